@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { openDatabase } from './db/index';
+import { errorBody, HttpError } from './http/errors';
+import { registerRoutes } from './routes/index';
+import { createSmsProvider } from './providers/index';
+import type { SmsProvider } from './providers/sms';
+import type { ServerContext } from './context';
+import type { Settings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: ServerContext;
+  }
+}
+
+export interface BuildOptions {
+  /** Replaces the wall clock (tests move time with it). */
+  now?: () => Date;
+  /** Replaces the SMS provider the settings name (tests read codes from a memory one). */
+  sms?: SmsProvider;
+}
+
+// The app runs scripts only from its own origin; images may be data URLs (profile and scan photos)
+// and satellite tiles; audio may be blob URLs from the phone's file cache.
+const CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self' https:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "frame-ancestors 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
+    trustProxy: settings.trustProxy,
+    bodyLimit: 64 * 1024,
+  });
+  const db = await openDatabase(settings.databasePath);
+  const ctx: ServerContext = { settings, db, now: options.now ?? (() => new Date()), sms: options.sms ?? createSmsProvider(settings) };
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', async () => {
+    await db.destroy();
+  });
+
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) {
+      reply.header('Content-Security-Policy', CSP);
+      reply.header('X-Frame-Options', 'DENY');
+    }
+    return payload;
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
+    if (error instanceof HttpError) {
+      return reply.status(error.status).send(errorBody(error.message, error.code));
+    }
+    const status = (error as FastifyError).statusCode ?? 500;
+    if ((error as FastifyError).validation) {
+      return reply.status(400).send(errorBody(error.message, 'VALIDATION'));
+    }
+    if (status >= 500) {
+      req.log.error({ err: error }, 'request failed');
+      return reply.status(500).send(errorBody('Internal server error', 'INTERNAL'));
+    }
+    const code = status === 413 ? 'TOO_LARGE' : status === 415 ? 'UNSUPPORTED_MEDIA_TYPE' : 'BAD_REQUEST';
+    return reply.status(status).send(errorBody(error.message, code));
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+
+  await app.register(async (v2) => registerRoutes(v2, ctx), { prefix: '/v2' });
+
+  const indexFile = path.join(settings.staticDir, 'index.html');
+  const hasApp = fs.existsSync(indexFile);
+  if (hasApp) {
+    await app.register(fastifyStatic, {
+      root: settings.staticDir,
+      wildcard: false,
+      index: false,
+      cacheControl: false,
+      // This version hands the reply, not the raw response, to setHeaders.
+      setHeaders(reply: unknown, filePath: string) {
+        const res = reply as { header(name: string, value: string): void };
+        const name = path.basename(filePath);
+        if (name === 'sw.js' || name === 'index.html' || name.endsWith('.webmanifest')) {
+          res.header('Cache-Control', 'no-cache');
+        } else if (filePath.includes(`${path.sep}assets${path.sep}`)) {
+          res.header('Cache-Control', 'public, max-age=31536000, immutable');
+        }
+      },
+    });
+  }
+
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0] ?? '';
+    const wantsPage =
+      hasApp &&
+      (req.method === 'GET' || req.method === 'HEAD') &&
+      !url.startsWith('/v2/') &&
+      url !== '/health' &&
+      !path.extname(url);
+    if (wantsPage) {
+      return reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
+    }
+    return reply.status(404).send(errorBody(`No route for ${req.method} ${url}`, 'NOT_FOUND'));
+  });
+
+  return app;
+}

@@ -1,0 +1,16 @@
+import type { Db } from './db/index';
+import type { SmsProvider } from './providers/sms';
+import type { Settings } from './settings';
+
+/** What every route module gets: storage, settings and a clock tests can move. */
+export interface ServerContext {
+  settings: Settings;
+  db: Db;
+  now: () => Date;
+  /** Delivers sign-in codes (the console provider by default). */
+  sms: SmsProvider;
+  /** Called after a field was created, e.g. to start its first data refresh in the background. */
+  onFieldCreated?: (fieldId: string) => void;
+  /** The field an advisory belongs to, once advisories exist; feedback is accepted only for the farmer's own. */
+  advisoryFieldId?: (advisoryId: string) => Promise<string | undefined>;
+}

@@ -1,0 +1,105 @@
+// Farmers, sessions, sign-in codes, fields and the small write endpoints' tables.
+// Ids are text UUIDs; times are ISO 8601 texts (they sort as text and travel as is).
+import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+
+export interface FarmersTable {
+  id: string;
+  phone: string;
+  name: string;
+  preferred_language: string | null;
+  district: string | null;
+  state: string | null;
+  photo_url: string | null;
+  /** First successful code check; until then the number is not proven and the record is provisional. */
+  verified_at: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface SessionsTable {
+  /** SHA-256 of the bearer token, hex; the token itself is never stored. */
+  token_hash: string;
+  farmer_id: string;
+  created_at: string;
+  expires_at: string;
+  revoked_at: string | null;
+}
+
+/** One live code per number: a new code replaces the row. */
+export interface OtpCodesTable {
+  phone: string;
+  /** Keyed HMAC of the number and the code, hex. */
+  code_hash: string;
+  sent_at: string;
+  expires_at: string;
+  wrong_attempts: number;
+  /** Set when the code was used or voided by too many wrong tries. */
+  consumed_at: string | null;
+}
+
+/** Events counted in a sliding window (wrong codes per number, code requests per number and address). */
+export interface RateEventsTable {
+  id: Generated<number>;
+  bucket: string;
+  at: string;
+}
+
+export interface FieldsTable {
+  id: string;
+  farmer_id: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+  area_ha: number;
+  soil_type: string | null;
+  current_crop: string | null;
+  sown_on: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface PushTokensTable {
+  farmer_id: string;
+  token: string;
+  platform: string;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface BugReportsTable {
+  id: string;
+  farmer_id: string;
+  category: string | null;
+  message: string | null;
+  photo_url: string | null;
+  app_version: string | null;
+  platform: string | null;
+  created_at: string;
+}
+
+export interface FeedbackTable {
+  id: string;
+  farmer_id: string;
+  advisory_id: string;
+  rating: number;
+  helpful: number;
+  comment: string | null;
+  created_at: string;
+}
+
+export interface AccountTables {
+  farmers: FarmersTable;
+  sessions: SessionsTable;
+  otp_codes: OtpCodesTable;
+  rate_events: RateEventsTable;
+  fields: FieldsTable;
+  push_tokens: PushTokensTable;
+  bug_reports: BugReportsTable;
+  feedback: FeedbackTable;
+}
+
+export type FarmerRow = Selectable<FarmersTable>;
+export type NewFarmerRow = Insertable<FarmersTable>;
+export type FarmerUpdate = Updateable<FarmersTable>;
+export type FieldRow = Selectable<FieldsTable>;
+export type OtpCodeRow = Selectable<OtpCodesTable>;

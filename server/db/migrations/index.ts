@@ -1,0 +1,10 @@
+import type { Migration } from 'kysely';
+import * as accounts from './001_accounts';
+
+/**
+ * Every migration, keyed by a name that sorts in the order they must run.
+ * Names are never changed once shipped: stored databases remember them.
+ */
+export const migrations: Record<string, Migration> = {
+  '001_accounts': accounts,
+};

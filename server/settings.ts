@@ -1,0 +1,73 @@
+import path from 'node:path';
+
+/** Every knob of the reference backend, read from the environment (see README). */
+export interface Settings {
+  port: number;
+  host: string;
+  /** SQLite database file; ":memory:" for tests. */
+  databasePath: string;
+  /** Folder for files the server keeps beside the database (generated keys). */
+  dataDir: string;
+  /** Built app to serve; missing folder means API only. */
+  staticDir: string;
+  logLevel: string;
+  /** Host named in the origin-bound last line of sign-in SMS texts. */
+  otpHost: string;
+  /** Key for hashing sign-in codes; generated and kept in dataDir when empty. */
+  otpHashKey: string;
+  sessionTtlDays: number;
+  /** Where sign-in codes go: "console" writes them to standard output. */
+  smsProvider: string;
+  /** Sign-in code requests allowed per phone number per hour. */
+  otpRequestsPerNumberPerHour: number;
+  /** Sign-in code requests allowed per client address per hour. */
+  otpRequestsPerAddressPerHour: number;
+  /** Trust X-Forwarded-For (only behind a proxy you run). */
+  trustProxy: boolean;
+}
+
+function num(value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n)) throw new Error(`Setting is not a number: ${value}`);
+  return n;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const dataDir = path.resolve(env.VELLORA_DATA_DIR ?? 'data');
+  return {
+    port: num(env.PORT, 8080),
+    host: env.HOST ?? '0.0.0.0',
+    databasePath: env.DATABASE_PATH ?? path.join(dataDir, 'vellora.sqlite'),
+    dataDir,
+    staticDir: path.resolve(env.STATIC_DIR ?? 'dist'),
+    logLevel: env.LOG_LEVEL ?? 'info',
+    otpHost: env.OTP_HOST ?? 'localhost',
+    otpHashKey: env.OTP_HASH_KEY ?? '',
+    sessionTtlDays: num(env.SESSION_TTL_DAYS, 30),
+    smsProvider: env.SMS_PROVIDER ?? 'console',
+    otpRequestsPerNumberPerHour: num(env.OTP_REQUESTS_PER_NUMBER_PER_HOUR, 10),
+    otpRequestsPerAddressPerHour: num(env.OTP_REQUESTS_PER_ADDRESS_PER_HOUR, 100),
+    trustProxy: env.TRUST_PROXY === 'true',
+  };
+}
+
+/** Settings for tests: an in-memory database and no static app unless given. */
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return {
+    port: 0,
+    host: '127.0.0.1',
+    databasePath: ':memory:',
+    dataDir: path.resolve('.tmp/test-data'),
+    staticDir: path.resolve('.tmp/no-static'),
+    logLevel: 'silent',
+    otpHost: 'localhost',
+    otpHashKey: 'test-otp-key',
+    sessionTtlDays: 30,
+    smsProvider: 'console',
+    otpRequestsPerNumberPerHour: 10,
+    otpRequestsPerAddressPerHour: 100,
+    trustProxy: false,
+    ...overrides,
+  };
+}
