@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { cropLabel, diseaseAction, fmtDate, levelLabel, loadLang, makeT, soilLabel, STRINGS, type TKey } from './index';
+
+describe('translate function', () => {
+  it('gives the language text once loaded, English for a missing key, nothing for an unknown key', async () => {
+    await loadLang('hi');
+    const t = makeT('hi');
+    expect(t('tabData')).toBe(STRINGS.hi!.tabData);
+    expect(t('tabData')).not.toBe('Field data');
+
+    const saved = STRINGS.hi!.tabData;
+    delete STRINGS.hi!.tabData;
+    expect(t('tabData')).toBe('Field data');
+    STRINGS.hi!.tabData = saved;
+
+    expect(t('noSuchKey' as TKey)).toBeUndefined();
+  });
+});
+
+describe('labels', () => {
+  it.each([
+    ['en', '', '—'],
+    ['kn', null, '—'],
+    ['en', 'quinoa', 'quinoa'],
+    ['en', 'kidneybeans', 'Kidney Beans'],
+  ])('cropLabel(%s, %s) = %s', (lang, code, want) => {
+    expect(cropLabel(lang, code)).toBe(want);
+  });
+
+  it('soilLabel follows the same rule', () => {
+    expect(soilLabel('en', 'black')).toBe('Black');
+    expect(soilLabel('hi', '')).toBe('—');
+    expect(soilLabel('te', 'clay')).toBe('clay');
+  });
+
+  const t = makeT('en');
+  it.each([
+    ['HIGH', 'High'],
+    ['moderate', 'Moderate'],
+    ['Severe', 'Severe'],
+    ['', '—'],
+    ['unusual', 'unusual'],
+  ])('levelLabel(%s) = %s', (level, want) => {
+    expect(levelLabel(t, level)).toBe(want);
+  });
+
+  it('diseaseAction uses the level text, else the fallback, else nothing', () => {
+    expect(diseaseAction(t, 'LOW')).toBe('Continue routine monitoring; no action needed.');
+    expect(diseaseAction(t, 'odd', 'Spray neem oil')).toBe('Spray neem oil');
+    expect(diseaseAction(t, 'odd')).toBe('');
+  });
+});
+
+describe('fmtDate', () => {
+  it('leaves a text that is no date unchanged and shows a dash for nothing', () => {
+    expect(fmtDate('next tuesday')).toBe('next tuesday');
+    expect(fmtDate('')).toBe('—');
+    expect(fmtDate(null)).toBe('—');
+  });
+
+  it('shows day and month, with the time when asked', () => {
+    const d = new Date(2026, 2, 5, 14, 7);
+    expect(fmtDate(d.toISOString())).toMatch(/5/);
+    expect(fmtDate(d.toISOString(), true)).toMatch(/07/);
+  });
+});

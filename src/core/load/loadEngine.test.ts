@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryPlatform } from '../../platform/memory';
+import { configurePlatform } from '../../platform';
+import { ApiError } from '../api';
+import { resetNetForTests, setOnline } from '../net';
+import { cacheGetWithTime, cacheSet, resetStorageForTests } from '../storage';
+import { clearLoadMemoryForTests, LoadEngine } from './loadEngine';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  configurePlatform(createMemoryPlatform());
+  resetStorageForTests();
+  resetNetForTests();
+  clearLoadMemoryForTests();
+});
+
+describe('LoadEngine', () => {
+  it('shows the phone copy with its stored time, then the fresh answer, and keeps it for the next screen', async () => {
+    await cacheSet('irr:1', { depth: 5 });
+    const stored = await cacheGetWithTime('irr:1');
+    const answer = deferred<{ depth: number }>();
+    const engine = new LoadEngine('irr:1', () => answer.promise, () => 5000);
+    expect(engine.getState()).toMatchObject({ data: null, loading: true });
+    engine.start();
+    await settle();
+    expect(engine.getState()).toMatchObject({ data: { depth: 5 }, fromCache: true, loading: false, lastUpdatedAt: stored!.cachedAt });
+
+    answer.resolve({ depth: 9 });
+    await settle();
+    expect(engine.getState()).toMatchObject({ data: { depth: 9 }, fromCache: false, lastUpdatedAt: 5000, error: null });
+    expect((await cacheGetWithTime('irr:1'))!.value).toEqual({ depth: 9 });
+    engine.stop();
+
+    // A second opening shows the memory copy at once, without waiting for anything.
+    const again = new LoadEngine('irr:1', () => new Promise<never>(() => {}));
+    expect(again.getState()).toMatchObject({ data: { depth: 9 }, fromCache: true, loading: false, lastUpdatedAt: 5000 });
+  });
+
+  it('keeps the shown copy on failure and reports an error only when nothing is shown', async () => {
+    await cacheSet('sum:1', 'old');
+    const withCopy = new LoadEngine('sum:1', () => Promise.reject(new ApiError(0, 'network')));
+    withCopy.start();
+    await settle();
+    expect(withCopy.getState()).toMatchObject({ data: 'old', fromCache: true, error: null, loading: false });
+
+    const empty = new LoadEngine('sum:2', () => Promise.reject(new Error('boom')));
+    empty.start();
+    await settle();
+    const state = empty.getState();
+    expect(state.data).toBeNull();
+    expect(state.loading).toBe(false);
+    expect(state.error).toBeInstanceOf(ApiError);
+    expect(state.error!.isNetwork).toBe(true);
+  });
+
+  it('drops a superseded load and any answer after the screen went away', async () => {
+    const first = deferred<string>();
+    const second = deferred<string>();
+    const answers = [first, second];
+    let n = 0;
+    const engine = new LoadEngine(null, () => answers[n++]!.promise);
+    engine.start();
+    void engine.reload();
+    second.resolve('new');
+    await settle();
+    first.resolve('stale');
+    await settle();
+    expect(engine.getState().data).toBe('new');
+
+    const late = deferred<string>();
+    const gone = new LoadEngine('k', () => late.promise);
+    gone.start();
+    gone.stop();
+    late.resolve('late');
+    await settle();
+    expect(gone.getState().data).toBeNull();
+  });
+
+  it('loads again by itself when the connection comes back', async () => {
+    let calls = 0;
+    const engine = new LoadEngine(null, async () => ++calls);
+    engine.start();
+    await settle();
+    setOnline(false);
+    setOnline(true);
+    await settle();
+    expect(calls).toBe(2);
+    engine.stop();
+    setOnline(false);
+    setOnline(true);
+    await settle();
+    expect(calls).toBe(2);
+  });
+
+  it('shows a new key only with its own copies', async () => {
+    const engine = new LoadEngine<string>('rec:a', async () => 'A');
+    engine.start();
+    await settle();
+    const pending = deferred<string>();
+    engine.setLoader(() => pending.promise);
+    engine.setKey('rec:b');
+    void engine.load();
+    await settle();
+    expect(engine.getState()).toMatchObject({ data: null, loading: true });
+    pending.resolve('B');
+    await settle();
+    expect(engine.getState().data).toBe('B');
+  });
+});

@@ -1,0 +1,137 @@
+import { ApiError, subscribeNet } from '../api';
+import { cacheGetWithTime, cacheSet } from '../storage';
+
+export interface LoadState<T> {
+  data: T | null;
+  /** The last load's failure, kept only while there is nothing to show. */
+  error: ApiError | null;
+  /** A load is running and nothing from the stores is shown yet. */
+  loading: boolean;
+  /** `data` is a stored copy, not this run's backend answer. */
+  fromCache: boolean;
+  lastUpdatedAt: number | null;
+}
+
+interface Remembered {
+  value: unknown;
+  at: number;
+}
+
+// Shared by every screen for the whole run; keys carry backend ids, so accounts never meet.
+const memory = new Map<string, Remembered>();
+
+export function clearLoadMemoryForTests(): void {
+  memory.clear();
+}
+
+function asApiError(failure: unknown): ApiError {
+  if (failure instanceof ApiError) return failure;
+  const text = failure instanceof Error ? failure.message : String(failure);
+  return new ApiError(0, text || 'network');
+}
+
+/**
+ * One screen's load of one backend answer: the memory copy at once, else the phone copy with its
+ * stored time, then the backend. Only the newest load may change what is shown.
+ */
+export class LoadEngine<T> {
+  private state: LoadState<T>;
+  private listeners = new Set<() => void>();
+  private generation = 0;
+  private stopped = false;
+  private unsubscribeNet: (() => void) | null = null;
+
+  constructor(
+    private key: string | null,
+    private loader: () => Promise<T>,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.state = LoadEngine.initialFor<T>(key);
+  }
+
+  private static initialFor<T>(key: string | null): LoadState<T> {
+    const hit = key ? memory.get(key) : undefined;
+    return hit
+      ? { data: hit.value as T, error: null, loading: false, fromCache: true, lastUpdatedAt: hit.at }
+      : { data: null, error: null, loading: true, fromCache: false, lastUpdatedAt: null };
+  }
+
+  getState = (): LoadState<T> => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Starts the first load and reloads whenever the connection comes back. */
+  start(): void {
+    this.stopped = false;
+    this.unsubscribeNet?.();
+    this.unsubscribeNet = subscribeNet((online) => {
+      if (online) void this.load();
+    });
+    void this.load();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    this.generation++;
+    this.unsubscribeNet?.();
+    this.unsubscribeNet = null;
+  }
+
+  /** The loader most recently passed is the one a load calls. */
+  setLoader(loader: () => Promise<T>): void {
+    this.loader = loader;
+  }
+
+  /**
+   * A new key shows that key's own copies, never the previous key's data: another field's
+   * figures under this field's name would mislead the farmer.
+   */
+  setKey(key: string | null): void {
+    if (key === this.key) return;
+    this.key = key;
+    this.set(LoadEngine.initialFor<T>(key));
+  }
+
+  reload = (): Promise<void> => this.load();
+
+  async load(): Promise<void> {
+    if (this.stopped) return;
+    const gen = ++this.generation;
+    const key = this.key;
+    const current = () => gen === this.generation && !this.stopped;
+
+    if (this.state.data === null && key) {
+      this.set({ ...this.state, loading: true });
+      const stored = await cacheGetWithTime<T>(key);
+      if (!current()) return;
+      if (stored && stored.value !== null && stored.value !== undefined) {
+        memory.set(key, { value: stored.value, at: stored.cachedAt });
+        this.set({ ...this.state, data: stored.value, fromCache: true, lastUpdatedAt: stored.cachedAt, loading: false });
+      }
+    }
+
+    try {
+      const answer = await this.loader();
+      if (!current()) return;
+      const at = this.now();
+      if (key) {
+        memory.set(key, { value: answer, at });
+        await cacheSet(key, answer);
+        if (!current()) return;
+      }
+      this.set({ data: answer, error: null, loading: false, fromCache: false, lastUpdatedAt: at });
+    } catch (failure) {
+      if (!current()) return;
+      if (this.state.data === null) this.set({ ...this.state, error: asApiError(failure), loading: false });
+      else this.set({ ...this.state, loading: false });
+    }
+  }
+
+  private set(next: LoadState<T>): void {
+    this.state = next;
+    for (const l of [...this.listeners]) l();
+  }
+}

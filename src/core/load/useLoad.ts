@@ -1,0 +1,35 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { LoadEngine, type LoadState } from './loadEngine';
+
+export interface LoadResult<T> extends LoadState<T> {
+  reload: () => Promise<void>;
+}
+
+/** Loads one backend answer for a screen through the memory and phone caches. */
+export function useLoad<T>(key: string | null, loader: () => Promise<T>, watched: readonly unknown[] = []): LoadResult<T> {
+  const ref = useRef<LoadEngine<T> | null>(null);
+  if (!ref.current) ref.current = new LoadEngine<T>(key, loader);
+  const engine = ref.current;
+  engine.setLoader(loader);
+
+  const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
+
+  useEffect(() => {
+    engine.start();
+    return () => engine.stop();
+  }, [engine]);
+
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    engine.setKey(key);
+    void engine.load();
+    // The watched values decide when a new load starts, as their caller lists them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [engine, key, ...watched]);
+
+  return { ...state, reload: engine.reload };
+}
