@@ -1,7 +1,12 @@
+import type { AudioService } from './audio';
 import type { FileStore } from './files';
+import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './kv';
+import type { Notifications } from './notifications';
 import type { SecureStore } from './secure';
+import type { SpeechService } from './speech';
+import type { SoundPlayer } from './sound';
 
 /**
  * The device services the app uses. The app installs the web implementation at start
@@ -11,7 +16,13 @@ export interface Platform {
   kv: KeyValueStore;
   secure: SecureStore;
   http: HttpClient;
-  files?: FileStore;
+  files: FileStore;
+  audio: AudioService;
+  speech: SpeechService;
+  sound?: SoundPlayer;
+  haptics?: Haptics;
+  /** Absent where the host has no local notifications. */
+  notifications?: Notifications;
 }
 
 let active: Platform | null = null;

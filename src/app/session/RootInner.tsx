@@ -1,0 +1,89 @@
+// The session controller's view: it renders the controller's state with the screens it is given
+// and forwards their events. All decisions live in the controller.
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { AppCtxContext } from './AppCtx';
+import { buildAppCtx } from './appCtxRecord';
+import { defaultScreens } from './defaultScreens';
+import type { SessionController } from './sessionController';
+import type { SessionScreens } from './sessionScreens';
+import { mainView, tourVisible } from './sessionState';
+import { SwitchingOverlay } from './SwitchingOverlay';
+
+export interface RootInnerProps {
+  controller: SessionController;
+  /** The screens' own components; any not given shows its plain default. */
+  screens?: Partial<SessionScreens>;
+}
+
+export function RootInner({ controller: c, screens }: RootInnerProps) {
+  const s = useSyncExternalStore(c.subscribe, c.getState, c.getState);
+  const S = useMemo(() => ({ ...defaultScreens, ...screens }), [screens]);
+
+  useEffect(() => {
+    const detach = c.attach();
+    void c.start();
+    return detach;
+  }, [c]);
+
+  const { lang, farmer, fields, selectedFieldId, accounts, activeAccountId } = s;
+  // Screens reading the record re-render only when what it holds changes, not on every tab change.
+  const ctx = useMemo(
+    () => buildAppCtx({ lang, farmer, fields, selectedFieldId, accounts, activeAccountId }, c),
+    [c, lang, farmer, fields, selectedFieldId, accounts, activeAccountId],
+  );
+
+  const auth = (
+    <S.Auth
+      lang={s.lang}
+      notice={s.authNotice || s.bootError}
+      onChangeLanguage={c.requestLanguageChange}
+      onLoggedIn={c.onLoggedIn}
+    />
+  );
+
+  let screen;
+  if (s.sessionState === 'boot')
+    screen = <S.Splash serverWaking={s.serverWaking} onFinish={c.finishSplash} />;
+  else if (s.sessionState === 'lang') screen = <S.Language onPick={c.pickLanguage} />;
+  else if (s.sessionState === 'perms') screen = <S.Permissions lang={s.lang} onDone={c.finishPermissions} />;
+  else if (s.sessionState === 'auth' || !ctx) screen = auth;
+  else {
+    const view = mainView(s);
+    screen = (
+      <AppCtxContext.Provider value={ctx}>
+        {view === 'fieldForm' && (
+          <S.FieldForm
+            initial={s.fieldFormRequest?.edit}
+            onDone={c.fieldFormDone}
+            onCancel={s.fields.length > 0 ? c.fieldFormCancel : undefined}
+          />
+        )}
+        {view === 'firstField' && (
+          <S.FirstField
+            name={ctx.farmer.name ?? ''}
+            t={ctx.t}
+            onAdd={() => c.openFieldForm()}
+            onSignOut={c.signOut}
+          />
+        )}
+        {view === 'frame' && (
+          <S.MainFrame
+            tab={s.tab}
+            onTab={c.setTab}
+            meScreenContext={s.meScreenContext}
+            onConsumeScreenContext={c.consumeScreenContext}
+          />
+        )}
+        {tourVisible(s) && <S.CoachTour lang={s.lang} t={ctx.t} onStep={c.setTab} onDone={c.endTour} />}
+        {s.addAccountOpen && <S.AddAccount lang={s.lang} onCancel={c.cancelAddAccount} onAdded={c.onAdded} />}
+      </AppCtxContext.Provider>
+    );
+  }
+
+  return (
+    <>
+      {screen}
+      {s.switching && <SwitchingOverlay />}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+// The daily reminder set when an account signs in or is switched to. Its title and fallback body
+// stay English in every interface language.
+import type { Advisory, Field, LangCode } from '../../core/records';
+import type { AlertsService, TranslateService } from './services';
+
+export interface ReminderHookupDeps {
+  alerts: AlertsService;
+  translate: TranslateService;
+  getAdvisories(fieldId: string, generate: boolean): Promise<Advisory[]>;
+}
+
+export function reminderTitle(field: Pick<Field, 'name'>): string {
+  return `${field.name}: Daily Reminder`;
+}
+
+export function reminderFallbackBody(
+  field: Pick<Field, 'current_crop'>,
+  lang: LangCode,
+  translate: TranslateService,
+): string {
+  const crop = field.current_crop ? translate.cropLabel(lang, field.current_crop) : '—';
+  return `Check your ${crop} field`;
+}
+
+/** Schedules the reminder for the farmer's field when it is on, else clears scheduled notifications. */
+export async function runReminderHookup(
+  farmerId: string,
+  field: Field,
+  lang: LangCode,
+  deps: ReminderHookupDeps,
+): Promise<void> {
+  const settings = await deps.alerts.getReminderSettings(farmerId);
+  if (!settings.enabled) {
+    deps.alerts.clearScheduledNotifications();
+    return;
+  }
+  let body = '';
+  try {
+    const list = await deps.getAdvisories(String(field.id), false);
+    if (Array.isArray(list) && list.length > 0 && list[0].title) body = list[0].title;
+  } catch {
+    // Offline or failing backend: the crop text below is the reminder.
+  }
+  deps.alerts.setDailyReminder({
+    title: reminderTitle(field),
+    body: body || reminderFallbackBody(field, lang, deps.translate),
+    fieldId: String(field.id),
+    farmerId,
+    timeMinutes: settings.timeMinutes,
+  });
+}

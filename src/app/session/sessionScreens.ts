@@ -1,0 +1,77 @@
+// What the controller gives the screens it shows and what it expects back. The screens' own
+// issues pass their components through RootInner's `screens` prop.
+import type { ComponentType } from 'react';
+import type { Field, LangCode, SignInAnswer } from '../../core/records';
+import type { TranslateFn } from './services';
+import type { TabKey } from './sessionState';
+
+export interface SplashProps {
+  serverWaking: boolean;
+  /** Called once, when the splash has faded. */
+  onFinish(): void;
+}
+
+export interface LanguageProps {
+  onPick(code: LangCode): void;
+}
+
+export interface PermissionsProps {
+  lang: LangCode;
+  onDone(): void;
+}
+
+export interface AuthProps {
+  lang: LangCode;
+  notice: string;
+  onChangeLanguage(): void;
+  /** The screen waits for this. */
+  onLoggedIn(answer: SignInAnswer, isNewFarmer: boolean, token: string): Promise<void>;
+}
+
+export interface AddAccountProps {
+  lang: LangCode;
+  onCancel(): void;
+  onAdded(answer: SignInAnswer, token: string): Promise<void>;
+}
+
+export interface FieldFormProps {
+  initial?: Field;
+  onDone(saved: Field): void;
+  /** Offered only when the farmer has at least one field. */
+  onCancel?: () => void;
+}
+
+export interface FirstFieldProps {
+  name: string;
+  t: TranslateFn;
+  onAdd(): void;
+  onSignOut(): void;
+}
+
+export interface CoachTourProps {
+  lang: LangCode;
+  t: TranslateFn;
+  /** Shows a tab under the tour's pointer. */
+  onStep(tab: TabKey): void;
+  onDone(): void;
+}
+
+/** The main frame reads the farmer and fields from the app context. */
+export interface MainFrameProps {
+  tab: TabKey;
+  onTab(tab: TabKey): void;
+  meScreenContext: unknown;
+  onConsumeScreenContext(): void;
+}
+
+export interface SessionScreens {
+  Splash: ComponentType<SplashProps>;
+  Language: ComponentType<LanguageProps>;
+  Permissions: ComponentType<PermissionsProps>;
+  Auth: ComponentType<AuthProps>;
+  AddAccount: ComponentType<AddAccountProps>;
+  FieldForm: ComponentType<FieldFormProps>;
+  FirstField: ComponentType<FirstFieldProps>;
+  CoachTour: ComponentType<CoachTourProps>;
+  MainFrame: ComponentType<MainFrameProps>;
+}

@@ -1,0 +1,333 @@
+// The backend client: one operation per backend endpoint, on top of the request rules of
+// apiRequest.ts. Screens and services reach the backend only through this module.
+import type {
+  Advisory,
+  AdvisoryList,
+  BugCategory,
+  ChatMessage,
+  ChatMessageBody,
+  ChatMessageList,
+  ChatReply,
+  ChatSession,
+  ChatSessionList,
+  Conversation,
+  ConversationList,
+  ConversationSaveBody,
+  DataSummary,
+  DiseaseRiskItem,
+  DiseaseRiskReport,
+  Farmer,
+  FarmerChange,
+  FeedbackBody,
+  Field,
+  FieldBody,
+  FieldList,
+  Id,
+  IrrigationAdvice,
+  LeafScanResult,
+  Recommendation,
+  SavedConversationAnswer,
+  SignInAnswer,
+  SoilTypeSuggestion,
+  TranslationAnswer,
+  VoiceAnswer,
+} from './records';
+import { platform } from '../platform';
+import { ApiError } from './apiError';
+import { API_BASE_URL, request, type JsonBody } from './apiRequest';
+
+export { ApiError } from './apiError';
+export { API_BASE_URL, setApiBaseUrl, DEFAULT_TIMEOUT_MS } from './apiRequest';
+export {
+  isOnline,
+  subscribeNet,
+  setUnauthorizedHandler,
+  resetNetForTests,
+  type UnauthorizedHandler,
+} from './net';
+export { wakeServer } from './wake';
+
+/**
+ * A recorded or photographed file: its location in the app's file system, or its content.
+ * Locations are read through platform().files.
+ */
+export type FileRef = string | Blob | null | undefined;
+
+/** The URL the audio player fetches for an advisory read aloud; sends nothing. */
+export function advisoryAudioUrl(advisoryId: Id, language: string): string {
+  return `${API_BASE_URL}/v2/advisories/${advisoryId}/audio?language=${language}`;
+}
+
+/** A list member of an answer; a missing or malformed list reads as empty. */
+function listOf<T>(answer: unknown, member: string): T[] {
+  if (typeof answer !== 'object' || answer === null) return [];
+  const list = (answer as Record<string, unknown>)[member];
+  return Array.isArray(list) ? (list as T[]) : [];
+}
+
+/** Copies the members that are set (not missing, null or empty text). */
+function setMembers(source: object, members: readonly string[]): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const m of members) {
+    const value = (source as Record<string, unknown>)[m];
+    if (value !== undefined && value !== null && value !== '') out[m] = value;
+  }
+  return out;
+}
+
+async function readFile(file: FileRef): Promise<Blob | null> {
+  if (!file) return null;
+  if (typeof file !== 'string') return file;
+  try {
+    return await platform().files.readBlob(file);
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a call whose failure does not matter to its caller. */
+async function swallow(call: Promise<unknown>): Promise<void> {
+  try {
+    await call;
+  } catch {
+    // Nothing depends on the answer.
+  }
+}
+
+// Sign-in
+
+export function requestOtp(phone: string, name: string, preferredLanguage: string): Promise<SignInAnswer> {
+  return request('/v2/auth/request-otp', {
+    method: 'POST',
+    body: { phone, name, preferred_language: preferredLanguage },
+    timeoutMs: 40_000,
+    report401: false,
+  });
+}
+
+export function verifyOtp(phone: string, otp: string): Promise<SignInAnswer> {
+  return request('/v2/auth/verify-otp', {
+    method: 'POST',
+    body: { phone, otp },
+    timeoutMs: 40_000,
+    report401: false,
+  });
+}
+
+export function logout(): Promise<void> {
+  return swallow(request('/v2/auth/logout', { method: 'POST', timeoutMs: 6000, report401: false }));
+}
+
+/** Ends a session other than the active one (an account being removed). */
+export function logoutWithToken(token: string): Promise<void> {
+  return swallow(request('/v2/auth/logout', { method: 'POST', timeoutMs: 6000, report401: false, token }));
+}
+
+// Farmer
+
+export function getMe(): Promise<Farmer> {
+  return request('/v2/farmers/me', { timeoutMs: 8000 });
+}
+
+export function patchMe(changes: FarmerChange): Promise<Farmer> {
+  return request('/v2/farmers/me', { method: 'PATCH', body: { ...changes } });
+}
+
+// Fields
+
+const FIELD_MEMBERS = [
+  'name',
+  'latitude',
+  'longitude',
+  'area_ha',
+  'soil_type',
+  'current_crop',
+  'sown_on',
+] as const;
+
+export async function listFields(): Promise<Field[]> {
+  return listOf<Field>(await request<FieldList>('/v2/fields', { timeoutMs: 10_000 }), 'items');
+}
+
+export function createField(field: FieldBody): Promise<Field> {
+  return request('/v2/fields', { method: 'POST', body: setMembers(field, FIELD_MEMBERS), timeoutMs: 45_000 });
+}
+
+export function patchField(fieldId: Id, changes: Partial<FieldBody>): Promise<Field> {
+  return request(`/v2/fields/${fieldId}`, { method: 'PATCH', body: setMembers(changes, FIELD_MEMBERS) });
+}
+
+export async function deleteField(fieldId: Id): Promise<void> {
+  await request(`/v2/fields/${fieldId}`, { method: 'DELETE' });
+}
+
+export function refreshData(fieldId: Id): Promise<unknown> {
+  return request(`/v2/fields/${fieldId}/refresh-data`, { method: 'POST', timeoutMs: 45_000 });
+}
+
+export function dataSummary(fieldId: Id): Promise<DataSummary> {
+  return request(`/v2/fields/${fieldId}/data-summary`, { timeoutMs: 8000 });
+}
+
+export function getRecommendation(fieldId: Id, keepCurrent = false): Promise<Recommendation> {
+  const query = keepCurrent ? '?keep_current=true' : '';
+  return request(`/v2/fields/${fieldId}/recommendation${query}`, { timeoutMs: 8000 });
+}
+
+export function getIrrigation(fieldId: Id): Promise<IrrigationAdvice> {
+  return request(`/v2/fields/${fieldId}/irrigation`, { timeoutMs: 8000 });
+}
+
+export function getDiseaseRiskFull(fieldId: Id, language: string): Promise<DiseaseRiskReport> {
+  return request(`/v2/fields/${fieldId}/disease-risk?language=${language}`, { timeoutMs: 8000 });
+}
+
+export async function getDiseaseRisk(fieldId: Id, language: string): Promise<DiseaseRiskItem[]> {
+  return listOf<DiseaseRiskItem>(await getDiseaseRiskFull(fieldId, language), 'items');
+}
+
+export async function getAdvisories(fieldId: Id, generate = false): Promise<Advisory[]> {
+  const answer = await request<AdvisoryList>(
+    `/v2/fields/${fieldId}/advisories?generate=${generate ? 'true' : 'false'}`,
+    {
+      timeoutMs: 25_000,
+    },
+  );
+  return listOf<Advisory>(answer, 'items');
+}
+
+/** Sends a photo of one leaf for diagnosis; a missing or empty photo fails with status -1. */
+export async function scanLeaf(fieldId: Id, photoFile: FileRef, language: string): Promise<LeafScanResult> {
+  const photo = await readFile(photoFile);
+  if (!photo || photo.size === 0) throw new ApiError(-1, 'no photo');
+  const form = new FormData();
+  form.append('image', photo, 'leaf.jpg');
+  return request(`/v2/fields/${fieldId}/disease-risk/image?language=${language}`, {
+    method: 'POST',
+    body: form,
+    timeoutMs: 60_000,
+  });
+}
+
+// Feedback and reports
+
+export function sendFeedback(feedback: FeedbackBody): Promise<unknown> {
+  const body: JsonBody = {
+    advisory_id: feedback.advisory_id,
+    rating: feedback.rating,
+    helpful: feedback.helpful,
+  };
+  if (feedback.comment) body.comment = feedback.comment;
+  return request('/v2/feedback', { method: 'POST', body });
+}
+
+export interface BugReport {
+  category?: BugCategory | null;
+  message?: string | null;
+  photo_url?: string | null;
+  app_version: string;
+}
+
+export function sendBugReport(report: BugReport): Promise<unknown> {
+  const body = {
+    ...setMembers(report, ['category', 'message', 'photo_url']),
+    app_version: report.app_version,
+    platform: 'android',
+  };
+  return request('/v2/bug-reports', { method: 'POST', body });
+}
+
+export function translateTexts(texts: string[], targetLang: string): Promise<TranslationAnswer> {
+  return request('/v2/translate', {
+    method: 'POST',
+    body: { texts, target_lang: targetLang },
+    timeoutMs: 120_000,
+  });
+}
+
+// Assistant
+
+/** Sends a spoken question; a missing or empty recording fails with status -1 and sends nothing. */
+export async function askByVoice(
+  recording: FileRef,
+  mimeType: string,
+  expectedLang: string,
+): Promise<VoiceAnswer> {
+  const audio = await readFile(recording);
+  if (!audio || audio.size === 0) throw new ApiError(-1, 'no recording');
+  const form = new FormData();
+  form.append(
+    'audio',
+    mimeType && audio.type !== mimeType ? new Blob([audio], { type: mimeType }) : audio,
+    'question.m4a',
+  );
+  form.append('expected_lang', expectedLang);
+  return request('/v2/voice/ask', { method: 'POST', body: form, timeoutMs: 45_000 });
+}
+
+export async function fetchConversationsApi(fieldId?: Id | null): Promise<Conversation[]> {
+  const query =
+    fieldId !== undefined && fieldId !== null && fieldId !== ''
+      ? `?field_id=${encodeURIComponent(String(fieldId))}`
+      : '';
+  return listOf<Conversation>(await request<ConversationList>(`/v2/conversations${query}`), 'conversations');
+}
+
+export async function saveConversationApi(
+  conversation: ConversationSaveBody,
+): Promise<SavedConversationAnswer> {
+  const { field_id, question, answer, lang, ts } = conversation;
+  const saved = await request<SavedConversationAnswer | undefined>('/v2/conversations', {
+    method: 'POST',
+    body: { field_id, question, answer, lang, ts },
+  });
+  return saved ?? {};
+}
+
+export function sendChatMessage(
+  message: string,
+  sessionId: Id | null | undefined,
+  language: string,
+): Promise<ChatReply> {
+  const body: ChatMessageBody = { message, language };
+  if (sessionId !== undefined && sessionId !== null && sessionId !== '') body.session_id = sessionId;
+  return request('/v2/chat', { method: 'POST', body: { ...body }, timeoutMs: 30_000 });
+}
+
+export async function listChatSessions(): Promise<ChatSession[]> {
+  return listOf<ChatSession>(await request<ChatSessionList>('/v2/chat/sessions'), 'sessions');
+}
+
+export async function listChatSessionMessages(sessionId: Id): Promise<ChatMessage[]> {
+  return listOf<ChatMessage>(
+    await request<ChatMessageList>(`/v2/chat/sessions/${sessionId}/messages`),
+    'messages',
+  );
+}
+
+// Soil and push
+
+/** The soil usually found at a point; any failure gives an empty suggestion. */
+export async function getSoilTypeSuggestion(lat: number, lon: number): Promise<SoilTypeSuggestion> {
+  try {
+    const answer = await request<SoilTypeSuggestion | undefined>(
+      `/v2/soil-type-suggestion?lat=${lat}&lon=${lon}`,
+      {
+        timeoutMs: 15_000,
+      },
+    );
+    return { suggestion: typeof answer?.suggestion === 'string' ? answer.suggestion : null };
+  } catch {
+    return { suggestion: null };
+  }
+}
+
+export function registerPushToken(token: string): Promise<void> {
+  return swallow(
+    request('/v2/push-tokens', { method: 'POST', body: { token, platform: 'android' }, timeoutMs: 8000 }),
+  );
+}
+
+export function unregisterPushToken(token: string): Promise<void> {
+  return swallow(request('/v2/push-tokens', { method: 'DELETE', body: { token }, timeoutMs: 8000 }));
+}

@@ -1,0 +1,122 @@
+import type { HttpRequest } from '../platform/http';
+import { platform } from '../platform';
+import { ApiError } from './apiError';
+import { reportUnauthorized, setOnline } from './net';
+import { accountStore } from './storage';
+
+export const DEFAULT_TIMEOUT_MS = 20_000;
+
+function configuredBaseUrl(): string {
+  // import.meta.env exists only in the Vite build; the service worker and Node tests have none.
+  const env = (import.meta as ImportMeta & { env?: Record<string, unknown> }).env;
+  const url = env?.VITE_API_BASE_URL;
+  return typeof url === 'string' ? url.replace(/\/+$/, '') : '';
+}
+
+/** The backend's base URL without a trailing slash; empty for the app's own origin. */
+export let API_BASE_URL = configuredBaseUrl();
+
+/** Points the client at another backend (tests, the contract test). */
+export function setApiBaseUrl(url: string): void {
+  API_BASE_URL = url.replace(/\/+$/, '');
+}
+
+export type JsonBody = Record<string, unknown> | unknown[];
+
+export interface RequestOptions {
+  method?: HttpRequest['method'];
+  /** A JSON value (sent as JSON text) or multipart form data. */
+  body?: JsonBody | FormData;
+  timeoutMs?: number;
+  /** False for the calls whose 401 answer does not end a session. */
+  report401?: boolean;
+  /** Sent instead of the active account's token. */
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+function transportMessage(e: unknown): string {
+  const message = e instanceof Error ? e.message : '';
+  return message || 'network';
+}
+
+function parseBody(text: string): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function errorMembers(body: unknown): { message?: string; code?: string } {
+  if (typeof body !== 'object' || body === null) return {};
+  const error = (body as { error?: unknown }).error;
+  if (typeof error !== 'object' || error === null) return {};
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return {
+    ...(typeof message === 'string' && message ? { message } : {}),
+    ...(typeof code === 'string' && code ? { code } : {}),
+  };
+}
+
+/**
+ * Sends one request to the backend. The time-out bounds the wait for the status and headers; the
+ * body is read afterwards without a bound. Fails only with ApiError.
+ */
+export async function request<T>(path: string, opts: RequestOptions = {}): Promise<T> {
+  // Remembered now, so that a late 401 names the account that sent the request.
+  const accountId = accountStore.getActiveAccountId();
+  const token = opts.token !== undefined ? opts.token : accountStore.getActiveToken();
+
+  const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };
+  let body: string | FormData | undefined;
+  if (opts.body instanceof FormData) {
+    // The HTTP client supplies the multipart content type with its boundary.
+    body = opts.body;
+  } else if (opts.body !== undefined) {
+    body = JSON.stringify(opts.body);
+    headers['Content-Type'] = 'application/json';
+  }
+  if (token) headers.Authorization = `Bearer ${token}`;
+
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, opts.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+
+  let res;
+  try {
+    res = await platform().http.request({
+      url: API_BASE_URL + path,
+      method: opts.method ?? 'GET',
+      headers,
+      body,
+      signal: controller.signal,
+    });
+  } catch (e) {
+    setOnline(false);
+    throw new ApiError(0, timedOut ? 'timeout' : transportMessage(e));
+  } finally {
+    clearTimeout(timer);
+  }
+
+  setOnline(true);
+  if (res.status === 204) return undefined as T;
+
+  let text = '';
+  try {
+    text = await res.text();
+  } catch {
+    // An unreadable body counts as empty.
+  }
+  const parsed = parseBody(text);
+  if (res.status >= 200 && res.status <= 299) return parsed as T;
+
+  const { message, code } = errorMembers(parsed);
+  const error = new ApiError(res.status, message ?? `HTTP ${res.status}`, code);
+  if (res.status === 401 && opts.report401 !== false) reportUnauthorized(accountId);
+  throw error;
+}

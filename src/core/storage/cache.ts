@@ -1,0 +1,74 @@
+import { platform } from '../../platform';
+import { accountKeyPrefix, fullCacheKey } from './keys';
+
+/** How every cached value rests: the value and the time it was written (ms). */
+interface Envelope {
+  v: unknown;
+  t: number;
+}
+
+function isEnvelope(x: unknown): x is Envelope {
+  return typeof x === 'object' && x !== null && 'v' in x && 't' in x && typeof (x as Envelope).t === 'number';
+}
+
+/** The parsed stored value, or undefined when there is none or it cannot be read. */
+async function readParsed(key: string): Promise<unknown> {
+  try {
+    const text = await platform().kv.getItem(fullCacheKey(key));
+    if (!text) return undefined;
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The cached value; values stored without an envelope are given as they were stored. */
+export async function cacheGet<T>(key: string): Promise<T | null> {
+  const parsed = await readParsed(key);
+  if (parsed === undefined) return null;
+  return (isEnvelope(parsed) ? parsed.v : parsed) as T | null;
+}
+
+/** The cached value with the time it was written; null for values without an envelope. */
+export async function cacheGetWithTime<T>(key: string): Promise<{ value: T; cachedAt: number } | null> {
+  const parsed = await readParsed(key);
+  if (!isEnvelope(parsed)) return null;
+  return { value: parsed.v as T, cachedAt: parsed.t };
+}
+
+export async function cacheSet(key: string, value: unknown): Promise<void> {
+  try {
+    const envelope: Envelope = { v: value === undefined ? null : value, t: Date.now() };
+    await platform().kv.setItem(fullCacheKey(key), JSON.stringify(envelope));
+  } catch {
+    // A lost cache write only costs an offline copy.
+  }
+}
+
+/** Removes every cached value of one account; its list entry, token and device keys stay. */
+export async function clearFarmerCache(accountId: string): Promise<void> {
+  try {
+    const prefix = accountKeyPrefix(String(accountId));
+    const keys = (await platform().kv.getAllKeys()).filter((k) => k.startsWith(prefix));
+    if (keys.length > 0) await platform().kv.multiRemove(keys);
+  } catch {
+    // Removals swallow their failures.
+  }
+}
+
+function isSameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/**
+ * A time for display: the local hour and minute, with the day and short month in front when the
+ * day is not today. Text that is no time is shown as it is.
+ */
+export function formatTime(value: number | string | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return String(value);
+  const time = date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  if (isSameDay(date, new Date())) return time;
+  return `${date.toLocaleDateString(undefined, { day: 'numeric', month: 'short' })}, ${time}`;
+}

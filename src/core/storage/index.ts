@@ -1,0 +1,29 @@
+import { setActive } from './active';
+import { forgetUnsavedTokens } from './tokens';
+
+export {
+  accountStore,
+  AccountLimitReached,
+  MAX_ACCOUNTS,
+  LOGIN_GRACE_MS,
+  type AccountEntry,
+  type AccountFarmer,
+  type AccountProfileChanges,
+} from './accounts';
+export {
+  onAccountEvent,
+  emitAccountSignedIn,
+  emitAccountSwitched,
+  emitAccountSignedOut,
+  type AccountEventKind,
+  type AccountEventCallbacks,
+} from './accountEvents';
+export { cacheGet, cacheGetWithTime, cacheSet, clearFarmerCache, formatTime } from './cache';
+export { DEVICE_KEYS, fullCacheKey } from './keys';
+export { logError, getRecentErrors, type ErrorLogEntry } from './errorLog';
+
+/** Forgets the in-memory account state (active account, token, unsaved tokens). */
+export function resetStorageForTests(): void {
+  setActive(null, null);
+  forgetUnsavedTokens();
+}

@@ -1,0 +1,32 @@
+import { activeAccount } from './active';
+
+/** Every app key in the key-value store begins with this. */
+export const PREFIX = 'vellora:v2:';
+export const ACCOUNTS_KEY = `${PREFIX}accounts`;
+export const ACTIVE_ACCOUNT_KEY = `${PREFIX}activeAccountId`;
+
+/** Cache keys shared by every account on the phone. */
+export const DEVICE_KEYS: readonly string[] = [
+  'lang',
+  'permsAsked',
+  'permsV2',
+  'tourSeen',
+  'inbox',
+  'dailyDigestSentOn',
+  'feedbackOn',
+];
+
+/** The store key of cache key `key`, scoped to the account active at this moment. */
+export function fullCacheKey(key: string): string {
+  if (DEVICE_KEYS.includes(key)) return PREFIX + key;
+  const id = activeAccount.id;
+  return id !== null ? `${PREFIX}${id}:${key}` : PREFIX + key;
+}
+
+/** The prefix of every cache key of one account. */
+export function accountKeyPrefix(accountId: string): string {
+  return `${PREFIX}${accountId}:`;
+}
+
+export const secureTokenKey = (accountId: string) => `account:${accountId}:token`;
+export const fallbackTokenKey = (accountId: string) => `account:${accountId}:token:fallback`;

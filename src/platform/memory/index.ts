@@ -1,0 +1,46 @@
+import type { Platform } from '../index';
+import { MemoryAudio } from './audio';
+import { MemoryFileStore } from './files';
+import { MemoryHttp } from './http';
+import { MemoryKeyValueStore } from './kv';
+import { MemorySecureStore } from './secure';
+import { MemorySpeech } from './speech';
+
+export { MemoryAudio, MemoryPlayer, type MemoryAudioOptions, type PlayerState } from './audio';
+export { MemoryFileStore } from './files';
+export { MemoryHttp, pathOf, type MemoryAnswer, type MemoryHandler } from './http';
+export { MemoryKeyValueStore, type FailMode } from './kv';
+export { MemorySecureStore } from './secure';
+export { MemorySpeech, type MemorySpeechOptions, type MemoryUtterance, type UtteranceState } from './speech';
+
+/** The memory platform with its concrete fakes, so tests can steer and inspect them. */
+export interface MemoryPlatform extends Platform {
+  kv: MemoryKeyValueStore;
+  secure: MemorySecureStore;
+  http: MemoryHttp;
+  files: MemoryFileStore;
+  audio: MemoryAudio;
+  speech: MemorySpeech;
+}
+
+export interface MemoryPlatformOptions {
+  kv?: MemoryKeyValueStore;
+  secure?: MemorySecureStore;
+  http?: MemoryHttp;
+  files?: MemoryFileStore;
+  audio?: MemoryAudio;
+  speech?: MemorySpeech;
+}
+
+/** A full platform of working in-memory services; pass existing fakes to share them. */
+export function createMemoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPlatform {
+  const files = opts.files ?? new MemoryFileStore();
+  return {
+    kv: opts.kv ?? new MemoryKeyValueStore(),
+    secure: opts.secure ?? new MemorySecureStore(),
+    http: opts.http ?? new MemoryHttp(),
+    files,
+    audio: opts.audio ?? new MemoryAudio({ files }),
+    speech: opts.speech ?? new MemorySpeech(),
+  } satisfies Platform;
+}
