@@ -24,6 +24,16 @@ export interface Settings {
   otpRequestsPerAddressPerHour: number;
   /** Trust X-Forwarded-For (only behind a proxy you run). */
   trustProxy: boolean;
+  /** Field weather: "simulator" (offline climate simulator) or "open_meteo" (forecast service, simulator on failure). */
+  weatherProvider: string;
+  /** Origin of the forecast service. */
+  weatherApiBase: string;
+  /** Soil values: "soil_type" (typical values per soil type) or "soilgrids" (world soil map added to them). */
+  soilProvider: string;
+  /** Root of the soil map service. */
+  soilApiBase: string;
+  /** Time-out of each call to a weather or soil service, ms. */
+  providerTimeoutMs: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -49,6 +59,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     otpRequestsPerNumberPerHour: num(env.OTP_REQUESTS_PER_NUMBER_PER_HOUR, 10),
     otpRequestsPerAddressPerHour: num(env.OTP_REQUESTS_PER_ADDRESS_PER_HOUR, 100),
     trustProxy: env.TRUST_PROXY === 'true',
+    weatherProvider: env.WEATHER_PROVIDER ?? 'simulator',
+    weatherApiBase: env.WEATHER_API_BASE ?? 'https://api.open-meteo.com',
+    soilProvider: env.SOIL_PROVIDER ?? 'soil_type',
+    soilApiBase: env.SOIL_API_BASE ?? 'https://rest.isric.org/soilgrids/v2.0',
+    providerTimeoutMs: num(env.PROVIDER_TIMEOUT_MS, 6000),
   };
 }
 
@@ -68,6 +83,11 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     otpRequestsPerNumberPerHour: 10,
     otpRequestsPerAddressPerHour: 100,
     trustProxy: false,
+    weatherProvider: 'simulator',
+    weatherApiBase: 'http://127.0.0.1:9',
+    soilProvider: 'soil_type',
+    soilApiBase: 'http://127.0.0.1:9',
+    providerTimeoutMs: 2000,
     ...overrides,
   };
 }

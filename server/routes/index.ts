@@ -1,8 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { authRoutes } from './auth';
+import { farmerRoutes } from './farmers';
+import { fieldDataRoutes } from './fieldData';
+import { fieldRoutes } from './fields';
+import { pushTokenRoutes, reportRoutes } from './misc';
+import { soilSuggestionRoutes } from './soilSuggestion';
 
 /** Every /v2 area; each module registers its own routes. */
 export async function registerRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
-  void app;
-  void ctx;
+  await app.register(async (r) => authRoutes(r, ctx));
+  await app.register(async (r) => farmerRoutes(r, ctx));
+  await app.register(async (r) => fieldRoutes(r, ctx));
+  await app.register(async (r) => fieldDataRoutes(r, ctx));
+  await app.register(async (r) => pushTokenRoutes(r, ctx));
+  await app.register(async (r) => reportRoutes(r, ctx));
+  await app.register(async (r) => soilSuggestionRoutes(r));
 }

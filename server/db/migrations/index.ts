@@ -1,5 +1,6 @@
 import type { Migration } from 'kysely';
 import * as accounts from './001_accounts';
+import * as fieldData from './100_field_data';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -7,4 +8,5 @@ import * as accounts from './001_accounts';
  */
 export const migrations: Record<string, Migration> = {
   '001_accounts': accounts,
+  '100_field_data': fieldData,
 };

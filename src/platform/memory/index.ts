@@ -1,3 +1,6 @@
+import { createMemorySound, type MemorySoundPlayer } from './sound';
+import { createMemoryHaptics, type MemoryHaptics } from './haptics';
+import { createMemoryNotifications, type MemoryNotifications } from './notifications';
 import type { Platform } from '../index';
 import { MemoryAudio } from './audio';
 import { MemoryFileStore } from './files';
@@ -15,6 +18,9 @@ export { MemorySpeech, type MemorySpeechOptions, type MemoryUtterance, type Utte
 
 /** The memory platform with its concrete fakes, so tests can steer and inspect them. */
 export interface MemoryPlatform extends Platform {
+  sound: MemorySoundPlayer;
+  haptics: MemoryHaptics;
+  notifications: MemoryNotifications;
   kv: MemoryKeyValueStore;
   secure: MemorySecureStore;
   http: MemoryHttp;
@@ -42,5 +48,8 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPl
     files,
     audio: opts.audio ?? new MemoryAudio({ files }),
     speech: opts.speech ?? new MemorySpeech(),
+    sound: createMemorySound(),
+    haptics: createMemoryHaptics(),
+    notifications: createMemoryNotifications(),
   } satisfies Platform;
 }

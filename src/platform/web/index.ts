@@ -5,6 +5,9 @@ import { createWebHttp } from './http';
 import { createWebKeyValueStore } from './kv';
 import { createWebSecureStore } from './secure';
 import { createWebSpeech } from './speech';
+import { createWebSound } from './sound';
+import { createWebHaptics } from './haptics';
+import { createWebNotifications } from './notifications';
 
 export { createWebAudio } from './audio';
 export { createWebFileStore } from './files';
@@ -23,5 +26,8 @@ export function createWebPlatform(): Platform {
     files,
     audio: createWebAudio(files),
     speech: createWebSpeech(),
+    sound: createWebSound(),
+    haptics: createWebHaptics(),
+    notifications: createWebNotifications(),
   } satisfies Platform;
 }

@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import { memorySmsProvider } from '../providers/smsConsole';
+import { testSettings } from '../settings';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const dir of dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+});
+function tempDir() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-at-rest-'));
+  dirs.push(dir);
+  return dir;
+}
+
+async function server(dir: string, sms = memorySmsProvider()) {
+  const settings = testSettings({
+    databasePath: path.join(dir, 'vellora.sqlite'),
+    dataDir: dir,
+    otpHashKey: '',
+  });
+  return { app: await buildServer(settings, { sms }), sms };
+}
+
+const post = (app: Awaited<ReturnType<typeof buildServer>>, url: string, payload: object) =>
+  app.inject({ method: 'POST', url, payload });
+
+describe('secrets at rest', () => {
+  it('keeps no sign-in code and no session token in clear in the database', async () => {
+    const dir = tempDir();
+    const { app, sms } = await server(dir);
+    await post(app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
+    const usedCode = sms.lastCode('+919876543210')!;
+    const signedIn = await post(app, '/v2/auth/verify-otp', { phone: '+919876543210', otp: usedCode });
+    const token = signedIn.json().session_token as string;
+    await post(app, '/v2/auth/request-otp', { phone: '+918123456789', name: 'Ravi' });
+    const pendingCode = sms.lastCode('+918123456789')!;
+
+    const rows: Record<string, unknown>[] = [];
+    for (const table of ['farmers', 'sessions', 'otp_codes', 'rate_events'] as const) {
+      rows.push(...((await app.ctx.db.selectFrom(table).selectAll().execute()) as Record<string, unknown>[]));
+    }
+    const values = rows.flatMap((r) => Object.values(r).map(String));
+    expect(values.length).toBeGreaterThan(10);
+    for (const secret of [usedCode, pendingCode, token]) {
+      expect(values.filter((v) => v.includes(secret) && !v.startsWith('+91'))).toEqual([]);
+    }
+    await app.close();
+
+    const files = fs.readdirSync(dir).filter((f) => f.startsWith('vellora.sqlite'));
+    const bytes = files.map((f) => fs.readFileSync(path.join(dir, f)).toString('latin1')).join('');
+    expect(bytes).toContain('+919876543210');
+    expect(bytes).not.toContain(token);
+    expect(bytes).not.toContain(`#${pendingCode}`);
+  });
+
+  it('generates the code hashing key once, owner-only, and keeps using it', async () => {
+    const dir = tempDir();
+    const first = await server(dir);
+    await post(first.app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
+    const code = first.sms.lastCode('+919876543210')!;
+    await first.app.close();
+
+    const keyFile = path.join(dir, 'otp-hash.key');
+    expect(fs.statSync(keyFile).mode & 0o777).toBe(0o600);
+    expect(fs.readFileSync(keyFile, 'utf8').length).toBeGreaterThanOrEqual(32);
+
+    const second = await server(dir);
+    expect(
+      (await post(second.app, '/v2/auth/verify-otp', { phone: '+919876543210', otp: code })).statusCode,
+    ).toBe(200);
+    await second.app.close();
+  });
+});

@@ -1,0 +1,183 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { z } from 'zod';
+import type { SignInAnswer } from '../../src/core/records';
+import { LANG_CODES } from '../../src/core/vocab';
+import { requireFarmer } from '../auth/guard';
+import {
+  count,
+  DAY_MS,
+  forgetOldEvents,
+  HOUR_MS,
+  isOver,
+  tooMany,
+  WAIT_MESSAGE,
+  type Window,
+} from '../auth/limits';
+import { CODE_TTL_MS, codeMessage, generateCode, hashCode, otpHashKey, sameHash } from '../auth/otpCodes';
+import { bearerToken } from '../auth/tokens';
+import type { ServerContext } from '../context';
+import { farmerByPhone, markVerified, toFarmerRecord, upsertProvisionalFarmer } from '../db/farmers';
+import { addWrongAttempt, codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
+import { createSession, revokeSession } from '../db/sessions';
+import { HttpError } from '../http/errors';
+import { parseInput } from '../http/validate';
+import { expected } from './schemaText';
+
+const RESEND_MS = 20 * 1000;
+const WRONG_PER_CODE = 5;
+const WRONG_PER_NUMBER_PER_DAY = 20;
+const WRONG_PER_ADDRESS_PER_HOUR = 50;
+export const NAME_MAX = 80;
+
+export const phoneSchema = z
+  .string(expected('text'))
+  .regex(/^\+91[6-9]\d{9}$/, { error: 'must be +91 followed by a 10-digit mobile number' });
+
+const requestSchema = z.object({
+  phone: phoneSchema,
+  name: z
+    .string(expected('text'))
+    .nullish()
+    .transform((s) => (s ?? '').trim())
+    .refine((s) => s.length <= NAME_MAX, { error: `must be at most ${NAME_MAX} characters` }),
+  preferred_language: z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' }).nullish(),
+});
+
+const verifySchema = z.object({
+  phone: phoneSchema,
+  otp: z
+    .string(expected('text'))
+    .transform((s) => s.trim())
+    .refine((s) => /^\d{6}$/.test(s), { error: 'must be six digits' }),
+});
+
+const wrongForNumber = (phone: string): Window => ({
+  bucket: `otp-wrong:${phone}`,
+  limit: WRONG_PER_NUMBER_PER_DAY,
+  ms: DAY_MS,
+});
+const wrongForAddress = (ip: string): Window => ({
+  bucket: `otp-wrong-ip:${ip}`,
+  limit: WRONG_PER_ADDRESS_PER_HOUR,
+  ms: HOUR_MS,
+});
+
+export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const { db, settings } = ctx;
+
+  app.post('/auth/request-otp', async (request, reply): Promise<SignInAnswer> => {
+    const body = parseInput(requestSchema, request.body);
+    const now = ctx.now();
+    await forgetOldEvents(db, now);
+
+    const byAddress: Window = {
+      bucket: `otp-req-ip:${request.ip}`,
+      limit: settings.otpRequestsPerAddressPerHour,
+      ms: HOUR_MS,
+    };
+    if (await isOver(db, byAddress, now))
+      throw tooMany(reply, 'Too many requests from this network. Please try again later.', 3600);
+    await count(db, byAddress, now);
+
+    const known = await farmerByPhone(db, body.phone);
+    const registered = known?.verified_at != null;
+    if (!registered && body.name === '') throw new HttpError(400, 'name is required', 'NAME_REQUIRED');
+
+    const current = await codeFor(db, body.phone);
+    if (current) {
+      const sinceSent = now.getTime() - Date.parse(current.sent_at);
+      if (sinceSent >= 0 && sinceSent < RESEND_MS)
+        throw tooMany(reply, WAIT_MESSAGE, (RESEND_MS - sinceSent) / 1000);
+    }
+    const byNumber: Window = {
+      bucket: `otp-req:${body.phone}`,
+      limit: settings.otpRequestsPerNumberPerHour,
+      ms: HOUR_MS,
+    };
+    if (await isOver(db, byNumber, now)) {
+      throw tooMany(reply, 'Too many codes were requested for this number. Please try again later.', 3600);
+    }
+
+    // A number nobody has proven yet names its farmer by the latest request; a registered
+    // farmer's name and language change only through their own session.
+    const farmer =
+      registered && known
+        ? known
+        : await upsertProvisionalFarmer(db, body.phone, body.name, body.preferred_language ?? null, now);
+
+    const code = generateCode();
+    await replaceCode(
+      db,
+      body.phone,
+      hashCode(otpHashKey(settings), body.phone, code),
+      now,
+      new Date(now.getTime() + CODE_TTL_MS),
+    );
+    await count(db, byNumber, now);
+    try {
+      await ctx.sms.send(body.phone, codeMessage(code, settings.otpHost));
+    } catch (err) {
+      await deleteCode(db, body.phone);
+      request.log.error({ err: err instanceof Error ? err.message : String(err) }, 'sms delivery failed');
+      throw new HttpError(503, 'The code could not be sent. Please try again.', 'SMS_FAILED');
+    }
+
+    // Anyone may ask for a code for any number, so this answer carries nothing about the farmer
+    // beyond what the caller sent; the full record comes with the session.
+    return {
+      id: farmer.id,
+      name: registered ? '' : farmer.name,
+      phone: farmer.phone,
+      photo_url: null,
+      preferred_language: registered ? null : farmer.preferred_language,
+      district: null,
+      state: null,
+      is_new_farmer: !registered,
+    };
+  });
+
+  app.post('/auth/verify-otp', async (request, reply): Promise<SignInAnswer> => {
+    const body = parseInput(verifySchema, request.body);
+    const now = ctx.now();
+    const byNumber = wrongForNumber(body.phone);
+    const byAddress = wrongForAddress(request.ip);
+    if (await isOver(db, byNumber, now))
+      throw tooMany(reply, 'Too many wrong codes for this number. Please try again tomorrow.', DAY_MS / 1000);
+    if (await isOver(db, byAddress, now))
+      throw tooMany(reply, 'Too many wrong codes. Please try again later.', HOUR_MS / 1000);
+
+    const row = await codeFor(db, body.phone);
+    if (!row || row.consumed_at !== null) {
+      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+    }
+    if (Date.parse(row.expires_at) <= now.getTime()) {
+      throw new HttpError(400, 'This code has expired. Please request a new code.', 'OTP_EXPIRED');
+    }
+    const presented = hashCode(otpHashKey(settings), body.phone, body.otp);
+    if (!sameHash(presented, row.code_hash)) {
+      await count(db, byNumber, now);
+      await count(db, byAddress, now);
+      const tries = await addWrongAttempt(db, body.phone, row.code_hash, WRONG_PER_CODE, now);
+      const message =
+        tries >= WRONG_PER_CODE
+          ? 'Wrong code. Too many tries: please request a new code.'
+          : 'Wrong code. Please check the SMS and try again.';
+      throw new HttpError(400, message, 'OTP_WRONG');
+    }
+    if (!(await consumeCode(db, body.phone, row.code_hash, now))) {
+      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+    }
+    const farmer = await farmerByPhone(db, body.phone);
+    if (!farmer)
+      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+    const firstSignIn = await markVerified(db, farmer.id, now);
+    const token = await createSession(db, farmer.id, now, settings.sessionTtlDays);
+    return { ...toFarmerRecord(farmer), session_token: token, is_new_farmer: firstSignIn };
+  });
+
+  app.post('/auth/logout', { preHandler: requireFarmer }, async (request, reply: FastifyReply) => {
+    const token = bearerToken(request.headers.authorization);
+    if (token) await revokeSession(db, token, ctx.now());
+    return reply.status(204).send();
+  });
+}

@@ -1,0 +1,169 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testServer } from '../auth/testing';
+
+let current: Awaited<ReturnType<typeof testServer>> | undefined;
+afterEach(async () => {
+  await current?.app.close();
+  current = undefined;
+});
+
+const FIELD = {
+  name: 'Lake plot',
+  latitude: 12.52,
+  longitude: 76.9,
+  area_ha: 0.8094,
+  soil_type: 'red',
+  current_crop: 'rice',
+  sown_on: '2026-02-01',
+};
+
+async function twoFarmers() {
+  current = await testServer();
+  const t = current;
+  const a = await t.signIn('+919876543210', 'Asha');
+  const b = await t.signIn('+918123456789', 'Ravi');
+  const call = (
+    who: { headers: object },
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    payload?: unknown,
+  ) =>
+    t.app.inject({
+      method,
+      url,
+      headers: who.headers as Record<string, string>,
+      payload: payload as object | undefined,
+    });
+  const create = async (who: { headers: object }, body: object = FIELD) => {
+    const res = await call(who, 'POST', '/v2/fields', body);
+    expect(res.statusCode).toBe(201);
+    return res.json();
+  };
+  return { ...t, a, b, call, create };
+}
+
+describe('/v2/fields', () => {
+  it('creates, lists, changes and deletes a field', async () => {
+    const t = await twoFarmers();
+    const created = await t.create(t.a, { ...FIELD, name: '  Lake plot ', unknown: true });
+    expect(created).toEqual({ id: expect.any(String), ...FIELD });
+
+    t.advance(1000);
+    const plain = await t.create(t.a, { name: 'Hill', latitude: 13, longitude: 77, area_ha: 2 });
+    expect(plain).toMatchObject({ soil_type: null, current_crop: null, sown_on: null });
+
+    const list = await t.call(t.a, 'GET', '/v2/fields');
+    expect(list.json().items.map((f: { name: string }) => f.name)).toEqual(['Lake plot', 'Hill']);
+
+    const changed = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, { area_ha: 1.5 });
+    expect(changed.json()).toEqual({ ...created, area_ha: 1.5 });
+
+    expect((await t.call(t.a, 'DELETE', `/v2/fields/${created.id}`)).statusCode).toBe(204);
+    expect((await t.call(t.a, 'GET', '/v2/fields')).json().items.map((f: { id: string }) => f.id)).toEqual([
+      plain.id,
+    ]);
+    expect((await t.call(t.a, 'DELETE', `/v2/fields/${created.id}`)).statusCode).toBe(404);
+  });
+
+  it('clears a removed crop and soil when the form sends the whole field without them', async () => {
+    const t = await twoFarmers();
+    const created = await t.create(t.a);
+    const { soil_type: _s, current_crop: _c, sown_on: _d, ...rest } = FIELD;
+    const res = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, { ...rest, name: 'Renamed' });
+    expect(res.json()).toMatchObject({ name: 'Renamed', soil_type: null, current_crop: null, sown_on: null });
+    const again = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, {
+      current_crop: 'maize',
+      sown_on: '2026-02-20',
+    });
+    expect(again.json()).toMatchObject({
+      name: 'Renamed',
+      current_crop: 'maize',
+      sown_on: '2026-02-20',
+      soil_type: null,
+    });
+  });
+
+  it('hides one farmer\u2019s field from another: 404 and no data', async () => {
+    const t = await twoFarmers();
+    const field = await t.create(t.a);
+    expect((await t.call(t.b, 'GET', '/v2/fields')).json()).toEqual({ items: [] });
+    for (const res of [
+      await t.call(t.b, 'PATCH', `/v2/fields/${field.id}`, { name: 'Mine now' }),
+      await t.call(t.b, 'DELETE', `/v2/fields/${field.id}`),
+    ]) {
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('Lake plot');
+    }
+    expect((await t.call(t.a, 'GET', '/v2/fields')).json().items).toEqual([field]);
+  });
+
+  it.each([
+    { case: 'no name', body: { ...FIELD, name: undefined }, partialChangeIsFine: true },
+    { case: 'a blank name', body: { ...FIELD, name: '   ' } },
+    { case: 'a name over 80 characters', body: { ...FIELD, name: 'x'.repeat(81) } },
+    { case: 'latitude as text', body: { ...FIELD, latitude: '12.5' } },
+    { case: 'latitude over 90', body: { ...FIELD, latitude: 90.1 } },
+    { case: 'longitude under -180', body: { ...FIELD, longitude: -180.5 } },
+    { case: 'no area', body: { ...FIELD, area_ha: undefined }, partialChangeIsFine: true },
+    { case: 'a zero area', body: { ...FIELD, area_ha: 0 } },
+    { case: 'a negative area', body: { ...FIELD, area_ha: -1 } },
+    { case: 'an area over 10 000 ha', body: { ...FIELD, area_ha: 10_000.01 } },
+    { case: 'an unknown crop', body: { ...FIELD, current_crop: 'wheat' } },
+    { case: 'an unknown soil', body: { ...FIELD, soil_type: 'clay' } },
+    { case: 'a date that does not exist', body: { ...FIELD, sown_on: '2025-02-29' } },
+    { case: 'a date in another form', body: { ...FIELD, sown_on: '01/02/2026' } },
+    { case: 'a sowing date tomorrow', body: { ...FIELD, sown_on: '2026-03-03' } },
+  ])('answers 400 for $case', async ({ body, partialChangeIsFine }) => {
+    const t = await twoFarmers();
+    const res = await t.call(t.a, 'POST', '/v2/fields', body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe('VALIDATION');
+    if (partialChangeIsFine) return;
+    const existing = await t.create(t.a);
+    const patched = await t.call(t.a, 'PATCH', `/v2/fields/${existing.id}`, body);
+    expect(patched.statusCode).toBe(400);
+    expect((await t.call(t.a, 'GET', '/v2/fields')).json().items).toEqual([existing]);
+  });
+
+  it('takes an area of exactly 10 000 ha and a sowing date of today in India', async () => {
+    const t = await twoFarmers();
+    // The clock stands at 04:30 UTC, which is already 10:00 in India.
+    expect(
+      (await t.call(t.a, 'POST', '/v2/fields', { ...FIELD, area_ha: 10_000, sown_on: '2026-03-02' }))
+        .statusCode,
+    ).toBe(201);
+    t.advance(20 * 60 * 60 * 1000);
+    // 00:30 UTC on the 3rd is 06:00 on the 3rd in India.
+    expect((await t.call(t.a, 'POST', '/v2/fields', { ...FIELD, sown_on: '2026-03-03' })).statusCode).toBe(
+      201,
+    );
+  });
+
+  it('tells the field-data side about each created field', async () => {
+    const t = await twoFarmers();
+    const hook = vi.fn();
+    t.app.ctx.onFieldCreated = hook;
+    const field = await t.create(t.a);
+    expect(hook).toHaveBeenCalledWith(field.id);
+    t.app.ctx.onFieldCreated = () => {
+      throw new Error('refresh queue full');
+    };
+    await t.create(t.a);
+    expect((await t.call(t.a, 'GET', '/v2/fields')).json().items).toHaveLength(2);
+  });
+
+  it('needs a session on every route', async () => {
+    current = await testServer();
+    for (const [method, url] of [
+      ['GET', '/v2/fields'],
+      ['POST', '/v2/fields'],
+      ['PATCH', '/v2/fields/x'],
+      ['DELETE', '/v2/fields/x'],
+    ] as const) {
+      expect(
+        (await current.app.inject({ method, url, payload: method === 'POST' ? FIELD : undefined }))
+          .statusCode,
+      ).toBe(401);
+    }
+  });
+});

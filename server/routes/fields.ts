@@ -1,0 +1,133 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import type { Field, FieldList } from '../../src/core/records';
+import { CROP_TYPES, SOIL_TYPES } from '../../src/core/vocab';
+import { requireFarmer } from '../auth/guard';
+import type { ServerContext } from '../context';
+import {
+  createField,
+  deleteField,
+  listFields,
+  toFieldRecord,
+  updateField,
+  type FieldChanges,
+  type FieldValues,
+} from '../db/fields';
+import { HttpError, notFound } from '../http/errors';
+import { parseInput } from '../http/validate';
+import { expected } from './schemaText';
+
+const FIELD_NAME_MAX = 80;
+const AREA_MAX_HA = 10_000;
+// Farmers date sowing by the Indian calendar day, which starts up to 5.5 hours before the UTC one.
+const INDIA_OFFSET_MS = 5.5 * 60 * 60 * 1000;
+
+const base = {
+  name: z
+    .string(expected('text'))
+    .transform((s) => s.trim())
+    .refine((s) => s.length >= 1 && s.length <= FIELD_NAME_MAX, {
+      error: `must be 1 to ${FIELD_NAME_MAX} characters`,
+    }),
+  latitude: z
+    .number(expected('a number'))
+    .min(-90, { error: 'must be between -90 and 90' })
+    .max(90, { error: 'must be between -90 and 90' }),
+  longitude: z
+    .number(expected('a number'))
+    .min(-180, { error: 'must be between -180 and 180' })
+    .max(180, { error: 'must be between -180 and 180' }),
+  area_ha: z
+    .number(expected('a number'))
+    .gt(0, { error: 'must be above 0' })
+    .max(AREA_MAX_HA, { error: `must be at most ${AREA_MAX_HA}` }),
+};
+
+const optional = {
+  soil_type: z.enum(SOIL_TYPES, { error: `must be one of ${SOIL_TYPES.join(', ')}` }).nullish(),
+  current_crop: z.enum(CROP_TYPES, { error: 'must be a known crop code' }).nullish(),
+  sown_on: z
+    .string(expected('a date text'))
+    .refine(isRealDate, { error: 'must be a real date YYYY-MM-DD' })
+    .nullish(),
+};
+
+const createSchema = z.object({ ...base, ...optional });
+const changeSchema = z.object({
+  name: base.name.optional(),
+  latitude: base.latitude.optional(),
+  longitude: base.longitude.optional(),
+  area_ha: base.area_ha.optional(),
+  ...optional,
+});
+
+function isRealDate(text: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
+}
+
+function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
+  if (!sownOn) return;
+  const today = new Date(now.getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10);
+  if (sownOn > today) throw new HttpError(400, 'sown_on must not be in the future', 'VALIDATION');
+}
+
+export async function fieldRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const { db } = ctx;
+  app.addHook('preHandler', requireFarmer);
+
+  app.get('/fields', async (request): Promise<FieldList> => {
+    const rows = await listFields(db, request.farmerId);
+    return { items: rows.map(toFieldRecord) };
+  });
+
+  app.post('/fields', async (request, reply): Promise<Field> => {
+    const body = parseInput(createSchema, request.body);
+    const now = ctx.now();
+    checkNotFuture(body.sown_on, now);
+    const values: FieldValues = {
+      ...body,
+      soil_type: body.soil_type ?? null,
+      current_crop: body.current_crop ?? null,
+      sown_on: body.sown_on ?? null,
+    };
+    const row = await createField(db, request.farmerId, values, now);
+    try {
+      ctx.onFieldCreated?.(row.id);
+    } catch (err) {
+      request.log.error({ err }, 'field created hook failed');
+    }
+    reply.status(201);
+    return toFieldRecord(row);
+  });
+
+  app.patch<{ Params: { id: string } }>('/fields/:id', async (request): Promise<Field> => {
+    const body = parseInput(changeSchema, request.body);
+    const now = ctx.now();
+    checkNotFuture(body.sown_on, now);
+    const changes: FieldChanges = Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
+    // The field form sends the whole field and leaves out a crop or soil the farmer removed, so
+    // a complete body replaces the optional members; a partial body changes only what it names.
+    const complete =
+      body.name !== undefined &&
+      body.latitude !== undefined &&
+      body.longitude !== undefined &&
+      body.area_ha !== undefined;
+    if (complete) {
+      changes.soil_type = body.soil_type ?? null;
+      changes.current_crop = body.current_crop ?? null;
+      changes.sown_on = body.sown_on ?? null;
+    }
+    const row = await updateField(db, request.farmerId, request.params.id, changes, now);
+    if (!row) throw notFound('Field not found');
+    return toFieldRecord(row);
+  });
+
+  app.delete<{ Params: { id: string } }>('/fields/:id', async (request, reply) => {
+    if (!(await deleteField(db, request.farmerId, request.params.id))) throw notFound('Field not found');
+    return reply.status(204).send();
+  });
+}

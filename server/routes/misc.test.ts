@@ -1,0 +1,192 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { testServer } from '../auth/testing';
+import { pushTokensOf } from '../db/pushTokens';
+
+let current: Awaited<ReturnType<typeof testServer>> | undefined;
+afterEach(async () => {
+  await current?.app.close();
+  current = undefined;
+});
+
+async function signedIn() {
+  current = await testServer();
+  const t = current;
+  const a = await t.signIn('+919876543210', 'Asha');
+  const b = await t.signIn('+918123456789', 'Ravi');
+  const call = (
+    who: { headers: Record<string, string> },
+    method: 'GET' | 'POST' | 'DELETE',
+    url: string,
+    payload?: unknown,
+  ) => t.app.inject({ method, url, headers: who.headers, payload: payload as object | undefined });
+  return { ...t, a, b, call };
+}
+
+const jpeg = (size: number) =>
+  `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe1]), Buffer.alloc(size - 4)]).toString('base64')}`;
+const TOKEN = JSON.stringify({ endpoint: 'https://push.example/abc', keys: { p256dh: 'k', auth: 'a' } });
+
+describe('/v2/push-tokens', () => {
+  it('registers a token per farmer and removes it only for the caller', async () => {
+    const t = await signedIn();
+    expect(
+      (await t.call(t.a, 'POST', '/v2/push-tokens', { token: TOKEN, platform: 'android' })).statusCode,
+    ).toBe(204);
+    expect(
+      (await t.call(t.a, 'POST', '/v2/push-tokens', { token: TOKEN, platform: 'android' })).statusCode,
+    ).toBe(204);
+    expect((await t.call(t.b, 'POST', '/v2/push-tokens', { token: TOKEN })).statusCode).toBe(204);
+    expect(await pushTokensOf(t.app.ctx.db, t.a.farmerId)).toEqual([{ token: TOKEN, platform: 'android' }]);
+
+    expect((await t.call(t.b, 'DELETE', '/v2/push-tokens', { token: TOKEN })).statusCode).toBe(204);
+    expect(await pushTokensOf(t.app.ctx.db, t.b.farmerId)).toEqual([]);
+    expect(await pushTokensOf(t.app.ctx.db, t.a.farmerId)).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'no token', body: { platform: 'android' } },
+    { case: 'an empty token', body: { token: '' } },
+    { case: 'a token as a number', body: { token: 5 } },
+    { case: 'a token over 4096 characters', body: { token: 'x'.repeat(4097) } },
+  ])('answers 400 for $case', async ({ body }) => {
+    const t = await signedIn();
+    for (const method of ['POST', 'DELETE'] as const) {
+      expect((await t.call(t.a, method, '/v2/push-tokens', body)).statusCode).toBe(400);
+    }
+  });
+});
+
+describe('POST /v2/bug-reports', () => {
+  it('stores a report with its photo', async () => {
+    const t = await signedIn();
+    const photo = jpeg(5 * 1024 * 1024);
+    const body = {
+      category: 'photo_scan_failed',
+      message: ' Scan stuck ',
+      photo_url: photo,
+      app_version: '0.1.0',
+      platform: 'android',
+      extra: 1,
+    };
+    const res = await t.call(t.a, 'POST', '/v2/bug-reports', body);
+    expect(res.statusCode).toBe(201);
+    const rows = await t.app.ctx.db.selectFrom('bug_reports').selectAll().execute();
+    expect(rows).toEqual([
+      expect.objectContaining({
+        id: res.json().id,
+        farmer_id: t.a.farmerId,
+        category: 'photo_scan_failed',
+        message: 'Scan stuck',
+        photo_url: photo,
+        app_version: '0.1.0',
+        platform: 'android',
+      }),
+    ]);
+    expect(
+      (await t.call(t.a, 'POST', '/v2/bug-reports', { app_version: '0.1.0', platform: 'android' }))
+        .statusCode,
+    ).toBe(201);
+  });
+
+  it.each([
+    { case: 'an unknown category', body: { category: 'angry' } },
+    { case: 'a message over 2000 characters', body: { message: 'x'.repeat(2001) } },
+    { case: 'a photo over 5 MB', body: { photo_url: jpeg(5 * 1024 * 1024 + 1) } },
+    { case: 'a photo that is not a data URL', body: { photo_url: 'file:///sdcard/x.jpg' } },
+    { case: 'a message as a list', body: { message: ['a'] } },
+  ])('answers 400 for $case', async ({ body }) => {
+    const t = await signedIn();
+    const res = await t.call(t.a, 'POST', '/v2/bug-reports', {
+      app_version: '0.1.0',
+      platform: 'android',
+      ...body,
+    });
+    expect(res.statusCode).toBe(400);
+  });
+
+  it('refuses a body far over the photo limit', async () => {
+    const t = await signedIn();
+    expect(
+      (await t.call(t.a, 'POST', '/v2/bug-reports', { photo_url: jpeg(8 * 1024 * 1024) })).statusCode,
+    ).toBe(413);
+  });
+});
+
+describe('POST /v2/feedback', () => {
+  const FEEDBACK = { advisory_id: 'adv-1', rating: 4, helpful: true, comment: ' Good timing ' };
+
+  it('stores the rating with the trimmed comment', async () => {
+    const t = await signedIn();
+    expect((await t.call(t.a, 'POST', '/v2/feedback', FEEDBACK)).statusCode).toBe(201);
+    expect(
+      (await t.call(t.a, 'POST', '/v2/feedback', { advisory_id: 7, rating: 1, helpful: false })).statusCode,
+    ).toBe(201);
+    const rows = await t.app.ctx.db
+      .selectFrom('feedback')
+      .select(['advisory_id', 'rating', 'helpful', 'comment', 'farmer_id'])
+      .orderBy('rating', 'desc')
+      .execute();
+    expect(rows).toEqual([
+      { advisory_id: 'adv-1', rating: 4, helpful: 1, comment: 'Good timing', farmer_id: t.a.farmerId },
+      { advisory_id: '7', rating: 1, helpful: 0, comment: null, farmer_id: t.a.farmerId },
+    ]);
+  });
+
+  it.each([
+    { case: 'a rating of 0', body: { ...FEEDBACK, rating: 0 } },
+    { case: 'a rating of 6', body: { ...FEEDBACK, rating: 6 } },
+    { case: 'a rating of 3.5', body: { ...FEEDBACK, rating: 3.5 } },
+    { case: 'a rating as text', body: { ...FEEDBACK, rating: '4' } },
+    { case: 'no helpful flag', body: { advisory_id: 'adv-1', rating: 4 } },
+    { case: 'no advisory', body: { rating: 4, helpful: true } },
+  ])('answers 400 for $case', async ({ body }) => {
+    const t = await signedIn();
+    expect((await t.call(t.a, 'POST', '/v2/feedback', body)).statusCode).toBe(400);
+  });
+
+  it('takes feedback only on advisories of the farmer\u2019s own fields once advisories exist', async () => {
+    const t = await signedIn();
+    const field = (
+      await t.app.inject({
+        method: 'POST',
+        url: '/v2/fields',
+        headers: t.a.headers,
+        payload: { name: 'F', latitude: 12, longitude: 77, area_ha: 1 },
+      })
+    ).json();
+    t.app.ctx.advisoryFieldId = async (id) => (id === 'adv-1' ? String(field.id) : undefined);
+    expect((await t.call(t.a, 'POST', '/v2/feedback', FEEDBACK)).statusCode).toBe(201);
+    expect((await t.call(t.b, 'POST', '/v2/feedback', FEEDBACK)).statusCode).toBe(404);
+    expect(
+      (await t.call(t.a, 'POST', '/v2/feedback', { ...FEEDBACK, advisory_id: 'adv-404' })).statusCode,
+    ).toBe(404);
+  });
+});
+
+describe('GET /v2/soil-type-suggestion', () => {
+  it.each([
+    { query: '?lat=18.52&lon=73.86', suggestion: 'black' },
+    { query: '?lat=30.9&lon=75.85', suggestion: 'alluvial' },
+    { query: '?lat=51.5&lon=-0.12', suggestion: null },
+  ])('answers $suggestion for $query', async ({ query, suggestion }) => {
+    const t = await signedIn();
+    const res = await t.call(t.a, 'GET', `/v2/soil-type-suggestion${query}`);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ suggestion });
+  });
+
+  it.each(['', '?lat=18.5', '?lat=abc&lon=73', '?lat=91&lon=73', '?lat=18&lon=181'])(
+    'answers 400 for %j',
+    async (query) => {
+      const t = await signedIn();
+      expect((await t.call(t.a, 'GET', `/v2/soil-type-suggestion${query}`)).statusCode).toBe(400);
+    },
+  );
+
+  it('needs a session', async () => {
+    current = await testServer();
+    expect((await current.app.inject({ url: '/v2/soil-type-suggestion?lat=18&lon=73' })).statusCode).toBe(
+      401,
+    );
+  });
+});

@@ -1,0 +1,122 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { requireFarmer } from '../auth/guard';
+import type { ServerContext } from '../context';
+import { getOwnedField } from '../db/fields';
+import { removePushToken, savePushToken } from '../db/pushTokens';
+import { saveBugReport, saveFeedback } from '../db/reports';
+import { notFound } from '../http/errors';
+import { parseInput } from '../http/validate';
+import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
+import { expected } from './schemaText';
+
+const BUG_PHOTO_MAX_BYTES = 5 * MB;
+// A Web Push subscription in JSON is a few hundred characters; leave room for other token forms.
+const TOKEN_MAX = 4096;
+
+const token = z
+  .string(expected('text'))
+  .min(1, { error: 'is required' })
+  .max(TOKEN_MAX, { error: `must be at most ${TOKEN_MAX} characters` });
+const registerSchema = z.object({
+  token,
+  platform: z.string(expected('text')).max(32, { error: 'must be at most 32 characters' }).nullish(),
+});
+const removeSchema = z.object({ token });
+
+const trimmedOrNull = (max: number) =>
+  z
+    .string(expected('text'))
+    .transform((s) => s.trim())
+    .refine((s) => s.length <= max, { error: `must be at most ${max} characters` })
+    .transform((s) => (s === '' ? null : s))
+    .nullish();
+
+const bugSchema = z.object({
+  category: z
+    .enum(['crash', 'wrong_info', 'photo_scan_failed', 'login_failed', 'other'], {
+      error: 'must be a known category',
+    })
+    .nullish(),
+  message: trimmedOrNull(2000),
+  photo_url: imageDataUrl(BUG_PHOTO_MAX_BYTES).nullish(),
+  app_version: trimmedOrNull(64),
+  platform: trimmedOrNull(32),
+});
+
+const feedbackSchema = z.object({
+  advisory_id: z
+    .union([z.string(), z.number()], expected('an id'))
+    .transform(String)
+    .refine((s) => s.length >= 1 && s.length <= 100, {
+      error: 'must be an id',
+    }),
+  rating: z
+    .number(expected('a number'))
+    .int({ error: 'must be a whole number' })
+    .min(1, { error: 'must be 1 to 5' })
+    .max(5, { error: 'must be 1 to 5' }),
+  helpful: z.boolean(expected('true or false')),
+  comment: trimmedOrNull(2000),
+});
+
+export async function pushTokenRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  app.addHook('preHandler', requireFarmer);
+
+  app.post('/push-tokens', async (request, reply) => {
+    const body = parseInput(registerSchema, request.body);
+    await savePushToken(ctx.db, request.farmerId, body.token, body.platform || 'android', ctx.now());
+    return reply.status(204).send();
+  });
+
+  app.delete('/push-tokens', async (request, reply) => {
+    const body = parseInput(removeSchema, request.body);
+    await removePushToken(ctx.db, request.farmerId, body.token);
+    return reply.status(204).send();
+  });
+}
+
+export async function reportRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  app.addHook('preHandler', requireFarmer);
+
+  app.post('/bug-reports', { bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES) }, async (request, reply) => {
+    const body = parseInput(bugSchema, request.body);
+    const id = await saveBugReport(
+      ctx.db,
+      request.farmerId,
+      {
+        category: body.category ?? null,
+        message: body.message ?? null,
+        photo_url: body.photo_url ?? null,
+        app_version: body.app_version ?? null,
+        platform: body.platform ?? null,
+      },
+      ctx.now(),
+    );
+    reply.status(201);
+    return { id };
+  });
+
+  app.post('/feedback', async (request, reply) => {
+    const body = parseInput(feedbackSchema, request.body);
+    // Once advisories exist, feedback is taken only on advisories of the farmer's own fields.
+    if (ctx.advisoryFieldId) {
+      const fieldId = await ctx.advisoryFieldId(body.advisory_id);
+      if (!fieldId || !(await getOwnedField(ctx.db, request.farmerId, fieldId)))
+        throw notFound('Advisory not found');
+    }
+    const id = await saveFeedback(
+      ctx.db,
+      request.farmerId,
+      {
+        advisory_id: body.advisory_id,
+        rating: body.rating,
+        helpful: body.helpful,
+        comment: body.comment ?? null,
+      },
+      ctx.now(),
+    );
+    reply.status(201);
+    return { id };
+  });
+}

@@ -1,0 +1,24 @@
+import {
+  clearScheduledNotifications,
+  getReminderSettings,
+  setDailyReminder,
+  type Alert,
+} from '../../notifications';
+import type { AlertsService } from '../session/services';
+
+/**
+ * The alerts and reminders the session controller is given, around the provider's `notify`
+ * (from `useNotifications()`).
+ */
+export function createAlertsService(raiser: { notify(alert: Alert): void }): AlertsService {
+  return {
+    notify: (alert) => raiser.notify(alert),
+    setDailyReminder: ({ title, body, fieldId, farmerId, timeMinutes }) => {
+      void setDailyReminder({ title, body, fieldId, accountId: farmerId, minutes: timeMinutes });
+    },
+    clearScheduledNotifications: () => {
+      void clearScheduledNotifications();
+    },
+    getReminderSettings: (farmerId) => getReminderSettings(farmerId),
+  };
+}

@@ -1,0 +1,27 @@
+import type { NotificationChannel } from '../platform/notifications';
+
+/** The app's one notification channel. */
+export const CHANNEL_ID = 'alerts';
+
+export const ALERTS_CHANNEL: NotificationChannel = {
+  id: CHANNEL_ID,
+  name: 'Farm alerts',
+  importance: 'high',
+  lightColor: '#2E7D32',
+  vibrationPattern: [0, 200, 100, 200],
+};
+
+/** The colour every notification of the app carries. */
+export const NOTIFICATION_COLOR = '#2E7D32';
+
+/** The identifier of the one daily reminder. */
+export const DAILY_REMINDER_ID = 'daily-advice';
+
+/** 07:00, in minutes after local midnight. */
+export const DEFAULT_REMINDER_MINUTES = 420;
+
+export const LAST_MINUTE_OF_DAY = 1439;
+
+/** How long the in-app banner stays, and how long it takes to fade out (ms). */
+export const BANNER_SHOW_MS = 4500;
+export const BANNER_FADE_MS = 220;

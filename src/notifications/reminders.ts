@@ -1,0 +1,94 @@
+import { onAccountEvent } from '../core/storage';
+import { platform } from '../platform';
+import {
+  ALERTS_CHANNEL,
+  CHANNEL_ID,
+  DAILY_REMINDER_ID,
+  DEFAULT_REMINDER_MINUTES,
+  NOTIFICATION_COLOR,
+} from './constants';
+import { deliverIfDue, removeAllSchedules, removeSchedule, storeSchedule } from './dailySchedule';
+
+export interface DailyReminderRequest {
+  title: string;
+  body: string;
+  fieldId: string;
+  /** The farmer's id, which is the saved account's id. */
+  accountId: string;
+  /** Minutes after local midnight; 07:00 when not given. */
+  minutes?: number;
+}
+
+const ignore = () => undefined;
+
+/** The tap data's `id`: "daily-" and the scheduling day, as in "daily-Mon Jan 05 2026". */
+export function dailyReminderDataId(now: number): string {
+  return `daily-${new Date(now).toDateString()}`;
+}
+
+/**
+ * Keeps one daily reminder ("daily-advice") at the given time. Never fails: without
+ * notifications or permission it does nothing (and asks for nothing); other failures end it.
+ */
+export async function setDailyReminder(req: DailyReminderRequest): Promise<void> {
+  const n = platform().notifications;
+  if (!n) return;
+  try {
+    if ((await n.getPermission()) !== 'granted') return;
+    // A reminder that came due under the old schedule has fired on a phone already; post it
+    // before the replacement, which only fires from its next occurrence on.
+    await deliverIfDue(DAILY_REMINDER_ID).catch(ignore);
+    await removeSchedule(DAILY_REMINDER_ID).catch(ignore);
+    const now = Date.now();
+    const minutes = req.minutes ?? DEFAULT_REMINDER_MINUTES;
+    await storeSchedule(
+      {
+        id: DAILY_REMINDER_ID,
+        title: req.title,
+        body: req.body,
+        channelId: CHANNEL_ID,
+        color: NOTIFICATION_COLOR,
+        hour: Math.floor(minutes / 60),
+        minute: minutes % 60,
+        data: { id: dailyReminderDataId(now), fieldId: req.fieldId, accountId: req.accountId },
+      },
+      now,
+    );
+  } catch {
+    // Scheduling failures are silent.
+  }
+}
+
+/** Cancels the daily reminder, then every other scheduled notification. Never fails. */
+export async function clearScheduledNotifications(): Promise<void> {
+  await removeSchedule(DAILY_REMINDER_ID).catch(ignore);
+  await removeAllSchedules().catch(ignore);
+}
+
+export async function setupNotificationChannel(): Promise<void> {
+  try {
+    await platform().notifications?.setChannel(ALERTS_CHANNEL);
+  } catch {
+    // Posting still works on the host's default settings.
+  }
+}
+
+/** Asks the farmer only when the answer is not settled; true when notifications are permitted. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  const n = platform().notifications;
+  if (!n) return false;
+  try {
+    await setupNotificationChannel();
+    if ((await n.getPermission()) === 'granted') return true;
+    return (await n.requestPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+/** Whenever an account signs out, its scheduled notifications go. Returns the unsubscriber. */
+export function clearOnSignOut(): () => void {
+  return onAccountEvent('accountSignedOut', () => {
+    void clearScheduledNotifications();
+  });
+}

@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configurePlatform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory';
+import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/notifications';
+import { setDailyReminder } from './reminders';
+import { handleNotificationClick, handlePeriodicSync, type WorkerScopeLike } from './serviceWorkerHandlers';
+
+class FakeWindow {
+  messages: unknown[] = [];
+  focusCalls = 0;
+  constructor(
+    readonly visibilityState: 'visible' | 'hidden' = 'hidden',
+    readonly focused = false,
+    private refuseFocus = false,
+  ) {}
+  async focus() {
+    this.focusCalls += 1;
+    if (this.refuseFocus) throw new Error('Not allowed to focus a window');
+    return this;
+  }
+  postMessage(m: unknown) {
+    this.messages.push(m);
+  }
+}
+
+function scope(windows: FakeWindow[]) {
+  const opened: string[] = [];
+  const s: WorkerScopeLike & { opened: string[]; newWindow: FakeWindow } = {
+    opened,
+    newWindow: new FakeWindow('visible', true),
+    registration: { scope: 'https://vellora.example/' },
+    clients: {
+      matchAll: async () => windows,
+      openWindow: async (url) => {
+        opened.push(url);
+        return s.newWindow;
+      },
+    },
+  };
+  return s;
+}
+
+function click(tag: string, data: unknown) {
+  const work: Promise<unknown>[] = [];
+  const notification = { tag, data, close: vi.fn() };
+  return { event: { notification, waitUntil: (p: Promise<unknown>) => work.push(p) }, notification, work };
+}
+
+const reminderData = { id: 'daily-Mon Jan 05 2026', fieldId: 'f1', accountId: '12' };
+const tapMessage = (id: string, data: object) => ({ type: 'vellora:notification-tap', tap: { id, data } });
+
+describe('notificationclick', () => {
+  it('closes the notification, focuses the window in front and hands it the tap', async () => {
+    const hidden = new FakeWindow('hidden');
+    const front = new FakeWindow('visible', true);
+    const s = scope([hidden, front]);
+    const { event, notification, work } = click('daily-advice', reminderData);
+    handleNotificationClick(event, s);
+    await Promise.all(work);
+    expect(notification.close).toHaveBeenCalled();
+    expect(front.focusCalls).toBe(1);
+    expect(front.messages).toEqual([tapMessage('daily-advice', reminderData)]);
+    expect(hidden.messages).toEqual([]);
+    expect(s.opened).toEqual([]);
+  });
+
+  it('still hands the tap over when focusing is refused', async () => {
+    const w = new FakeWindow('hidden', false, true);
+    const { event, work } = click('adv-7', { id: 'adv-7', severity: 'high' });
+    handleNotificationClick(event, scope([w]));
+    await Promise.all(work);
+    expect(w.messages).toEqual([tapMessage('adv-7', { id: 'adv-7', severity: 'high' })]);
+  });
+
+  it('opens the app when no window is open and posts the tap to it', async () => {
+    const s = scope([]);
+    const { event, work } = click('daily-advice', { ...reminderData, junk: { nested: true } });
+    handleNotificationClick(event, s);
+    await Promise.all(work);
+    expect(s.opened).toEqual(['https://vellora.example/']);
+    expect(s.newWindow.messages).toEqual([tapMessage('daily-advice', reminderData)]);
+  });
+});
+
+describe('periodicsync', () => {
+  let n: MemoryNotifications;
+  beforeEach(() => {
+    vi.useFakeTimers({ now: new Date(2026, 0, 5, 21, 0).getTime() });
+    n = createMemoryNotifications({ permission: 'granted' });
+    configurePlatform({ ...createMemoryPlatform(), notifications: n });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('posts the daily reminder when it is due, once', async () => {
+    await setDailyReminder({
+      title: 'Today on your farm',
+      body: 'Irrigate',
+      fieldId: 'f1',
+      accountId: '12',
+      minutes: 1439,
+    });
+    const sync = async () => {
+      const work: Promise<unknown>[] = [];
+      handlePeriodicSync({ waitUntil: (p) => work.push(p) });
+      await Promise.all(work);
+    };
+    await sync();
+    expect(n.posts()).toHaveLength(0);
+    vi.setSystemTime(new Date(2026, 0, 6, 3, 0));
+    await sync();
+    await sync();
+    expect(n.posts().map((x) => [x.id, x.body])).toEqual([['daily-advice', 'Irrigate']]);
+  });
+});
