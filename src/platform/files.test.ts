@@ -39,7 +39,9 @@ describe('MemoryFileStore', () => {
     await files.writeBase64('cache/a.wav', 'AAH/');
     expect(await files.exists('cache/a.wav')).toBe(true);
     expect(await files.size('cache/a.wav')).toBe(3);
-    expect(new Uint8Array(await (await files.readBlob('cache/a.wav'))!.arrayBuffer())).toEqual(new Uint8Array([0, 1, 255]));
+    expect(new Uint8Array(await (await files.readBlob('cache/a.wav'))!.arrayBuffer())).toEqual(
+      new Uint8Array([0, 1, 255]),
+    );
     await files.delete('cache/a.wav');
     await files.delete('cache/a.wav');
     expect(await files.exists('cache/a.wav')).toBe(false);

@@ -3,6 +3,7 @@ import type { FileStore } from './files';
 import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './kv';
+import type { LocationService } from './location';
 import type { Notifications } from './notifications';
 import type { SecureStore } from './secure';
 import type { SpeechService } from './speech';
@@ -23,6 +24,8 @@ export interface Platform {
   haptics?: Haptics;
   /** Absent where the host has no local notifications. */
   notifications?: Notifications;
+  /** Absent where the host cannot tell its position. */
+  location?: LocationService;
 }
 
 let active: Platform | null = null;

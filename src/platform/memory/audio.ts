@@ -80,7 +80,8 @@ export class MemoryAudio implements AudioService {
   constructor(private readonly options: MemoryAudioOptions = {}) {}
 
   async createPlayer(source: AudioSource): Promise<AudioPlayer> {
-    if (this.options.openDelayMs) await new Promise((resolve) => setTimeout(resolve, this.options.openDelayMs));
+    if (this.options.openDelayMs)
+      await new Promise((resolve) => setTimeout(resolve, this.options.openDelayMs));
     if (this.failCreate(source)) throw new Error('Player could not be created');
     if (source.kind === 'file' && this.options.files && !(await this.options.files.exists(source.location))) {
       throw new Error(`No file at ${source.location}`);

@@ -1,6 +1,7 @@
 import { createMemorySound, type MemorySoundPlayer } from './sound';
 import { createMemoryHaptics, type MemoryHaptics } from './haptics';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications';
+import { createMemoryLocation, type MemoryLocation } from './location';
 import type { Platform } from '../index';
 import { MemoryAudio } from './audio';
 import { MemoryFileStore } from './files';
@@ -14,6 +15,7 @@ export { MemoryFileStore } from './files';
 export { MemoryHttp, pathOf, type MemoryAnswer, type MemoryHandler } from './http';
 export { MemoryKeyValueStore, type FailMode } from './kv';
 export { MemorySecureStore } from './secure';
+export { MemoryLocation, type LocationCall, type MemoryPermission } from './location';
 export { MemorySpeech, type MemorySpeechOptions, type MemoryUtterance, type UtteranceState } from './speech';
 
 /** The memory platform with its concrete fakes, so tests can steer and inspect them. */
@@ -21,6 +23,7 @@ export interface MemoryPlatform extends Platform {
   sound: MemorySoundPlayer;
   haptics: MemoryHaptics;
   notifications: MemoryNotifications;
+  location: MemoryLocation;
   kv: MemoryKeyValueStore;
   secure: MemorySecureStore;
   http: MemoryHttp;
@@ -51,5 +54,6 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPl
     sound: createMemorySound(),
     haptics: createMemoryHaptics(),
     notifications: createMemoryNotifications(),
+    location: createMemoryLocation(),
   } satisfies Platform;
 }

@@ -78,7 +78,10 @@ export class MemorySpeech implements SpeechService {
     const { u, options } = head;
     if (this.failWhen(u)) {
       // Engines report a bad voice asynchronously, after speak() has returned.
-      this.timer = setTimeout(() => this.finish(u, 'error', () => options.onError?.(new Error('Speech failed'))), 0);
+      this.timer = setTimeout(
+        () => this.finish(u, 'error', () => options.onError?.(new Error('Speech failed'))),
+        0,
+      );
       return;
     }
     const duration = this.options.durationMs?.(u.text) ?? 1000;

@@ -2,7 +2,9 @@ import { mimeTypeForLocation, decodeBase64, pathSegments, type FileStore } from 
 
 function isMissing(error: unknown): boolean {
   // NotFoundError: no such entry; TypeMismatchError: a folder where a file was asked for.
-  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+  return (
+    error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError')
+  );
 }
 
 async function rootDirectory(): Promise<FileSystemDirectoryHandle> {
@@ -10,7 +12,10 @@ async function rootDirectory(): Promise<FileSystemDirectoryHandle> {
   return navigator.storage.getDirectory();
 }
 
-async function folderOf(location: string, create: boolean): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+async function folderOf(
+  location: string,
+  create: boolean,
+): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
   const parts = pathSegments(location);
   const name = parts.pop() as string;
   let dir = await rootDirectory();

@@ -8,6 +8,7 @@ import { createWebSpeech } from './speech';
 import { createWebSound } from './sound';
 import { createWebHaptics } from './haptics';
 import { createWebNotifications } from './notifications';
+import { createWebLocation } from './location';
 
 export { createWebAudio } from './audio';
 export { createWebFileStore } from './files';
@@ -29,5 +30,6 @@ export function createWebPlatform(): Platform {
     sound: createWebSound(),
     haptics: createWebHaptics(),
     notifications: createWebNotifications(),
+    location: createWebLocation(),
   } satisfies Platform;
 }

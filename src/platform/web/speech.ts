@@ -11,7 +11,8 @@ function toVoice(v: SpeechSynthesisVoice): Voice {
 
 /** Speech synthesis on the browser's speechSynthesis. */
 export function createWebSpeech() {
-  const synth: SpeechSynthesis | undefined = typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
+  const synth: SpeechSynthesis | undefined =
+    typeof speechSynthesis === 'undefined' ? undefined : speechSynthesis;
   // Chromium delivers the voice list late (after `voiceschanged`), so the last list is kept.
   let known: SpeechSynthesisVoice[] = synth?.getVoices() ?? [];
   synth?.addEventListener('voiceschanged', () => {
