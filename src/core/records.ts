@@ -90,8 +90,11 @@ export interface SatelliteReading {
 }
 
 export interface DataSummary {
-  fetched_at: string;
+  /** Missing while the field's data was never gathered. */
+  fetched_at?: string | null;
   weather: {
+    /** Where the weather came from, e.g. "open_meteo" or "simulator". */
+    source?: string | null;
     current?: WeatherReading | null;
     forecast: WeatherReading[];
     recent: WeatherReading[];

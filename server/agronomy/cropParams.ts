@@ -1,0 +1,91 @@
+// Crop water parameters from FAO Irrigation and Drainage Paper 56 (Tables 11, 12 and 22).
+// Crops without an FAO row of their own use the nearest FAO crop (marked "proxy"); jute has none
+// and its figures are our choice.
+import type { CropCode } from '../../src/core/vocab';
+
+export interface StageLengths {
+  ini: number;
+  dev: number;
+  mid: number;
+  late: number;
+}
+
+export interface CropWaterParams {
+  kcIni: number;
+  kcMid: number;
+  kcEnd: number;
+  /** Days of the four growth stages; null for perennials, which stay in full growth all year. */
+  stages: StageLengths | null;
+  /** Maximum rooting depth, metres: the middle of the FAO range. */
+  zrMax: number;
+  /** Soil water depletion fraction for no stress at ETc = 5 mm/day. */
+  p: number;
+  /** The FAO row the figures come from. */
+  faoRow: string;
+}
+
+function annual(
+  kc: [number, number, number],
+  stages: [number, number, number, number],
+  zr: [number, number],
+  p: number,
+  faoRow: string,
+): CropWaterParams {
+  return {
+    kcIni: kc[0],
+    kcMid: kc[1],
+    kcEnd: kc[2],
+    stages: { ini: stages[0], dev: stages[1], mid: stages[2], late: stages[3] },
+    zrMax: (zr[0] + zr[1]) / 2,
+    p,
+    faoRow,
+  };
+}
+
+function perennial(
+  kc: [number, number, number],
+  zr: [number, number],
+  p: number,
+  faoRow: string,
+): CropWaterParams {
+  return { kcIni: kc[0], kcMid: kc[1], kcEnd: kc[2], stages: null, zrMax: (zr[0] + zr[1]) / 2, p, faoRow };
+}
+
+const beansDry = annual([0.4, 1.15, 0.35], [15, 25, 35, 20], [0.6, 0.9], 0.45, 'beans, dry');
+const greenGram = annual([0.4, 1.05, 0.35], [20, 30, 30, 20], [0.6, 1.0], 0.45, 'green gram, cowpeas');
+const bananaFirstYear = annual(
+  [0.5, 1.1, 1.0],
+  [120, 90, 120, 60],
+  [0.5, 0.9],
+  0.35,
+  'banana, first year (proxy)',
+);
+
+export const CROP_WATER: Record<CropCode, CropWaterParams> = {
+  rice: annual([1.05, 1.2, 0.75], [30, 30, 60, 30], [0.5, 1.0], 0.2, 'rice'),
+  maize: annual([0.3, 1.2, 0.35], [20, 35, 40, 30], [1.0, 1.7], 0.55, 'maize, grain'),
+  cotton: annual([0.35, 1.17, 0.6], [30, 50, 60, 55], [1.0, 1.7], 0.65, 'cotton'),
+  chickpea: annual([0.4, 1.0, 0.35], [25, 35, 70, 40], [0.6, 1.0], 0.5, 'chickpea (stages of lentil)'),
+  lentil: annual([0.4, 1.1, 0.3], [25, 35, 70, 40], [0.6, 0.8], 0.5, 'lentil'),
+  kidneybeans: beansDry,
+  pigeonpeas: beansDry,
+  mungbean: greenGram,
+  blackgram: greenGram,
+  mothbeans: greenGram,
+  watermelon: annual([0.4, 1.0, 0.75], [20, 30, 30, 30], [0.8, 1.5], 0.4, 'watermelon'),
+  muskmelon: annual([0.5, 1.05, 0.75], [25, 35, 40, 20], [0.8, 1.5], 0.4, 'sweet melons'),
+  banana: bananaFirstYear,
+  papaya: bananaFirstYear,
+  grapes: annual([0.3, 0.85, 0.45], [20, 40, 120, 60], [1.0, 2.0], 0.35, 'table grapes'),
+  apple: perennial([0.6, 0.95, 0.75], [1.0, 2.0], 0.5, 'apples, no ground cover'),
+  orange: perennial([0.7, 0.65, 0.7], [1.2, 1.5], 0.5, 'citrus, 70 % canopy'),
+  coffee: perennial([0.9, 0.95, 0.95], [0.9, 1.5], 0.4, 'coffee, bare ground'),
+  coconut: perennial([0.95, 1.0, 1.0], [0.7, 1.1], 0.65, 'palm trees'),
+  mango: perennial([0.6, 0.85, 0.75], [0.5, 1.0], 0.7, 'avocado (proxy)'),
+  pomegranate: perennial([0.55, 0.9, 0.65], [1.0, 2.0], 0.5, 'stone fruit (proxy)'),
+  // No FAO row: a long-season fibre crop; Kc and roots are our choice, the season typical of Indian jute.
+  jute: annual([0.35, 1.15, 1.0], [25, 35, 45, 15], [1.0, 1.5], 0.5, 'none (choice)'),
+};
+
+/** Roots at sowing, metres (FAO: about 0.15–0.20 m). */
+export const ZR_INITIAL = 0.2;

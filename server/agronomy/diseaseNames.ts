@@ -1,0 +1,107 @@
+// Disease names in the four interface languages, and what to do at each risk level (English; the
+// app translates actions on the fly). The Kannada, Telugu and Hindi names are the common farmer
+// names, with the English name in brackets where farmers also use it.
+import type { LangCode, Level } from '../../src/core/records';
+
+export interface DiseaseText {
+  names: Record<LangCode, string>;
+  /** Action when the risk is moderate. */
+  watch: string;
+  /** Action when the risk is high or severe. */
+  act: string;
+}
+
+export const DISEASE_TEXTS = {
+  rice_blast: {
+    names: { en: 'Rice blast', kn: 'ಬೆಂಕಿ ರೋಗ (ಬ್ಲಾಸ್ಟ್)', te: 'అగ్గి తెగులు (బ్లాస్ట్)', hi: 'झोंका रोग (ब्लास्ट)' },
+    watch:
+      'Check the leaves every few days for spindle-shaped spots with grey centres, and hold back extra nitrogen.',
+    act: 'Inspect the field today. If spindle-shaped spots with grey centres appear, spray a blast fungicide (for example tricyclazole) as your agriculture officer advises, and give no extra nitrogen.',
+  },
+  rice_bacterial_leaf_blight: {
+    names: {
+      en: 'Bacterial leaf blight',
+      kn: 'ದುಂಡಾಣು ಎಲೆ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'బాక్టీరియా ఎండాకు తెగులు',
+      hi: 'जीवाणु पत्ती झुलसा',
+    },
+    watch:
+      'Watch for leaf tips turning yellow and drying along the edges. Avoid extra nitrogen and keep field channels clean.',
+    act: 'Check the field today for yellow, drying leaf edges. Drain standing water for a few days if you can, give no nitrogen top-dressing, and ask your agriculture officer about a copper spray.',
+  },
+  rice_brown_spot: {
+    names: { en: 'Brown spot', kn: 'ಕಂದು ಚುಕ್ಕೆ ರೋಗ', te: 'గోధుమ రంగు మచ్చ తెగులు', hi: 'भूरा धब्बा रोग' },
+    watch: 'Look for small brown oval spots on the leaves, and make sure the crop has enough potassium.',
+    act: 'Inspect the leaves today for brown oval spots; if there are many, spray a recommended fungicide (for example mancozeb) as your agriculture officer advises.',
+  },
+  grape_downy_mildew: {
+    names: {
+      en: 'Downy mildew',
+      kn: 'ಕೇದಿಗೆ ರೋಗ (ಡೌನಿ ಮಿಲ್ಡ್ಯೂ)',
+      te: 'బూజు తెగులు (డౌనీ మిల్డ్యూ)',
+      hi: 'मृदुरोमिल आसिता (डाउनी मिल्ड्यू)',
+    },
+    watch:
+      'After rain, check the undersides of young leaves for white downy growth, and keep the canopy open.',
+    act: 'Spray a protective fungicide (for example Bordeaux mixture or another copper fungicide) within a day of the rain, as your agriculture officer advises, and remove infected shoots.',
+  },
+  grape_powdery_mildew: {
+    names: { en: 'Powdery mildew', kn: 'ಬೂದಿ ರೋಗ', te: 'బూడిద తెగులు', hi: 'चूर्णिल आसिता (पाउडरी मिल्ड्यू)' },
+    watch: 'Look for white powdery patches on leaves and bunches, and keep the canopy open so air moves.',
+    act: 'Spray wettable sulphur or another recommended fungicide now, following the label, and repeat as advised.',
+  },
+  pomegranate_bacterial_blight: {
+    names: {
+      en: 'Bacterial blight',
+      kn: 'ದುಂಡಾಣು ಅಂಗಮಾರಿ ರೋಗ (ಎಣ್ಣೆ ಚುಕ್ಕೆ)',
+      te: 'బాక్టీరియా ఆకుమచ్చ తెగులు (నూనె మచ్చ)',
+      hi: 'जीवाणु झुलसा (तेलिया रोग)',
+    },
+    watch: 'Look for small dark, water-soaked spots on leaves and fruit; prune and burn infected parts.',
+    act: 'Remove and burn spotted leaves, twigs and fruit today, disinfect your pruning tools, and spray a copper fungicide as your agriculture officer advises.',
+  },
+  mango_anthracnose: {
+    names: {
+      en: 'Anthracnose',
+      kn: 'ಚಿಬ್ಬು ರೋಗ (ಆಂಥ್ರಾಕ್ನೋಸ್)',
+      te: 'ఆంత్రాక్నోస్ తెగులు',
+      hi: 'श्यामवर्ण रोग (एन्थ्रेक्नोज)',
+    },
+    watch: 'Check flowers, young fruit and leaves for black spots, and clear fallen leaves and twigs.',
+    act: 'Spray a recommended fungicide (for example carbendazim or a copper fungicide) on flowers and young fruit, as your agriculture officer advises.',
+  },
+  chickpea_ascochyta_blight: {
+    names: {
+      en: 'Ascochyta blight',
+      kn: 'ಅಸ್ಕೋಕೈಟಾ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'అస్కోకైటా ఎండు తెగులు',
+      hi: 'एस्कोकाइटा झुलसा',
+    },
+    watch: 'After rain, check plants for brown spots with dark rings on leaves, pods and stems.',
+    act: 'Inspect the crop today; if spotted plants appear, spray a recommended fungicide (for example chlorothalonil or mancozeb) as your agriculture officer advises.',
+  },
+  generic_leaf_spot: {
+    names: {
+      en: 'Leaf spot (general warm, humid weather risk)',
+      kn: 'ಎಲೆ ಚುಕ್ಕೆ ರೋಗ (ಬೆಚ್ಚಗಿನ, ತೇವದ ಹವಾಮಾನದ ಸಾಮಾನ್ಯ ಅಪಾಯ)',
+      te: 'ఆకు మచ్చ తెగులు (వెచ్చని, తేమ వాతావరణ సాధారణ ముప్పు)',
+      hi: 'पत्ती धब्बा रोग (गर्म, नम मौसम का सामान्य जोखिम)',
+    },
+    watch:
+      'Warm, humid weather favours leaf spots. Check the leaves every few days and remove badly spotted ones.',
+    act: 'Check the leaves today. Remove spotted leaves, avoid wetting the leaves when you water, and ask your agriculture officer about a suitable fungicide.',
+  },
+} satisfies Record<string, DiseaseText>;
+
+export type DiseaseKey = keyof typeof DISEASE_TEXTS;
+
+export function diseaseName(key: DiseaseKey, language: LangCode): string {
+  return DISEASE_TEXTS[key].names[language];
+}
+
+export function diseaseActionText(key: DiseaseKey, level: Level): string {
+  const text = DISEASE_TEXTS[key];
+  if (level === 'low')
+    return `The weather does not favour ${text.names.en.replace(/ \(.*\)$/, '').toLowerCase()} now. Keep checking your crop once a week.`;
+  return level === 'moderate' ? text.watch : text.act;
+}

@@ -1,0 +1,118 @@
+// Stored field data: the latest snapshot of each field and its greenness readings.
+import type { WeatherSnapshot } from '../agronomy/weatherTypes';
+import type { MappedSoil } from '../providers/soil';
+import type { SatelliteReading } from '../../src/core/records';
+import type { Kysely, Transaction } from 'kysely';
+import type { Database } from './schema';
+import type { Db } from './index';
+
+type Writer = Kysely<Database> | Transaction<Database>;
+
+export interface StoredFieldData {
+  fieldId: string;
+  fetchedAt: string;
+  latitude: number;
+  longitude: number;
+  weather: WeatherSnapshot;
+  mappedSoil: MappedSoil | null;
+}
+
+/** How many greenness readings the summary's history keeps. */
+export const GREENNESS_HISTORY = 30;
+
+export async function saveSnapshot(db: Writer, data: StoredFieldData): Promise<void> {
+  const row = {
+    field_id: data.fieldId,
+    fetched_at: data.fetchedAt,
+    latitude: data.latitude,
+    longitude: data.longitude,
+    weather_source: data.weather.source,
+    weather_json: JSON.stringify(data.weather),
+    mapped_soil_json: data.mappedSoil ? JSON.stringify(data.mappedSoil) : null,
+  };
+  await db
+    .insertInto('field_snapshots')
+    .values(row)
+    .onConflict((oc) =>
+      oc.column('field_id').doUpdateSet({
+        fetched_at: row.fetched_at,
+        latitude: row.latitude,
+        longitude: row.longitude,
+        weather_source: row.weather_source,
+        weather_json: row.weather_json,
+        mapped_soil_json: row.mapped_soil_json,
+      }),
+    )
+    .execute();
+}
+
+export async function loadSnapshot(db: Db, fieldId: string): Promise<StoredFieldData | undefined> {
+  const row = await db
+    .selectFrom('field_snapshots')
+    .selectAll()
+    .where('field_id', '=', fieldId)
+    .executeTakeFirst();
+  if (!row) return undefined;
+  return {
+    fieldId: row.field_id,
+    fetchedAt: row.fetched_at,
+    latitude: row.latitude,
+    longitude: row.longitude,
+    weather: JSON.parse(row.weather_json) as WeatherSnapshot,
+    mappedSoil: row.mapped_soil_json ? (JSON.parse(row.mapped_soil_json) as MappedSoil) : null,
+  };
+}
+
+/** Keeps one reading per local day: a later reading of the same day replaces the earlier one. */
+export async function saveGreenness(
+  db: Writer,
+  fieldId: string,
+  observedOn: string,
+  reading: SatelliteReading,
+): Promise<void> {
+  const row = {
+    field_id: fieldId,
+    observed_on: observedOn,
+    observed_at: reading.observed_at,
+    ndvi: reading.ndvi,
+    cloud_cover_pct: reading.cloud_cover_pct ?? null,
+    source: reading.source ?? '',
+  };
+  await db
+    .insertInto('field_greenness')
+    .values(row)
+    .onConflict((oc) =>
+      oc
+        .columns(['field_id', 'observed_on'])
+        .doUpdateSet({
+          observed_at: row.observed_at,
+          ndvi: row.ndvi,
+          cloud_cover_pct: row.cloud_cover_pct,
+          source: row.source,
+        }),
+    )
+    .execute();
+}
+
+/** The newest readings, oldest first. */
+export async function listGreenness(
+  db: Db,
+  fieldId: string,
+  limit = GREENNESS_HISTORY,
+): Promise<SatelliteReading[]> {
+  const rows = await db
+    .selectFrom('field_greenness')
+    .select(['observed_at', 'ndvi', 'cloud_cover_pct', 'source'])
+    .where('field_id', '=', fieldId)
+    .orderBy('observed_on', 'desc')
+    .limit(limit)
+    .execute();
+  return rows
+    .reverse()
+    .map((r) => ({
+      ndvi: r.ndvi,
+      observed_at: r.observed_at,
+      cloud_cover_pct: r.cloud_cover_pct,
+      source: r.source,
+    }));
+}

@@ -1,0 +1,83 @@
+// The field-data endpoints: gather a field's weather, soil and greenness, show them, and the
+// advice computed from them (crop recommendation, irrigation, disease risk).
+//
+// A field never refreshed shows an empty summary, but the advice endpoints gather its data on
+// the spot instead of answering "no weather data": the farmer opening Home on a new field gets
+// advice at once, and the offline simulator means the data can always be had.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { requireFarmer } from '../auth/guard';
+import type { ServerContext } from '../context';
+import { listGreenness, loadSnapshot } from '../db/fieldData';
+import { getOwnedField, type FieldRow } from '../db/fields';
+import { notFound } from '../http/errors';
+import { parseInput } from '../http/validate';
+import { LANG_CODES } from '../../src/core/vocab';
+import {
+  dataSummaryAnswer,
+  diseaseRiskAnswer,
+  irrigationAnswer,
+  recommendationAnswer,
+} from './fieldDataAnswers';
+import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
+
+const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).optional() });
+// An unsupported language reads as English rather than failing the whole report.
+const diseaseQuery = z.object({ language: z.enum(LANG_CODES).catch('en').default('en') });
+
+type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+
+export async function fieldDataRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  providers?: FieldDataProviders,
+): Promise<void> {
+  const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
+  const service = new FieldDataService(ctx, providers ?? providersFromSettings(ctx.settings, log), log);
+  ctx.onFieldCreated = (fieldId) => service.background(fieldId);
+  app.addHook('onClose', async () => service.idle());
+  app.addHook('preHandler', requireFarmer);
+
+  async function ownedField(request: FieldRequest): Promise<FieldRow> {
+    const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
+    if (!field) throw notFound('Field not found');
+    return field;
+  }
+
+  app.post('/fields/:id/refresh-data', async (request: FieldRequest) => {
+    const field = await ownedField(request);
+    const data = await service.refresh(field);
+    return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), ctx.now());
+  });
+
+  app.get('/fields/:id/data-summary', async (request: FieldRequest) => {
+    const field = await ownedField(request);
+    const [data, greenness] = await Promise.all([
+      loadSnapshot(ctx.db, field.id),
+      listGreenness(ctx.db, field.id),
+    ]);
+    return dataSummaryAnswer(field, data, greenness, ctx.now());
+  });
+
+  app.get('/fields/:id/recommendation', async (request: FieldRequest) => {
+    const query = parseInput(recommendationQuery, request.query);
+    const field = await ownedField(request);
+    return recommendationAnswer(
+      field,
+      await service.current(field),
+      query.keep_current === 'true',
+      ctx.now(),
+    );
+  });
+
+  app.get('/fields/:id/irrigation', async (request: FieldRequest) => {
+    const field = await ownedField(request);
+    return irrigationAnswer(field, await service.current(field), ctx.now());
+  });
+
+  app.get('/fields/:id/disease-risk', async (request: FieldRequest) => {
+    const query = parseInput(diseaseQuery, request.query);
+    const field = await ownedField(request);
+    return diseaseRiskAnswer(field, await service.current(field), query.language, ctx.now());
+  });
+}
