@@ -39,10 +39,17 @@ const CSP = [
   "form-action 'self'",
 ].join('; ');
 
+function proxyHops(setting: boolean | number): number {
+  if (setting === true) return 1;
+  return typeof setting === 'number' && Number.isInteger(setting) && setting > 0 ? setting : 0;
+}
+
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
     logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
-    trustProxy: settings.trustProxy,
+    // A hop count, never "trust all": with that the leftmost X-Forwarded-For entry, which the client
+    // writes itself, would become its address and every per-address limit could be dodged.
+    trustProxy: proxyHops(settings.trustProxy) || false,
     bodyLimit: 64 * 1024,
   });
   const db = await openDatabase(settings.databasePath);

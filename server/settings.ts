@@ -22,8 +22,11 @@ export interface Settings {
   otpRequestsPerNumberPerHour: number;
   /** Sign-in code requests allowed per client address per hour. */
   otpRequestsPerAddressPerHour: number;
-  /** Trust X-Forwarded-For (only behind a proxy you run). */
-  trustProxy: boolean;
+  /**
+   * How many proxies of your own stand in front of the server (X-Forwarded-For is read only up to
+   * them); true counts as one, false or 0 reads the socket address only.
+   */
+  trustProxy: boolean | number;
   /** Field weather: "simulator" (offline climate simulator) or "open_meteo" (forecast service, simulator on failure). */
   weatherProvider: string;
   /** Origin of the forecast service. */
@@ -43,6 +46,13 @@ function num(value: string | undefined, fallback: number): number {
   return n;
 }
 
+/** "true" is one proxy; a whole number is that many; anything else none. */
+function proxyHops(value: string | undefined): number {
+  const text = (value ?? '').trim().toLowerCase();
+  if (text === 'true') return 1;
+  return /^\d{1,2}$/.test(text) ? Number(text) : 0;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = path.resolve(env.VELLORA_DATA_DIR ?? 'data');
   return {
@@ -58,7 +68,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     smsProvider: env.SMS_PROVIDER ?? 'console',
     otpRequestsPerNumberPerHour: num(env.OTP_REQUESTS_PER_NUMBER_PER_HOUR, 10),
     otpRequestsPerAddressPerHour: num(env.OTP_REQUESTS_PER_ADDRESS_PER_HOUR, 100),
-    trustProxy: env.TRUST_PROXY === 'true',
+    trustProxy: proxyHops(env.TRUST_PROXY),
     weatherProvider: env.WEATHER_PROVIDER ?? 'simulator',
     weatherApiBase: env.WEATHER_API_BASE ?? 'https://api.open-meteo.com',
     soilProvider: env.SOIL_PROVIDER ?? 'soil_type',

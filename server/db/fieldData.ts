@@ -3,6 +3,7 @@ import type { WeatherSnapshot } from '../agronomy/weatherTypes';
 import type { MappedSoil } from '../providers/soil';
 import type { SatelliteReading } from '../../src/core/records';
 import type { Kysely, Transaction } from 'kysely';
+import { z } from 'zod';
 import type { Database } from './schema';
 import type { Db } from './index';
 
@@ -46,6 +47,41 @@ export async function saveSnapshot(db: Writer, data: StoredFieldData): Promise<v
     .execute();
 }
 
+const num = z.number().finite();
+const daySchema = z.object({
+  date: z.string().regex(/^\d{4}-\d{2}-\d{2}$/),
+  tmaxC: num,
+  tminC: num,
+  rainMm: num,
+  humidityPct: num,
+  windMps: num,
+});
+const weatherSchema = z.object({
+  source: z.string(),
+  current: z.object({ observedAt: z.string(), tempC: num, humidityPct: num, rainMm: num, windMps: num }),
+  recent: z.array(daySchema),
+  forecast: z.array(daySchema).min(1),
+}) satisfies z.ZodType<WeatherSnapshot>;
+const mappedSoilSchema = z.object({
+  ph: num.nullable(),
+  organicCarbonPct: num.nullable(),
+  nitrogenMgPerKg: num.nullable(),
+  source: z.string(),
+}) satisfies z.ZodType<MappedSoil>;
+
+function parseStored<T>(schema: z.ZodType<T>, text: string): T | undefined {
+  try {
+    const result = schema.safeParse(JSON.parse(text));
+    return result.success ? result.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The field's latest snapshot. A row that cannot be read (damaged, or written by an older version)
+ * counts as none, so the field's data is gathered again instead of every answer failing on it.
+ */
 export async function loadSnapshot(db: Db, fieldId: string): Promise<StoredFieldData | undefined> {
   const row = await db
     .selectFrom('field_snapshots')
@@ -53,13 +89,16 @@ export async function loadSnapshot(db: Db, fieldId: string): Promise<StoredField
     .where('field_id', '=', fieldId)
     .executeTakeFirst();
   if (!row) return undefined;
+  const weather = parseStored(weatherSchema, row.weather_json);
+  const mappedSoil = row.mapped_soil_json ? parseStored(mappedSoilSchema, row.mapped_soil_json) : null;
+  if (!weather || mappedSoil === undefined || Number.isNaN(Date.parse(row.fetched_at))) return undefined;
   return {
     fieldId: row.field_id,
     fetchedAt: row.fetched_at,
     latitude: row.latitude,
     longitude: row.longitude,
-    weather: JSON.parse(row.weather_json) as WeatherSnapshot,
-    mappedSoil: row.mapped_soil_json ? (JSON.parse(row.mapped_soil_json) as MappedSoil) : null,
+    weather,
+    mappedSoil,
   };
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { testServer } from '../auth/testing';
-import type { Settings } from '../settings';
+import { readSettings, type Settings } from '../settings';
 
 const PHONE = '+919876543210';
 const OTHER = '+918123456789';
@@ -154,6 +154,32 @@ describe('POST /v2/auth/request-otp', () => {
     expect((await request(t, { phone: phones[3], name: 'A' }, '10.0.0.7')).statusCode).toBe(429);
     expect((await request(t, { phone: phones[3], name: '' }, '10.0.0.7')).statusCode).toBe(429);
     expect((await request(t, { phone: phones[3], name: 'A' }, '10.0.0.8')).statusCode).toBe(200);
+  });
+
+  it.each([true, 1])(
+    'behind its own proxy (trustProxy %s) limits the address the proxy saw, not one the client wrote',
+    async (trustProxy) => {
+      const t = await setup({ otpRequestsPerAddressPerHour: 2, trustProxy });
+      const statuses = [];
+      for (let i = 0; i < 4; i++) {
+        const res = await t.app.inject({
+          method: 'POST',
+          url: '/v2/auth/request-otp',
+          // The client made up the first entry; the proxy appended the address it really came from.
+          headers: { 'x-forwarded-for': `198.51.100.${i}, 203.0.113.9` },
+          payload: { phone: `+91900000001${i}`, name: 'A' },
+        });
+        statuses.push(res.statusCode);
+      }
+      expect(statuses).toEqual([200, 200, 429, 429]);
+    },
+  );
+
+  it('reads the proxy setting as a number of proxies', () => {
+    expect(readSettings({ TRUST_PROXY: 'true' }).trustProxy).toBe(1);
+    expect(readSettings({ TRUST_PROXY: '2' }).trustProxy).toBe(2);
+    expect(readSettings({ TRUST_PROXY: 'yes please' }).trustProxy).toBe(0);
+    expect(readSettings({}).trustProxy).toBe(0);
   });
 
   it('answers 503 and keeps no code when the SMS cannot be sent', async () => {

@@ -9,24 +9,15 @@ import { HttpError } from '../http/errors';
 import { parseInput } from '../http/validate';
 import { NAME_MAX } from './auth';
 import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
-import { expected } from './schemaText';
+import { expected, optionalText } from './schemaText';
 
 const PHOTO_MAX_BYTES = 2 * MB;
 const PLACE_MAX = 100;
 
-/** An optional place name; an empty text clears it. */
-const place = () =>
-  z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => s.length <= PLACE_MAX, { error: `must be at most ${PLACE_MAX} characters` })
-    .transform((s) => (s === '' ? null : s))
-    .nullish();
-
 const changeSchema = z.object({
   preferred_language: z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' }).optional(),
-  district: place(),
-  state: place(),
+  district: optionalText(PLACE_MAX),
+  state: optionalText(PLACE_MAX),
   name: z
     .string(expected('text'))
     .transform((s) => s.trim())

@@ -152,6 +152,34 @@ describe('field data summary', () => {
     );
   });
 
+  it.each([
+    ['text that is not JSON', '{"source":"simul'],
+    ['JSON of another shape', '{"source":"simulator","forecast":"soon"}'],
+  ])('gathers anew over a stored snapshot holding %s instead of failing on it', async (_what, json) => {
+    const { t, field, get, refresh } = await setUp();
+    const id = await field();
+    await refresh(id);
+    await t.app.ctx.db.updateTable('field_snapshots').set({ weather_json: json }).execute();
+    // Within the minute a refresh would give the stored data again; damaged data must not be given.
+    expect((await refresh(id)).statusCode).toBe(200);
+    for (const url of ENDPOINTS) expect((await get(`/v2/fields/${id}/${url}`)).statusCode).toBe(200);
+    expect(
+      ((await get(`/v2/fields/${id}/data-summary`)).json() as DataSummary).weather.forecast,
+    ).toHaveLength(7);
+  });
+
+  it('advises from a forecast that starts today, not from one gathered days ago', async () => {
+    const { t, field, get, refresh } = await setUp();
+    const id = await field();
+    await refresh(id);
+    t.advance(5 * 24 * 3600_000);
+    const report = (await get(`/v2/fields/${id}/disease-risk?language=en`)).json() as DiseaseRiskReport;
+    expect((report.details as { window: { next_days: number } }).window.next_days).toBe(3);
+    const summary = (await get(`/v2/fields/${id}/data-summary`)).json() as DataSummary;
+    expect(summary.fetched_at).toBe(t.now().toISOString());
+    expect(summary.weather.forecast).toHaveLength(7);
+  });
+
   it('starts the first refresh of a new field in the background', async () => {
     const { t, me, get } = await setUp();
     const created = await t.app.inject({

@@ -45,14 +45,21 @@ export function providersFromSettings(settings: Settings, log: ProviderLog): Fie
   return { weather, soil, greenness: greennessModel() };
 }
 
-/** A snapshot is usable for advice while its forecast still reaches today and the field has not moved. */
+/**
+ * A snapshot is usable for advice on the local day it was gathered, for the field where it was
+ * gathered. A day later its "recent" days end too early and its forecast too soon: advice would
+ * count forecast days as past weather and sum a "7-day" rain forecast over what is left of it.
+ */
 export function isCurrent(
   data: StoredFieldData,
   field: { latitude: number; longitude: number },
   now: Date,
 ): boolean {
+  const today = istDate(now);
   const last = data.weather.forecast.at(-1)?.date;
-  return last !== undefined && last >= istDate(now) && !moved(data, field);
+  return (
+    istDate(new Date(data.fetchedAt)) === today && last !== undefined && last >= today && !moved(data, field)
+  );
 }
 
 /**

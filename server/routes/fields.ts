@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import type { Field, FieldList } from '../../src/core/records';
 import { CROP_TYPES, SOIL_TYPES } from '../../src/core/vocab';
+import { istDate, isValidDate } from '../agronomy/dates';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
 import {
@@ -19,8 +20,6 @@ import { expected } from './schemaText';
 
 const FIELD_NAME_MAX = 80;
 const AREA_MAX_HA = 10_000;
-// Farmers date sowing by the Indian calendar day, which starts up to 5.5 hours before the UTC one.
-const INDIA_OFFSET_MS = 5.5 * 60 * 60 * 1000;
 
 const base = {
   name: z
@@ -48,7 +47,7 @@ const optional = {
   current_crop: z.enum(CROP_TYPES, { error: 'must be a known crop code' }).nullish(),
   sown_on: z
     .string(expected('a date text'))
-    .refine(isRealDate, { error: 'must be a real date YYYY-MM-DD' })
+    .refine(isValidDate, { error: 'must be a real date YYYY-MM-DD' })
     .nullish(),
 };
 
@@ -61,18 +60,10 @@ const changeSchema = z.object({
   ...optional,
 });
 
-function isRealDate(text: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) return false;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d;
-}
-
 function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
   if (!sownOn) return;
-  const today = new Date(now.getTime() + INDIA_OFFSET_MS).toISOString().slice(0, 10);
-  if (sownOn > today) throw new HttpError(400, 'sown_on must not be in the future', 'VALIDATION');
+  // Farmers date sowing by the Indian calendar day, which starts up to 5.5 hours before the UTC one.
+  if (sownOn > istDate(now)) throw new HttpError(400, 'sown_on must not be in the future', 'VALIDATION');
 }
 
 export async function fieldRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {

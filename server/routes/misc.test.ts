@@ -104,6 +104,19 @@ describe('POST /v2/bug-reports', () => {
     expect(res.statusCode).toBe(400);
   });
 
+  it('takes at most 20 reports a day from one farmer, so one account cannot fill the disk', async () => {
+    const t = await signedIn();
+    const report = { message: 'The map is blank', photo_url: jpeg(64 * 1024) };
+    for (let i = 0; i < 20; i++)
+      expect((await t.call(t.a, 'POST', '/v2/bug-reports', report)).statusCode).toBe(201);
+    const over = await t.call(t.a, 'POST', '/v2/bug-reports', report);
+    expect(over.statusCode).toBe(429);
+    expect(over.json().error.code).toBe('RATE_LIMITED');
+    expect((await t.call(t.b, 'POST', '/v2/bug-reports', report)).statusCode).toBe(201);
+    t.advance(24 * 3600_000 + 1);
+    expect((await t.call(t.a, 'POST', '/v2/bug-reports', report)).statusCode).toBe(201);
+  });
+
   it('refuses a body far over the photo limit', async () => {
     const t = await signedIn();
     expect(

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
+import { count, DAY_MS, isOver, tooMany, type Window } from '../auth/limits';
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
 import { removePushToken, savePushToken } from '../db/pushTokens';
@@ -8,9 +9,11 @@ import { saveBugReport, saveFeedback } from '../db/reports';
 import { notFound } from '../http/errors';
 import { parseInput } from '../http/validate';
 import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
-import { expected } from './schemaText';
+import { expected, optionalText } from './schemaText';
 
 const BUG_PHOTO_MAX_BYTES = 5 * MB;
+// Each report may carry a 5 MB photo: a cap per farmer keeps one account from filling the disk.
+const BUG_REPORTS_PER_DAY = 20;
 // A Web Push subscription in JSON is a few hundred characters; leave room for other token forms.
 const TOKEN_MAX = 4096;
 
@@ -24,24 +27,16 @@ const registerSchema = z.object({
 });
 const removeSchema = z.object({ token });
 
-const trimmedOrNull = (max: number) =>
-  z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => s.length <= max, { error: `must be at most ${max} characters` })
-    .transform((s) => (s === '' ? null : s))
-    .nullish();
-
 const bugSchema = z.object({
   category: z
     .enum(['crash', 'wrong_info', 'photo_scan_failed', 'login_failed', 'other'], {
       error: 'must be a known category',
     })
     .nullish(),
-  message: trimmedOrNull(2000),
+  message: optionalText(2000),
   photo_url: imageDataUrl(BUG_PHOTO_MAX_BYTES).nullish(),
-  app_version: trimmedOrNull(64),
-  platform: trimmedOrNull(32),
+  app_version: optionalText(64),
+  platform: optionalText(32),
 });
 
 const feedbackSchema = z.object({
@@ -57,7 +52,7 @@ const feedbackSchema = z.object({
     .min(1, { error: 'must be 1 to 5' })
     .max(5, { error: 'must be 1 to 5' }),
   helpful: z.boolean(expected('true or false')),
-  comment: trimmedOrNull(2000),
+  comment: optionalText(2000),
 });
 
 export async function pushTokenRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -81,6 +76,19 @@ export async function reportRoutes(app: FastifyInstance, ctx: ServerContext): Pr
 
   app.post('/bug-reports', { bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES) }, async (request, reply) => {
     const body = parseInput(bugSchema, request.body);
+    const now = ctx.now();
+    const perFarmer: Window = {
+      bucket: `bug-report:${request.farmerId}`,
+      limit: BUG_REPORTS_PER_DAY,
+      ms: DAY_MS,
+    };
+    if (await isOver(ctx.db, perFarmer, now))
+      throw tooMany(
+        reply,
+        'Thank you: we already have your reports for today. Please try again tomorrow.',
+        DAY_MS / 1000,
+      );
+    await count(ctx.db, perFarmer, now);
     const id = await saveBugReport(
       ctx.db,
       request.farmerId,
@@ -91,7 +99,7 @@ export async function reportRoutes(app: FastifyInstance, ctx: ServerContext): Pr
         app_version: body.app_version ?? null,
         platform: body.platform ?? null,
       },
-      ctx.now(),
+      now,
     );
     reply.status(201);
     return { id };
