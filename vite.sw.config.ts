@@ -14,9 +14,12 @@ function appFiles(dir: string, base = ''): string[] {
   });
 }
 
-const files = appFiles('dist');
-const hash = crypto.createHash('sha256');
-for (const f of files.sort()) hash.update(f).update(fs.readFileSync(path.join('dist', f)));
+// DIST_DIR lets a test publish a second build of the app from a copy of dist/.
+const dist = process.env.DIST_DIR ?? 'dist';
+const buildDate = process.env.BUILD_DATE ?? new Date().toISOString();
+const files = appFiles(dist);
+const hash = crypto.createHash('sha256').update(buildDate);
+for (const f of files.sort()) hash.update(f).update(fs.readFileSync(path.join(dist, f)));
 const buildId = hash.digest('hex').slice(0, 12);
 const precache = ['/', ...files.filter((f) => f !== 'index.html').map((f) => `/${f}`)];
 
@@ -24,10 +27,10 @@ export default defineConfig({
   define: {
     __PRECACHE__: JSON.stringify(precache),
     __BUILD_ID__: JSON.stringify(buildId),
-    __BUILD_DATE__: JSON.stringify(process.env.BUILD_DATE ?? new Date().toISOString()),
+    __BUILD_DATE__: JSON.stringify(buildDate),
   },
   build: {
-    outDir: 'dist',
+    outDir: dist,
     emptyOutDir: false,
     copyPublicDir: false,
     target: 'es2020',

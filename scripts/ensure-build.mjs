@@ -20,6 +20,7 @@ const sources = Math.max(...SOURCES.map(newest));
 
 if (!built || stamp < sources || process.env.FORCE_BUILD === '1') {
   console.log('Building the app…');
-  execSync('npm run build', { stdio: 'inherit' });
+  // Vitest sets NODE_ENV=test; the app is always built for production.
+  execSync('npm run build', { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
   fs.writeFileSync('dist/.built', new Date().toISOString());
 }

@@ -39,6 +39,11 @@ const CSP = [
   "form-action 'self'",
 ].join('; ');
 
+/** Trusts exactly the given number of proxy hops nearest to the server. */
+function trustHops(hops: number): boolean | ((address: string, hop: number) => boolean) {
+  return hops > 0 ? (_address, hop) => hop < hops : false;
+}
+
 function proxyHops(setting: boolean | number): number {
   if (setting === true) return 1;
   return typeof setting === 'number' && Number.isInteger(setting) && setting > 0 ? setting : 0;
@@ -49,7 +54,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
     // A hop count, never "trust all": with that the leftmost X-Forwarded-For entry, which the client
     // writes itself, would become its address and every per-address limit could be dodged.
-    trustProxy: proxyHops(settings.trustProxy) || false,
+    trustProxy: trustHops(proxyHops(settings.trustProxy)),
     bodyLimit: 64 * 1024,
   });
   const db = await openDatabase(settings.databasePath);

@@ -1,3 +1,28 @@
 import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { loadLanguage } from './app/rootServices';
+import { isSupportedLang } from './core/i18n';
+import { cacheGet } from './core/storage';
+import { configurePlatform } from './platform';
+import { createWebPlatform } from './platform/web';
+import { installBackStack, loadFeedbackSetting } from './ui';
 
-createRoot(document.getElementById('root')!).render(<p>Vellora</p>);
+configurePlatform(createWebPlatform());
+// A page reloaded on a closed modal's history entry steps back to its base entry at once.
+installBackStack();
+void loadFeedbackSetting();
+
+if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+  navigator.serviceWorker
+    .register('/sw.js')
+    .catch((e: unknown) => console.warn('Service worker not registered', e));
+}
+
+async function start(): Promise<void> {
+  // The cached language's table is loaded before the first frame, so start-up draws in it.
+  const lang = await cacheGet<string>('lang');
+  if (isSupportedLang(lang)) await loadLanguage(lang);
+  createRoot(document.getElementById('root')!).render(<App />);
+}
+
+void start();

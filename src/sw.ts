@@ -1,6 +1,17 @@
 /// <reference lib="webworker" />
-// The service worker: an offline shell precached per build, and the waiting-update handshake.
+// The service worker: an offline shell precached per build, the waiting-update handshake, and the
+// notification work that must run without a page (taps, the daily reminder on periodic sync).
+import { configurePlatform } from './platform';
+import { createWorkerPlatform } from './platform/web/worker';
+import {
+  handleNotificationClick,
+  handlePeriodicSync,
+  type NotificationClickLike,
+} from './notifications/serviceWorkerHandlers';
+
 const sw = self as unknown as ServiceWorkerGlobalScope;
+
+configurePlatform(createWorkerPlatform());
 
 const CACHE = `vellora-shell-${__BUILD_ID__}`;
 
@@ -19,7 +30,9 @@ sw.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
       const names = await caches.keys();
-      await Promise.all(names.filter((n) => n.startsWith('vellora-shell-') && n !== CACHE).map((n) => caches.delete(n)));
+      await Promise.all(
+        names.filter((n) => n.startsWith('vellora-shell-') && n !== CACHE).map((n) => caches.delete(n)),
+      );
       await sw.clients.claim();
     })(),
   );
@@ -39,7 +52,8 @@ sw.addEventListener('fetch', (event) => {
         if (shell) return shell;
         return fetch(req);
       }
-      const hit = await cache.match(req);
+      // Media elements ask for ranges; a cached whole body answers them too.
+      const hit = await cache.match(req, { ignoreVary: true });
       return hit ?? fetch(req);
     })(),
   );
@@ -49,8 +63,21 @@ sw.addEventListener('message', (event) => {
   const data = event.data as { type?: string } | null;
   if (data?.type === 'SKIP_WAITING') void sw.skipWaiting();
   if (data?.type === 'GET_VERSION') {
-    event.source?.postMessage({ type: 'VERSION', id: __BUILD_ID__, date: __BUILD_DATE__ });
+    const version = { type: 'VERSION', id: __BUILD_ID__, date: __BUILD_DATE__ };
+    // A page asking a waiting worker passes a port to answer on; an active worker can answer its client.
+    const port = event.ports[0];
+    if (port) port.postMessage(version);
+    else event.source?.postMessage(version);
   }
+});
+
+sw.addEventListener('notificationclick', (event) => {
+  handleNotificationClick(event as unknown as NotificationClickLike, sw);
+});
+
+// Periodic Background Sync is not in the worker's standard event map yet.
+sw.addEventListener('periodicsync' as keyof ServiceWorkerGlobalScopeEventMap, (event) => {
+  handlePeriodicSync(event as ExtendableEvent);
 });
 
 export {};

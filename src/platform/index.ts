@@ -7,7 +7,10 @@ import type { LocationService } from './location';
 import type { Notifications } from './notifications';
 import type { SecureStore } from './secure';
 import type { SpeechService } from './speech';
+import type { AppUpdates } from './updates';
 import type { SoundPlayer } from './sound';
+import type { SmsRetriever } from './sms';
+import type { PermissionRequests } from './permissions';
 
 /**
  * The device services the app uses. The app installs the web implementation at start
@@ -26,6 +29,11 @@ export interface Platform {
   notifications?: Notifications;
   /** Absent where the host cannot tell its position. */
   location?: LocationService;
+  /** Absent where the host has no over-the-air updates. */
+  updates?: AppUpdates;
+  /** Absent where the host cannot read the sign-in code from an SMS. */
+  sms?: SmsRetriever;
+  permissions?: PermissionRequests;
 }
 
 let active: Platform | null = null;

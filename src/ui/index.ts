@@ -25,3 +25,4 @@ export {
   useFeedbackEnabled,
 } from './feedback';
 export { installBackStack, openBackEntry, useBackAction } from './backStack';
+export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss';

@@ -1,8 +1,11 @@
 import { createMemorySound, type MemorySoundPlayer } from './sound';
 import { createMemoryHaptics, type MemoryHaptics } from './haptics';
 import { createMemoryNotifications, type MemoryNotifications } from './notifications';
+import { createMemoryUpdates, type MemoryUpdates } from './updates';
 import { createMemoryLocation, type MemoryLocation } from './location';
 import type { Platform } from '../index';
+import { createMemorySms, type MemorySms } from './sms';
+import { createMemoryPermissions, type MemoryPermissions } from './permissions';
 import { MemoryAudio } from './audio';
 import { MemoryFileStore } from './files';
 import { MemoryHttp } from './http';
@@ -23,7 +26,10 @@ export interface MemoryPlatform extends Platform {
   sound: MemorySoundPlayer;
   haptics: MemoryHaptics;
   notifications: MemoryNotifications;
+  updates: MemoryUpdates;
   location: MemoryLocation;
+  sms: MemorySms;
+  permissions: MemoryPermissions;
   kv: MemoryKeyValueStore;
   secure: MemorySecureStore;
   http: MemoryHttp;
@@ -54,6 +60,9 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPl
     sound: createMemorySound(),
     haptics: createMemoryHaptics(),
     notifications: createMemoryNotifications(),
+    updates: createMemoryUpdates(),
     location: createMemoryLocation(),
+    sms: createMemorySms(),
+    permissions: createMemoryPermissions(),
   } satisfies Platform;
 }

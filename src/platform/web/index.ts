@@ -8,7 +8,10 @@ import { createWebSpeech } from './speech';
 import { createWebSound } from './sound';
 import { createWebHaptics } from './haptics';
 import { createWebNotifications } from './notifications';
+import { createWebUpdates } from './updates';
 import { createWebLocation } from './location';
+import { createWebSms } from './sms';
+import { createWebPermissions } from './permissions';
 
 export { createWebAudio } from './audio';
 export { createWebFileStore } from './files';
@@ -29,7 +32,10 @@ export function createWebPlatform(): Platform {
     speech: createWebSpeech(),
     sound: createWebSound(),
     haptics: createWebHaptics(),
-    notifications: createWebNotifications(),
+    notifications: createWebNotifications({ icon: '/icons/icon-192.png', badge: '/icons/badge-96.png' }),
+    updates: createWebUpdates(),
     location: createWebLocation(),
+    sms: createWebSms(),
+    permissions: createWebPermissions(),
   } satisfies Platform;
 }

@@ -1,0 +1,183 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { launchProfile } from './support/browser';
+import {
+  controlledByWorker,
+  createFieldThroughApi,
+  inject,
+  type PageGlobals,
+  sessionState,
+  signInThroughApi,
+  workerVersion,
+} from './support/appShell';
+import { startServer } from './support/server';
+
+const cleanups: (() => Promise<void> | void)[] = [];
+afterEach(async () => {
+  for (const c of cleanups.splice(0).reverse()) await c();
+});
+
+async function setUp(env: Record<string, string> = {}) {
+  const server = await startServer(env);
+  cleanups.push(() => server.stop());
+  const profile = await launchProfile();
+  cleanups.push(() => profile.close());
+  return { server, ...profile };
+}
+
+/** A copy of the built app that a test may publish a new version into. */
+function copyOfDist(): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-dist-'));
+  fs.cpSync('dist', dir, { recursive: true });
+  cleanups.push(() => fs.rmSync(dir, { recursive: true, force: true }));
+  return dir;
+}
+
+/** Publishes a new build into `dir`: a changed page and the service worker built for it. */
+function publishNewBuild(dir: string, buildDate: string): void {
+  const index = path.join(dir, 'index.html');
+  fs.writeFileSync(
+    index,
+    fs
+      .readFileSync(index, 'utf8')
+      .replace('<title>', '<meta name="vellora-build" content="2" />\n    <title>'),
+  );
+  execSync('npx vite build --config vite.sw.config.ts --logLevel error', {
+    env: { ...process.env, DIST_DIR: dir, BUILD_DATE: buildDate },
+    stdio: 'pipe',
+  });
+}
+
+const notice = (page: Page) => page.getByRole('dialog', { name: 'New update ready' });
+
+describe('offline shell', () => {
+  it('starts with no network after one online visit', async () => {
+    const { server, page } = await setUp();
+    await page.goto(server.url);
+    await sessionState(page, 'lang');
+    await controlledByWorker(page);
+
+    await server.stop();
+    await page.reload();
+    await sessionState(page, 'lang');
+    expect(await page.title()).toBe('Vellora');
+    // The launch screen was taken down by the splash.
+    expect(await page.locator('#launch').count()).toBe(0);
+  });
+});
+
+describe('updates', () => {
+  it('shows a published build as "New update ready"; back and "Later" dismiss it; "Restart & update" brings it in', async () => {
+    const dir = copyOfDist();
+    const { server, page } = await setUp({ STATIC_DIR: dir });
+    await page.goto(server.url);
+    await sessionState(page, 'lang');
+    await controlledByWorker(page);
+    const first = await workerVersion(page);
+
+    const date = '2031-01-15T08:00:00.000Z';
+    publishNewBuild(dir, date);
+
+    // The next start finds the new build, downloads it and offers it.
+    await page.reload();
+    await notice(page).waitFor({ timeout: 30_000 });
+    expect(await notice(page).textContent()).toContain('15 Jan 2031');
+    expect(await page.locator('meta[name="vellora-build"]').count()).toBe(0);
+
+    // The phone's back action closes the notice and stays in the app.
+    await page.goBack();
+    await notice(page).waitFor({ state: 'detached' });
+    await sessionState(page, 'lang');
+
+    // It is offered again on the next start; "Later" dismisses it too.
+    await page.reload();
+    await notice(page).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Later' }).click();
+    await notice(page).waitFor({ state: 'detached' });
+
+    await page.reload();
+    await notice(page).waitFor({ timeout: 30_000 });
+    await Promise.all([
+      page.waitForEvent('framenavigated', { timeout: 30_000 }),
+      page.getByRole('button', { name: 'Restart & update' }).click(),
+    ]);
+    await page.waitForSelector('meta[name="vellora-build"]', { state: 'attached', timeout: 30_000 });
+    await sessionState(page, 'lang');
+    await controlledByWorker(page);
+    const now = await workerVersion(page);
+    expect(now.date).toBe(date);
+    expect(now.id).not.toBe(first.id);
+    // Nothing newer is waiting now.
+    await page.waitForTimeout(1500);
+    expect(await notice(page).count()).toBe(0);
+  });
+});
+
+/** Where the look-at-it pictures go: SCREENSHOT_DIR, or a temporary folder. */
+const shots = process.env.SCREENSHOT_DIR ?? path.join(os.tmpdir(), 'vellora-shots');
+
+describe('main frame, dialog and toast at 360 x 800', () => {
+  it('shows a signed-in farmer the frame with the tab bar; the back action closes a dialog', async () => {
+    fs.mkdirSync(shots, { recursive: true });
+    const { server, page } = await setUp();
+    const { farmer, token } = await signInThroughApi(server, '+919845012345', 'Lakshmi');
+    await createFieldThroughApi(server, token, {
+      name: 'North paddy plot',
+      latitude: 12.52,
+      longitude: 76.9,
+      area_ha: 1.2,
+      current_crop: 'rice',
+      soil_type: 'red',
+    });
+    await page.goto(server.url);
+    await sessionState(page, 'lang');
+    await inject(page, 'storage.ts');
+    await page.evaluate(
+      ([f, t]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t),
+      [farmer, token] as const,
+    );
+
+    await page.reload();
+    await sessionState(page, 'main');
+    await page.getByRole('tablist').waitFor();
+    expect(await page.getByRole('tab').allTextContents()).toEqual([
+      'Home',
+      'Field data',
+      'Advice',
+      'Scan leaf',
+      'Me',
+    ]);
+    expect(await page.getByRole('heading', { name: 'North paddy plot' }).count()).toBe(1);
+    await page.getByRole('tab', { name: 'Field data' }).click();
+    expect(await page.getByRole('tab', { name: 'Field data' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: path.join(shots, 'main-frame.png') });
+
+    await inject(page, 'kitOverlay.ts');
+    await page.evaluate(() => {
+      const kit = (globalThis as unknown as PageGlobals).velloraKit;
+      kit.mountDialogs();
+      kit.dialog(
+        'Delete this field?',
+        'North paddy plot and its saved data will be removed from this phone.',
+      );
+    });
+    const confirm = page.getByRole('alertdialog', { name: 'Delete this field?' });
+    await confirm.waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(shots, 'dialog.png') });
+    await page.goBack();
+    await confirm.waitFor({ state: 'detached' });
+    await sessionState(page, 'main');
+
+    await page.evaluate(() => (globalThis as unknown as PageGlobals).velloraKit.toast('Field saved', 'ok'));
+    await page.getByText('Field saved').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(shots, 'toast.png') });
+  });
+});

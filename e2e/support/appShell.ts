@@ -1,0 +1,91 @@
+// Drivers shared by the app-shell browser tests.
+import type { Page } from 'playwright-core';
+import { pageBundle } from './pageBundle';
+import type { TestServer } from './server';
+
+/** Waits until the session shows the given state ("lang", "auth", "main"...). */
+export async function sessionState(page: Page, state: string, timeout = 30_000): Promise<void> {
+  await page.waitForSelector(`[data-session="${state}"]`, { state: 'attached', timeout });
+}
+
+/** Waits until this page is controlled by an active service worker. */
+export async function controlledByWorker(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean(navigator.serviceWorker?.controller), undefined, {
+    timeout: 30_000,
+  });
+}
+
+/** Which build the controlling service worker serves. */
+export function workerVersion(page: Page): Promise<{ id: string; date: string }> {
+  return page.evaluate(
+    () =>
+      new Promise<{ id: string; date: string }>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = (e) => resolve(e.data as { id: string; date: string });
+        navigator.serviceWorker.controller!.postMessage({ type: 'GET_VERSION' }, [channel.port2]);
+      }),
+  );
+}
+
+/** Runs one of e2e/support/page/ in the page; its globals stay until the page reloads. */
+export async function inject(page: Page, entry: string): Promise<void> {
+  const { js, css } = await pageBundle(entry);
+  if (css)
+    await page.evaluate((text) => {
+      const style = document.createElement('style');
+      style.textContent = text;
+      document.head.append(style);
+    }, css);
+  await page.evaluate(js);
+}
+
+async function api<T>(
+  server: TestServer,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
+  const res = await fetch(server.url + path, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path}: ${res.status} ${text}`);
+  return JSON.parse(text) as T;
+}
+
+/** Signs a farmer in through the API with the code the server printed; answers the farmer and token. */
+export async function signInThroughApi(server: TestServer, phone: string, name: string) {
+  await api(server, 'POST', '/v2/auth/request-otp', { phone, name, preferred_language: 'en' });
+  const otp = await server.lastCode(phone);
+  const answer = await api<Record<string, unknown> & { session_token: string; id: string | number }>(
+    server,
+    'POST',
+    '/v2/auth/verify-otp',
+    { phone, otp },
+  );
+  const { session_token: token, ...farmer } = answer;
+  return { farmer, token };
+}
+
+export function createFieldThroughApi(server: TestServer, token: string, field: Record<string, unknown>) {
+  return api<{ id: string | number; name: string }>(server, 'POST', '/v2/fields', field, token);
+}
+
+/** What the bundles of e2e/support/page/ put on the page's global object. */
+export interface PageGlobals {
+  velloraStorage: {
+    secure: {
+      setItem(key: string, value: string): Promise<void>;
+      getItem(key: string): Promise<string | null>;
+    };
+    saveSignedIn(farmer: unknown, token: string): Promise<void>;
+  };
+  velloraKit: {
+    mountDialogs(): void;
+    dialog(title: string, body: string): void;
+    toast(text: string, kind: 'info' | 'ok' | 'error'): void;
+  };
+}

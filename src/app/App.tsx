@@ -1,0 +1,26 @@
+import { DialogHost, ToastProvider } from '../ui';
+import { ErrorBoundary } from './ErrorBoundary';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { Root, type RootProps } from './Root';
+import { UpdateNoticeHost } from './update/UpdateNotice';
+import s from './App.module.css';
+
+/**
+ * The app's root view: inside the crash screen and the safe area, the toast provider with the
+ * session (inside the notifications provider), the dialog host and the update notice.
+ */
+export function App({ screens }: RootProps) {
+  return (
+    <ErrorBoundary>
+      <div className={s.safe}>
+        <ToastProvider>
+          <NotificationsProvider>
+            <Root screens={screens} />
+          </NotificationsProvider>
+          <DialogHost />
+          <UpdateNoticeHost />
+        </ToastProvider>
+      </div>
+    </ErrorBoundary>
+  );
+}

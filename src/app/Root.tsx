@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import type { LangCode } from '../core/records';
+import { deviceLocation } from '../platform/location';
+import { useNotifications } from './notifications/NotificationsProvider';
+import { createAlertsService } from './notifications/alertsService';
+import { MainFrame } from './frame/MainFrame';
+import { appTabs } from './frame/tabs';
+import { RootLangContext } from './rootLang';
+import { backgroundServiceNotYetAvailable, infoDialog, loadLanguage, translateService } from './rootServices';
+import { RootInner } from './session/RootInner';
+import { SessionController } from './session/sessionController';
+import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
+import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
+import { fieldScreens } from '../screens/fields';
+import { onboardingScreens } from '../screens/onboarding';
+import s from './Root.module.css';
+
+function AppMainFrame(props: MainFrameProps) {
+  return <MainFrame {...props} tabs={appTabs} />;
+}
+
+/** The screens of the app shell; the onboarding and field screens plug in beside these. */
+export const appScreens: Partial<SessionScreens> = {
+  Splash: AnimatedSplashScreen,
+  MainFrame: AppMainFrame,
+  ...fieldScreens,
+  ...onboardingScreens,
+};
+
+export interface RootProps {
+  /** Screens to show instead of the controller's plain defaults. */
+  screens?: Partial<SessionScreens>;
+}
+
+/**
+ * Holds the interface language and shows the session controller, created once with the
+ * services it reaches the rest of the app through. Sits inside the notifications provider.
+ */
+export function Root({ screens = appScreens }: RootProps) {
+  const [lang, setLang] = useState<LangCode>('en');
+  const notifications = useNotifications();
+  const [controller] = useState(
+    () =>
+      new SessionController(
+        {
+          translate: translateService,
+          infoDialog,
+          alerts: createAlertsService(notifications),
+          background: backgroundServiceNotYetAvailable,
+          location: deviceLocation,
+        },
+        {
+          initialLang: 'en',
+          // The language's table loads first, so the screens redraw once in the new language.
+          onLangChange: (next) => void loadLanguage(next).then(() => setLang(next)),
+        },
+      ),
+  );
+  const session = useSyncExternalStore(controller.subscribe, () => controller.getState().sessionState);
+
+  useEffect(() => {
+    document.documentElement.lang = lang;
+  }, [lang]);
+
+  const merged = useMemo(() => ({ ...appScreens, ...screens }), [screens]);
+
+  return (
+    <RootLangContext.Provider value={lang}>
+      <div className={s.root} data-session={session} data-lang={lang}>
+        <RootInner controller={controller} screens={merged} />
+      </div>
+    </RootLangContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Ref } from 'react';
+import { Icon, type IconName } from '../../ui';
+import s from './MainFrame.module.css';
+
+export interface TabBarButtonProps {
+  label: string;
+  icon: IconName;
+  on: boolean;
+  onPress(): void;
+  /** Receives the button's element, which the coach tour points at. */
+  tabRef?: Ref<HTMLButtonElement>;
+}
+
+export function TabBarButton({ label, icon, on, onPress, tabRef }: TabBarButtonProps) {
+  return (
+    <button
+      ref={tabRef}
+      type="button"
+      role="tab"
+      aria-selected={on}
+      className={on ? `${s.tabBtn} ${s.tabOn}` : s.tabBtn}
+      onClick={onPress}
+    >
+      <span className={s.indicator} aria-hidden="true" />
+      <span className={s.tabFace}>
+        <Icon name={icon} size={20} color={on ? 'var(--c-accent)' : 'var(--c-muted)'} />
+        <span className={s.tabLabel}>{label}</span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+// The controller's services that the app root connects, and the ones still to come.
+import { cropLabel, loadLang, makeT } from '../core/i18n';
+import type { LangCode } from '../core/records';
+import { logError } from '../core/storage';
+import { dialog } from '../ui';
+import type { BackgroundService, InfoDialog, TranslateFn, TranslateService } from './session/services';
+
+export const translateService: TranslateService = {
+  t: (lang: LangCode) => makeT(lang) as TranslateFn,
+  cropLabel: (lang: LangCode, code: string) => cropLabel(lang, code),
+};
+
+export const infoDialog: InfoDialog = (title, body) => dialog.info({ title, body });
+
+/** Loads a language's table; a failed load leaves English in place. */
+export async function loadLanguage(lang: LangCode): Promise<void> {
+  try {
+    await loadLang(lang);
+  } catch (e) {
+    void logError('Root.loadLang', e);
+  }
+}
+
+/**
+ * The background alerts and push service is not available in this build yet: alerts are raised
+ * in the app only while it runs, and a notification tap just opens the app.
+ */
+export const backgroundServiceNotYetAvailable: BackgroundService = {
+  setBackgroundField: () => undefined,
+  registerBackgroundAlerts: async () => undefined,
+  registerForPushNotifications: async () => undefined,
+  unregisterForPushNotifications: async () => undefined,
+  handleNotificationTap: async () => undefined,
+};

@@ -1,0 +1,94 @@
+import { useEffect, useId, useRef, useState } from 'react';
+import { applyDownloadedUpdate, checkForAppUpdate, type FoundUpdate } from '../../platform/updates';
+import { Btn, useBackAction } from '../../ui';
+import s from './UpdateNotice.module.css';
+
+/** The publication date as day, short month and year in the phone's locale. */
+export function publishedText(at: number): string {
+  return new Date(at).toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+export interface UpdateNoticeProps {
+  update: FoundUpdate;
+  busy: boolean;
+  onLater(): void;
+  onRestart(): void;
+}
+
+/** The "New update ready" card over everything. Its texts are English in every language. */
+export function UpdateNotice({ update, busy, onLater, onRestart }: UpdateNoticeProps) {
+  const titleId = useId();
+  const laterRef = useRef<HTMLButtonElement>(null);
+  useBackAction(true, onLater);
+  useEffect(() => laterRef.current?.focus(), []);
+
+  return (
+    <div className={s.backdrop}>
+      <div className={s.card} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+        <div className={s.head}>
+          <span className={s.badge} aria-hidden="true">
+            🌿
+          </span>
+          <div>
+            <p className={s.caption}>Vellora</p>
+            <h2 id={titleId} className={s.title}>
+              New update ready
+            </h2>
+          </div>
+        </div>
+        <div className={s.content}>
+          <p className={s.tagRow}>
+            <span className={s.tag}>✓&nbsp;&nbsp;Downloaded</span>
+            {update.publishedAt !== null ? (
+              <span className={s.date}>{publishedText(update.publishedAt)}</span>
+            ) : null}
+          </p>
+          <h3 className={s.whatsNew}>What&apos;s new</h3>
+          <ul className={s.list}>
+            <li>Bug fixes &amp; performance improvements</li>
+            <li>Better crop advisory accuracy</li>
+            <li>Smoother offline experience</li>
+          </ul>
+          <p className={s.warning}>
+            <span aria-hidden="true">⚠️</span>
+            <span>
+              Restarting will apply the update immediately. Any unsaved entries on the current screen will be
+              lost.
+            </span>
+          </p>
+          <div className={s.buttons}>
+            <Btn ref={laterRef} kind="plain" label="Later" disabled={busy} onPress={onLater} />
+            <Btn label="Restart & update" busy={busy} onPress={onRestart} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Runs the update check once when the app first shows and keeps, for the running process, what
+ * it found, whether the notice was dismissed and whether the update is being applied.
+ */
+export function UpdateNoticeHost() {
+  const [update, setUpdate] = useState<FoundUpdate | null>(null);
+  const [dismissed, setDismissed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const checked = useRef(false);
+
+  useEffect(() => {
+    if (checked.current) return;
+    checked.current = true;
+    void checkForAppUpdate().then(setUpdate);
+  }, []);
+
+  if (!update || dismissed) return null;
+
+  const restart = () => {
+    if (busy) return;
+    setBusy(true);
+    applyDownloadedUpdate().catch(() => setBusy(false));
+  };
+
+  return <UpdateNotice update={update} busy={busy} onLater={() => setDismissed(true)} onRestart={restart} />;
+}

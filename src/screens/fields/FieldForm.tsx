@@ -1,0 +1,199 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createField,
+  dataSummary,
+  getDiseaseRiskFull,
+  getIrrigation,
+  getRecommendation,
+  getSoilTypeSuggestion,
+  patchField,
+} from '../../core/api';
+import { accountStore, cacheGet, cacheSet, logError } from '../../core/storage';
+import { deviceLocation } from '../../platform/location';
+import { Banner, Btn, Icon, Spinner, feedback, useToast } from '../../ui';
+import { useAppCtx } from '../../app/session/AppCtx';
+import type { FieldFormProps } from '../../app/session/sessionScreens';
+import type { TranslateFn } from '../../app/session/services';
+import { FieldFormModel, type FieldFormDeps, type FieldFormState, type FormLayout } from './fieldFormModel';
+import { FieldHero } from './FieldHero';
+import { CropSection, PlaceSection, SizeSection, SoilSection, SowingSection, StepSection } from './FormSections';
+import s from './FieldForm.module.css';
+
+/** The services of the running app; tests hand in their own. */
+export function appFieldFormDeps(toast: FieldFormDeps['toast']): FieldFormDeps {
+  return {
+    createField,
+    patchField,
+    getSoilTypeSuggestion,
+    getRecommendation,
+    getIrrigation,
+    getDiseaseRiskFull,
+    dataSummary,
+    requestForegroundPermission: () => deviceLocation.requestForegroundPermission(),
+    getCurrentPosition: (opts) => deviceLocation.getCurrentPosition(opts),
+    reverseGeocode: (lat, lon) => deviceLocation.reverseGeocode(lat, lon),
+    cacheGet: (key) => cacheGet(key),
+    cacheSet,
+    logError,
+    feedback: { success: () => feedback.success(), error: () => feedback.error() },
+    toast,
+    now: () => new Date(),
+    activeAccountId: () => accountStore.getActiveAccountId(),
+  };
+}
+
+export interface FieldFormViewProps extends FieldFormProps {
+  deps?: FieldFormDeps;
+}
+
+/** Creates a new field or edits one, in steps or on one page. */
+export function FieldForm({ initial, onDone, onCancel, deps }: FieldFormViewProps) {
+  const { t, lang } = useAppCtx();
+  const toast = useToast();
+  const [model] = useState(
+    () => new FieldFormModel(deps ?? appFieldFormDeps((text, kind) => toast.show(text, kind)), { t, lang, initial, onDone, onCancel }),
+  );
+  model.setEnv({ t, lang, initial, onDone, onCancel });
+  const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+
+  useEffect(() => {
+    void model.start();
+    return () => model.dispose();
+  }, [model]);
+
+  if (model.showsReadyView()) return <ReadyView model={model} state={state} t={t} />;
+  return state.layout === 'page' ? (
+    <PageLayout model={model} state={state} t={t} lang={lang} onCancel={onCancel} />
+  ) : (
+    <StepsLayout model={model} state={state} t={t} lang={lang} onCancel={onCancel} />
+  );
+}
+
+interface LayoutProps {
+  model: FieldFormModel;
+  state: FieldFormState;
+  t: TranslateFn;
+  lang: string;
+  onCancel?: () => void;
+}
+
+function LayoutSwitch({ state, t, model }: Pick<LayoutProps, 'state' | 't' | 'model'>) {
+  const option = (layout: FormLayout, label: string) => (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={state.layout === layout}
+      className={state.layout === layout ? `${s.switchOption} ${s.switchOn}` : s.switchOption}
+      disabled={state.saving}
+      onClick={() => {
+        feedback.select();
+        if (state.layout !== layout) model.setLayout(layout);
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div className={s.switch} role="radiogroup">
+      {option('page', t('viewOnePage'))}
+      {option('steps', t('viewSteps'))}
+    </div>
+  );
+}
+
+function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
+  const steps = model.steps();
+  const index = model.currentStepIndex();
+  const last = index === steps.length - 1;
+  const busy = state.saving ? s.savingBtn : undefined;
+  return (
+    <div className={s.screen}>
+      <FieldHero
+        title={model.editing ? t('editField') : t('addField')}
+        height={120}
+        onBack={model.back}
+        backDisabled={state.saving}
+        backLabel={t('wizBack')}
+      />
+      <div className={s.progressArea}>
+        <div className={s.progress} aria-hidden="true">
+          {steps.map((step, i) => (
+            <span key={step} className={i <= index ? `${s.segment} ${s.segmentOn}` : s.segment} />
+          ))}
+        </div>
+        <div className={s.stepRow}>
+          <span className={s.stepOf}>{t('stepOf').replace('{n}', String(index + 1)).replace('{m}', String(steps.length))}</span>
+          <LayoutSwitch state={state} t={t} model={model} />
+        </div>
+      </div>
+      <div className={s.scroll}>
+        <StepSection step={steps[index]} model={model} state={state} t={t} lang={lang} numbered={false} />
+        {state.error && <Banner kind="error" text={state.error} className={s.error} />}
+      </div>
+      <div className={s.bottomBar}>
+        {(index > 0 || onCancel) && (
+          <Btn kind="plain" label={t('wizBack')} onPress={model.back} disabled={state.saving} className={busy} style={{ flex: 1 }} />
+        )}
+        <Btn
+          label={last ? t('saveField') : t('wizNext')}
+          onPress={model.next}
+          disabled={state.saving}
+          busy={state.saving && model.editing}
+          className={busy}
+          style={{ flex: 2 }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
+  const props = { model, state, t, lang, numbered: true };
+  const busy = state.saving ? s.savingBtn : undefined;
+  return (
+    <div className={`${s.screen} ${s.pageScroll}`}>
+      <FieldHero
+        title={model.editing ? t('editField') : t('addField')}
+        sub={t('fieldHeroSub')}
+        height={176}
+        onBack={onCancel}
+        backDisabled={state.saving}
+        backLabel={t('cancel')}
+      />
+      <div className={s.page}>
+        <LayoutSwitch state={state} t={t} model={model} />
+        <PlaceSection {...props} />
+        <SizeSection {...props} />
+        <CropSection {...props} />
+        {state.crop && <SowingSection {...props} />}
+        <SoilSection {...props} />
+        {state.error && <Banner kind="error" text={state.error} className={s.error} />}
+        <Btn
+          label={t('saveField')}
+          onPress={() => void model.submit()}
+          disabled={state.saving}
+          busy={state.saving && model.editing}
+          className={busy}
+        />
+        {onCancel && <Btn kind="plain" label={t('cancel')} onPress={onCancel} disabled={state.saving} className={busy} />}
+      </div>
+    </div>
+  );
+}
+
+function ReadyView({ model, state, t }: Pick<LayoutProps, 'model' | 'state' | 't'>) {
+  const ready = state.created !== null && !state.saving;
+  return (
+    <div className={s.screen}>
+      <FieldHero title={t('addField')} height={120} />
+      <div className={s.ready} role="status" aria-live="polite">
+        <div className={ready ? `${s.readyIcon} ${s.readyIconDone}` : s.readyIcon}>
+          {ready ? <Icon name="check" size={40} color="#FFFFFF" /> : <Spinner size={40} color="#2E7D32" />}
+        </div>
+        <h2 className={s.readyTitle}>{ready ? t('fieldReadyTitle') : t('fieldAdded')}</h2>
+        <p className={s.readySub}>{ready ? t('fieldReadySub') : t('fetchingFieldData')}</p>
+        {ready && <Btn label={t('continue')} onPress={model.finish} style={{ alignSelf: 'stretch' }} />}
+      </div>
+    </div>
+  );
+}

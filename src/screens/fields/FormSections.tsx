@@ -1,0 +1,210 @@
+// The five questions of the field form, each drawn from the model's state.
+import type { ReactNode } from 'react';
+import { Badge, Banner, Chip, Icon, Input, Spinner } from '../../ui';
+import type { TranslateFn } from '../../app/session/services';
+import { cropItems, cropList, soilItems, soilMismatchText } from './choices';
+import { DateField } from './DateField';
+import { formatDay, parseDateText } from './dates';
+import type { FieldFormModel, FieldFormState } from './fieldFormModel';
+import { AREA_UNITS, SECTION_NUMBER, SOWING_PRESETS, areaAsHectaresText, hasLocation, readNumber, type StepKey } from './fieldRules';
+import { PickGrid } from './PickGrid';
+import s from './FieldForm.module.css';
+
+export interface SectionProps {
+  model: FieldFormModel;
+  state: FieldFormState;
+  t: TranslateFn;
+  lang: string;
+  /** The one-page layout numbers its sections. */
+  numbered: boolean;
+}
+
+function Section({ step, title, hint, numbered, children }: { step: StepKey; title: string; hint?: string; numbered: boolean; children: ReactNode }) {
+  return (
+    <section className={numbered ? `${s.section} ${s.sectionNumbered}` : s.section} aria-label={title}>
+      <h2 className={numbered ? s.sectionTitleSmall : s.sectionTitle}>
+        {numbered && <span className={s.sectionBadge}>{SECTION_NUMBER[step]}</span>}
+        {title}
+      </h2>
+      {hint && <p className={s.hint}>{hint}</p>}
+      {children}
+    </section>
+  );
+}
+
+export function PlaceSection({ model, state, t, numbered }: SectionProps) {
+  const located = hasLocation(state);
+  let title: string;
+  if (state.locating) title = t('locating');
+  else if (located) title = state.placeName ?? (state.lookingUp ? t('lookingUpPlace') : t('locationFound'));
+  else title = t('findMyLocation');
+  const icon = state.locating ? (
+    <Spinner size={24} color="currentColor" />
+  ) : (
+    <Icon name={located ? 'check' : 'location'} size={26} color="currentColor" />
+  );
+  return (
+    <Section step="place" title={t('qPlace')} hint={t('qPlaceHint')} numbered={numbered}>
+      <button
+        type="button"
+        className={located ? `${s.locate} ${s.locateOn}` : s.locate}
+        disabled={state.locating || state.saving}
+        onClick={() => void model.useMyLocation()}
+      >
+        <span className={s.locateIcon}>{icon}</span>
+        <span className={s.locateText}>
+          <span className={s.locateTitle}>{title}</span>
+          <span className={s.locateSub}>{located ? t('locationTapAgain') : t('locationStandInField')}</span>
+        </span>
+      </button>
+      {located && (
+        <div className={s.pinBox}>
+          <div className={s.pinHead}>
+            <span aria-hidden="true">📍</span>
+            <span className={s.pinTitle}>Exact Location Pin</span>
+            <Badge label="PINNED" color="#2E7D32" />
+          </div>
+          <p className={s.pinCoords}>
+            {readNumber(state.latText)!.toFixed(5)}°N, {readNumber(state.lonText)!.toFixed(5)}°E
+          </p>
+          {state.placeName && <p className={s.pinPlace}>{state.placeName}</p>}
+        </div>
+      )}
+      <p className={s.label}>
+        {t('enterCoords')} (Latitude / Longitude)
+      </p>
+      <div className={s.coords}>
+        <Input
+          value={state.latText}
+          placeholder={t('latitude')}
+          aria-label={t('latitude')}
+          inputMode="decimal"
+          autoComplete="off"
+          onChangeText={model.setLatText}
+          onBlur={model.coordinatesEdited}
+        />
+        <Input
+          value={state.lonText}
+          placeholder={t('longitude')}
+          aria-label={t('longitude')}
+          inputMode="decimal"
+          autoComplete="off"
+          onChangeText={model.setLonText}
+          onBlur={model.coordinatesEdited}
+        />
+      </div>
+    </Section>
+  );
+}
+
+export function SizeSection({ model, state, t, numbered }: SectionProps) {
+  const ha = areaAsHectaresText(state.areaText, state.unit);
+  return (
+    <Section step="size" title={t('qSize')} numbered={numbered}>
+      <Input
+        label={t('fieldName')}
+        value={state.name}
+        placeholder={t('fieldNameHint')}
+        autoComplete="off"
+        onChangeText={model.setName}
+      />
+      <p className={s.label} id="areaQ">
+        {t('areaQ')}
+      </p>
+      <Input
+        className={s.areaInput}
+        value={state.areaText}
+        placeholder="0"
+        inputMode="decimal"
+        aria-labelledby="areaQ"
+        autoComplete="off"
+        onChangeText={model.setAreaText}
+      />
+      <div className={s.pills}>
+        {AREA_UNITS.map((u) => (
+          <Chip key={u.unit} label={t(u.labelKey)} selected={state.unit === u.unit} onPress={() => model.setUnit(u.unit)} />
+        ))}
+      </div>
+      {ha && <p className={s.note}>{t('areaAsHa').replace('{ha}', ha)}</p>}
+    </Section>
+  );
+}
+
+export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
+  const searching = state.search.trim() !== '';
+  const codes = cropList({ search: state.search, showAll: state.showAll, chosen: state.crop, lang });
+  return (
+    <Section step="crop" title={t('qCrop')} hint={t('qCropHint')} numbered={numbered}>
+      <Input
+        value={state.search}
+        placeholder={t('searchCrop')}
+        aria-label={t('searchCrop')}
+        type="search"
+        autoComplete="off"
+        onChangeText={model.setSearch}
+      />
+      <PickGrid prefix="crop" items={cropItems(codes, lang)} selected={state.crop} onSelect={model.setCrop} columns={3} />
+      {!searching && (
+        <button type="button" className={s.link} onClick={model.toggleShowAll}>
+          {state.showAll ? t('showFewerCrops') : t('showAllCrops')}
+        </button>
+      )}
+      <div className={s.pills}>
+        <Chip label={t('nothingPlanted')} selected={state.crop === null} onPress={() => model.setCrop(null)} />
+      </div>
+    </Section>
+  );
+}
+
+export function SowingSection({ model, state, t, lang, numbered }: SectionProps) {
+  const date = parseDateText(state.sownOn);
+  return (
+    <Section step="planted" title={t('sownOn')} hint={t('sownOnHint')} numbered={numbered}>
+      <div className={s.pills}>
+        {SOWING_PRESETS.map((p) => (
+          <Chip key={p.days} label={t(p.labelKey)} selected={state.preset === p.days} onPress={() => model.setPreset(p.days)} />
+        ))}
+      </div>
+      <p className={s.label}>{t('orExactDate')}</p>
+      <DateField
+        value={state.sownOn}
+        onChange={model.setSownOn}
+        locale={lang}
+        maxDate={new Date()}
+        doneLabel={t('save')}
+        todayLabel={t('today')}
+      />
+      {date && <p className={s.note}>{t('plantedAround').replace('{d}', formatDay(date, lang))}</p>}
+    </Section>
+  );
+}
+
+export function SoilSection({ model, state, t, lang, numbered }: SectionProps) {
+  const mismatch = soilMismatchText(t, lang, model.suggestedSoil(), state.soil);
+  return (
+    <Section
+      step="soil"
+      title={t('qSoil')}
+      hint={`${t('qSoilHint')} "${t('soilUnknown')}".`}
+      numbered={numbered}
+    >
+      <PickGrid prefix="soil" items={soilItems(t, lang)} selected={state.soil} onSelect={model.setSoil} columns={2} />
+      {mismatch && <Banner kind="info" text={mismatch} />}
+    </Section>
+  );
+}
+
+export function StepSection({ step, ...props }: SectionProps & { step: StepKey }) {
+  switch (step) {
+    case 'place':
+      return <PlaceSection {...props} />;
+    case 'size':
+      return <SizeSection {...props} />;
+    case 'crop':
+      return <CropSection {...props} />;
+    case 'planted':
+      return <SowingSection {...props} />;
+    case 'soil':
+      return <SoilSection {...props} />;
+  }
+}

@@ -1,0 +1,103 @@
+// Local calendar dates as "YYYY-MM-DD" texts, and the month grid of the date picker.
+
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export const MONTH_NAMES = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+] as const;
+
+/** Weeks start on Sunday. */
+export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** The local midnight of a date text, or null when the text is not a real calendar day. */
+export function parseDateText(text: string): Date | null {
+  const m = DATE_TEXT.exec(text);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  // new Date rolls 2025-02-30 over into March; such a text is not a date.
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+export function isDateText(text: string): boolean {
+  return parseDateText(text) !== null;
+}
+
+export function toDateText(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The date text of `days` calendar days before the local date of `now`. */
+export function daysBefore(now: Date, days: number): string {
+  return toDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+}
+
+/** The date a text stands for: its day, or today when it is no date text. */
+export function dateOrToday(text: string, now: Date = new Date()): Date {
+  return parseDateText(text) ?? startOfDay(now);
+}
+
+export function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** The interface language as a locale for dates; Indian English writes the day first. */
+export function dateLocale(lang: string): string {
+  return `${lang || 'en'}-IN`;
+}
+
+/** Numeric day, short month and numeric year in the language ("5 Mar 2025"). */
+export function formatDay(date: Date, lang: string): string {
+  try {
+    return date.toLocaleDateString(dateLocale(lang), { day: 'numeric', month: 'short', year: 'numeric' });
+  } catch {
+    return toDateText(date);
+  }
+}
+
+export interface ShownMonth {
+  year: number;
+  /** 0 for January. */
+  month: number;
+}
+
+export function monthOf(date: Date): ShownMonth {
+  return { year: date.getFullYear(), month: date.getMonth() };
+}
+
+export function addMonths(shown: ShownMonth, delta: number): ShownMonth {
+  const d = new Date(shown.year, shown.month + delta, 1);
+  return { year: d.getFullYear(), month: d.getMonth() };
+}
+
+/** The cells of a month: empty cells up to the week-day of the 1st, then the day numbers. */
+export function monthCells(shown: ShownMonth): (number | null)[] {
+  const lead = new Date(shown.year, shown.month, 1).getDay();
+  const days = new Date(shown.year, shown.month + 1, 0).getDate();
+  return [...Array<null>(lead).fill(null), ...Array.from({ length: days }, (_, i) => i + 1)];
+}
+
+/** A day may not be picked when its local midnight lies after the latest date. */
+export function isDayDisabled(day: Date, maxDate?: Date | null): boolean {
+  return maxDate != null && startOfDay(day).getTime() > maxDate.getTime();
+}
+
+/** Forward is open while the shown month lies before the month of the latest date. */
+export function canGoForward(shown: ShownMonth, maxDate?: Date | null): boolean {
+  if (!maxDate) return true;
+  return shown.year * 12 + shown.month < maxDate.getFullYear() * 12 + maxDate.getMonth();
+}
+
+/** What the today button picks: today, or the latest date when that lies before this moment. */
+export function todayPick(now: Date, maxDate?: Date | null): Date {
+  if (maxDate && maxDate.getTime() < now.getTime()) return startOfDay(maxDate);
+  return startOfDay(now);
+}

@@ -1,0 +1,312 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiError } from '../../core/api';
+import { makeT } from '../../core/i18n';
+import type { Field, FieldBody, SoilTypeSuggestion } from '../../core/records';
+import type { TranslateFn } from '../../app/session/services';
+import { FieldFormModel, type FieldFormDeps, type FieldFormEnv } from './fieldFormModel';
+
+const t = makeT('en') as TranslateFn;
+const NOW = new Date(2025, 6, 15, 10, 30);
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const saved: Field = {
+  id: 41,
+  name: 'Lake plot',
+  latitude: 12.29581,
+  longitude: 76.63938,
+  area_ha: 0.8094,
+  soil_type: null,
+  current_crop: null,
+  sown_on: null,
+};
+
+function setup(opts: { env?: Partial<FieldFormEnv>; deps?: Partial<FieldFormDeps> } = {}) {
+  const cache = new Map<string, unknown>();
+  const events: string[] = [];
+  const deps: FieldFormDeps = {
+    createField: vi.fn(async (body: FieldBody) => ({ ...saved, ...body, id: 41 }) as Field),
+    patchField: vi.fn(async (id, body: FieldBody) => ({ ...saved, ...body, id }) as Field),
+    getSoilTypeSuggestion: vi.fn(async () => ({ suggestion: null })),
+    requestForegroundPermission: vi.fn(async () => true),
+    getCurrentPosition: vi.fn(async () => ({ latitude: 12.295812345, longitude: 76.639381 })),
+    reverseGeocode: vi.fn(async () => [{ subregion: 'Mysuru', region: 'Karnataka' }]),
+    getRecommendation: vi.fn(async () => ({ kind: 'rec' })),
+    getIrrigation: vi.fn(async () => ({ kind: 'irr' })),
+    getDiseaseRiskFull: vi.fn(async () => ({ kind: 'dis' })),
+    dataSummary: vi.fn(async () => ({ kind: 'sum' })),
+    cacheGet: vi.fn(async (key: string) => cache.get(key) ?? null),
+    cacheSet: vi.fn(async (key: string, value: unknown) => {
+      cache.set(key, value);
+    }),
+    logError: vi.fn(async () => undefined),
+    feedback: { success: () => events.push('success'), error: () => events.push('error') },
+    toast: (text, kind) => events.push(`toast ${kind}: ${text}`),
+    now: () => NOW,
+    activeAccountId: () => 'farmer-1',
+    ...opts.deps,
+  };
+  const onDone = vi.fn();
+  const env: FieldFormEnv = { t, lang: 'en', onDone, ...opts.env };
+  const model = new FieldFormModel(deps, env);
+  return { model, deps, cache, events, onDone };
+}
+
+function fillValid(model: FieldFormModel) {
+  model.setLatText('12.29581');
+  model.setLonText('76.63938');
+  model.setName('Lake plot');
+  model.setAreaText('2');
+}
+
+describe('a new field', () => {
+  it('starts with a sowing date 21 days back and the "2–4 weeks ago" preset', () => {
+    const { model } = setup();
+    expect(model.getState()).toMatchObject({ sownOn: '2025-06-24', preset: 21, layout: 'steps', stepIndex: 0 });
+  });
+
+  it('adds the sowing step while a crop is chosen and drops crop and date from the body when cleared', async () => {
+    const { model, deps } = setup();
+    fillValid(model);
+    model.setCrop('rice');
+    expect(model.steps()).toHaveLength(5);
+    model.setCrop(null);
+    expect(model.steps()).toHaveLength(4);
+    await model.submit();
+    const body = vi.mocked(deps.createField).mock.calls[0][0];
+    expect(body).not.toHaveProperty('current_crop');
+    expect(body).not.toHaveProperty('sown_on');
+  });
+
+  it('keeps the step index when the list shrinks, so clearing the crop on the sowing step shows soil', () => {
+    const { model } = setup();
+    fillValid(model);
+    model.setCrop('rice');
+    model.next();
+    model.next();
+    model.next();
+    expect(model.currentStep()).toBe('planted');
+    model.setCrop(null);
+    expect(model.currentStep()).toBe('soil');
+  });
+
+  it('stops Next on a failing step with error feedback, and goes back step by step', () => {
+    const { model, events } = setup();
+    model.next();
+    expect(model.getState().error).toBe('Set the field location.');
+    expect(events).toEqual(['error']);
+    model.setLatText('12.3');
+    model.setLonText('76.6');
+    model.next();
+    expect(model.getState()).toMatchObject({ stepIndex: 1, error: '' });
+    model.next();
+    expect(model.getState().error).toBe('Enter a field name.');
+    model.back();
+    expect(model.getState()).toMatchObject({ stepIndex: 0, error: '' });
+  });
+
+  it('jumps to the place step when saving from the soil step with a bad place', async () => {
+    const { model, deps } = setup();
+    fillValid(model);
+    for (let i = 0; i < 3; i++) model.next();
+    expect(model.currentStep()).toBe('soil');
+    model.setLatText('91');
+    model.next();
+    await flush();
+    expect(model.getState()).toMatchObject({ stepIndex: 0, error: 'Set the field location.' });
+    expect(deps.createField).not.toHaveBeenCalled();
+  });
+
+  it('refuses the sowing date on the sowing step of the whole form, from the one-page layout without jumping', async () => {
+    const { model } = setup();
+    fillValid(model);
+    model.setLayout('page');
+    model.setCrop('rice');
+    model.setSownOn('2025-02-30');
+    await model.submit();
+    expect(model.getState()).toMatchObject({ stepIndex: 0, error: 'Enter a valid sowing date (YYYY-MM-DD).', preset: null });
+  });
+
+  it('shows the ready view while saving, then waits for Continue to call onDone', async () => {
+    const create = deferred<Field>();
+    const { model, onDone, events } = setup({ deps: { createField: () => create.promise } });
+    fillValid(model);
+    const saving = model.submit();
+    expect(model.showsReadyView()).toBe(true);
+    expect(model.getState().saving).toBe(true);
+    create.resolve(saved);
+    await saving;
+    expect(model.getState()).toMatchObject({ saving: false, created: saved });
+    expect(events).toContain('toast ok: Field added');
+    expect(onDone).not.toHaveBeenCalled();
+    model.finish();
+    expect(onDone).toHaveBeenCalledWith(saved);
+  });
+
+  it('writes the four prefetched answers to the cache even after Continue and the form closing', async () => {
+    const recommendation = deferred<unknown>();
+    const { model, cache, onDone } = setup({
+      env: { lang: 'kn' },
+      deps: { getRecommendation: () => recommendation.promise, getIrrigation: async () => Promise.reject(new Error('x')) },
+    });
+    fillValid(model);
+    await model.submit();
+    model.finish();
+    model.dispose();
+    expect(onDone).toHaveBeenCalled();
+    recommendation.resolve({ kind: 'rec' });
+    await model.prefetching;
+    expect([...cache.keys()].sort()).toEqual(['dis:41:kn', 'rec:41:false', 'sum:41']);
+    expect(cache.get('rec:41:false')).toEqual({ kind: 'rec' });
+  });
+
+  it('does not write prefetched answers into another account that became active meanwhile', async () => {
+    let account = 'farmer-1';
+    const summary = deferred<unknown>();
+    const { model, cache } = setup({ deps: { activeAccountId: () => account, dataSummary: () => summary.promise } });
+    fillValid(model);
+    await model.submit();
+    account = 'farmer-2';
+    summary.resolve({ kind: 'sum' });
+    await model.prefetching;
+    expect(cache.has('sum:41')).toBe(false);
+    expect(cache.has('irr:41')).toBe(true);
+  });
+
+  it('brings the form back with the write error when the create fails, logging unknown failures', async () => {
+    const offline = setup({ deps: { createField: async () => Promise.reject(new ApiError(0, 'Network request failed')) } });
+    fillValid(offline.model);
+    await offline.model.submit();
+    expect(offline.model.showsReadyView()).toBe(false);
+    expect(offline.model.getState().error).toBe('You have no internet. Connect to the internet and try again.');
+    expect(offline.deps.logError).not.toHaveBeenCalled();
+
+    const odd = setup({ deps: { createField: async () => Promise.reject(new ApiError(403, 'Not your field')) } });
+    fillValid(odd.model);
+    await odd.model.submit();
+    expect(odd.model.getState().error).toBe('Not your field');
+    expect(odd.deps.logError).toHaveBeenCalledWith('FieldForm.submit', expect.any(ApiError));
+  });
+});
+
+describe('editing', () => {
+  const field: Field = { ...saved, area_ha: 1, current_crop: 'rice', sown_on: '2025-06-01', soil_type: 'red' };
+
+  it('saves at once without a ready view and calls onDone with the answer', async () => {
+    const { model, deps, onDone, events } = setup({ env: { initial: field } });
+    model.setAreaText('3');
+    await model.submit();
+    expect(deps.patchField).toHaveBeenCalledWith(41, expect.objectContaining({ area_ha: 1.2141, current_crop: 'rice' }));
+    expect(model.showsReadyView()).toBe(false);
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ area_ha: 1.2141 }));
+    expect(events).toEqual(['toast ok: Field updated']);
+    expect(deps.getRecommendation).not.toHaveBeenCalled();
+  });
+
+  it('opens with no preset for a field with a sowing date, and looks up the place once', async () => {
+    const { model, deps } = setup({ env: { initial: field } });
+    expect(model.getState()).toMatchObject({ preset: null, areaText: '2.47' });
+    await model.start();
+    await flush();
+    expect(deps.reverseGeocode).toHaveBeenCalledTimes(1);
+    expect(model.getState().placeName).toBe('Mysuru, Karnataka');
+  });
+});
+
+describe('layout', () => {
+  it('uses the stored layout, and stores a new choice after returning to the first step', async () => {
+    const { model, cache } = setup();
+    cache.set('fieldFormMode', 'page');
+    await model.start();
+    expect(model.getState().layout).toBe('page');
+    model.setLayout('steps');
+    expect(model.getState()).toMatchObject({ layout: 'steps', stepIndex: 0 });
+    expect(cache.get('fieldFormMode')).toBe('steps');
+  });
+});
+
+describe('location', () => {
+  it('fills the coordinates with 5 decimals and names the place', async () => {
+    const { model, events } = setup();
+    await model.useMyLocation();
+    await flush();
+    expect(model.getState()).toMatchObject({
+      latText: '12.29581',
+      lonText: '76.63938',
+      locating: false,
+      lookingUp: false,
+      placeName: 'Mysuru, Karnataka',
+    });
+    expect(events).toEqual(['success']);
+  });
+
+  it.each([
+    ['refused permission', { requestForegroundPermission: async () => false }, 'Location permission is required.'],
+    ['no position', { getCurrentPosition: async () => Promise.reject(new Error('timeout')) }, 'Could not get your location.'],
+  ])('tells of %s', async (_what, deps, text) => {
+    const { model } = setup({ deps });
+    await model.useMyLocation();
+    expect(model.getState()).toMatchObject({ error: text, locating: false, latText: '' });
+  });
+
+  it('gives no place name and no error when geocoding fails', async () => {
+    const { model } = setup({ deps: { reverseGeocode: async () => Promise.reject(new Error('x')) } });
+    model.setLatText('12.3');
+    model.setLonText('76.6');
+    model.coordinatesEdited();
+    await flush();
+    expect(model.getState()).toMatchObject({ placeName: null, error: '', lookingUp: false });
+  });
+
+  it('looks up a typed place only when both coordinates are on the globe', () => {
+    const { model, deps } = setup();
+    model.setLatText('95');
+    model.setLonText('76.6');
+    model.coordinatesEdited();
+    expect(deps.reverseGeocode).not.toHaveBeenCalled();
+  });
+});
+
+describe('soil suggestion', () => {
+  it('uses only the answer for the coordinates on screen when answers arrive out of order', async () => {
+    const answers = new Map<string, ReturnType<typeof deferred<SoilTypeSuggestion>>>();
+    const { model } = setup({
+      deps: {
+        getSoilTypeSuggestion: (lat, lon) => {
+          const d = deferred<SoilTypeSuggestion>();
+          answers.set(`${lat},${lon}`, d);
+          return d.promise;
+        },
+      },
+    });
+    model.setLatText('12.3');
+    expect(answers.size).toBe(0); // no longitude yet
+    model.setLonText('76.6');
+    model.setLonText('77.6');
+    answers.get('12.3,77.6')!.resolve({ suggestion: 'red' });
+    await flush();
+    answers.get('12.3,76.6')!.resolve({ suggestion: 'black' });
+    await flush();
+    expect(model.suggestedSoil()).toBe('red');
+  });
+
+  it('forgets the suggestion as soon as the coordinates change', async () => {
+    const { model } = setup({ deps: { getSoilTypeSuggestion: async () => ({ suggestion: 'black' }) } });
+    model.setLatText('12.3');
+    model.setLonText('76.6');
+    await flush();
+    expect(model.suggestedSoil()).toBe('black');
+    model.setLonText('');
+    expect(model.suggestedSoil()).toBeNull();
+  });
+});

@@ -1,0 +1,335 @@
+// The field form's state and actions, apart from React: the views render `getState()` and call
+// the actions; every device and backend service comes in through `FieldFormDeps`.
+import type { Field, FieldBody, Id, SoilTypeSuggestion } from '../../core/records';
+import { classifyError, errorText } from '../../core/load';
+import type { TranslateFn } from '../../app/session/services';
+import type { GeocodedAddress, Position } from '../../platform/location';
+import { daysBefore } from './dates';
+import {
+  DEFAULT_PRESET_DAYS,
+  buildFieldBody,
+  convertAreaText,
+  coordinatesValid,
+  firstFailingStep,
+  initialValues,
+  readNumber,
+  stepList,
+  validateForm,
+  validateStep,
+  type AreaUnit,
+  type FormValues,
+  type StepKey,
+} from './fieldRules';
+import { placeNameOf } from './placeName';
+import { prefetchFieldData, type PrefetchDeps } from './prefetch';
+
+export type FormLayout = 'steps' | 'page';
+
+/** Cache key of the farmer's chosen layout. */
+export const LAYOUT_KEY = 'fieldFormMode';
+
+export interface FieldFormState extends FormValues {
+  /** Days back of the selected sowing preset; null after a calendar pick. */
+  preset: number | null;
+  search: string;
+  showAll: boolean;
+  placeName: string | null;
+  locating: boolean;
+  lookingUp: boolean;
+  saving: boolean;
+  /** The shown error sentence, or empty. */
+  error: string;
+  layout: FormLayout;
+  stepIndex: number;
+  /** The field a create answered, shown on the ready view until Continue. */
+  created: Field | null;
+  /** The soil usually found at the coordinates the answer was asked for. */
+  suggestion: { latText: string; lonText: string; soil: string | null } | null;
+}
+
+export interface FieldFormDeps extends Omit<PrefetchDeps, 'cacheSet'> {
+  createField(body: FieldBody): Promise<Field>;
+  patchField(id: Id, body: FieldBody): Promise<Field>;
+  getSoilTypeSuggestion(lat: number, lon: number): Promise<SoilTypeSuggestion>;
+  requestForegroundPermission(): Promise<boolean>;
+  getCurrentPosition(opts: { accuracy: 'balanced' }): Promise<Position>;
+  reverseGeocode(latitude: number, longitude: number): Promise<readonly GeocodedAddress[]>;
+  cacheGet(key: string): Promise<unknown>;
+  cacheSet(key: string, value: unknown): Promise<void>;
+  logError(context: string, error: unknown): Promise<void>;
+  feedback: { success(): void; error(): void };
+  toast(text: string, kind: 'ok' | 'error' | 'info'): void;
+  now(): Date;
+}
+
+/** What the form is opened with; the view hands in the newest on every render. */
+export interface FieldFormEnv {
+  t: TranslateFn;
+  lang: string;
+  initial?: Field;
+  onDone(field: Field): void;
+  onCancel?: () => void;
+}
+
+export class FieldFormModel {
+  private state: FieldFormState;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+  private layoutChosen = false;
+  private suggestionGen = 0;
+  private lookups = 0;
+  /** The prefetches of the last create, for whoever wants to wait for them. */
+  prefetching: Promise<void> | null = null;
+
+  constructor(
+    private readonly deps: FieldFormDeps,
+    private env: FieldFormEnv,
+  ) {
+    const values = initialValues(deps.now(), env.initial);
+    this.state = {
+      ...values,
+      preset: env.initial?.sown_on ? null : DEFAULT_PRESET_DAYS,
+      search: '',
+      showAll: false,
+      placeName: null,
+      locating: false,
+      lookingUp: false,
+      saving: false,
+      error: '',
+      layout: 'steps',
+      stepIndex: 0,
+      created: null,
+      suggestion: null,
+    };
+  }
+
+  readonly getState = (): FieldFormState => this.state;
+
+  readonly subscribe = (cb: () => void): (() => void) => {
+    this.listeners.add(cb);
+    return () => this.listeners.delete(cb);
+  };
+
+  setEnv(env: FieldFormEnv): void {
+    this.env = env;
+  }
+
+  private set(changes: Partial<FieldFormState>): void {
+    if (this.disposed) return;
+    this.state = { ...this.state, ...changes };
+    for (const cb of [...this.listeners]) cb();
+  }
+
+  private t(key: string): string {
+    return this.env.t(key);
+  }
+
+  get editing(): boolean {
+    return Boolean(this.env.initial);
+  }
+
+  /** Reads the stored layout, and for an edit looks up the place and the usual soil once. */
+  async start(): Promise<void> {
+    if (this.editing) {
+      this.requestSoilSuggestion();
+      if (coordinatesValid(this.state)) void this.lookupPlace(readNumber(this.state.latText)!, readNumber(this.state.lonText)!);
+    }
+    const stored = await this.deps.cacheGet(LAYOUT_KEY);
+    // A choice made while the preference was being read wins over it.
+    if (!this.layoutChosen && (stored === 'steps' || stored === 'page')) this.set({ layout: stored });
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  // Derived views of the state.
+
+  steps(): StepKey[] {
+    return stepList(Boolean(this.state.crop));
+  }
+
+  /** The current step; the index stays when the list shrinks, so it may point one past the end. */
+  currentStep(): StepKey {
+    const steps = this.steps();
+    return steps[Math.min(this.state.stepIndex, steps.length - 1)];
+  }
+
+  currentStepIndex(): number {
+    return Math.min(this.state.stepIndex, this.steps().length - 1);
+  }
+
+  /** The ready view replaces a new field's form from the start of saving until it closes. */
+  showsReadyView(): boolean {
+    return !this.editing && (this.state.saving || this.state.created !== null);
+  }
+
+  // Edits.
+
+  setName = (name: string): void => this.set({ name });
+  setAreaText = (areaText: string): void => this.set({ areaText });
+  setSearch = (search: string): void => this.set({ search });
+  toggleShowAll = (): void => this.set({ showAll: !this.state.showAll });
+  setSoil = (soil: string | null): void => this.set({ soil });
+  setCrop = (crop: string | null): void => this.set({ crop });
+
+  setUnit = (unit: AreaUnit): void => {
+    this.set({ areaText: convertAreaText(this.state.areaText, this.state.unit, unit), unit });
+  };
+
+  setPreset = (days: number): void => {
+    this.set({ preset: days, sownOn: daysBefore(this.deps.now(), days) });
+  };
+
+  /** A date picked in the calendar. */
+  setSownOn = (sownOn: string): void => this.set({ sownOn, preset: null });
+
+  setLatText = (latText: string): void => {
+    this.set({ latText });
+    this.requestSoilSuggestion();
+  };
+
+  setLonText = (lonText: string): void => {
+    this.set({ lonText });
+    this.requestSoilSuggestion();
+  };
+
+  /** A coordinate input finished editing: name the place when the point is on the globe. */
+  coordinatesEdited = (): void => {
+    if (!coordinatesValid(this.state)) return;
+    void this.lookupPlace(readNumber(this.state.latText)!, readNumber(this.state.lonText)!);
+  };
+
+  setLayout = (layout: FormLayout): void => {
+    this.layoutChosen = true;
+    this.set({ layout, stepIndex: 0, error: '' });
+    void this.deps.cacheSet(LAYOUT_KEY, layout);
+  };
+
+  // Soil suggestion.
+
+  /** Asks for the usual soil of the current coordinates; an answer for older texts is dropped. */
+  private requestSoilSuggestion(): void {
+    const gen = ++this.suggestionGen;
+    const { latText, lonText } = this.state;
+    const lat = readNumber(latText);
+    const lon = readNumber(lonText);
+    if (lat === null || lon === null) {
+      if (this.state.suggestion) this.set({ suggestion: null });
+      return;
+    }
+    this.deps
+      .getSoilTypeSuggestion(lat, lon)
+      .then((answer) => {
+        if (gen !== this.suggestionGen) return;
+        this.set({ suggestion: { latText, lonText, soil: answer?.suggestion ?? null } });
+      })
+      .catch(() => undefined);
+  }
+
+  /** The suggested soil for the coordinates on screen, or null. */
+  suggestedSoil(): string | null {
+    const s = this.state.suggestion;
+    return s && s.latText === this.state.latText && s.lonText === this.state.lonText ? s.soil : null;
+  }
+
+  // Location.
+
+  useMyLocation = async (): Promise<void> => {
+    if (this.state.locating) return;
+    this.set({ locating: true, error: '', placeName: null });
+    try {
+      if (!(await this.deps.requestForegroundPermission())) {
+        this.set({ error: this.t('permLocation') });
+        return;
+      }
+      const pos = await this.deps.getCurrentPosition({ accuracy: 'balanced' });
+      this.set({ latText: pos.latitude.toFixed(5), lonText: pos.longitude.toFixed(5) });
+      this.requestSoilSuggestion();
+      this.deps.feedback.success();
+      void this.lookupPlace(pos.latitude, pos.longitude);
+    } catch {
+      this.set({ error: this.t('locFailed') });
+    } finally {
+      this.set({ locating: false });
+    }
+  };
+
+  lookupPlace = async (latitude: number, longitude: number): Promise<void> => {
+    this.lookups += 1;
+    this.set({ lookingUp: true });
+    try {
+      this.set({ placeName: placeNameOf(await this.deps.reverseGeocode(latitude, longitude)) });
+    } catch {
+      this.set({ placeName: null });
+    } finally {
+      this.lookups -= 1;
+      this.set({ lookingUp: this.lookups > 0 });
+    }
+  };
+
+  // Steps.
+
+  next = (): void => {
+    if (this.state.saving) return;
+    const steps = this.steps();
+    const index = this.currentStepIndex();
+    const failed = validateStep(steps[index], this.state);
+    if (failed) {
+      this.deps.feedback.error();
+      this.set({ error: this.t(failed) });
+      return;
+    }
+    this.set({ error: '' });
+    if (index === steps.length - 1) void this.submit();
+    else this.set({ stepIndex: index + 1 });
+  };
+
+  back = (): void => {
+    if (this.state.saving) return;
+    this.set({ error: '' });
+    const index = this.currentStepIndex();
+    if (index > 0) this.set({ stepIndex: index - 1 });
+    else this.env.onCancel?.();
+  };
+
+  // Saving.
+
+  submit = async (): Promise<void> => {
+    if (this.state.saving) return;
+    const failed = validateForm(this.state);
+    if (failed) {
+      const changes: Partial<FieldFormState> = { error: this.t(failed) };
+      if (this.state.layout === 'steps') changes.stepIndex = Math.max(0, firstFailingStep(this.steps(), this.state));
+      this.set(changes);
+      return;
+    }
+    const body = buildFieldBody(this.state);
+    const { initial, lang } = this.env;
+    this.set({ error: '', saving: true });
+    try {
+      if (initial) {
+        const saved = await this.deps.patchField(initial.id, body);
+        this.deps.toast(this.t('fieldUpdated'), 'ok');
+        this.env.onDone(saved);
+      } else {
+        const created = await this.deps.createField(body);
+        // The "ok" toast gives the success feedback.
+        this.deps.toast(this.t('fieldAdded'), 'ok');
+        this.prefetching = prefetchFieldData(created.id, lang, this.deps);
+        this.set({ created });
+      }
+    } catch (e) {
+      if (classifyError(e).kind === 'unknown') void this.deps.logError('FieldForm.submit', e);
+      this.set({ error: errorText(this.env.t, e, { write: true }) });
+    } finally {
+      this.set({ saving: false });
+    }
+  };
+
+  /** Continue on the ready view. */
+  finish = (): void => {
+    if (this.state.created) this.env.onDone(this.state.created);
+  };
+}

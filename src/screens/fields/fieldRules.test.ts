@@ -1,0 +1,168 @@
+import { describe, expect, it } from 'vitest';
+import {
+  areaAsHectaresText,
+  areaHectares,
+  areaTextOfField,
+  buildFieldBody,
+  convertAreaText,
+  firstFailingStep,
+  initialValues,
+  readNumber,
+  roundTo,
+  stepList,
+  validateForm,
+  validateStep,
+  type FormValues,
+} from './fieldRules';
+import type { Field } from '../../core/records';
+
+const NOW = new Date(2025, 6, 15, 10, 30); // 15 July 2025, local
+
+const valid: FormValues = {
+  name: ' Lake plot ',
+  areaText: '2',
+  unit: 'acre',
+  latText: '12.29581',
+  lonText: '76.63938',
+  crop: null,
+  sownOn: '2025-06-24',
+  soil: null,
+};
+
+const field: Field = {
+  id: 7,
+  name: 'Home field',
+  latitude: 12.3,
+  longitude: 76.6,
+  area_ha: 1,
+  soil_type: 'red',
+  current_crop: 'rice',
+  sown_on: '2025-06-01',
+};
+
+describe('area units', () => {
+  it('shows a 1 ha field as 2.47 acres, 98.8 guntas and back to 1 hectare', () => {
+    const acres = areaTextOfField(1);
+    expect(acres).toBe('2.47');
+    const guntas = convertAreaText(acres, 'acre', 'gunta');
+    expect(guntas).toBe('98.8');
+    expect(convertAreaText(guntas, 'gunta', 'ha')).toBe('1');
+  });
+
+  it('leaves the text alone without an area above zero', () => {
+    expect(convertAreaText('', 'acre', 'ha')).toBe('');
+    expect(convertAreaText('0', 'acre', 'gunta')).toBe('0');
+    expect(convertAreaText('abc', 'acre', 'gunta')).toBe('abc');
+  });
+
+  it('sends hectares rounded to 4 places and shows them rounded to 2 for other units', () => {
+    expect(areaHectares('2.5', 'acre')).toBe(1.0117);
+    expect(areaHectares('40 guntas', 'gunta')).toBe(0.4047);
+    expect(areaAsHectaresText('2.5', 'acre')).toBe('1.01');
+    expect(areaAsHectaresText('2.5', 'ha')).toBeNull();
+    expect(areaAsHectaresText('0', 'acre')).toBeNull();
+  });
+
+  it('rounds on decimal digits, half away from zero', () => {
+    expect(roundTo(1.005, 2)).toBe(1.01);
+    expect(roundTo(-1.005, 2)).toBe(-1.01);
+    expect(roundTo(0.00000404686, 4)).toBe(0);
+  });
+});
+
+describe('readNumber', () => {
+  it.each([
+    ['12.5', 12.5],
+    ['  12.5', 12.5],
+    ['12.5N', 12.5],
+    ['76.6394 E', 76.6394],
+    ['-0.5abc', -0.5],
+    ['.75', 0.75],
+    ['3 acres', 3],
+    ['7.', 7],
+    ['', null],
+    ['abc', null],
+    ['N12.5', null],
+    ['-', null],
+  ])('%j reads as %j', (text, n) => {
+    expect(readNumber(text)).toBe(n);
+  });
+});
+
+describe('validation', () => {
+  it.each([
+    ['latitude 91', { latText: '91' }, 'locationRequired'],
+    ['longitude -181', { lonText: '-181' }, 'locationRequired'],
+    ['no latitude', { latText: '' }, 'locationRequired'],
+    ['an empty name', { name: '   ' }, 'fieldNameRequired'],
+    ['an area of 0', { areaText: '0' }, 'areaRequired'],
+    ['an empty area', { areaText: '' }, 'areaRequired'],
+    ['an area without a leading number', { areaText: 'two' }, 'areaRequired'],
+    ['0.00001 acre, which rounds to 0 ha', { areaText: '0.00001' }, 'areaRequired'],
+    ['a crop with a bad date', { crop: 'rice', sownOn: '2025-7-1' }, 'dateInvalid'],
+    ['a crop with an impossible date', { crop: 'rice', sownOn: '2025-02-30' }, 'dateInvalid'],
+  ])('refuses %s', (_what, change, key) => {
+    expect(validateForm({ ...valid, ...change })).toBe(key);
+  });
+
+  it('accepts coordinates with trailing letters and a bad date without a crop', () => {
+    expect(validateForm({ ...valid, latText: '12.3N', lonText: '76.6E', sownOn: 'soon' })).toBeNull();
+  });
+
+  it('checks place before size before sowing', () => {
+    const allBad = { ...valid, latText: '', name: '', crop: 'rice', sownOn: 'x' };
+    expect(validateForm(allBad)).toBe('locationRequired');
+    expect(validateForm({ ...allBad, latText: '12' })).toBe('fieldNameRequired');
+    expect(validateForm({ ...allBad, latText: '12', name: 'A' })).toBe('dateInvalid');
+  });
+
+  it('finds the first failing step of the list; crop and soil never fail', () => {
+    const steps = stepList(true);
+    expect(firstFailingStep(steps, { ...valid, name: '' })).toBe(1);
+    expect(firstFailingStep(steps, { ...valid, crop: 'rice', sownOn: 'x' })).toBe(3);
+    expect(firstFailingStep(steps, valid)).toBe(-1);
+    expect(validateStep('crop', { ...valid, latText: '' })).toBeNull();
+    expect(validateStep('soil', { ...valid, name: '' })).toBeNull();
+  });
+});
+
+describe('steps', () => {
+  it('has the sowing step only while a crop is chosen', () => {
+    expect(stepList(true)).toEqual(['place', 'size', 'crop', 'planted', 'soil']);
+    expect(stepList(false)).toEqual(['place', 'size', 'crop', 'soil']);
+  });
+});
+
+describe('initial values', () => {
+  it('proposes a sowing date 21 days back for a new field, in acres', () => {
+    expect(initialValues(NOW)).toMatchObject({ sownOn: '2025-06-24', unit: 'acre', areaText: '', crop: null });
+  });
+
+  it('fills an edit from the field', () => {
+    expect(initialValues(NOW, field)).toMatchObject({
+      name: 'Home field',
+      areaText: '2.47',
+      latText: '12.3',
+      lonText: '76.6',
+      crop: 'rice',
+      sownOn: '2025-06-01',
+      soil: 'red',
+    });
+    expect(initialValues(NOW, { ...field, sown_on: null }).sownOn).toBe('2025-06-24');
+  });
+});
+
+describe('buildFieldBody', () => {
+  it('sends crop, sowing date and soil only when chosen', () => {
+    expect(buildFieldBody(valid)).toEqual({ name: 'Lake plot', latitude: 12.29581, longitude: 76.63938, area_ha: 0.8094 });
+    expect(buildFieldBody({ ...valid, crop: 'maize', soil: 'black', latText: '12.3N' })).toEqual({
+      name: 'Lake plot',
+      latitude: 12.3,
+      longitude: 76.63938,
+      area_ha: 0.8094,
+      current_crop: 'maize',
+      sown_on: '2025-06-24',
+      soil_type: 'black',
+    });
+  });
+});
