@@ -40,7 +40,10 @@ function component(): SmsRetriever | null {
   return found;
 }
 
-async function waitFor(context: string, start: (c: SmsRetriever) => Promise<string | null>): Promise<string | null> {
+async function waitFor(
+  context: string,
+  start: (c: SmsRetriever) => Promise<string | null>,
+): Promise<string | null> {
   const c = component();
   if (!c) {
     await logError(context, new Error(NOT_LOADED));

@@ -136,6 +136,11 @@ describe('error log', () => {
     expect(await getRecentErrors()).toEqual([]);
   });
 
+  it('keeps both of two errors logged at the same moment', async () => {
+    await Promise.all([logError('SmsRetriever.startSmsRetriever', 'a'), logError('SmsRetriever.startSmsUserConsent', 'b')]);
+    expect((await getRecentErrors()).map((e) => e.message).sort()).toEqual(['a', 'b']);
+  });
+
   it('keeps values that are not errors as text', async () => {
     await logError('boundary', 'plain text');
     await logError('boundary', 404);

@@ -25,15 +25,23 @@ function describe(error: unknown): { message: string; stack?: string } {
   return { message: String(error) };
 }
 
+// Entries are written one after another: two failures logged at the same moment (say both SMS
+// waits) would otherwise read the same list and the later write would drop the other entry.
+let writing: Promise<void> = Promise.resolve();
+
 /** Keeps an unexpected error, newest first, among the last 50 of the active account. */
-export async function logError(context: string, error: unknown): Promise<void> {
-  try {
-    const entry: ErrorLogEntry = { at: Date.now(), context, ...describe(error) };
-    const log = await readLog();
-    await cacheSet(LOG_KEY, [entry, ...log].slice(0, LOG_LIMIT));
-  } catch {
-    // Logging must never become a second failure.
-  }
+export function logError(context: string, error: unknown): Promise<void> {
+  const at = Date.now();
+  writing = writing.then(async () => {
+    try {
+      const entry: ErrorLogEntry = { at, context, ...describe(error) };
+      const log = await readLog();
+      await cacheSet(LOG_KEY, [entry, ...log].slice(0, LOG_LIMIT));
+    } catch {
+      // Logging must never become a second failure.
+    }
+  });
+  return writing;
 }
 
 export async function getRecentErrors(count = 5): Promise<ErrorLogEntry[]> {

@@ -1,0 +1,228 @@
+// The Home tab against the real backend: a farmer signs in on the phone and sees the day's
+// message and the three advice sections for their field, and sees the same again from the
+// phone's copy once the backend is gone.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchProfile } from './support/browser';
+import { startServer, type TestServer } from './support/server';
+
+const SHOTS = process.env.HOME_SHOTS_DIR ?? '';
+
+function daysAgo(n: number): string {
+  const d = new Date(Date.now() - n * 86_400_000);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+async function api<T>(server: TestServer, route: string, body: unknown, token?: string): Promise<T> {
+  const res = await fetch(`${server.url}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as T;
+  if (!res.ok) throw new Error(`${route} answered ${res.status}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** The coach tour belongs to another screen: this phone has been through it. */
+async function markTourSeen(page: Page): Promise<void> {
+  await page.evaluate(
+    async (value) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('vellora-kv', 1);
+        req.onupgradeneeded = () => req.result.createObjectStore('kv');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('kv', 'readwrite');
+        tx.objectStore('kv').put(value, 'vellora:v2:tourSeen');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    JSON.stringify({ v: true, t: Date.now() }),
+  );
+}
+
+async function pressDigits(page: Page, digits: string): Promise<void> {
+  for (const d of digits) await page.getByRole('button', { name: d, exact: true }).click();
+}
+
+/**
+ * Signs a new farmer in as on the phone (language, permissions, number, name and the texted
+ * code), then gives them a field through the API, as the field form would, and opens the app
+ * again so that it finds the field.
+ */
+async function signInWithField(page: Page, server: TestServer, phone: string): Promise<void> {
+  await page.goto(server.url);
+  await page.getByRole('radio', { name: /English/ }).click({ timeout: 45_000 });
+  await markTourSeen(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await pressDigits(page, phone.slice(3));
+  await page.getByRole('button', { name: 'Send code' }).click();
+  await page.getByLabel('Full name').fill('Ravi Kumar');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const code = await server.lastCode(phone);
+  await page.getByLabel('Enter the 6-digit code').waitFor();
+  const verified = page.waitForResponse((r) => r.url().endsWith('/v2/auth/verify-otp') && r.ok());
+  await pressDigits(page, code);
+  const { session_token: token } = (await (await verified).json()) as { session_token: string };
+  await api(
+    server,
+    '/v2/fields',
+    {
+      name: 'North plot',
+      latitude: 15.3,
+      longitude: 76.5,
+      area_ha: 1.2,
+      soil_type: 'black',
+      current_crop: 'cotton',
+      sown_on: daysAgo(40),
+    },
+    token,
+  );
+  // Whether the app asked for the fields before or after the field was made, a fresh start finds it.
+  await page
+    .getByRole('heading', { name: "Let's set up your first field" })
+    .or(page.getByRole('tablist'))
+    .waitFor();
+  await page.reload();
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/**
+ * With the backend stopped, the app's own files still come from the phone: the service worker's
+ * shell cache does that in a production build. Where no worker controls the page, the built
+ * files are handed over from dist/ in its place; the backend's paths find nobody there.
+ */
+async function shellWithoutBackend(page: Page, origin: string): Promise<void> {
+  await page.route(`${origin}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname.startsWith('/v2/') || url.pathname === '/health')
+      return route.abort('connectionrefused');
+    const file = path.join(
+      'dist',
+      url.pathname === '/' || !path.extname(url.pathname) ? 'index.html' : url.pathname,
+    );
+    if (!fs.existsSync(file)) return route.abort('connectionrefused');
+    return route.fulfill({
+      body: fs.readFileSync(file),
+      contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
+    });
+  });
+}
+
+const SECTIONS = ['crop', 'irr', 'dis'] as const;
+
+/** What the farmer reads in each section, with the last-updated line apart. */
+async function readSections(page: Page) {
+  const out: Record<string, { text: string; updated: string; errors: number }> = {};
+  for (const kind of SECTIONS) {
+    const section = page.locator(`[data-section="${kind}"]`);
+    const text = (await section.innerText()).trim();
+    const updated = text.split('\n').find((l) => l.startsWith('Last updated')) ?? '';
+    out[kind] = { text, updated, errors: await section.getByRole('alert').count() };
+  }
+  return out;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await page
+    .locator('[data-section="dis"]')
+    .getByText(/^Last updated /)
+    .waitFor({ timeout: 45_000 });
+  await page.locator('[data-section="irr"]').getByText(/ mm$/).first().waitFor();
+  await page.locator('[data-section="crop"]').getByText('Model confidence').waitFor();
+}
+
+describe('Home tab', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startServer();
+  });
+  afterAll(async () => {
+    await server?.stop();
+  });
+
+  it('shows the three sections, then the same from the phone with the backend gone', async () => {
+    const profile = await launchProfile();
+    try {
+      const { page } = profile;
+      await signInWithField(page, server, '+919845012345');
+      await homeShown(page);
+
+      const online = await readSections(page);
+      expect(online.crop!.text).toContain('Crop recommendation');
+      expect(online.crop!.text).toMatch(/Model confidence\s+\d+%/);
+      expect(online.irr!.text).toMatch(/\d+(\.\d)? mm/);
+      expect(online.irr!.text).toContain('Best window');
+      // The reference backend keeps no leaf photos, only weather estimates: no photo diagnosis.
+      expect(online.dis!.text).toContain('Not available yet.');
+      for (const kind of SECTIONS) {
+        expect(online[kind]!.updated).toMatch(/^Last updated \S/);
+        expect(online[kind]!.errors).toBe(0);
+      }
+      await expect(page.getByTestId('today').innerText()).resolves.toMatch(/\S/);
+      const water = await page.getByTestId('figure-drop').innerText();
+      await shot(page, 'home-online');
+
+      await server.stop();
+      await shellWithoutBackend(page, server.url);
+      await page.reload();
+      await homeShown(page);
+      const offline = await readSections(page);
+      for (const kind of SECTIONS) {
+        expect(offline[kind]!.text).toBe(online[kind]!.text);
+        expect(offline[kind]!.updated).toBe(online[kind]!.updated);
+        expect(offline[kind]!.errors).toBe(0);
+      }
+      await expect(page.getByTestId('figure-drop').innerText()).resolves.toBe(water);
+      await shot(page, 'home-offline');
+    } finally {
+      await profile.close();
+      await server.restart();
+    }
+  });
+
+  it('shows the placeholder while the first answers are on their way', async () => {
+    const profile = await launchProfile();
+    try {
+      const { page } = profile;
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      await page.route(/\/v2\/fields\/[^/]+\/(recommendation|irrigation|disease-risk)/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await signInWithField(page, server, '+919845012346');
+      await page.getByTestId('home-placeholder').waitFor({ timeout: 45_000 });
+      await shot(page, 'home-loading');
+      release();
+      await homeShown(page);
+      await expect(page.getByTestId('home-placeholder').count()).resolves.toBe(0);
+    } finally {
+      await profile.close();
+    }
+  });
+});

@@ -1,0 +1,59 @@
+import { C } from '../../ui/theme';
+import { barFillPct } from './meterMath';
+
+export interface BarMeterProps {
+  value: number | null | undefined;
+  min?: number;
+  max?: number;
+  color?: string;
+  showPercent?: boolean;
+  height?: number;
+  borderRadius?: number;
+  /** Read out by screen readers. */
+  label?: string;
+}
+
+/** A filled bar of a value on a scale, optionally with its percentage at the right end. */
+export function BarMeter({
+  value,
+  min = 0,
+  max = 100,
+  color = C.accent,
+  showPercent = true,
+  height = 12,
+  borderRadius = 6,
+  label,
+}: BarMeterProps) {
+  const fill = barFillPct(value, min, max);
+  const text = fill === null ? '—' : showPercent ? `${Math.round(fill)}%` : null;
+  return (
+    <svg
+      width="100%"
+      height={height}
+      role="meter"
+      aria-label={label}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={fill === null ? undefined : (value as number)}
+      style={{ display: 'block', overflow: 'visible' }}
+    >
+      <rect width="100%" height={height} rx={borderRadius} fill={C.border} />
+      {fill !== null && fill > 0 ? (
+        <rect width={`${fill}%`} height={height} rx={borderRadius} fill={color} />
+      ) : null}
+      {text !== null ? (
+        <text
+          x={fill === null ? '50%' : '100%'}
+          dx={fill === null ? 0 : -6}
+          y="50%"
+          dominantBaseline="central"
+          textAnchor={fill === null ? 'middle' : 'end'}
+          fontSize={Math.max(9, Math.min(12, height - 2))}
+          fill={C.muted}
+        >
+          {text}
+        </text>
+      ) : null}
+    </svg>
+  );
+}

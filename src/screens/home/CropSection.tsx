@@ -1,0 +1,92 @@
+import { cropLabel, type TFn } from '../../core/i18n';
+import type { LoadResult } from '../../core/load/useLoad';
+import type { Recommendation } from '../../core/records';
+import { Banner, C, feedback, KV } from '../../ui';
+import { BarMeter } from './BarMeter';
+import { confidenceLine, scorePct, topCrops, whyText } from './cropRec';
+import { Section, sectionStyles as s } from './Section';
+import { WhyBlock } from './WhyBlock';
+
+export interface CropSectionProps {
+  load: LoadResult<Recommendation | null>;
+  lang: string;
+  t: TFn;
+  /** The toggle shows only for a field with a crop sown. */
+  hasCurrentCrop: boolean;
+  keepCurrent: boolean;
+  onToggleKeepCurrent(): void;
+}
+
+function regionNote(t: TFn, rec: Recommendation, lang: string): string {
+  const note = t('notInRegion');
+  return rec.regional_alternative
+    ? `${note} ${t('commonInRegion')}: ${cropLabel(lang, rec.regional_alternative)}`
+    : note;
+}
+
+export function CropSection({
+  load,
+  lang,
+  t,
+  hasCurrentCrop,
+  keepCurrent,
+  onToggleKeepCurrent,
+}: CropSectionProps) {
+  const rec = load.data;
+  const confidence = rec ? confidenceLine(t, rec) : null;
+  const top = rec ? topCrops(rec) : [];
+  const alternatives = Array.isArray(rec?.alternatives) ? rec.alternatives : [];
+  return (
+    <Section kind="crop" icon="sprout" title={t('cropRec')} load={load} t={t}>
+      {rec ? (
+        <>
+          <p className={s.big}>{cropLabel(lang, rec.recommended_crop)}</p>
+          {confidence !== null ? <KV k={t('modelConfidence')} v={confidence} /> : null}
+          {top.length > 0 ? (
+            <>
+              <p className={s.caption}>{t('topCrops')}</p>
+              {top.map((entry, i) => (
+                <div key={`${entry.crop}-${i}`} className={s.crop} data-testid="top-crop">
+                  <div className={s.cropRow}>
+                    <span>{cropLabel(lang, entry.crop)}</span>
+                    <span className={s.cropPct}>{scorePct(entry.score)}</span>
+                  </div>
+                  <BarMeter
+                    value={entry.score}
+                    min={0}
+                    max={1}
+                    color={C.accent}
+                    showPercent={false}
+                    height={8}
+                  />
+                </div>
+              ))}
+            </>
+          ) : null}
+          {alternatives.length > 0 ? (
+            <KV k={t('alternatives')} v={alternatives.map((c) => cropLabel(lang, c)).join(', ')} />
+          ) : null}
+          {rec.out_of_region ? <Banner kind="info" text={regionNote(t, rec, lang)} /> : null}
+          <WhyBlock text={whyText(rec)} lang={lang} t={t} />
+          {hasCurrentCrop ? (
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={keepCurrent}
+              className={s.toggle}
+              onClick={() => {
+                feedback.select();
+                onToggleKeepCurrent();
+              }}
+            >
+              <span className={s.box} aria-hidden="true">
+                {keepCurrent ? '☑' : '☐'}
+              </span>
+              <span>{t('keepCurrent')}</span>
+            </button>
+          ) : null}
+        </>
+      ) : null}
+    </Section>
+  );
+}

@@ -1,0 +1,58 @@
+import { diseaseAction, levelLabel, type TFn } from '../../core/i18n';
+import type { LoadResult } from '../../core/load/useLoad';
+import { useTranslated } from '../../core/load/useTranslated';
+import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
+import { Badge, C, levelColor } from '../../ui';
+import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
+import { Section, sectionStyles as s } from './Section';
+import { SegmentedMeter } from './SegmentedMeter';
+
+const RISK_BANDS = [
+  [0.25, C.low],
+  [0.25, C.moderate],
+  [0.25, C.high],
+  [0.25, C.severe],
+] as const;
+
+export interface DiseaseSectionProps {
+  load: LoadResult<DiseaseRiskReport | null>;
+  scanItem: DiseaseRiskItem | null;
+  lang: string;
+  t: TFn;
+}
+
+export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps) {
+  const action = scanItem?.recommended_action ?? '';
+  // The backend writes actions in English; they are shown as they are until the translation comes.
+  const translated = useTranslated([action], lang);
+  const badges = scanItem
+    ? [{ label: levelLabel(t, scanItem.risk_level), color: levelColor(scanItem.risk_level) }]
+    : [];
+  const rising = load.data?.details?.trend === 'rising';
+  return (
+    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} t={t}>
+      {scanItem ? (
+        <>
+          <p className={s.big}>{diseaseName(scanItem)}</p>
+          <SegmentedMeter
+            value={riskPosition(scanItem.risk_level)}
+            min={RISK_SCALE.min}
+            max={RISK_SCALE.max}
+            segments={RISK_BANDS}
+            height={10}
+            markerHeight={20}
+            label={levelLabel(t, scanItem.risk_level)}
+          />
+          {rising ? (
+            <div className={s.badges}>
+              <Badge label={t('riskRising')} color={C.high} />
+            </div>
+          ) : null}
+          <p className={s.text}>
+            {action ? translated.out[0] || action : diseaseAction(t, scanItem.risk_level)}
+          </p>
+        </>
+      ) : null}
+    </Section>
+  );
+}

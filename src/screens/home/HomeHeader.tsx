@@ -1,0 +1,47 @@
+import type { TFn } from '../../core/i18n';
+import { Icon } from '../../ui';
+import type { Figure } from './figures';
+import s from './HomeTab.module.css';
+import type { TodayMessage } from './todayMessage';
+import { useFitText } from './useFitText';
+
+/** The dark green header: the greeting and the field's name, on one line however long. */
+export function Hero({ greeting, fieldName }: { greeting: string; fieldName: string }) {
+  const nameRef = useFitText<HTMLHeadingElement>(fieldName, 28, 16);
+  return (
+    <header className={s.hero}>
+      <p className={s.greeting}>{greeting}</p>
+      <h1 ref={nameRef} className={s.fieldName}>
+        {fieldName}
+      </h1>
+    </header>
+  );
+}
+
+export function TodayBanner({ message, t }: { message: TodayMessage; t: TFn }) {
+  return (
+    <div className={s.today} style={{ background: message.color }} role="status" data-testid="today">
+      <span className={s.todayDisc}>
+        <Icon name={message.icon} size={24} color="#FFFFFF" />
+      </span>
+      <div>
+        <p className={s.todayCaption}>{t('today')}</p>
+        <p className={s.todayText}>{message.text}</p>
+      </div>
+    </div>
+  );
+}
+
+export function FigureRow({ figures }: { figures: readonly Figure[] }) {
+  return (
+    <div className={s.figures}>
+      {figures.map((f) => (
+        <div key={f.icon} className={s.figure} data-testid={`figure-${f.icon}`}>
+          <Icon name={f.icon} size={18} color="#2E7D32" />
+          <span className={s.figureValue}>{f.value}</span>
+          <span className={s.figureLabel}>{f.label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

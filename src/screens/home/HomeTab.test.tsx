@@ -1,0 +1,290 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationsProvider } from '../../app/notifications/NotificationsProvider';
+import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { resetNetForTests } from '../../core/api';
+import { makeT } from '../../core/i18n';
+import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
+import type {
+  DiseaseRiskReport,
+  Field,
+  IrrigationAdvice,
+  LangCode,
+  Recommendation,
+} from '../../core/records';
+import { resetStorageForTests } from '../../core/storage';
+import { configurePlatform } from '../../platform';
+import type { HttpRequest } from '../../platform/http';
+import { createMemoryPlatform, pathOf, type MemoryAnswer, type MemoryPlatform } from '../../platform/memory';
+import { createMemoryNotifications } from '../../platform/memory/notifications';
+import { HomeTab } from './HomeTab';
+
+const FIELD: Field = {
+  id: 7,
+  name: 'North plot',
+  latitude: 12.5,
+  longitude: 76.9,
+  area_ha: 1,
+  soil_type: 'red',
+  current_crop: 'rice',
+  sown_on: '2026-01-10',
+};
+
+const REC: Recommendation = {
+  recommended_crop: 'rice',
+  confidence: 0.82,
+  details: {
+    mode: 'keep_current',
+    current_crop: { fit: 'good' },
+    ranking: [{ crop: 'rice', score: 0.82, fit: 'good' }],
+  },
+  rationale_plain: 'Rice suits the wet season here.',
+};
+
+const IRR: IrrigationAdvice = {
+  recommended_depth_mm: 24.6,
+  urgency: 'high',
+  window_start_at: '2026-03-02T06:00:00+05:30',
+  window_end_at: '2026-03-03T09:00:00+05:30',
+  details: { method: 'soil_water_balance', soil_water_used_pct: 130, rain_forecast_7d_mm: null },
+};
+
+const DIS: DiseaseRiskReport = {
+  items: [
+    {
+      id: 1,
+      created_at: '2026-03-01T10:00:00Z',
+      disease: 'Leaf spot',
+      risk_level: 'moderate',
+      source: 'environmental',
+    },
+    {
+      id: 2,
+      created_at: '2026-03-01T09:00:00Z',
+      disease: 'Blast',
+      risk_level: 'high',
+      source: 'plant_disease_api',
+      recommended_action: 'Spray tricyclazole.',
+    },
+  ],
+  details: { trend: 'rising' },
+};
+
+let p: MemoryPlatform;
+const calls = (path: RegExp) => p.http.requests.filter((r) => path.test(pathOf(r.url)));
+
+function route(path: RegExp, answer: (req: HttpRequest) => MemoryAnswer) {
+  p.http.on('GET', path, answer);
+}
+
+function ctx(lang: LangCode, field: Field | null = FIELD): AppCtx {
+  const noop = vi.fn();
+  return {
+    lang,
+    t: makeT(lang) as AppCtx['t'],
+    farmer: { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' },
+    setFarmer: noop,
+    fields: field ? [field] : [],
+    field,
+    selectField: noop,
+    reloadFields: vi.fn(async () => {}),
+    changeLang: noop,
+    openFieldForm: noop,
+    signOut: vi.fn(async () => {}),
+    openBugReport: noop,
+    accounts: [],
+    activeAccountId: 'f1',
+    switchAccount: vi.fn(async () => {}),
+    removeAccount: vi.fn(async () => {}),
+    openAddAccount: noop,
+  };
+}
+
+function renderHome(value: AppCtx) {
+  const view = (v: AppCtx) => (
+    <NotificationsProvider>
+      <AppCtxContext.Provider value={v}>
+        <HomeTab />
+      </AppCtxContext.Provider>
+    </NotificationsProvider>
+  );
+  const r = render(view(value));
+  return { ...r, rerenderWith: (v: AppCtx) => r.rerender(view(v)) };
+}
+
+const section = (name: string) => screen.getByRole('region', { name });
+
+beforeEach(() => {
+  p = createMemoryPlatform();
+  configurePlatform({ ...p, notifications: createMemoryNotifications({ permission: 'granted' }) });
+  resetStorageForTests();
+  resetNetForTests();
+  clearLoadMemoryForTests();
+  route(/\/recommendation$/, () => ({ body: REC }));
+  route(/\/irrigation$/, () => ({ body: IRR }));
+  route(/\/disease-risk$/, () => ({ body: DIS }));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HomeTab', () => {
+  it("shows today's message, the figures and the three sections", async () => {
+    renderHome(ctx('en'));
+    const today = await screen.findByTestId('today');
+    expect(today.textContent).toContain('Water your field now: about 25 mm');
+    expect(screen.getByTestId('figure-drop').textContent).toContain('24.6 mm');
+    expect(screen.getByTestId('figure-thermo').textContent).toContain('–');
+    expect(screen.getByTestId('figure-field').textContent).toContain('100%');
+
+    const crop = section('Crop recommendation');
+    expect(crop.textContent).toContain('82% · Good fit');
+    // One ranking entry repeats the answer: no list.
+    expect(within(crop).queryByText('Top crops')).toBeNull();
+    expect(
+      within(crop)
+        .getByRole('checkbox', { name: /Advise on my current crop/ })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+
+    const irr = section('Irrigation');
+    expect(irr.textContent).toContain('High');
+    expect(irr.textContent).toContain('Soil water used100%');
+    expect(irr.textContent).not.toContain('Rain expected');
+
+    const dis = section('Disease risk');
+    expect(dis.textContent).toContain('Blast');
+    expect(dis.textContent).toContain('Risk rising');
+    expect(dis.textContent).toContain('Spray tricyclazole.');
+    expect(dis.querySelector('[data-marker]')).not.toBeNull();
+    for (const name of ['Crop recommendation', 'Irrigation', 'Disease risk']) {
+      expect(section(name).textContent).toContain('Last updated');
+    }
+    expect(calls(/\/recommendation$/)[0]!.url).toContain('keep_current=true');
+  });
+
+  it('refetches only the disease report when the language changes', async () => {
+    const view = renderHome(ctx('en'));
+    await screen.findByTestId('today');
+    expect([
+      calls(/recommendation/).length,
+      calls(/irrigation/).length,
+      calls(/disease-risk/).length,
+    ]).toEqual([1, 1, 1]);
+
+    view.rerenderWith(ctx('hi'));
+    await waitFor(() => expect(calls(/disease-risk/)).toHaveLength(2));
+    expect(calls(/disease-risk/)[1]!.url).toContain('language=hi');
+    expect([calls(/recommendation/).length, calls(/irrigation/).length]).toEqual([1, 1]);
+  });
+
+  it('asks for a free recommendation once the keep-current toggle is switched off', async () => {
+    renderHome(ctx('en'));
+    const toggle = await screen.findByRole('checkbox', { name: /Advise on my current crop/ });
+    fireEvent.click(toggle);
+    await waitFor(() => expect(calls(/recommendation/)).toHaveLength(2));
+    expect(calls(/recommendation/)[1]!.url).not.toContain('keep_current');
+  });
+
+  it('shows an error box for a failed load alone, and "Try again" reloads only that load', async () => {
+    let irrigationUp = false;
+    route(/\/irrigation$/, () =>
+      irrigationUp ? { body: { ...IRR, urgency: 'low' } } : { status: 503, body: {} },
+    );
+    renderHome(ctx('en'));
+    const irr = await screen.findByRole('region', { name: 'Irrigation' });
+    await waitFor(() => expect(within(irr).getByRole('alert').textContent).toMatch(/busy|server/i));
+    expect(section('Crop recommendation').textContent).toContain('82%');
+    expect(within(section('Crop recommendation')).queryByRole('alert')).toBeNull();
+
+    irrigationUp = true;
+    fireEvent.click(within(irr).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(irr).queryByRole('alert')).toBeNull());
+    expect(irr.textContent).toContain('24.6 mm');
+    expect([
+      calls(/recommendation/).length,
+      calls(/irrigation/).length,
+      calls(/disease-risk/).length,
+    ]).toEqual([1, 2, 1]);
+  });
+
+  it('translates a reason only once it is unfolded', async () => {
+    p.http.on('POST', '/v2/translate', () => ({ body: { translated: true, texts: ['धान यहाँ ठीक है।'] } }));
+    route(/\/disease-risk$/, () => ({ body: { items: [] } }));
+    renderHome(ctx('hi'));
+    await screen.findByTestId('today');
+    const crop = document.querySelector<HTMLElement>('[data-section="crop"]')!;
+    await within(crop).findByRole('button', { expanded: false });
+    const translateCalls = () => p.http.requests.filter((r) => pathOf(r.url) === '/v2/translate');
+    expect(translateCalls()).toHaveLength(0);
+
+    fireEvent.click(within(crop).getByRole('button', { expanded: false }));
+    expect(await within(crop).findByText('धान यहाँ ठीक है।')).toBeTruthy();
+    expect(translateCalls()).toHaveLength(1);
+    expect(JSON.parse(String(translateCalls()[0]!.body))).toEqual({
+      texts: [REC.rationale_plain],
+      target_lang: 'hi',
+    });
+  });
+
+  it("keeps the daily reminder on today's message", async () => {
+    renderHome(ctx('en'));
+    await screen.findByTestId('today');
+    await waitFor(async () => {
+      const keys = await p.kv.getAllKeys();
+      const key = keys.find((k) => k.includes('daily-advice'));
+      expect(key).toBeDefined();
+      const stored = JSON.parse((await p.kv.getItem(key!))!) as {
+        title: string;
+        body: string;
+        hour: number;
+        data: { fieldId: string };
+      };
+      expect(stored).toMatchObject({
+        title: 'Today on your farm',
+        body: 'Water your field now: about 25 mm',
+        hour: 7,
+        data: { fieldId: '7' },
+      });
+    });
+  });
+
+  it('shows the placeholder while the first answers load, and only the header without a field', async () => {
+    route(/\/(recommendation|irrigation|disease-risk)$/, () => ({ hang: true }));
+    const view = renderHome(ctx('en'));
+    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    view.unmount();
+
+    renderHome(ctx('en', null));
+    await act(async () => {});
+    expect(screen.queryByTestId('home-placeholder')).toBeNull();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('—');
+    expect(screen.getByText('Not available yet.')).toBeTruthy();
+    expect(screen.queryAllByRole('region')).toHaveLength(0);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('reloads all three answers after a pull far enough down from the top', async () => {
+    renderHome(ctx('en'));
+    await screen.findByTestId('today');
+    const area = screen.getByTestId('home-tab').lastElementChild as HTMLElement;
+    const before = [calls(/recommendation/).length, calls(/irrigation/).length, calls(/disease-risk/).length];
+
+    fireEvent.pointerDown(area, { pointerId: 1, clientY: 100, pointerType: 'touch' });
+    fireEvent.pointerMove(area, { pointerId: 1, clientY: 150, pointerType: 'touch' });
+    fireEvent.pointerUp(area, { pointerId: 1, clientY: 150, pointerType: 'touch' });
+    await act(async () => {});
+    expect(calls(/irrigation/)).toHaveLength(before[1]!);
+
+    fireEvent.pointerDown(area, { pointerId: 2, clientY: 100, pointerType: 'touch' });
+    fireEvent.pointerMove(area, { pointerId: 2, clientY: 300, pointerType: 'touch' });
+    expect(screen.getByTestId('pull-indicator').style.height).not.toBe('0px');
+    fireEvent.pointerUp(area, { pointerId: 2, clientY: 300, pointerType: 'touch' });
+    await waitFor(() =>
+      expect([
+        calls(/recommendation/).length,
+        calls(/irrigation/).length,
+        calls(/disease-risk/).length,
+      ]).toEqual(before.map((n) => n! + 1)),
+    );
+  });
+});

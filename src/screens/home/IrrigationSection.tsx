@@ -1,0 +1,49 @@
+import { fmtDate, levelLabel, type TFn } from '../../core/i18n';
+import type { LoadResult } from '../../core/load/useLoad';
+import type { IrrigationAdvice } from '../../core/records';
+import { KV, levelColor } from '../../ui';
+import { BarMeter } from './BarMeter';
+import { whyText } from './cropRec';
+import { depthText, rainRow, soilBalancePct } from './figures';
+import { Line, Section, sectionStyles as s } from './Section';
+import { WhyBlock } from './WhyBlock';
+
+export interface IrrigationSectionProps {
+  load: LoadResult<IrrigationAdvice | null>;
+  lang: string;
+  t: TFn;
+}
+
+export function IrrigationSection({ load, lang, t }: IrrigationSectionProps) {
+  const advice = load.data;
+  const mm = t('mm');
+  const soilPct = advice ? soilBalancePct(advice) : null;
+  const rain = advice ? rainRow(advice, mm) : null;
+  const urgencyColor = levelColor(advice?.urgency);
+  const badges = advice ? [{ label: levelLabel(t, advice.urgency), color: urgencyColor }] : [];
+  return (
+    <Section kind="irr" icon="drop" title={t('irrigation')} badges={badges} load={load} t={t}>
+      {advice ? (
+        <>
+          <p className={s.big}>{depthText(advice.recommended_depth_mm, mm)}</p>
+          <KV k={t('window')} v={`${fmtDate(advice.window_start_at)} – ${fmtDate(advice.window_end_at)}`} />
+          {soilPct !== null ? (
+            <>
+              <Line label={t('soilWaterUsed')} value={`${soilPct}%`} />
+              <BarMeter
+                value={soilPct}
+                min={0}
+                max={100}
+                color={urgencyColor}
+                showPercent={false}
+                label={t('soilWaterUsed')}
+              />
+              {rain !== null ? <KV k={t('rainNext7')} v={rain} /> : null}
+            </>
+          ) : null}
+          <WhyBlock text={whyText(advice)} lang={lang} t={t} />
+        </>
+      ) : null}
+    </Section>
+  );
+}

@@ -1,0 +1,32 @@
+// Which disease assessment the Home tab shows, and where it sits on the risk scale.
+import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
+
+const NOT_PHOTO = new Set(['environmental', 'environmental_fallback']);
+
+/** A photo diagnosis: weather-based estimates and photos of no leaf are not. */
+export function isPhotoDiagnosis(item: DiseaseRiskItem): boolean {
+  const source = item.source;
+  return (
+    typeof source === 'string' && source !== '' && !source.endsWith('_not_a_plant') && !NOT_PHOTO.has(source)
+  );
+}
+
+/** The first photo diagnosis in the report's order, or none. */
+export function scanItemOf(report: DiseaseRiskReport | null | undefined): DiseaseRiskItem | null {
+  const items = Array.isArray(report?.items) ? report.items : [];
+  return items.find(isPhotoDiagnosis) ?? null;
+}
+
+export const RISK_SCALE = { min: 1, max: 4 } as const;
+
+/** Position on the 1 to 4 scale; an unknown level counts as the worst. */
+export function riskPosition(level: unknown): number {
+  if (level === 'low') return 1;
+  if (level === 'moderate') return 2;
+  if (level === 'high') return 3;
+  return 4;
+}
+
+export function diseaseName(item: DiseaseRiskItem): string {
+  return item.disease_translated || item.disease || '';
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { LANGS, loadLang, makeT, type LangCode } from '../../core/i18n';
+import { playOnboardingClip, stopAudio } from '../advice/audio';
+import { feedback } from '../../ui';
+import { BigBtn } from './BigBtn';
+import enPicture from '../../assets/lang/en.svg';
+import hiPicture from '../../assets/lang/hi.svg';
+import knPicture from '../../assets/lang/kn.svg';
+import tePicture from '../../assets/lang/te.svg';
+import s from './LanguageScreen.module.css';
+
+export interface LanguageScreenProps {
+  onPick: (code: LangCode) => void;
+}
+
+const PICTURES: Record<LangCode, string> = { en: enPicture, te: tePicture, hi: hiPicture, kn: knPicture };
+
+/** Tiles in screen order: English and Telugu each fill a row, Hindi and Kannada share the last. */
+const TILES: readonly { code: LangCode; large: boolean }[] = [
+  { code: 'en', large: true },
+  { code: 'te', large: true },
+  { code: 'hi', large: false },
+  { code: 'kn', large: false },
+];
+
+const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
+
+/** The first screen: pick a language by its picture and hear a greeting in it. */
+export function LanguageScreen({ onPick }: LanguageScreenProps) {
+  const [picked, setPicked] = useState<LangCode | null>(null);
+  // Bumped when a language table arrives, so the texts redraw in it.
+  const [, setLoaded] = useState(0);
+  const t = makeT(picked ?? 'en');
+
+  useEffect(() => {
+    // The tables are small; having them ready makes a tap switch the texts at once.
+    for (const { code } of LANGS)
+      void loadLang(code).then(
+        () => setLoaded((n) => n + 1),
+        () => undefined,
+      );
+    return () => quietly(stopAudio());
+  }, []);
+
+  const pick = (code: LangCode) => {
+    feedback.select();
+    setPicked(code);
+    quietly(stopAudio());
+    quietly(playOnboardingClip('welcome', code));
+    void loadLang(code).then(
+      () => setLoaded((n) => n + 1),
+      () => undefined,
+    );
+  };
+
+  return (
+    <div className={s.screen}>
+      <div className={s.scroll}>
+        <div className={s.logo}>
+          <img src="/logo-mark.svg" width={72} height={72} alt="" />
+          <span className={s.wordmark}>Vellora</span>
+        </div>
+        <h1 className={s.title}>{t('chooseLanguage')}</h1>
+        <p className={s.hint}>{t('chooseLanguageHint')}</p>
+        <div className={s.grid} role="radiogroup" aria-label={t('chooseLanguage')}>
+          {TILES.map(({ code, large }) => {
+            const lang = LANGS.find((l) => l.code === code)!;
+            const selected = picked === code;
+            return (
+              <button
+                key={code}
+                type="button"
+                role="radio"
+                aria-checked={selected}
+                lang={code}
+                className={[s.tile, large ? s.large : s.normal, selected ? s.picked : '']
+                  .filter(Boolean)
+                  .join(' ')}
+                onClick={() => pick(code)}
+              >
+                <img className={s.picture} src={PICTURES[code]} alt="" aria-hidden="true" draggable={false} />
+                <span className={s.shade} aria-hidden="true" />
+                <span className={s.native}>{lang.native}</span>
+                <span className={s.english}>{lang.english}</span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+      <div className={s.bottom}>
+        <BigBtn
+          label={t('continue')}
+          disabled={!picked}
+          onPress={() => {
+            if (!picked) return;
+            quietly(stopAudio());
+            onPick(picked);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
