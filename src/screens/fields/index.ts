@@ -1,12 +1,9 @@
-// The field screens the session controller shows: the form and the first-field greeting.
+// The field screens the session controller shows: the form and the first-field greeting,
+// each loaded when first shown.
+import { lazyScreen } from '../../app/lazyScreen';
 import type { SessionScreens } from '../../app/session/sessionScreens';
-import { FirstField } from '../onboarding/FirstField';
-import { FieldForm } from './FieldForm';
 
-export { FieldForm } from './FieldForm';
-export { DateField } from './DateField';
-export { CalendarGrid } from './CalendarGrid';
-export { PickGrid, type PickItem } from './PickGrid';
-export { PICK_IMAGES } from './pickImages';
-
-export const fieldScreens: Pick<SessionScreens, 'FieldForm' | 'FirstField'> = { FieldForm, FirstField };
+export const fieldScreens: Pick<SessionScreens, 'FieldForm' | 'FirstField'> = {
+  FieldForm: lazyScreen(() => import('./FieldForm').then((m) => m.FieldForm)),
+  FirstField: lazyScreen(() => import('../onboarding/FirstField').then((m) => m.FirstField)),
+};

@@ -9,12 +9,12 @@ import { useFitText } from './useFitText';
 export function Hero({ greeting, fieldName }: { greeting: string; fieldName: string }) {
   const nameRef = useFitText<HTMLHeadingElement>(fieldName, 28, 16);
   return (
-    <header className={s.hero}>
+    <div className={s.hero}>
       <p className={s.greeting}>{greeting}</p>
       <h1 ref={nameRef} className={s.fieldName}>
         {fieldName}
       </h1>
-    </header>
+    </div>
   );
 }
 

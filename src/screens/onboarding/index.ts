@@ -1,20 +1,10 @@
+import { lazyScreen } from '../../app/lazyScreen';
 import type { SessionScreens } from '../../app/session/sessionScreens';
-import { AddAccountScreen } from './AddAccountScreen';
-import { AuthScreen } from './AuthScreen';
-import { LanguageScreen } from './LanguageScreen';
-import { PermissionsScreen } from './PermissionsScreen';
 
-export { AddAccountScreen } from './AddAccountScreen';
-export { AuthBackdrop } from './AuthBackdrop';
-export { AuthScreen } from './AuthScreen';
-export { LanguageScreen } from './LanguageScreen';
-export { PermissionsScreen } from './PermissionsScreen';
-export { extractOtpCode, normalizePhone } from './phone';
-
-/** The onboarding screens as the session controller takes them. */
+/** The onboarding screens as the session controller takes them, each loaded when first shown. */
 export const onboardingScreens = {
-  Language: LanguageScreen,
-  Permissions: PermissionsScreen,
-  Auth: AuthScreen,
-  AddAccount: AddAccountScreen,
+  Language: lazyScreen(() => import('./LanguageScreen').then((m) => m.LanguageScreen)),
+  Permissions: lazyScreen(() => import('./PermissionsScreen').then((m) => m.PermissionsScreen)),
+  Auth: lazyScreen(() => import('./AuthScreen').then((m) => m.AuthScreen)),
+  AddAccount: lazyScreen(() => import('./AddAccountScreen').then((m) => m.AddAccountScreen)),
 } satisfies Partial<SessionScreens>;
