@@ -6,15 +6,7 @@ import type { Db } from './index';
 export type { FieldRow };
 
 /** The members a field is created with; the optional ones are null when not set. */
-export interface FieldValues {
-  name: string;
-  latitude: number;
-  longitude: number;
-  area_ha: number;
-  soil_type: string | null;
-  current_crop: string | null;
-  sown_on: string | null;
-}
+export type FieldValues = Omit<Field, 'id'>;
 
 export type FieldChanges = Partial<FieldValues>;
 

@@ -12,7 +12,8 @@ import { configurePlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { resetBackStackForTests } from '../../ui/backStack';
-import { onboardingScreens } from './index';
+import { AddAccountScreen } from './AddAccountScreen';
+import { AuthScreen } from './AuthScreen';
 
 let p: MemoryPlatform;
 let api: FakeBackend;
@@ -83,7 +84,7 @@ afterEach(() => {
 
 async function start(): Promise<SessionController> {
   const c = new SessionController(kit.services);
-  render(<RootInner controller={c} screens={{ ...onboardingScreens, MainFrame: Frame }} />);
+  render(<RootInner controller={c} screens={{ Auth: AuthScreen, AddAccount: AddAccountScreen, MainFrame: Frame }} />);
   act(() => c.finishSplash());
   return c;
 }
