@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
-import { createMemoryPlatform } from '../platform/memory';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import { ALERTS_CHANNEL } from './constants';
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/notifications';
 import { setDailyReminder } from './reminders';
 import { handleNotificationClick, handlePeriodicSync, type WorkerScopeLike } from './serviceWorkerHandlers';
@@ -84,10 +85,12 @@ describe('notificationclick', () => {
 
 describe('periodicsync', () => {
   let n: MemoryNotifications;
+  let p: MemoryPlatform;
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2026, 0, 5, 21, 0).getTime() });
     n = createMemoryNotifications({ permission: 'granted' });
-    configurePlatform({ ...createMemoryPlatform(), notifications: n });
+    p = createMemoryPlatform();
+    configurePlatform({ ...p, notifications: n });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -110,5 +113,17 @@ describe('periodicsync', () => {
     await sync();
     await sync();
     expect(n.posts().map((x) => [x.id, x.body])).toEqual([['daily-advice', 'Irrigate']]);
+  });
+
+  it('posts on the alerts channel, which the worker sets up itself', async () => {
+    await setDailyReminder({ title: 'Today on your farm', body: 'Irrigate', fieldId: 'f1', accountId: '12' });
+    // The worker runs apart from the page: the same stores, but notifications of its own.
+    const worker = createMemoryNotifications({ permission: 'granted' });
+    configurePlatform({ ...createMemoryPlatform({ kv: p.kv }), notifications: worker });
+    vi.setSystemTime(new Date(2026, 0, 6, 7, 5));
+    const work: Promise<unknown>[] = [];
+    handlePeriodicSync({ waitUntil: (w) => work.push(w) });
+    await Promise.all(work);
+    expect(worker.posts().map((x) => [x.id, x.channel])).toEqual([['daily-advice', ALERTS_CHANNEL]]);
   });
 });

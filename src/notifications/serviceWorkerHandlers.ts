@@ -5,6 +5,7 @@ import {
   type NotificationTap,
 } from '../platform/notifications';
 import { deliverDueSchedules } from './dailySchedule';
+import { setupNotificationChannel } from './reminders';
 
 // What the service worker calls. Written against narrow shapes of the worker's objects, so the
 // module also type-checks with the page's libraries and runs in tests.
@@ -63,8 +64,9 @@ export function handleNotificationClick(event: NotificationClickLike, scope: Wor
 
 /**
  * For the worker's `periodicsync` event, whatever its tag: posts the daily reminder when it is due.
- * The worker must have configured the platform (kv and notifications) before.
+ * The worker must have configured the platform (kv and notifications) before. Channels live in
+ * the context that set them up, so the worker sets up the alerts channel for its own posts.
  */
 export function handlePeriodicSync(event: ExtendableEventLike): void {
-  event.waitUntil(deliverDueSchedules());
+  event.waitUntil(setupNotificationChannel().then(() => deliverDueSchedules()));
 }

@@ -9,23 +9,6 @@ function levelOf(severity: string | undefined): string {
   return LEVELS.includes(level) ? level : 'none';
 }
 
-/** The app's leaf mark on its green tile. */
-function LogoMark() {
-  return (
-    <svg className={styles.logo} width="32" height="32" viewBox="0 0 32 32" aria-hidden="true">
-      <rect width="32" height="32" rx="8" fill="var(--c-accent, #2E7D32)" />
-      <path
-        d="M9 23c0-8 5-13 14-14 0 9-5 14-12 14m-2 0 7-7"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
 /**
  * The banner floating above every screen. A new alert replaces the shown one and restarts its
  * 4.5 s; when the time is up or it is tapped, it fades out and is removed.
@@ -58,7 +41,7 @@ export function InAppBanner({ alert, onGone }: { alert: BannerAlert | null; onGo
           data-level={levelOf(alert.severity)}
           onClick={() => setLeaving(alert)}
         >
-          <LogoMark />
+          <img className={styles.logo} src="/logo-mark.svg" width={32} height={32} alt="" />
           <span className={styles.text}>
             <span className={styles.caption}>VELLORA</span>
             <span className={styles.title}>{alert.title}</span>

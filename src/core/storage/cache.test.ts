@@ -141,6 +141,29 @@ describe('error log', () => {
     expect((await getRecentErrors()).map((e) => e.message).sort()).toEqual(['a', 'b']);
   });
 
+  it('keeps an error with the account active when it happened, even across a switch', async () => {
+    await signIn('1');
+    await signIn('2');
+    await accountStore.switchTo('1');
+    // Hold the log's read until account 2 has taken over.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const realGet = p.kv.getItem.bind(p.kv);
+    vi.spyOn(p.kv, 'getItem').mockImplementation(async (key) => {
+      if (key.endsWith(':errorLog')) await gate;
+      return realGet(key);
+    });
+    const logged = logError('MeTab.saveName', new Error('name of farmer one'));
+    await accountStore.switchTo('2');
+    release();
+    await logged;
+    vi.restoreAllMocks();
+
+    expect(await getRecentErrors()).toEqual([]);
+    await accountStore.switchTo('1');
+    expect((await getRecentErrors()).map((e) => e.message)).toEqual(['name of farmer one']);
+  });
+
   it('keeps values that are not errors as text', async () => {
     await logError('boundary', 'plain text');
     await logError('boundary', 404);

@@ -11,15 +11,24 @@ function isEnvelope(x: unknown): x is Envelope {
   return typeof x === 'object' && x !== null && 'v' in x && 't' in x && typeof (x as Envelope).t === 'number';
 }
 
-/** The parsed stored value, or undefined when there is none or it cannot be read. */
-async function readParsed(key: string): Promise<unknown> {
+/** The parsed value stored under a full key, or undefined when there is none or it cannot be read. */
+async function readParsedAt(fullKey: string): Promise<unknown> {
   try {
-    const text = await platform().kv.getItem(fullCacheKey(key));
+    const text = await platform().kv.getItem(fullKey);
     if (!text) return undefined;
     return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }
+}
+
+const readParsed = (key: string) => readParsedAt(fullCacheKey(key));
+
+/** As `cacheGet`, for a key resolved earlier (a write that must stay with the account of its moment). */
+export async function cacheGetAt<T>(fullKey: string): Promise<T | null> {
+  const parsed = await readParsedAt(fullKey);
+  if (parsed === undefined) return null;
+  return (isEnvelope(parsed) ? parsed.v : parsed) as T | null;
 }
 
 /** The cached value; values stored without an envelope are given as they were stored. */
@@ -36,10 +45,15 @@ export async function cacheGetWithTime<T>(key: string): Promise<{ value: T; cach
   return { value: parsed.v as T, cachedAt: parsed.t };
 }
 
-export async function cacheSet(key: string, value: unknown): Promise<void> {
+export function cacheSet(key: string, value: unknown): Promise<void> {
+  return cacheSetAt(fullCacheKey(key), value);
+}
+
+/** As `cacheSet`, for a key resolved earlier. */
+export async function cacheSetAt(fullKey: string, value: unknown): Promise<void> {
   try {
     const envelope: Envelope = { v: value === undefined ? null : value, t: Date.now() };
-    await platform().kv.setItem(fullCacheKey(key), JSON.stringify(envelope));
+    await platform().kv.setItem(fullKey, JSON.stringify(envelope));
   } catch {
     // A lost cache write only costs an offline copy.
   }

@@ -1,4 +1,5 @@
-import { cacheGet, cacheSet } from './cache';
+import { cacheGet, cacheGetAt, cacheSetAt } from './cache';
+import { fullCacheKey } from './keys';
 
 export interface ErrorLogEntry {
   /** ms since the epoch */
@@ -12,9 +13,10 @@ export interface ErrorLogEntry {
 const LOG_KEY = 'errorLog';
 const LOG_LIMIT = 50;
 
+const asLog = (log: unknown): ErrorLogEntry[] => (Array.isArray(log) ? (log as ErrorLogEntry[]) : []);
+
 async function readLog(): Promise<ErrorLogEntry[]> {
-  const log = await cacheGet<unknown>(LOG_KEY);
-  return Array.isArray(log) ? (log as ErrorLogEntry[]) : [];
+  return asLog(await cacheGet<unknown>(LOG_KEY));
 }
 
 function describe(error: unknown): { message: string; stack?: string } {
@@ -32,11 +34,14 @@ let writing: Promise<void> = Promise.resolve();
 /** Keeps an unexpected error, newest first, among the last 50 of the active account. */
 export function logError(context: string, error: unknown): Promise<void> {
   const at = Date.now();
+  // The log of the account active when the error happened, even if the write waits behind others
+  // until after a switch: one farmer's errors must not go out with another farmer's report.
+  const key = fullCacheKey(LOG_KEY);
   writing = writing.then(async () => {
     try {
       const entry: ErrorLogEntry = { at, context, ...describe(error) };
-      const log = await readLog();
-      await cacheSet(LOG_KEY, [entry, ...log].slice(0, LOG_LIMIT));
+      const log = asLog(await cacheGetAt<unknown>(key));
+      await cacheSetAt(key, [entry, ...log].slice(0, LOG_LIMIT));
     } catch {
       // Logging must never become a second failure.
     }

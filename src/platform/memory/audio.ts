@@ -10,11 +10,14 @@ export class MemoryPlayer implements AudioPlayer {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private remainingMs: number;
   private startedAt = 0;
+  /** Rejects a play() that is still starting, as a pause or release interrupts a web player. */
+  private interruptStart: (() => void) | null = null;
 
   constructor(
     readonly source: AudioSource,
     readonly durationMs: number,
     private readonly failPlay: boolean,
+    private readonly startDelayMs = 0,
   ) {
     this.remainingMs = durationMs;
   }
@@ -23,6 +26,19 @@ export class MemoryPlayer implements AudioPlayer {
     if (this.state === 'released') throw new Error('Player was released');
     if (this.failPlay) throw new Error('Playback could not start');
     if (this.state === 'playing') return;
+    if (this.startDelayMs > 0) {
+      await new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          this.interruptStart = null;
+          resolve();
+        }, this.startDelayMs);
+        this.interruptStart = () => {
+          clearTimeout(timer);
+          this.interruptStart = null;
+          reject(new DOMException('The play() request was interrupted', 'AbortError'));
+        };
+      });
+    }
     if (this.state === 'finished') this.remainingMs = this.durationMs;
     this.state = 'playing';
     this.startedAt = Date.now();
@@ -35,6 +51,7 @@ export class MemoryPlayer implements AudioPlayer {
   }
 
   pause(): void {
+    this.interruptStart?.();
     if (this.state !== 'playing') return;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
@@ -43,6 +60,7 @@ export class MemoryPlayer implements AudioPlayer {
   }
 
   release(): void {
+    this.interruptStart?.();
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.listeners.clear();
@@ -62,6 +80,11 @@ export interface MemoryAudioOptions {
   durationMs?: (source: AudioSource) => number;
   /** How long opening a source takes (a real player reads or fetches it first); none by default. */
   openDelayMs?: number;
+  /**
+   * How long play() takes to start (a web player loads data first); none by default. A pause or
+   * release meanwhile makes that play() reject, as a web player's does.
+   */
+  startDelayMs?: number;
 }
 
 /**
@@ -87,7 +110,7 @@ export class MemoryAudio implements AudioService {
       throw new Error(`No file at ${source.location}`);
     }
     const duration = this.options.durationMs?.(source) ?? 1000;
-    const player = new MemoryPlayer(source, duration, this.failPlay(source));
+    const player = new MemoryPlayer(source, duration, this.failPlay(source), this.options.startDelayMs);
     this.players.push(player);
     return player;
   }

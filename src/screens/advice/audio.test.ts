@@ -28,13 +28,13 @@ function voice(language: string): Voice {
 }
 
 /** A fresh module (generation 0, no player) on a fresh memory platform. */
-async function setUp(options: { openDelayMs?: number } = {}): Promise<void> {
+async function setUp(options: { openDelayMs?: number; startDelayMs?: number } = {}): Promise<void> {
   vi.resetModules();
   const { configurePlatform } = await import('../../platform');
   const { setApiBaseUrl } = await import('../../core/api');
   setApiBaseUrl('');
   const files = new MemoryFileStore();
-  p = createMemoryPlatform({ files, audio: new MemoryAudio({ files, openDelayMs: options.openDelayMs }) });
+  p = createMemoryPlatform({ files, audio: new MemoryAudio({ files, ...options }) });
   configurePlatform(p);
   audio = await import('./audio');
 }
@@ -119,6 +119,40 @@ describe('playOnboardingClip', () => {
     await vi.advanceTimersByTimeAsync(200);
     expect(await started).toBe(false);
     expect(p.audio.players.map((pl) => pl.state)).toEqual(['released']);
+  });
+});
+
+describe('a player still starting when a later request takes over', () => {
+  beforeEach(async () => {
+    // A web player's play() waits for data, and a pause or release meanwhile rejects it.
+    await setUp({ startDelayMs: 300 });
+  });
+
+  it('answers false for the superseded clip instead of failing', async () => {
+    const first = audio.playOnboardingClip('welcome', 'kn');
+    await vi.advanceTimersByTimeAsync(100);
+    await audio.stopAudio();
+    const second = audio.playOnboardingClip('welcome', 'hi');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(await first).toBe(false);
+    expect(await second).toBe(true);
+    expect(playing()).toEqual(['/clips/welcome_hi.ogg']);
+  });
+
+  it('ends a voice answer stopped while starting without a failure', async () => {
+    const done = vi.fn();
+    const answer = audio.playBase64(btoa('OggS'), 'audio/ogg', done);
+    await vi.advanceTimersByTimeAsync(100);
+    await audio.stopAudio();
+    await vi.advanceTimersByTimeAsync(2000);
+    await expect(answer).resolves.toBeUndefined();
+    expect(playing()).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('still fails a start that nothing interrupted', async () => {
+    p.audio.failPlay = () => true;
+    await expect(audio.playOnboardingClip('welcome', 'en')).rejects.toThrow();
   });
 });
 

@@ -57,7 +57,14 @@ async function startPlayer(
   player.onStatus((status) => {
     if (status.didJustFinish && isCurrent(token)) onDone?.();
   });
-  await player.play();
+  try {
+    await player.play();
+  } catch (error) {
+    // A web player's start is cut short by the stop of a later request: that is no failure of
+    // this request, only its end.
+    if (!isCurrent(token)) return null;
+    throw error;
+  }
   return player;
 }
 
