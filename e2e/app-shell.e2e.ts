@@ -11,7 +11,7 @@ import {
   inject,
   type PageGlobals,
   sessionState,
-  signInThroughApi,
+  signInAs,
   workerVersion,
 } from './support/appShell';
 import { startServer } from './support/server';
@@ -124,7 +124,7 @@ describe('main frame, dialog and toast at 360 x 800', () => {
   it('shows a signed-in farmer the frame with the tab bar; the back action closes a dialog', async () => {
     fs.mkdirSync(shots, { recursive: true });
     const { server, page } = await setUp();
-    const { farmer, token } = await signInThroughApi(server, '+919845012345', 'Lakshmi');
+    const { token } = await signInAs(page, server, '+919845012345', 'Lakshmi');
     await createFieldThroughApi(server, token, {
       name: 'North paddy plot',
       latitude: 12.52,
@@ -133,13 +133,6 @@ describe('main frame, dialog and toast at 360 x 800', () => {
       current_crop: 'rice',
       soil_type: 'red',
     });
-    await page.goto(server.url);
-    await sessionState(page, 'lang');
-    await inject(page, 'storage.ts');
-    await page.evaluate(
-      ([f, t]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t),
-      [farmer, token] as const,
-    );
 
     await page.reload();
     await sessionState(page, 'main');

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { api, signInAs } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
 
@@ -12,65 +13,6 @@ const PHONE = '+919845077777';
 const SHOTS = process.env.FIELDS_SHOTS_DIR ?? '';
 // A village just south of Mysuru.
 const VARUNA = { latitude: 12.2257, longitude: 76.6366 };
-
-interface Session {
-  farmer: { id: string | number; name: string; phone: string };
-  token: string;
-}
-
-async function api<T>(server: TestServer, route: string, init: { body?: unknown; token?: string } = {}): Promise<T> {
-  const res = await fetch(`${server.url}${route}`, {
-    method: init.body === undefined ? 'GET' : 'POST',
-    headers: {
-      ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const json = (await res.json()) as T;
-  if (!res.ok) throw new Error(`${route} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
-
-async function newFarmer(server: TestServer): Promise<Session> {
-  await api(server, '/v2/auth/request-otp', { body: { phone: PHONE, name: 'Lakshmi Devi', preferred_language: 'en' } });
-  const code = await server.lastCode(PHONE);
-  const answer = await api<Session['farmer'] & { session_token: string }>(server, '/v2/auth/verify-otp', {
-    body: { phone: PHONE, otp: code },
-  });
-  return { farmer: answer, token: answer.session_token };
-}
-
-/** Puts the signed-in account on the phone as the app keeps it, past language, permissions and tour. */
-async function seedPhone(page: Page, s: Session): Promise<void> {
-  const id = String(s.farmer.id);
-  const now = Date.now();
-  const envelope = (v: unknown) => JSON.stringify({ v, t: now });
-  const entries: [string, string][] = [
-    ['vellora:v2:accounts', JSON.stringify([{ id, name: s.farmer.name, phone: s.farmer.phone, lastActiveAt: now }])],
-    ['vellora:v2:activeAccountId', id],
-    [`account:${id}:token:fallback`, s.token],
-    ['vellora:v2:lang', envelope('en')],
-    ['vellora:v2:permsAsked', envelope(true)],
-    ['vellora:v2:permsV2', envelope(true)],
-    ['vellora:v2:tourSeen', envelope(true)],
-  ];
-  await page.evaluate(async (pairs) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('vellora-kv', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('kv');
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('kv', 'readwrite');
-      for (const [k, v] of pairs) tx.objectStore('kv').put(v, k);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, entries);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
@@ -84,11 +26,9 @@ async function stepShown(page: Page, n: number, m: number): Promise<void> {
 
 describe('first field', () => {
   let server: TestServer;
-  let session: Session;
 
   beforeAll(async () => {
     server = await startServer();
-    session = await newFarmer(server);
   });
   afterAll(async () => {
     await server?.stop();
@@ -99,8 +39,7 @@ describe('first field', () => {
     try {
       const { page, context } = profile;
       await context.grantPermissions(['geolocation'], { origin: server.url });
-      await page.goto(server.url);
-      await seedPhone(page, session);
+      const { token } = await signInAs(page, server, PHONE, 'Lakshmi Devi');
       await page.reload();
 
       await page.getByRole('heading', { name: "Let's set up your first field" }).waitFor({ timeout: 45_000 });
@@ -148,7 +87,9 @@ describe('first field', () => {
 
       // 4. Sowing: a preset is selected; the calendar picks the 1st of the month.
       await stepShown(page, 4, 5);
-      await expect(page.getByRole('button', { name: '2–4 weeks ago' }).getAttribute('aria-pressed')).resolves.toBe('true');
+      await expect(
+        page.getByRole('button', { name: '2–4 weeks ago' }).getAttribute('aria-pressed'),
+      ).resolves.toBe('true');
       await shot(page, 'step-4-sowing');
       await page.locator('button[aria-haspopup="dialog"]').click();
       const sheet = page.getByRole('dialog');
@@ -160,7 +101,9 @@ describe('first field', () => {
       await sheet.waitFor({ state: 'detached' });
       const [monthName, year] = month.split(' ');
       await page.getByText(new RegExp(`^Planted around 1 ${monthName.slice(0, 3)}`)).waitFor();
-      await expect(page.getByRole('button', { name: '2–4 weeks ago' }).getAttribute('aria-pressed')).resolves.toBe('false');
+      await expect(
+        page.getByRole('button', { name: '2–4 weeks ago' }).getAttribute('aria-pressed'),
+      ).resolves.toBe('false');
       await page.getByRole('button', { name: 'Next' }).click();
 
       // 5. Soil, then save.
@@ -175,7 +118,13 @@ describe('first field', () => {
       await page.getByRole('banner').getByText('Lake plot').waitFor({ timeout: 20_000 });
       await shot(page, 'main-frame');
 
-      const fields = await api<{ items: Record<string, unknown>[] }>(server, '/v2/fields', { token: session.token });
+      const fields = await api<{ items: Record<string, unknown>[] }>(
+        server,
+        'GET',
+        '/v2/fields',
+        undefined,
+        token,
+      );
       expect(fields.items).toHaveLength(1);
       const monthIndex = new Date(`${monthName} 1, ${year}`).getMonth() + 1;
       expect(fields.items[0]).toMatchObject({

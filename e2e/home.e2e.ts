@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { controlledByWorker, createFieldThroughApi } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
 
@@ -13,17 +14,6 @@ const SHOTS = process.env.HOME_SHOTS_DIR ?? '';
 function daysAgo(n: number): string {
   const d = new Date(Date.now() - n * 86_400_000);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-async function api<T>(server: TestServer, route: string, body: unknown, token?: string): Promise<T> {
-  const res = await fetch(`${server.url}${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as T;
-  if (!res.ok) throw new Error(`${route} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
 }
 
 /** The coach tour belongs to another screen: this phone has been through it. */
@@ -72,58 +62,21 @@ async function signInWithField(page: Page, server: TestServer, phone: string): P
   const verified = page.waitForResponse((r) => r.url().endsWith('/v2/auth/verify-otp') && r.ok());
   await pressDigits(page, code);
   const { session_token: token } = (await (await verified).json()) as { session_token: string };
-  await api(
-    server,
-    '/v2/fields',
-    {
-      name: 'North plot',
-      latitude: 15.3,
-      longitude: 76.5,
-      area_ha: 1.2,
-      soil_type: 'black',
-      current_crop: 'cotton',
-      sown_on: daysAgo(40),
-    },
-    token,
-  );
+  await createFieldThroughApi(server, token, {
+    name: 'North plot',
+    latitude: 15.3,
+    longitude: 76.5,
+    area_ha: 1.2,
+    soil_type: 'black',
+    current_crop: 'cotton',
+    sown_on: daysAgo(40),
+  });
   // Whether the app asked for the fields before or after the field was made, a fresh start finds it.
   await page
     .getByRole('heading', { name: "Let's set up your first field" })
     .or(page.getByRole('tablist'))
     .waitFor();
   await page.reload();
-}
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/**
- * With the backend stopped, the app's own files still come from the phone: the service worker's
- * shell cache does that in a production build. Where no worker controls the page, the built
- * files are handed over from dist/ in its place; the backend's paths find nobody there.
- */
-async function shellWithoutBackend(page: Page, origin: string): Promise<void> {
-  await page.route(`${origin}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname.startsWith('/v2/') || url.pathname === '/health')
-      return route.abort('connectionrefused');
-    const file = path.join(
-      'dist',
-      url.pathname === '/' || !path.extname(url.pathname) ? 'index.html' : url.pathname,
-    );
-    if (!fs.existsSync(file)) return route.abort('connectionrefused');
-    return route.fulfill({
-      body: fs.readFileSync(file),
-      contentType: TYPES[path.extname(file)] ?? 'application/octet-stream',
-    });
-  });
 }
 
 const SECTIONS = ['crop', 'irr', 'dis'] as const;
@@ -187,9 +140,11 @@ describe('Home tab', () => {
       const water = await page.getByTestId('figure-drop').innerText();
       await shot(page, 'home-online');
 
+      // The first visit installed the service worker; from now on it serves the app's own files.
+      await controlledByWorker(page);
       await server.stop();
-      await shellWithoutBackend(page, server.url);
-      await page.reload();
+      const reloaded = await page.reload();
+      expect(reloaded?.fromServiceWorker()).toBe(true);
       await homeShown(page);
       const offline = await readSections(page);
       for (const kind of SECTIONS) {

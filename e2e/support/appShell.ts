@@ -1,4 +1,4 @@
-// Drivers shared by the app-shell browser tests.
+// Drivers shared by the browser tests.
 import type { Page } from 'playwright-core';
 import { pageBundle } from './pageBundle';
 import type { TestServer } from './server';
@@ -39,7 +39,8 @@ export async function inject(page: Page, entry: string): Promise<void> {
   await page.evaluate(js);
 }
 
-async function api<T>(
+/** One call to the backend from the test itself, as the app would make it. */
+export async function api<T>(
   server: TestServer,
   method: string,
   path: string,
@@ -48,7 +49,10 @@ async function api<T>(
 ): Promise<T> {
   const res = await fetch(server.url + path, {
     method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
@@ -72,6 +76,22 @@ export async function signInThroughApi(server: TestServer, phone: string, name: 
 
 export function createFieldThroughApi(server: TestServer, token: string, field: Record<string, unknown>) {
   return api<{ id: string | number; name: string }>(server, 'POST', '/v2/fields', field, token);
+}
+
+/**
+ * Signs a farmer in through the API and keeps the account on the phone as the sign-in screen
+ * does, past language, permissions and tour; the app opens on it at its next start (a reload).
+ */
+export async function signInAs(page: Page, server: TestServer, phone: string, name: string) {
+  const signedIn = await signInThroughApi(server, phone, name);
+  await page.goto(server.url);
+  await sessionState(page, 'lang');
+  await inject(page, 'storage.ts');
+  await page.evaluate(([f, t]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t), [
+    signedIn.farmer,
+    signedIn.token,
+  ] as const);
+  return signedIn;
 }
 
 /** What the bundles of e2e/support/page/ put on the page's global object. */

@@ -6,7 +6,7 @@ import { createAlertsService } from './notifications/alertsService';
 import { MainFrame } from './frame/MainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
-import { backgroundServiceNotYetAvailable, infoDialog, loadLanguage, translateService } from './rootServices';
+import { backgroundServiceNotYetAvailable, infoDialog, languageSwitcher, translateService } from './rootServices';
 import { RootInner } from './session/RootInner';
 import { SessionController } from './session/sessionController';
 import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
@@ -52,7 +52,7 @@ export function Root({ screens = appScreens }: RootProps) {
         {
           initialLang: 'en',
           // The language's table loads first, so the screens redraw once in the new language.
-          onLangChange: (next) => void loadLanguage(next).then(() => setLang(next)),
+          onLangChange: languageSwitcher(setLang),
         },
       ),
   );

@@ -22,6 +22,23 @@ export async function loadLanguage(lang: LangCode): Promise<void> {
 }
 
 /**
+ * Applies a language once its table has loaded. Loads can finish out of order (a table already
+ * loaded answers at once), so only the newest choice is applied.
+ */
+export function languageSwitcher(
+  apply: (lang: LangCode) => void,
+  load: (lang: LangCode) => Promise<void> = loadLanguage,
+): (lang: LangCode) => void {
+  let latest = 0;
+  return (lang) => {
+    const mine = ++latest;
+    void load(lang).then(() => {
+      if (mine === latest) apply(lang);
+    });
+  };
+}
+
+/**
  * The background alerts and push service is not available in this build yet: alerts are raised
  * in the app only while it runs, and a notification tap just opens the app.
  */

@@ -26,3 +26,4 @@ export {
 } from './feedback';
 export { installBackStack, openBackEntry, useBackAction } from './backStack';
 export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss';
+export { useFitText } from './useFitText';

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Icon, type IconName } from '../../ui';
+import { Icon, useFitText, type IconName } from '../../ui';
 import s from './MainFrame.module.css';
 
 export interface TabBarButtonProps {
@@ -11,7 +11,12 @@ export interface TabBarButtonProps {
   tabRef?: Ref<HTMLButtonElement>;
 }
 
+/** The label's size; a long label (and the bolder label of the shown tab) shrinks to stay whole. */
+const LABEL_PX = 10;
+const LABEL_MIN_PX = 8;
+
 export function TabBarButton({ label, icon, on, onPress, tabRef }: TabBarButtonProps) {
+  const labelRef = useFitText<HTMLSpanElement>(label, LABEL_PX, LABEL_MIN_PX, on);
   return (
     <button
       ref={tabRef}
@@ -24,7 +29,9 @@ export function TabBarButton({ label, icon, on, onPress, tabRef }: TabBarButtonP
       <span className={s.indicator} aria-hidden="true" />
       <span className={s.tabFace}>
         <Icon name={icon} size={20} color={on ? 'var(--c-accent)' : 'var(--c-muted)'} />
-        <span className={s.tabLabel}>{label}</span>
+        <span ref={labelRef} className={s.tabLabel}>
+          {label}
+        </span>
       </span>
     </button>
   );

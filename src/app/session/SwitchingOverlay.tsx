@@ -1,11 +1,12 @@
+import { C, Spinner } from '../../ui';
 import styles from './SwitchingOverlay.module.css';
 
 /** Covers the screen while another account is being shown; the text is English in every language. */
 export function SwitchingOverlay() {
   return (
     <div className={styles.cover} role="status" aria-live="polite">
-      <div className={styles.spinner} aria-hidden="true" />
-      <p>Switching account…</p>
+      <Spinner size={48} color={C.accent} />
+      <p className={styles.text}>Switching account…</p>
     </div>
   );
 }

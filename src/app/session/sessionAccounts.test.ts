@@ -18,7 +18,7 @@ import {
   signInAnswer,
   T0,
 } from './sessionTestKit';
-import { selectedField } from './sessionState';
+import { mainView, selectedField } from './sessionState';
 
 installSessionHarness();
 
@@ -177,6 +177,47 @@ describe('sign-in and accounts', () => {
     expect(kit.log.dialogs).toEqual([]);
   });
 
+  it('a switch the backend refuses keeps the shown farmer and the active account together', async () => {
+    api.account(farmer('22'), 'tB', [field('7', 'Mango grove')]);
+    const c = await signedIn(farmer('11'), 'tA');
+    await c.onAdded(signInAnswer(farmer('22'), 'tB'), 'tB');
+    await c.switchAccount('11');
+    api.meFailure = { status: 503, message: 'Backend is restarting' };
+
+    await expect(c.switchAccount('22')).rejects.toMatchObject({ status: 503 });
+
+    const s = c.getState();
+    expect(s).toMatchObject({ activeAccountId: '11', switching: false });
+    expect(s.farmer?.id).toBe('11');
+    expect(accountStore.getActiveAccountId()).toBe('11');
+    expect(s.fields.map((f) => f.name)).toEqual(['North plot']);
+  });
+
+  it.each([
+    ['the connection drops', { noAnswer: true as const }],
+    ['the backend fails', { status: 500, body: { error: { message: 'boom' } } }],
+  ])(
+    'a switch whose field list fails when %s never shows the previous farmer\'s fields',
+    async (_case, failure) => {
+      api.account(farmer('22'), 'tB', [field('7', 'Mango grove')]);
+      const c = await signedIn(farmer('11'), 'tA');
+      await c.onAdded(signInAnswer(farmer('22'), 'tB'), 'tB');
+      await c.switchAccount('11');
+      await accountStore.switchTo('22');
+      await cacheSet('fields', null);
+      await accountStore.switchTo('11');
+      p.http.on('GET', '/v2/fields', () => failure);
+
+      await c.switchAccount('22').catch(() => undefined);
+
+      const s = c.getState();
+      expect(s.farmer?.id).toBe('22');
+      expect(s.activeAccountId).toBe('22');
+      expect(s.fields).toEqual([]);
+      expect(selectedField(s)).toBeNull();
+    },
+  );
+
   it('signing out one of two accounts switches to the other', async () => {
     api.account(farmer('22'), 'tB', [field('7', 'Mango grove')]);
     const c = await signedIn(farmer('11'), 'tA');
@@ -278,5 +319,18 @@ describe('sign-in and accounts', () => {
     api.fields.set('tA', [field('1', 'North plot'), field('9', 'New plot')]);
     await c.fieldFormDone(field('9', 'New plot'));
     expect(c.getState()).toMatchObject({ fieldFormRequest: null, selectedFieldId: '9', tab: 'home' });
+  });
+
+  it('a first field saved before the connection dropped opens the main frame, not the first-field screen', async () => {
+    const c = await signedIn(farmer('11'), 'tA', []);
+    c.openFieldForm();
+    api.online = false;
+    const done = c.fieldFormDone(field('9', 'New plot'));
+    // Already while the list is being fetched.
+    expect(mainView(c.getState())).toBe('frame');
+    await done;
+    expect(mainView(c.getState())).toBe('frame');
+    expect(selectedField(c.getState())?.name).toBe('New plot');
+    expect((await cacheGet<Field[]>('fields'))?.map((f) => f.id)).toEqual(['9']);
   });
 });

@@ -192,12 +192,26 @@ export class SessionController extends SessionStore {
   readonly openFieldForm = (edit?: Field): void => this.dispatch({ type: 'fieldFormOpened', edit });
 
   readonly fieldFormDone = async (saved: Field): Promise<void> => {
+    // The saved field is listed at once and kept when the reload can only give the list cached
+    // before the save: a farmer whose first field was just created would otherwise be shown the
+    // first-field screen again and invited to add the same field twice.
+    const owner = accountStore.getActiveAccountId();
+    const listSaved = () => {
+      const fields = this.getState().fields;
+      const has = fields.some((f) => String(f.id) === String(saved.id));
+      const next = has ? fields.map((f) => (String(f.id) === String(saved.id) ? saved : f)) : [...fields, saved];
+      this.dispatch({ type: 'fieldsSet', fields: next, selection: 'keepIfSet' });
+      return next;
+    };
+    listSaved();
     this.dispatch({ type: 'fieldFormClosed' });
     try {
       await this.reloadFields();
     } catch {
       // The field is saved; a failed reload leaves the list as it was.
     }
+    if (accountStore.getActiveAccountId() !== owner) return;
+    if (!this.getState().fields.some((f) => String(f.id) === String(saved.id))) await cacheSet('fields', listSaved());
     this.dispatch({ type: 'fieldSelected', id: String(saved.id) });
     this.dispatch({ type: 'tabSet', tab: 'home' });
   };
@@ -285,14 +299,22 @@ export class SessionController extends SessionStore {
       if (accountStore.getActiveAccountId() !== accountId) await accountStore.switchTo(accountId);
       await this.refreshAccounts();
       this.dispatch({ type: 'switchReset' });
+      let shown = false;
       try {
         const farmer = await getMe();
         this.dispatch({ type: 'farmerSet', farmer });
+        // The list on screen is the previous account's: it must not stay under this farmer,
+        // even when the new list cannot be had.
+        this.dispatch({ type: 'fieldsCleared' });
+        shown = true;
         await cacheSet('farmer', farmer);
         await this.reloadFields();
       } catch (e) {
         if (isNetworkFailure(e)) await this.switchOffline(previous, afterRemoval);
-        else if (!isUnauthorized(e)) throw e;
+        else if (!isUnauthorized(e)) {
+          await this.switchFailed(previous, afterRemoval, shown);
+          throw e;
+        }
       }
       this.effects.runDueReminder();
     } finally {
@@ -320,6 +342,23 @@ export class SessionController extends SessionStore {
     }
     const t = this.t();
     void this.services.infoDialog(t('noCachedAccountDataTitle'), t('noCachedAccountDataBody')).catch(ignore);
+  }
+
+  /**
+   * A switch that failed for another reason than the connection or the session: the farmer on
+   * screen and the active account (whose token every request carries) must still belong together.
+   */
+  private async switchFailed(previous: string | null, afterRemoval: boolean, shown: boolean): Promise<void> {
+    if (shown) {
+      // The new farmer is shown; only its field list failed.
+      const cached = asFields(await cacheGet('fields'));
+      if (cached) this.dispatch({ type: 'fieldsSet', fields: cached, selection: 'first' });
+    } else if (previous) {
+      await accountStore.switchTo(previous);
+      await this.refreshAccounts();
+    } else if (afterRemoval) {
+      this.dispatch({ type: 'signedOutToAuth' });
+    }
   }
 
   readonly removeAccount = async (accountId: string): Promise<void> => {

@@ -119,6 +119,24 @@ function settleBoot(s: SessionState): SessionState {
   return s;
 }
 
+/**
+ * No farmer is shown any more. What was open over the main screens closes too: the next farmer
+ * to sign in (maybe someone else) must not find the add-account sheet, or a form editing a field
+ * of the farmer before, waiting for them.
+ */
+function signedOut(s: SessionState): SessionState {
+  return {
+    ...s,
+    farmer: null,
+    fields: [],
+    selectedFieldId: null,
+    fieldFormRequest: null,
+    addAccountOpen: false,
+    meScreenContext: null,
+    sessionState: 'auth',
+  };
+}
+
 export function sessionReducer(s: SessionState, a: SessionAction): SessionState {
   switch (a.type) {
     case 'splashFinished':
@@ -167,16 +185,9 @@ export function sessionReducer(s: SessionState, a: SessionAction): SessionState 
       return { ...s, lastLoginAt: a.at, addAccountOpen: false };
     case 'sessionEnded':
       if (s.sessionState === 'boot') return s;
-      return {
-        ...s,
-        farmer: null,
-        fields: [],
-        selectedFieldId: null,
-        authNotice: a.notice,
-        sessionState: 'auth',
-      };
+      return { ...signedOut(s), authNotice: a.notice };
     case 'signedOutToAuth':
-      return { ...s, farmer: null, fields: [], selectedFieldId: null, sessionState: 'auth' };
+      return signedOut(s);
     case 'switchStarted':
       return { ...s, switching: true };
     case 'switchReset':

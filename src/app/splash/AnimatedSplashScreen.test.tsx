@@ -63,6 +63,17 @@ describe('AnimatedSplashScreen', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
+  it('a video that gets ready late still plays its whole time', () => {
+    const onFinish = vi.fn();
+    render(<AnimatedSplashScreen serverWaking={false} onFinish={onFinish} />);
+    act(() => vi.advanceTimersByTime(SPLASH_STALL_MS - 1000));
+    fireEvent.canPlay(video());
+    act(() => vi.advanceTimersByTime(SPLASH_PLAY_MS + FADE - 1));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the waking text under the faded splash while the backend is slow', () => {
     const { rerender } = render(<AnimatedSplashScreen serverWaking onFinish={() => undefined} />);
     expect(screen.queryByRole('status')).toBeNull();

@@ -24,6 +24,7 @@ export function AnimatedSplashScreen({ serverWaking, onFinish }: SplashProps) {
   const [faded, setFaded] = useState(false);
   const finished = useRef(false);
   const playTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const stallTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const onFinishRef = useRef(onFinish);
   useEffect(() => {
     onFinishRef.current = onFinish;
@@ -33,6 +34,7 @@ export function AnimatedSplashScreen({ serverWaking, onFinish }: SplashProps) {
     if (finished.current) return;
     finished.current = true;
     clearTimeout(playTimer.current);
+    clearTimeout(stallTimer.current);
     setFinishing(true);
     playTimer.current = setTimeout(() => {
       setFaded(true);
@@ -43,16 +45,18 @@ export function AnimatedSplashScreen({ serverWaking, onFinish }: SplashProps) {
   useEffect(() => {
     // The first frame is drawn: the static launch screen under it can go.
     const frame = requestAnimationFrame(() => hideLaunchScreen());
-    const stall = setTimeout(finish, SPLASH_STALL_MS);
+    stallTimer.current = setTimeout(finish, SPLASH_STALL_MS);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(stall);
+      clearTimeout(stallTimer.current);
       clearTimeout(playTimer.current);
     };
   }, [finish]);
 
   const onReady = () => {
     if (finished.current || playTimer.current !== undefined) return;
+    // A player that reports is not stalled: a late start still plays the logo its whole time.
+    clearTimeout(stallTimer.current);
     playTimer.current = setTimeout(finish, SPLASH_PLAY_MS);
   };
 

@@ -64,6 +64,18 @@ describe('LoadEngine', () => {
     expect(state.error!.isNetwork).toBe(true);
   });
 
+  it('clears an earlier error once a copy is shown', async () => {
+    const engine = new LoadEngine('dis:1:en', () => Promise.reject(new ApiError(0, 'network')));
+    engine.start();
+    await settle();
+    expect(engine.getState().error).toBeInstanceOf(ApiError);
+    // Another screen stored an answer under the same key meanwhile.
+    await cacheSet('dis:1:en', { items: [] });
+    await engine.reload();
+    expect(engine.getState()).toMatchObject({ data: { items: [] }, fromCache: true, error: null, loading: false });
+    engine.stop();
+  });
+
   it('drops a superseded load and any answer after the screen went away', async () => {
     const first = deferred<string>();
     const second = deferred<string>();

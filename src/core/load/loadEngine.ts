@@ -49,7 +49,8 @@ export class LoadEngine<T> {
     this.state = LoadEngine.initialFor<T>(key);
   }
 
-  private static initialFor<T>(key: string | null): LoadState<T> {
+  /** What a screen shows for a key before its first load: the memory copy, else nothing yet. */
+  static initialFor<T>(key: string | null): LoadState<T> {
     const hit = key ? memory.get(key) : undefined;
     return hit
       ? { data: hit.value as T, error: null, loading: false, fromCache: true, lastUpdatedAt: hit.at }
@@ -57,6 +58,11 @@ export class LoadEngine<T> {
   }
 
   getState = (): LoadState<T> => this.state;
+
+  /** Whether the shown state belongs to `key` (a new key is taken over only after the render). */
+  showsKey(key: string | null): boolean {
+    return key === this.key;
+  }
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -109,7 +115,8 @@ export class LoadEngine<T> {
       if (!current()) return;
       if (stored && stored.value !== null && stored.value !== undefined) {
         memory.set(key, { value: stored.value, at: stored.cachedAt });
-        this.set({ ...this.state, data: stored.value, fromCache: true, lastUpdatedAt: stored.cachedAt, loading: false });
+        // Something is shown now, so an earlier failure is no longer reported.
+        this.set({ data: stored.value, error: null, fromCache: true, lastUpdatedAt: stored.cachedAt, loading: false });
       }
     }
 
@@ -126,7 +133,7 @@ export class LoadEngine<T> {
     } catch (failure) {
       if (!current()) return;
       if (this.state.data === null) this.set({ ...this.state, error: asApiError(failure), loading: false });
-      else this.set({ ...this.state, loading: false });
+      else this.set({ ...this.state, error: null, loading: false });
     }
   }
 

@@ -31,5 +31,9 @@ export function useLoad<T>(key: string | null, loader: () => Promise<T>, watched
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [engine, key, ...watched]);
 
-  return { ...state, reload: engine.reload };
+  // Until the effect below moves the engine to a new key, draw that key's own copy (or nothing),
+  // never the previous key's data: another field's figures under this field's name would mislead,
+  // and effects that act on the shown data (the daily reminder) would act on the wrong field.
+  const shown = engine.showsKey(key) ? state : LoadEngine.initialFor<T>(key);
+  return { ...shown, reload: engine.reload };
 }

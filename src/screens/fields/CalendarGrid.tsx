@@ -46,7 +46,7 @@ export function CalendarGrid({ picked, maxDate, onPick, now = new Date() }: Cale
           <Icon name="chevron-right" size={22} />
         </button>
       </div>
-      <div className={s.days} role="grid">
+      <div className={s.days}>
         {WEEKDAY_LETTERS.map((letter, i) => (
           <span key={`w${i}`} className={s.weekday} aria-hidden="true">
             {letter}

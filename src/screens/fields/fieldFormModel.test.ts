@@ -115,6 +115,21 @@ describe('a new field', () => {
     expect(model.getState()).toMatchObject({ stepIndex: 0, error: '' });
   });
 
+  it('drops a shown error once the answer it was about is changed', () => {
+    const { model } = setup();
+    model.setLatText('12.3');
+    model.setLonText('76.6');
+    model.next();
+    model.next();
+    expect(model.getState().error).toBe('Enter a field name.');
+    model.setName('Lake plot');
+    expect(model.getState().error).toBe('');
+    model.next();
+    expect(model.getState().error).toBe('Enter a valid area.');
+    model.setUnit('ha');
+    expect(model.getState().error).toBe('');
+  });
+
   it('jumps to the place step when saving from the soil step with a bad place', async () => {
     const { model, deps } = setup();
     fillValid(model);
@@ -257,6 +272,15 @@ describe('location', () => {
     const { model } = setup({ deps });
     await model.useMyLocation();
     expect(model.getState()).toMatchObject({ error: text, locating: false, latText: '' });
+  });
+
+  it('forgets the place name as soon as another point is typed', async () => {
+    const { model } = setup();
+    await model.useMyLocation();
+    await flush();
+    expect(model.getState().placeName).toBe('Mysuru, Karnataka');
+    model.setLatText('95');
+    expect(model.getState().placeName).toBeNull();
   });
 
   it('gives no place name and no error when geocoding fails', async () => {

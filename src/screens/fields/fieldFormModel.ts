@@ -167,31 +167,43 @@ export class FieldFormModel {
 
   // Edits.
 
-  setName = (name: string): void => this.set({ name });
-  setAreaText = (areaText: string): void => this.set({ areaText });
+  /**
+   * A change of an answer the rules read. The error shown was about the answers before it (an
+   * "Enter a field name." under a typed name misleads), so it goes; Next or Save checks again.
+   */
+  private edit(changes: Partial<FieldFormState>): void {
+    this.set(this.state.error ? { ...changes, error: '' } : changes);
+  }
+
+  setName = (name: string): void => this.edit({ name });
+  setAreaText = (areaText: string): void => this.edit({ areaText });
   setSearch = (search: string): void => this.set({ search });
   toggleShowAll = (): void => this.set({ showAll: !this.state.showAll });
   setSoil = (soil: string | null): void => this.set({ soil });
-  setCrop = (crop: string | null): void => this.set({ crop });
+  setCrop = (crop: string | null): void => this.edit({ crop });
 
   setUnit = (unit: AreaUnit): void => {
-    this.set({ areaText: convertAreaText(this.state.areaText, this.state.unit, unit), unit });
+    this.edit({ areaText: convertAreaText(this.state.areaText, this.state.unit, unit), unit });
   };
 
   setPreset = (days: number): void => {
-    this.set({ preset: days, sownOn: daysBefore(this.deps.now(), days) });
+    this.edit({ preset: days, sownOn: daysBefore(this.deps.now(), days) });
   };
 
   /** A date picked in the calendar. */
-  setSownOn = (sownOn: string): void => this.set({ sownOn, preset: null });
+  setSownOn = (sownOn: string): void => this.edit({ sownOn, preset: null });
 
+  // The place name belongs to the point it was looked up for: typing another point drops it
+  // until that point is looked up when the input is left.
   setLatText = (latText: string): void => {
-    this.set({ latText });
+    if (latText === this.state.latText) return;
+    this.edit({ latText, placeName: null });
     this.requestSoilSuggestion();
   };
 
   setLonText = (lonText: string): void => {
-    this.set({ lonText });
+    if (lonText === this.state.lonText) return;
+    this.edit({ lonText, placeName: null });
     this.requestSoilSuggestion();
   };
 

@@ -34,7 +34,7 @@ export function BarMeter({
       aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={fill === null ? undefined : (value as number)}
+      aria-valuenow={fill === null ? undefined : min + (fill / 100) * (max - min)}
       style={{ display: 'block', overflow: 'visible' }}
     >
       <rect width="100%" height={height} rx={borderRadius} fill={C.border} />

@@ -1,9 +1,8 @@
 import type { TFn } from '../../core/i18n';
-import { Icon } from '../../ui';
+import { Icon, useFitText } from '../../ui';
 import type { Figure } from './figures';
 import s from './HomeTab.module.css';
 import type { TodayMessage } from './todayMessage';
-import { useFitText } from './useFitText';
 
 /** The dark green header: the greeting and the field's name, on one line however long. */
 export function Hero({ greeting, fieldName }: { greeting: string; fieldName: string }) {

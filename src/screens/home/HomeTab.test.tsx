@@ -247,6 +247,24 @@ describe('HomeTab', () => {
     });
   });
 
+  it("never shows or schedules one field's message under another field", async () => {
+    const view = renderHome(ctx('en'));
+    await screen.findByTestId('today');
+    const reminder = async () => {
+      const key = (await p.kv.getAllKeys()).find((k) => k.includes('daily-advice'));
+      return key ? (JSON.parse((await p.kv.getItem(key))!) as { data: { fieldId: string } }) : null;
+    };
+    await waitFor(async () => expect((await reminder())?.data.fieldId).toBe('7'));
+
+    route(/\/fields\/8\//, () => ({ hang: true }));
+    view.rerenderWith(ctx('en', { ...FIELD, id: 8, name: 'South plot' }));
+    await act(async () => {});
+    expect(screen.queryByText('Water your field now: about 25 mm')).toBeNull();
+    expect(screen.queryByText('24.6 mm')).toBeNull();
+    await act(async () => {});
+    expect((await reminder())?.data.fieldId).toBe('7');
+  });
+
   it('shows the placeholder while the first answers load, and only the header without a field', async () => {
     route(/\/(recommendation|irrigation|disease-risk)$/, () => ({ hang: true }));
     const view = renderHome(ctx('en'));

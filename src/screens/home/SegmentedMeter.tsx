@@ -36,7 +36,7 @@ export function SegmentedMeter({
       aria-label={label}
       aria-valuemin={min}
       aria-valuemax={max}
-      aria-valuenow={position === null ? undefined : (value as number)}
+      aria-valuenow={position === null ? undefined : min + position * (max - min)}
       style={{ display: 'block', overflow: 'visible', marginTop: 12 }}
     >
       <defs>

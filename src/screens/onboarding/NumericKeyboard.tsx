@@ -53,7 +53,8 @@ export function NumericKeyboard({
         <div key={r} className={s.row}>
           {row.map((key, i) =>
             key === '' ? (
-              <span key={i} className={s.gap} aria-hidden="true" />
+              // Its own key: the index 0 would collide with the "0" key in the last row.
+              <span key={`gap-${i}`} className={s.gap} aria-hidden="true" />
             ) : (
               <button
                 key={key}

@@ -244,6 +244,21 @@ describe('code from SMS', () => {
     expect(verifyOtp).toHaveBeenCalledWith(PHONE, '482913');
   });
 
+  it('keeps and checks a code whose SMS arrived before the answer that sent it', async () => {
+    let answerNow: (a: SignInAnswer) => void = () => undefined;
+    requestOtp.mockImplementationOnce(() => new Promise((r) => (answerNow = r)));
+    flow.setDigits('9876543210');
+    const sent = flow.submitPhone();
+    await settle();
+    p.sms.receive('Your Vellora code is 482913.');
+    await settle();
+    answerNow(answer());
+    await sent;
+    await settle();
+    expect(verifyOtp).toHaveBeenCalledTimes(1);
+    expect(verifyOtp).toHaveBeenCalledWith(PHONE, '482913');
+  });
+
   it('fills nothing from a message whose only number has seven digits', async () => {
     await toCodeStep();
     p.sms.receive('Ref 4829131');

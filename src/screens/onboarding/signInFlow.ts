@@ -57,6 +57,14 @@ export const initialSignInState: SignInState = {
   verifying: false,
 };
 
+/** One code request's SMS listening. */
+interface SmsMark {
+  cancelled: boolean;
+  /** The request is still waiting for its answer: a code that arrives now is held until then. */
+  requesting: boolean;
+  held: string | null;
+}
+
 const digitsOnly = (text: string, limit: number) => text.replace(/\D/g, '').slice(0, limit);
 
 /**
@@ -119,9 +127,10 @@ export class SignInFlow {
     stop?.();
   }
 
-  private listenForSms(): void {
+  /** Starts listening for this request's code SMS. */
+  private listenForSms(): SmsMark {
     this.stopListening();
-    const mark = { cancelled: false };
+    const mark: SmsMark = { cancelled: false, requesting: true, held: null };
     const { sms } = this.deps;
     this.stopSms = () => {
       mark.cancelled = true;
@@ -131,11 +140,16 @@ export class SignInFlow {
     const take = (text: string | null) => {
       if (mark.cancelled || this.disposed || !text) return;
       const code = extractOtpCode(text);
-      if (code) this.setCode(code);
+      if (!code) return;
+      // On a slow connection the SMS can beat the answer that announces it; the answer empties
+      // the code entry, so the code waits for it.
+      if (mark.requesting) mark.held = code;
+      else this.setCode(code);
     };
     // The wrappers never fail; the catch keeps a broken one from becoming an unhandled rejection.
     void sms.startSmsRetriever().then(take, () => undefined);
     void sms.startSmsUserConsent().then(take, () => undefined);
+    return mark;
   }
 
   setDigits(text: string): void {
@@ -185,14 +199,17 @@ export class SignInFlow {
     if (this.state.busy) return;
     this.set({ busy: true });
     const { deps } = this;
+    let mark: SmsMark | undefined;
     try {
-      this.listenForSms();
+      mark = this.listenForSms();
       let answer: SignInAnswer;
       try {
         answer = await deps.requestOtp(normalizePhone(this.state.digits), name, deps.lang);
       } catch (err) {
         this.requestFailed(err);
         return;
+      } finally {
+        mark.requesting = false;
       }
       const token = answer.session_token;
       if (!token) {
@@ -208,6 +225,8 @@ export class SignInFlow {
       await this.signIn(answer, answer.is_new_farmer === true, token);
     } finally {
       this.set({ busy: false });
+      const held = mark?.held;
+      if (held && !mark?.cancelled && !this.disposed && this.state.step === 'otp') this.setCode(held);
     }
   }
 

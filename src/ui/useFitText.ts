@@ -2,9 +2,10 @@ import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Shrinks a one-line text until it fits its box, down to `minPx`; past that the ellipsis of its
- * style takes over. Runs again when the text or the box's width changes.
+ * style takes over. Runs again when the text, the box's width or `restyle` (anything else that
+ * changes the text's width, such as a bolder weight) changes.
  */
-export function useFitText<E extends HTMLElement>(text: string, maxPx: number, minPx: number) {
+export function useFitText<E extends HTMLElement>(text: string, maxPx: number, minPx: number, restyle?: unknown) {
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
     const el = ref.current;
@@ -25,6 +26,6 @@ export function useFitText<E extends HTMLElement>(text: string, maxPx: number, m
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [text, maxPx, minPx]);
+  }, [text, maxPx, minPx, restyle]);
   return ref;
 }
