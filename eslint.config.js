@@ -43,7 +43,10 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/platform/web/**', '**/platform/memory/**'], message: 'Use platform() from platform/index.ts.' },
+            {
+              group: ['**/platform/web/**', '**/platform/memory/**'],
+              message: 'Use platform() from platform/index.ts.',
+            },
             { group: ['**/core/storage/*/**'], message: 'Import storage through core/storage.' },
             { group: ['idb', 'better-sqlite3', 'kysely', 'fastify'], message: 'Not for app code.' },
           ],
@@ -57,7 +60,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: ['react', 'react-dom'], patterns: [{ group: ['**/platform/web/**'], message: 'Core code reaches devices through platform().' }] },
+        {
+          paths: ['react', 'react-dom'],
+          patterns: [
+            { group: ['**/platform/web/**'], message: 'Core code reaches devices through platform().' },
+          ],
+        },
       ],
     },
   },

@@ -7,7 +7,9 @@ const installed = mtime('node_modules/.package-lock.json');
 const wanted = Math.max(mtime('package-lock.json'), mtime('package.json'));
 
 if (!installed || installed < wanted) {
-  const cmd = fs.existsSync('package-lock.json') ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund';
+  const cmd = fs.existsSync('package-lock.json')
+    ? 'npm ci --no-audit --no-fund'
+    : 'npm install --no-audit --no-fund';
   console.log(`Installing dependencies (${cmd})…`);
   execSync(cmd, { stdio: 'inherit' });
 }

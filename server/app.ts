@@ -51,14 +51,22 @@ function proxyHops(setting: boolean | number): number {
 
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: settings.logLevel === 'silent' ? false : { level: settings.logLevel, redact: ['req.headers.authorization'] },
+    logger:
+      settings.logLevel === 'silent'
+        ? false
+        : { level: settings.logLevel, redact: ['req.headers.authorization'] },
     // A hop count, never "trust all": with that the leftmost X-Forwarded-For entry, which the client
     // writes itself, would become its address and every per-address limit could be dodged.
     trustProxy: trustHops(proxyHops(settings.trustProxy)),
     bodyLimit: 64 * 1024,
   });
   const db = await openDatabase(settings.databasePath);
-  const ctx: ServerContext = { settings, db, now: options.now ?? (() => new Date()), sms: options.sms ?? createSmsProvider(settings) };
+  const ctx: ServerContext = {
+    settings,
+    db,
+    now: options.now ?? (() => new Date()),
+    sms: options.sms ?? createSmsProvider(settings),
+  };
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {
     await db.destroy();
@@ -125,7 +133,10 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       url !== '/health' &&
       !path.extname(url);
     if (wantsPage) {
-      return reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
+      return reply
+        .header('Cache-Control', 'no-cache')
+        .type('text/html; charset=utf-8')
+        .sendFile('index.html');
     }
     return reply.status(404).send(errorBody(`No route for ${req.method} ${url}`, 'NOT_FOUND'));
   });

@@ -39,7 +39,9 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
       const timer = setTimeout(() => reject(new Error(`server did not start:\n${out}`)), 30_000);
       const onData = (chunk: Buffer) => {
         out += chunk.toString();
-        const m = /Vellora is running at (http:\/\/[^\s]+)/.exec(out.slice(out.lastIndexOf('Vellora is running')));
+        const m = /Vellora is running at (http:\/\/[^\s]+)/.exec(
+          out.slice(out.lastIndexOf('Vellora is running')),
+        );
         if (m) {
           clearTimeout(timer);
           resolve(m[1]!);

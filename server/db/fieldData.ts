@@ -121,14 +121,12 @@ export async function saveGreenness(
     .insertInto('field_greenness')
     .values(row)
     .onConflict((oc) =>
-      oc
-        .columns(['field_id', 'observed_on'])
-        .doUpdateSet({
-          observed_at: row.observed_at,
-          ndvi: row.ndvi,
-          cloud_cover_pct: row.cloud_cover_pct,
-          source: row.source,
-        }),
+      oc.columns(['field_id', 'observed_on']).doUpdateSet({
+        observed_at: row.observed_at,
+        ndvi: row.ndvi,
+        cloud_cover_pct: row.cloud_cover_pct,
+        source: row.source,
+      }),
     )
     .execute();
 }
@@ -146,12 +144,10 @@ export async function listGreenness(
     .orderBy('observed_on', 'desc')
     .limit(limit)
     .execute();
-  return rows
-    .reverse()
-    .map((r) => ({
-      ndvi: r.ndvi,
-      observed_at: r.observed_at,
-      cloud_cover_pct: r.cloud_cover_pct,
-      source: r.source,
-    }));
+  return rows.reverse().map((r) => ({
+    ndvi: r.ndvi,
+    observed_at: r.observed_at,
+    cloud_cover_pct: r.cloud_cover_pct,
+    source: r.source,
+  }));
 }

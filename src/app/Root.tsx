@@ -6,7 +6,12 @@ import { createAlertsService } from './notifications/alertsService';
 import { MainFrame } from './frame/MainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
-import { backgroundServiceNotYetAvailable, infoDialog, languageSwitcher, translateService } from './rootServices';
+import {
+  backgroundServiceNotYetAvailable,
+  infoDialog,
+  languageSwitcher,
+  translateService,
+} from './rootServices';
 import { RootInner } from './session/RootInner';
 import { SessionController } from './session/sessionController';
 import type { MainFrameProps, SessionScreens } from './session/sessionScreens';

@@ -8,7 +8,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   const Lazy = lazy(async () => ({ default: await load() }));
   function Screen(props: P) {
     return (
-      <Suspense fallback={<div aria-busy="true" style={{ minHeight: '100dvh', background: 'var(--c-bg, #fff)' }} />}>
+      <Suspense
+        fallback={<div aria-busy="true" style={{ minHeight: '100dvh', background: 'var(--c-bg, #fff)' }} />}
+      >
         <Lazy {...props} />
       </Suspense>
     );

@@ -274,12 +274,20 @@ export const GAZETTEER: readonly GazetteerState[] = [
       'Kokrajhar,26.40,90.27;Lakhimpur/North Lakhimpur,27.24,94.10;Morigaon,26.25,92.34;Nagaon,26.35,92.68;' +
       'Nalbari,26.44,91.44;Sivasagar,26.98,94.64;Sonitpur/Tezpur,26.63,92.80;Tinsukia,27.49,95.36',
   },
-  { name: 'Meghalaya', complete: false, places: 'East Khasi Hills/Shillong,25.58,91.89;West Garo Hills/Tura,25.51,90.22' },
+  {
+    name: 'Meghalaya',
+    complete: false,
+    places: 'East Khasi Hills/Shillong,25.58,91.89;West Garo Hills/Tura,25.51,90.22',
+  },
   { name: 'Manipur', complete: false, places: 'Imphal West/Imphal,24.81,93.94' },
   { name: 'Mizoram', complete: false, places: 'Aizawl,23.73,92.72' },
   { name: 'Nagaland', complete: false, places: 'Kohima,25.67,94.11;Dimapur,25.91,93.73' },
   { name: 'Tripura', complete: false, places: 'West Tripura/Agartala,23.83,91.28' },
-  { name: 'Arunachal Pradesh', complete: false, places: 'Itanagar Capital Complex/Itanagar,27.10,93.62;East Siang/Pasighat,28.07,95.33' },
+  {
+    name: 'Arunachal Pradesh',
+    complete: false,
+    places: 'Itanagar Capital Complex/Itanagar,27.10,93.62;East Siang/Pasighat,28.07,95.33',
+  },
   { name: 'Sikkim', complete: false, places: 'Gangtok,27.33,88.61' },
   { name: 'Andaman and Nicobar Islands', complete: false, places: 'South Andaman/Port Blair,11.62,92.73' },
   { name: 'Lakshadweep', complete: false, places: 'Lakshadweep/Kavaratti,10.57,72.64' },

@@ -15,7 +15,10 @@ const ICON: Record<BannerKind, string> = { info: 'info', error: 'alert', ok: 'ch
 export function Banner({ text, kind = 'info', className }: BannerProps) {
   const kindClass = kind === 'error' ? s.error : kind === 'ok' ? s.ok : '';
   return (
-    <div className={[s.banner, kindClass, className].filter(Boolean).join(' ')} role={kind === 'error' ? 'alert' : 'status'}>
+    <div
+      className={[s.banner, kindClass, className].filter(Boolean).join(' ')}
+      role={kind === 'error' ? 'alert' : 'status'}
+    >
       <Icon name={ICON[kind] ?? 'info'} size={18} color="currentColor" />
       <span>{text}</span>
     </div>

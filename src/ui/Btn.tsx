@@ -26,7 +26,18 @@ function kindClass(kind: string): string {
 }
 
 /** The shared button: a press gives the tap feedback, then runs `onPress`; never while disabled or busy. */
-export function Btn({ label, onPress, kind = 'primary', disabled, busy, style, className, type = 'button', ariaLabel, ref }: BtnProps) {
+export function Btn({
+  label,
+  onPress,
+  kind = 'primary',
+  disabled,
+  busy,
+  style,
+  className,
+  type = 'button',
+  ariaLabel,
+  ref,
+}: BtnProps) {
   const blocked = Boolean(disabled || busy);
   return (
     <button

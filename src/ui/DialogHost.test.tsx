@@ -30,7 +30,9 @@ describe('DialogHost', () => {
     let second!: Promise<void>;
     act(() => {
       first = dialog.info({ title: 'First', body: 'one' }).then(() => void answered.push('first'));
-      second = dialog.info({ title: 'Second', closeLabel: 'Got it' }).then(() => void answered.push('second'));
+      second = dialog
+        .info({ title: 'Second', closeLabel: 'Got it' })
+        .then(() => void answered.push('second'));
     });
     expect(screen.getByRole('dialog', { name: 'First' })).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
@@ -55,7 +57,12 @@ describe('DialogHost', () => {
     render(<DialogHost />);
     let asked!: Promise<boolean>;
     act(() => {
-      asked = dialog.confirm({ title: 'Delete field?', confirmLabel: 'Delete', cancelLabel: 'Keep', destructive: true });
+      asked = dialog.confirm({
+        title: 'Delete field?',
+        confirmLabel: 'Delete',
+        cancelLabel: 'Keep',
+        destructive: true,
+      });
     });
     fireEvent.click(screen.getByRole('button', { name: button }));
     await expect(asked).resolves.toBe(answer);

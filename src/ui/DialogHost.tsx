@@ -87,7 +87,11 @@ function DialogView({ request }: { request: DialogRequest }) {
               />
             </>
           ) : (
-            <Btn ref={defaultRef} label={request.options.closeLabel ?? 'OK'} onPress={() => answerDialog(request, false)} />
+            <Btn
+              ref={defaultRef}
+              label={request.options.closeLabel ?? 'OK'}
+              onPress={() => answerDialog(request, false)}
+            />
           )}
         </div>
       </div>
@@ -98,7 +102,11 @@ function DialogView({ request }: { request: DialogRequest }) {
 /** Tab and Shift+Tab wrap around within the dialog, so the screen behind stays out of reach. */
 function keepFocusInside(event: KeyboardEvent, root: HTMLElement | null): void {
   if (!root) return;
-  const focusable = [...root.querySelectorAll<HTMLElement>('button:not(:disabled), [href], input, [tabindex]:not([tabindex="-1"])')];
+  const focusable = [
+    ...root.querySelectorAll<HTMLElement>(
+      'button:not(:disabled), [href], input, [tabindex]:not([tabindex="-1"])',
+    ),
+  ];
   if (focusable.length === 0) return;
   const first = focusable[0];
   const last = focusable[focusable.length - 1];

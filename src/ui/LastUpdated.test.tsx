@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { LastUpdated } from './LastUpdated';
 
 describe('LastUpdated', () => {
-  const t = (key: 'lastUpdated' | 'neverSynced') => ({ lastUpdated: 'Last updated', neverSynced: 'Not synced yet' })[key];
+  const t = (key: 'lastUpdated' | 'neverSynced') =>
+    ({ lastUpdated: 'Last updated', neverSynced: 'Not synced yet' })[key];
 
   it('shows the time when there is one, else that nothing was synced', () => {
     const at = new Date();

@@ -11,6 +11,8 @@ export interface LastUpdatedProps {
 export function LastUpdated({ at, stale, t }: LastUpdatedProps) {
   const has = at !== undefined && at !== null && at !== '';
   return (
-    <p className={stale ? `${s.line} ${s.stale}` : s.line}>{has ? `${t('lastUpdated')} ${formatTime(at)}` : t('neverSynced')}</p>
+    <p className={stale ? `${s.line} ${s.stale}` : s.line}>
+      {has ? `${t('lastUpdated')} ${formatTime(at)}` : t('neverSynced')}
+    </p>
   );
 }

@@ -26,7 +26,9 @@ describe('OtpBoxInput', () => {
   });
 
   it('shows one digit per box and outlines the next box to fill until the code is complete', () => {
-    const { container, rerender } = render(<OtpBoxInput value="12" onChangeText={() => undefined} length={4} />);
+    const { container, rerender } = render(
+      <OtpBoxInput value="12" onChangeText={() => undefined} length={4} />,
+    );
     const boxes = () => [...container.querySelectorAll('[aria-hidden="true"]')];
     expect(boxes().map((b) => b.textContent)).toEqual(['1', '2', '', '']);
     const outlined = () => boxes().map((b) => b.className.split(' ').length > 1);

@@ -10,7 +10,9 @@ export interface SkeletonProps {
 
 /** A pulsing placeholder bar shown while data loads. */
 export function Skeleton({ width = '100%', height = 16, radius = 6, style }: SkeletonProps) {
-  return <span className={s.bar} style={{ width, height, borderRadius: radius, ...style }} aria-hidden="true" />;
+  return (
+    <span className={s.bar} style={{ width, height, borderRadius: radius, ...style }} aria-hidden="true" />
+  );
 }
 
 /** A placeholder card of four bars; screens show three while their first load runs. */

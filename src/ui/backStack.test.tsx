@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackStack, openBackEntries, openBackEntry, resetBackStackForTests } from './backStack';
 
 const DEPTH = 'velloraBackDepth';
-const depth = () => ((history.state as Record<string, number> | null)?.[DEPTH] ?? 0);
+const depth = () => (history.state as Record<string, number> | null)?.[DEPTH] ?? 0;
 
 /** Resolves after the next `count` history traversals have been handled. */
 function popStates(count = 1): Promise<void> {

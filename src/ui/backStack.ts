@@ -27,7 +27,8 @@ let traversing = false;
 let traversalTimer: ReturnType<typeof setTimeout> | undefined;
 
 function depthOf(state: unknown): number {
-  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined;
+  const depth =
+    typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[DEPTH] : undefined;
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 

@@ -93,11 +93,14 @@ describe('the sounds-and-vibration switch', () => {
     expect(fb.isFeedbackEnabled()).toBe(true);
   });
 
-  it.each([['true'], ['"no"'], ['{broken']])('a stored value other than false (%s) leaves it on', async (raw) => {
-    await kv.setItem('vellora:v2:feedbackOn', raw);
-    const fb = await startApp();
-    expect(fb.isFeedbackEnabled()).toBe(true);
-  });
+  it.each([['true'], ['"no"'], ['{broken']])(
+    'a stored value other than false (%s) leaves it on',
+    async (raw) => {
+      await kv.setItem('vellora:v2:feedbackOn', raw);
+      const fb = await startApp();
+      expect(fb.isFeedbackEnabled()).toBe(true);
+    },
+  );
 
   it('tells subscribers, and a choice made during the start-up read wins', async () => {
     await kv.setItem('vellora:v2:feedbackOn', JSON.stringify({ v: false, t: 1 }));

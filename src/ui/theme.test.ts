@@ -22,7 +22,9 @@ describe('levelColor', () => {
 
 describe('theme.css', () => {
   const css = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
-  const vars = new Map([...css.matchAll(/--([\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].replace(/\s+/g, ' ').trim()]));
+  const vars = new Map(
+    [...css.matchAll(/--([\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2].replace(/\s+/g, ' ').trim()]),
+  );
   const norm = (v: string) => v.toLowerCase().replace(/\s+/g, '');
 
   it.each([

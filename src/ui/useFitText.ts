@@ -5,7 +5,12 @@ import { useLayoutEffect, useRef } from 'react';
  * style takes over. Runs again when the text, the box's width or `restyle` (anything else that
  * changes the text's width, such as a bolder weight) changes.
  */
-export function useFitText<E extends HTMLElement>(text: string, maxPx: number, minPx: number, restyle?: unknown) {
+export function useFitText<E extends HTMLElement>(
+  text: string,
+  maxPx: number,
+  minPx: number,
+  restyle?: unknown,
+) {
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
     const el = ref.current;

@@ -17,7 +17,10 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  for (const [name, d] of [['clientWidth', saved.client], ['scrollWidth', saved.scroll]] as const) {
+  for (const [name, d] of [
+    ['clientWidth', saved.client],
+    ['scrollWidth', saved.scroll],
+  ] as const) {
     if (d) Object.defineProperty(HTMLElement.prototype, name, d);
     else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
   }
@@ -26,7 +29,9 @@ afterEach(() => {
 describe('TabBarButton', () => {
   it('shrinks the bolder label of the shown tab so that it stays whole', () => {
     const label = () => screen.getByText('ಹೊಲದ ಮಾಹಿತಿ');
-    const { rerender } = render(<TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on={false} onPress={() => undefined} />);
+    const { rerender } = render(
+      <TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on={false} onPress={() => undefined} />,
+    );
     expect(label().style.fontSize).toBe('10px');
     rerender(<TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on onPress={() => undefined} />);
     expect(label().style.fontSize).toBe('9px');

@@ -197,7 +197,7 @@ describe('sign-in and accounts', () => {
     ['the connection drops', { noAnswer: true as const }],
     ['the backend fails', { status: 500, body: { error: { message: 'boom' } } }],
   ])(
-    'a switch whose field list fails when %s never shows the previous farmer\'s fields',
+    "a switch whose field list fails when %s never shows the previous farmer's fields",
     async (_case, failure) => {
       api.account(farmer('22'), 'tB', [field('7', 'Mango grove')]);
       const c = await signedIn(farmer('11'), 'tA');

@@ -199,7 +199,9 @@ export class SessionController extends SessionStore {
     const listSaved = () => {
       const fields = this.getState().fields;
       const has = fields.some((f) => String(f.id) === String(saved.id));
-      const next = has ? fields.map((f) => (String(f.id) === String(saved.id) ? saved : f)) : [...fields, saved];
+      const next = has
+        ? fields.map((f) => (String(f.id) === String(saved.id) ? saved : f))
+        : [...fields, saved];
       this.dispatch({ type: 'fieldsSet', fields: next, selection: 'keepIfSet' });
       return next;
     };
@@ -211,7 +213,8 @@ export class SessionController extends SessionStore {
       // The field is saved; a failed reload leaves the list as it was.
     }
     if (accountStore.getActiveAccountId() !== owner) return;
-    if (!this.getState().fields.some((f) => String(f.id) === String(saved.id))) await cacheSet('fields', listSaved());
+    if (!this.getState().fields.some((f) => String(f.id) === String(saved.id)))
+      await cacheSet('fields', listSaved());
     this.dispatch({ type: 'fieldSelected', id: String(saved.id) });
     this.dispatch({ type: 'tabSet', tab: 'home' });
   };

@@ -49,33 +49,39 @@ describe('sessionReducer', () => {
     },
   );
 
-  it.each([
-    [{ type: 'sessionEnded', notice: 'ended' }],
-    [{ type: 'signedOutToAuth' }],
-  ] as [SessionAction][])('%o closes what lay over the main screens', (end) => {
-    const open = replay(
-      [
-        { type: 'farmerSet', farmer },
-        { type: 'fieldsSet', fields: [f('1')], selection: 'first' },
-        { type: 'fieldFormOpened', edit: f('1') },
-        { type: 'addAccountOpened' },
-        { type: 'bugReportOpened', context: { screen: 'bug' } },
-      ],
-      { ...initialSessionState(), sessionState: 'main' },
-    );
-    const ended = sessionReducer(open, end);
-    expect(ended).toMatchObject({
-      sessionState: 'auth',
-      farmer: null,
-      fields: [],
-      fieldFormRequest: null,
-      addAccountOpen: false,
-      meScreenContext: null,
-    });
-    // The next sign-in, of whoever it is, starts on the plain main screens.
-    const back = replay([{ type: 'farmerSet', farmer }, { type: 'loggedIn', at: 1, showTour: false }], ended);
-    expect(mainView(back)).toBe('firstField');
-  });
+  it.each([[{ type: 'sessionEnded', notice: 'ended' }], [{ type: 'signedOutToAuth' }]] as [SessionAction][])(
+    '%o closes what lay over the main screens',
+    (end) => {
+      const open = replay(
+        [
+          { type: 'farmerSet', farmer },
+          { type: 'fieldsSet', fields: [f('1')], selection: 'first' },
+          { type: 'fieldFormOpened', edit: f('1') },
+          { type: 'addAccountOpened' },
+          { type: 'bugReportOpened', context: { screen: 'bug' } },
+        ],
+        { ...initialSessionState(), sessionState: 'main' },
+      );
+      const ended = sessionReducer(open, end);
+      expect(ended).toMatchObject({
+        sessionState: 'auth',
+        farmer: null,
+        fields: [],
+        fieldFormRequest: null,
+        addAccountOpen: false,
+        meScreenContext: null,
+      });
+      // The next sign-in, of whoever it is, starts on the plain main screens.
+      const back = replay(
+        [
+          { type: 'farmerSet', farmer },
+          { type: 'loggedIn', at: 1, showTour: false },
+        ],
+        ended,
+      );
+      expect(mainView(back)).toBe('firstField');
+    },
+  );
 
   it('finishing the permission screen goes to main when a farmer is present', () => {
     const s = replay([{ type: 'farmerSet', farmer }], { ...initialSessionState(), sessionState: 'perms' });

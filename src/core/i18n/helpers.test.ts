@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { cropLabel, diseaseAction, fmtDate, levelLabel, loadLang, makeT, soilLabel, STRINGS, type TKey } from './index';
+import {
+  cropLabel,
+  diseaseAction,
+  fmtDate,
+  levelLabel,
+  loadLang,
+  makeT,
+  soilLabel,
+  STRINGS,
+  type TKey,
+} from './index';
 
 describe('translate function', () => {
   it('gives the language text once loaded, English for a missing key, nothing for an unknown key', async () => {

@@ -25,18 +25,24 @@ describe('text tables', () => {
     for (const k of keys) expect(en[k as keyof typeof en].trim(), k).not.toBe('');
   });
 
-  it.each(Object.entries(TABLES))('%s has the same keys, placeholders and script as English', (lang, table) => {
-    expect(Object.keys(table).sort()).toEqual([...keys].sort());
-    for (const k of keys) {
-      const key = k as keyof typeof en;
-      const text = table[key];
-      expect(text.trim(), `${lang}.${k} empty`).not.toBe('');
-      expect(placeholders(text), `${lang}.${k} placeholders`).toEqual(placeholders(en[key]));
-      if (SAME_AS_ENGLISH.has(k)) continue;
-      expect(text, `${lang}.${k} left in English`).not.toBe(en[key]);
-      expect(SCRIPT[lang as keyof typeof TABLES].test(text), `${lang}.${k} not in its script: ${text}`).toBe(true);
-    }
-  });
+  it.each(Object.entries(TABLES))(
+    '%s has the same keys, placeholders and script as English',
+    (lang, table) => {
+      expect(Object.keys(table).sort()).toEqual([...keys].sort());
+      for (const k of keys) {
+        const key = k as keyof typeof en;
+        const text = table[key];
+        expect(text.trim(), `${lang}.${k} empty`).not.toBe('');
+        expect(placeholders(text), `${lang}.${k} placeholders`).toEqual(placeholders(en[key]));
+        if (SAME_AS_ENGLISH.has(k)) continue;
+        expect(text, `${lang}.${k} left in English`).not.toBe(en[key]);
+        expect(
+          SCRIPT[lang as keyof typeof TABLES].test(text),
+          `${lang}.${k} not in its script: ${text}`,
+        ).toBe(true);
+      }
+    },
+  );
 
   it('labels every crop and soil in every language', () => {
     for (const lang of ['en', 'kn', 'te', 'hi'] as const) {

@@ -30,21 +30,40 @@ describe('LoadEngine', () => {
     await cacheSet('irr:1', { depth: 5 });
     const stored = await cacheGetWithTime('irr:1');
     const answer = deferred<{ depth: number }>();
-    const engine = new LoadEngine('irr:1', () => answer.promise, () => 5000);
+    const engine = new LoadEngine(
+      'irr:1',
+      () => answer.promise,
+      () => 5000,
+    );
     expect(engine.getState()).toMatchObject({ data: null, loading: true });
     engine.start();
     await settle();
-    expect(engine.getState()).toMatchObject({ data: { depth: 5 }, fromCache: true, loading: false, lastUpdatedAt: stored!.cachedAt });
+    expect(engine.getState()).toMatchObject({
+      data: { depth: 5 },
+      fromCache: true,
+      loading: false,
+      lastUpdatedAt: stored!.cachedAt,
+    });
 
     answer.resolve({ depth: 9 });
     await settle();
-    expect(engine.getState()).toMatchObject({ data: { depth: 9 }, fromCache: false, lastUpdatedAt: 5000, error: null });
+    expect(engine.getState()).toMatchObject({
+      data: { depth: 9 },
+      fromCache: false,
+      lastUpdatedAt: 5000,
+      error: null,
+    });
     expect((await cacheGetWithTime('irr:1'))!.value).toEqual({ depth: 9 });
     engine.stop();
 
     // A second opening shows the memory copy at once, without waiting for anything.
     const again = new LoadEngine('irr:1', () => new Promise<never>(() => {}));
-    expect(again.getState()).toMatchObject({ data: { depth: 9 }, fromCache: true, loading: false, lastUpdatedAt: 5000 });
+    expect(again.getState()).toMatchObject({
+      data: { depth: 9 },
+      fromCache: true,
+      loading: false,
+      lastUpdatedAt: 5000,
+    });
   });
 
   it('keeps the shown copy on failure and reports an error only when nothing is shown', async () => {
@@ -72,7 +91,12 @@ describe('LoadEngine', () => {
     // Another screen stored an answer under the same key meanwhile.
     await cacheSet('dis:1:en', { items: [] });
     await engine.reload();
-    expect(engine.getState()).toMatchObject({ data: { items: [] }, fromCache: true, error: null, loading: false });
+    expect(engine.getState()).toMatchObject({
+      data: { items: [] },
+      fromCache: true,
+      error: null,
+      loading: false,
+    });
     engine.stop();
   });
 

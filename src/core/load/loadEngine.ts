@@ -116,7 +116,13 @@ export class LoadEngine<T> {
       if (stored && stored.value !== null && stored.value !== undefined) {
         memory.set(key, { value: stored.value, at: stored.cachedAt });
         // Something is shown now, so an earlier failure is no longer reported.
-        this.set({ data: stored.value, error: null, fromCache: true, lastUpdatedAt: stored.cachedAt, loading: false });
+        this.set({
+          data: stored.value,
+          error: null,
+          fromCache: true,
+          lastUpdatedAt: stored.cachedAt,
+          loading: false,
+        });
       }
     }
 

@@ -52,7 +52,12 @@ describe('translateWithCache', () => {
     p.http.on('POST', '/v2/translate', { body: { translated: true, texts: ['ಗಾಳಿ'] } });
     let wanted = true;
     const seen: Translated[] = [];
-    const done = translateWithCache(['Wind'], 'kn', (r) => seen.push(r), () => wanted);
+    const done = translateWithCache(
+      ['Wind'],
+      'kn',
+      (r) => seen.push(r),
+      () => wanted,
+    );
     wanted = false;
     await done;
     expect(seen.every((r) => r.state !== 'done')).toBe(true);

@@ -17,7 +17,7 @@ beforeEach(() => {
 const never = () => new Promise<string>(() => {});
 
 describe('useLoad', () => {
-  it('never draws the previous key\'s data once the key has changed, not even for one frame', async () => {
+  it("never draws the previous key's data once the key has changed, not even for one frame", async () => {
     const drawn: { key: string; data: string | null }[] = [];
     function Probe({ id }: { id: string }) {
       const load = useLoad<string>(`irr:${id}`, id === 'a' ? async () => 'A data' : never);

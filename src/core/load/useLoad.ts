@@ -6,7 +6,11 @@ export interface LoadResult<T> extends LoadState<T> {
 }
 
 /** Loads one backend answer for a screen through the memory and phone caches. */
-export function useLoad<T>(key: string | null, loader: () => Promise<T>, watched: readonly unknown[] = []): LoadResult<T> {
+export function useLoad<T>(
+  key: string | null,
+  loader: () => Promise<T>,
+  watched: readonly unknown[] = [],
+): LoadResult<T> {
   const ref = useRef<LoadEngine<T> | null>(null);
   if (!ref.current) ref.current = new LoadEngine<T>(key, loader);
   const engine = ref.current;

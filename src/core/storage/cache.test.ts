@@ -137,7 +137,10 @@ describe('error log', () => {
   });
 
   it('keeps both of two errors logged at the same moment', async () => {
-    await Promise.all([logError('SmsRetriever.startSmsRetriever', 'a'), logError('SmsRetriever.startSmsUserConsent', 'b')]);
+    await Promise.all([
+      logError('SmsRetriever.startSmsRetriever', 'a'),
+      logError('SmsRetriever.startSmsUserConsent', 'b'),
+    ]);
     expect((await getRecentErrors()).map((e) => e.message).sort()).toEqual(['a', 'b']);
   });
 

@@ -18,7 +18,11 @@ function read(options: PositionOptions): Promise<GeolocationPosition> {
   const geo = geolocation();
   if (!geo) return Promise.reject(new Error('Location is not available in this browser'));
   return new Promise((resolve, reject) => {
-    geo.getCurrentPosition(resolve, (err) => reject(new Error(err.message || `Location error ${err.code}`)), options);
+    geo.getCurrentPosition(
+      resolve,
+      (err) => reject(new Error(err.message || `Location error ${err.code}`)),
+      options,
+    );
   });
 }
 

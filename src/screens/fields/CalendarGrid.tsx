@@ -27,7 +27,12 @@ export function CalendarGrid({ picked, maxDate, onPick, now = new Date() }: Cale
   return (
     <div className={s.calendar}>
       <div className={s.header}>
-        <button type="button" className={s.chevron} aria-label="Previous month" onClick={() => setShown(addMonths(shown, -1))}>
+        <button
+          type="button"
+          className={s.chevron}
+          aria-label="Previous month"
+          onClick={() => setShown(addMonths(shown, -1))}
+        >
           <Icon name="chevron-back" size={22} />
         </button>
         <span className={s.month} aria-live="polite">

@@ -15,7 +15,14 @@ export interface DateFieldProps {
 }
 
 /** A date shown in the language, changed in a month calendar in a sheet. */
-export function DateField({ value, onChange, maxDate, locale, doneLabel = 'Done', todayLabel = 'Today' }: DateFieldProps) {
+export function DateField({
+  value,
+  onChange,
+  maxDate,
+  locale,
+  doneLabel = 'Done',
+  todayLabel = 'Today',
+}: DateFieldProps) {
   const [picked, setPicked] = useState<Date | null>(null);
   const open = picked !== null;
   const close = () => setPicked(null);
@@ -23,7 +30,12 @@ export function DateField({ value, onChange, maxDate, locale, doneLabel = 'Done'
 
   return (
     <>
-      <button type="button" className={s.field} aria-haspopup="dialog" onClick={() => setPicked(dateOrToday(value))}>
+      <button
+        type="button"
+        className={s.field}
+        aria-haspopup="dialog"
+        onClick={() => setPicked(dateOrToday(value))}
+      >
         <span>{formatDay(dateOrToday(value), locale)}</span>
         <Icon name="chevron-down" size={20} />
       </button>
@@ -33,7 +45,11 @@ export function DateField({ value, onChange, maxDate, locale, doneLabel = 'Done'
             {/* A fresh calendar per opening, so it starts on the picked date's month. */}
             <CalendarGrid picked={picked} maxDate={maxDate} onPick={setPicked} />
             <div className={s.buttons}>
-              <Btn kind="plain" label={todayLabel} onPress={() => setPicked(todayPick(new Date(), maxDate))} />
+              <Btn
+                kind="plain"
+                label={todayLabel}
+                onPress={() => setPicked(todayPick(new Date(), maxDate))}
+              />
               <Btn
                 label={doneLabel}
                 onPress={() => {

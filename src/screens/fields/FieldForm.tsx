@@ -16,7 +16,14 @@ import type { FieldFormProps } from '../../app/session/sessionScreens';
 import type { TranslateFn } from '../../app/session/services';
 import { FieldFormModel, type FieldFormDeps, type FieldFormState, type FormLayout } from './fieldFormModel';
 import { FieldHero } from './FieldHero';
-import { CropSection, PlaceSection, SizeSection, SoilSection, SowingSection, StepSection } from './FormSections';
+import {
+  CropSection,
+  PlaceSection,
+  SizeSection,
+  SoilSection,
+  SowingSection,
+  StepSection,
+} from './FormSections';
 import s from './FieldForm.module.css';
 
 /** The services of the running app; tests hand in their own. */
@@ -51,7 +58,14 @@ export function FieldForm({ initial, onDone, onCancel, deps }: FieldFormViewProp
   const { t, lang } = useAppCtx();
   const toast = useToast();
   const [model] = useState(
-    () => new FieldFormModel(deps ?? appFieldFormDeps((text, kind) => toast.show(text, kind)), { t, lang, initial, onDone, onCancel }),
+    () =>
+      new FieldFormModel(deps ?? appFieldFormDeps((text, kind) => toast.show(text, kind)), {
+        t,
+        lang,
+        initial,
+        onDone,
+        onCancel,
+      }),
   );
   model.setEnv({ t, lang, initial, onDone, onCancel });
   const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
@@ -122,7 +136,11 @@ function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
           ))}
         </div>
         <div className={s.stepRow}>
-          <span className={s.stepOf}>{t('stepOf').replace('{n}', String(index + 1)).replace('{m}', String(steps.length))}</span>
+          <span className={s.stepOf}>
+            {t('stepOf')
+              .replace('{n}', String(index + 1))
+              .replace('{m}', String(steps.length))}
+          </span>
           <LayoutSwitch state={state} t={t} model={model} />
         </div>
       </div>
@@ -132,7 +150,14 @@ function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
       </div>
       <div className={s.bottomBar}>
         {(index > 0 || onCancel) && (
-          <Btn kind="plain" label={t('wizBack')} onPress={model.back} disabled={state.saving} className={busy} style={{ flex: 1 }} />
+          <Btn
+            kind="plain"
+            label={t('wizBack')}
+            onPress={model.back}
+            disabled={state.saving}
+            className={busy}
+            style={{ flex: 1 }}
+          />
         )}
         <Btn
           label={last ? t('saveField') : t('wizNext')}
@@ -175,7 +200,9 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
           busy={state.saving && model.editing}
           className={busy}
         />
-        {onCancel && <Btn kind="plain" label={t('cancel')} onPress={onCancel} disabled={state.saving} className={busy} />}
+        {onCancel && (
+          <Btn kind="plain" label={t('cancel')} onPress={onCancel} disabled={state.saving} className={busy} />
+        )}
       </div>
     </div>
   );

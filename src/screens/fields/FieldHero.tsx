@@ -15,13 +15,27 @@ export interface FieldHeroProps {
 }
 
 /** The picture band at the top of the form, darkened so its white text reads. */
-export function FieldHero({ title, sub, height, onBack, backDisabled, backLabel = 'Back', children }: FieldHeroProps) {
+export function FieldHero({
+  title,
+  sub,
+  height,
+  onBack,
+  backDisabled,
+  backLabel = 'Back',
+  children,
+}: FieldHeroProps) {
   return (
     <header className={s.hero} style={{ height, backgroundImage: `url(${heroUrl})` }}>
       <div className={s.heroShade} />
       <div className={s.heroContent}>
         {onBack && (
-          <button type="button" className={s.heroBack} onClick={onBack} disabled={backDisabled} aria-label={backLabel}>
+          <button
+            type="button"
+            className={s.heroBack}
+            onClick={onBack}
+            disabled={backDisabled}
+            aria-label={backLabel}
+          >
             <Icon name="chevron-back" size={24} color="#FFFFFF" />
           </button>
         )}

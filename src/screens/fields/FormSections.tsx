@@ -6,7 +6,15 @@ import { cropItems, cropList, soilItems, soilMismatchText } from './choices';
 import { DateField } from './DateField';
 import { formatDay, parseDateText } from './dates';
 import type { FieldFormModel, FieldFormState } from './fieldFormModel';
-import { AREA_UNITS, SECTION_NUMBER, SOWING_PRESETS, areaAsHectaresText, hasLocation, readNumber, type StepKey } from './fieldRules';
+import {
+  AREA_UNITS,
+  SECTION_NUMBER,
+  SOWING_PRESETS,
+  areaAsHectaresText,
+  hasLocation,
+  readNumber,
+  type StepKey,
+} from './fieldRules';
 import { PickGrid } from './PickGrid';
 import s from './FieldForm.module.css';
 
@@ -19,7 +27,19 @@ export interface SectionProps {
   numbered: boolean;
 }
 
-function Section({ step, title, hint, numbered, children }: { step: StepKey; title: string; hint?: string; numbered: boolean; children: ReactNode }) {
+function Section({
+  step,
+  title,
+  hint,
+  numbered,
+  children,
+}: {
+  step: StepKey;
+  title: string;
+  hint?: string;
+  numbered: boolean;
+  children: ReactNode;
+}) {
   return (
     <section className={numbered ? `${s.section} ${s.sectionNumbered}` : s.section} aria-label={title}>
       <h2 className={numbered ? s.sectionTitleSmall : s.sectionTitle}>
@@ -70,9 +90,7 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
           {state.placeName && <p className={s.pinPlace}>{state.placeName}</p>}
         </div>
       )}
-      <p className={s.label}>
-        {t('enterCoords')} (Latitude / Longitude)
-      </p>
+      <p className={s.label}>{t('enterCoords')} (Latitude / Longitude)</p>
       <div className={s.coords}>
         <Input
           value={state.latText}
@@ -122,7 +140,12 @@ export function SizeSection({ model, state, t, numbered }: SectionProps) {
       />
       <div className={s.pills}>
         {AREA_UNITS.map((u) => (
-          <Chip key={u.unit} label={t(u.labelKey)} selected={state.unit === u.unit} onPress={() => model.setUnit(u.unit)} />
+          <Chip
+            key={u.unit}
+            label={t(u.labelKey)}
+            selected={state.unit === u.unit}
+            onPress={() => model.setUnit(u.unit)}
+          />
         ))}
       </div>
       {ha && <p className={s.note}>{t('areaAsHa').replace('{ha}', ha)}</p>}
@@ -143,14 +166,24 @@ export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
         autoComplete="off"
         onChangeText={model.setSearch}
       />
-      <PickGrid prefix="crop" items={cropItems(codes, lang)} selected={state.crop} onSelect={model.setCrop} columns={3} />
+      <PickGrid
+        prefix="crop"
+        items={cropItems(codes, lang)}
+        selected={state.crop}
+        onSelect={model.setCrop}
+        columns={3}
+      />
       {!searching && (
         <button type="button" className={s.link} onClick={model.toggleShowAll}>
           {state.showAll ? t('showFewerCrops') : t('showAllCrops')}
         </button>
       )}
       <div className={s.pills}>
-        <Chip label={t('nothingPlanted')} selected={state.crop === null} onPress={() => model.setCrop(null)} />
+        <Chip
+          label={t('nothingPlanted')}
+          selected={state.crop === null}
+          onPress={() => model.setCrop(null)}
+        />
       </div>
     </Section>
   );
@@ -162,7 +195,12 @@ export function SowingSection({ model, state, t, lang, numbered }: SectionProps)
     <Section step="planted" title={t('sownOn')} hint={t('sownOnHint')} numbered={numbered}>
       <div className={s.pills}>
         {SOWING_PRESETS.map((p) => (
-          <Chip key={p.days} label={t(p.labelKey)} selected={state.preset === p.days} onPress={() => model.setPreset(p.days)} />
+          <Chip
+            key={p.days}
+            label={t(p.labelKey)}
+            selected={state.preset === p.days}
+            onPress={() => model.setPreset(p.days)}
+          />
         ))}
       </div>
       <p className={s.label}>{t('orExactDate')}</p>
@@ -188,7 +226,13 @@ export function SoilSection({ model, state, t, lang, numbered }: SectionProps) {
       hint={`${t('qSoilHint')} "${t('soilUnknown')}".`}
       numbered={numbered}
     >
-      <PickGrid prefix="soil" items={soilItems(t, lang)} selected={state.soil} onSelect={model.setSoil} columns={2} />
+      <PickGrid
+        prefix="soil"
+        items={soilItems(t, lang)}
+        selected={state.soil}
+        onSelect={model.setSoil}
+        columns={2}
+      />
       {mismatch && <Banner kind="info" text={mismatch} />}
     </Section>
   );

@@ -19,7 +19,9 @@ describe('PickGrid', () => {
   });
 
   it('draws each soil picture, and the icon on its tint for "I don\'t know"', () => {
-    const { container } = render(<PickGrid prefix="soil" items={soilItems(t, 'en')} selected={null} onSelect={() => undefined} />);
+    const { container } = render(
+      <PickGrid prefix="soil" items={soilItems(t, 'en')} selected={null} onSelect={() => undefined} />,
+    );
     const tiles = [...container.querySelectorAll('button')];
     expect(tiles).toHaveLength(9);
     expect(tiles.slice(0, 8).every((tile) => tile.querySelector('img') !== null)).toBe(true);

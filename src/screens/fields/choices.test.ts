@@ -35,10 +35,22 @@ describe('soil choices', () => {
   it('lists the nine soils with "I don\'t know" last, on its tint with the info icon', () => {
     const items = soilItems(t, 'en');
     expect(items.map((i) => i.key)).toEqual([
-      'alluvial', 'black', 'red', 'laterite', 'mountain', 'desert', 'saline', 'peaty', 'unknown',
+      'alluvial',
+      'black',
+      'red',
+      'laterite',
+      'mountain',
+      'desert',
+      'saline',
+      'peaty',
+      'unknown',
     ]);
     expect(items[8]).toMatchObject({ label: "I don't know", icon: 'info', tint: '#EEF4E8' });
-    expect(items[0]).toMatchObject({ label: 'Alluvial', icon: 'field', desc: 'Fine, soft, light brown. Found near rivers.' });
+    expect(items[0]).toMatchObject({
+      label: 'Alluvial',
+      icon: 'field',
+      desc: 'Fine, soft, light brown. Found near rivers.',
+    });
   });
 
   it('flags a chosen soil that differs from the usual one, naming "I don\'t know" as Unknown', () => {

@@ -5,7 +5,15 @@ import type { PickItem } from './PickGrid';
 
 /** Shown first, when there is no search and the full list is folded away. */
 export const POPULAR_CROPS = [
-  'rice', 'maize', 'cotton', 'chickpea', 'pigeonpeas', 'banana', 'mango', 'coconut', 'grapes',
+  'rice',
+  'maize',
+  'cotton',
+  'chickpea',
+  'pigeonpeas',
+  'banana',
+  'mango',
+  'coconut',
+  'grapes',
 ] as const;
 
 export interface CropListQuery {

@@ -72,7 +72,12 @@ function fillValid(model: FieldFormModel) {
 describe('a new field', () => {
   it('starts with a sowing date 21 days back and the "2–4 weeks ago" preset', () => {
     const { model } = setup();
-    expect(model.getState()).toMatchObject({ sownOn: '2025-06-24', preset: 21, layout: 'steps', stepIndex: 0 });
+    expect(model.getState()).toMatchObject({
+      sownOn: '2025-06-24',
+      preset: 21,
+      layout: 'steps',
+      stepIndex: 0,
+    });
   });
 
   it('adds the sowing step while a crop is chosen and drops crop and date from the body when cleared', async () => {
@@ -149,7 +154,11 @@ describe('a new field', () => {
     model.setCrop('rice');
     model.setSownOn('2025-02-30');
     await model.submit();
-    expect(model.getState()).toMatchObject({ stepIndex: 0, error: 'Enter a valid sowing date (YYYY-MM-DD).', preset: null });
+    expect(model.getState()).toMatchObject({
+      stepIndex: 0,
+      error: 'Enter a valid sowing date (YYYY-MM-DD).',
+      preset: null,
+    });
   });
 
   it('shows the ready view while saving, then waits for Continue to call onDone', async () => {
@@ -172,7 +181,10 @@ describe('a new field', () => {
     const recommendation = deferred<unknown>();
     const { model, cache, onDone } = setup({
       env: { lang: 'kn' },
-      deps: { getRecommendation: () => recommendation.promise, getIrrigation: async () => Promise.reject(new Error('x')) },
+      deps: {
+        getRecommendation: () => recommendation.promise,
+        getIrrigation: async () => Promise.reject(new Error('x')),
+      },
     });
     fillValid(model);
     await model.submit();
@@ -188,7 +200,9 @@ describe('a new field', () => {
   it('does not write prefetched answers into another account that became active meanwhile', async () => {
     let account = 'farmer-1';
     const summary = deferred<unknown>();
-    const { model, cache } = setup({ deps: { activeAccountId: () => account, dataSummary: () => summary.promise } });
+    const { model, cache } = setup({
+      deps: { activeAccountId: () => account, dataSummary: () => summary.promise },
+    });
     fillValid(model);
     await model.submit();
     account = 'farmer-2';
@@ -199,14 +213,20 @@ describe('a new field', () => {
   });
 
   it('brings the form back with the write error when the create fails, logging unknown failures', async () => {
-    const offline = setup({ deps: { createField: async () => Promise.reject(new ApiError(0, 'Network request failed')) } });
+    const offline = setup({
+      deps: { createField: async () => Promise.reject(new ApiError(0, 'Network request failed')) },
+    });
     fillValid(offline.model);
     await offline.model.submit();
     expect(offline.model.showsReadyView()).toBe(false);
-    expect(offline.model.getState().error).toBe('You have no internet. Connect to the internet and try again.');
+    expect(offline.model.getState().error).toBe(
+      'You have no internet. Connect to the internet and try again.',
+    );
     expect(offline.deps.logError).not.toHaveBeenCalled();
 
-    const odd = setup({ deps: { createField: async () => Promise.reject(new ApiError(403, 'Not your field')) } });
+    const odd = setup({
+      deps: { createField: async () => Promise.reject(new ApiError(403, 'Not your field')) },
+    });
     fillValid(odd.model);
     await odd.model.submit();
     expect(odd.model.getState().error).toBe('Not your field');
@@ -215,13 +235,22 @@ describe('a new field', () => {
 });
 
 describe('editing', () => {
-  const field: Field = { ...saved, area_ha: 1, current_crop: 'rice', sown_on: '2025-06-01', soil_type: 'red' };
+  const field: Field = {
+    ...saved,
+    area_ha: 1,
+    current_crop: 'rice',
+    sown_on: '2025-06-01',
+    soil_type: 'red',
+  };
 
   it('saves at once without a ready view and calls onDone with the answer', async () => {
     const { model, deps, onDone, events } = setup({ env: { initial: field } });
     model.setAreaText('3');
     await model.submit();
-    expect(deps.patchField).toHaveBeenCalledWith(41, expect.objectContaining({ area_ha: 1.2141, current_crop: 'rice' }));
+    expect(deps.patchField).toHaveBeenCalledWith(
+      41,
+      expect.objectContaining({ area_ha: 1.2141, current_crop: 'rice' }),
+    );
     expect(model.showsReadyView()).toBe(false);
     expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ area_ha: 1.2141 }));
     expect(events).toEqual(['toast ok: Field updated']);
@@ -266,8 +295,16 @@ describe('location', () => {
   });
 
   it.each([
-    ['refused permission', { requestForegroundPermission: async () => false }, 'Location permission is required.'],
-    ['no position', { getCurrentPosition: async () => Promise.reject(new Error('timeout')) }, 'Could not get your location.'],
+    [
+      'refused permission',
+      { requestForegroundPermission: async () => false },
+      'Location permission is required.',
+    ],
+    [
+      'no position',
+      { getCurrentPosition: async () => Promise.reject(new Error('timeout')) },
+      'Could not get your location.',
+    ],
   ])('tells of %s', async (_what, deps, text) => {
     const { model } = setup({ deps });
     await model.useMyLocation();

@@ -132,7 +132,8 @@ export class FieldFormModel {
   async start(): Promise<void> {
     if (this.editing) {
       this.requestSoilSuggestion();
-      if (coordinatesValid(this.state)) void this.lookupPlace(readNumber(this.state.latText)!, readNumber(this.state.lonText)!);
+      if (coordinatesValid(this.state))
+        void this.lookupPlace(readNumber(this.state.latText)!, readNumber(this.state.lonText)!);
     }
     const stored = await this.deps.cacheGet(LAYOUT_KEY);
     // A choice made while the preference was being read wins over it.
@@ -313,7 +314,8 @@ export class FieldFormModel {
     const failed = validateForm(this.state);
     if (failed) {
       const changes: Partial<FieldFormState> = { error: this.t(failed) };
-      if (this.state.layout === 'steps') changes.stepIndex = Math.max(0, firstFailingStep(this.steps(), this.state));
+      if (this.state.layout === 'steps')
+        changes.stepIndex = Math.max(0, firstFailingStep(this.steps(), this.state));
       this.set(changes);
       return;
     }

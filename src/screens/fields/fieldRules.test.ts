@@ -135,7 +135,12 @@ describe('steps', () => {
 
 describe('initial values', () => {
   it('proposes a sowing date 21 days back for a new field, in acres', () => {
-    expect(initialValues(NOW)).toMatchObject({ sownOn: '2025-06-24', unit: 'acre', areaText: '', crop: null });
+    expect(initialValues(NOW)).toMatchObject({
+      sownOn: '2025-06-24',
+      unit: 'acre',
+      areaText: '',
+      crop: null,
+    });
   });
 
   it('fills an edit from the field', () => {
@@ -154,7 +159,12 @@ describe('initial values', () => {
 
 describe('buildFieldBody', () => {
   it('sends crop, sowing date and soil only when chosen', () => {
-    expect(buildFieldBody(valid)).toEqual({ name: 'Lake plot', latitude: 12.29581, longitude: 76.63938, area_ha: 0.8094 });
+    expect(buildFieldBody(valid)).toEqual({
+      name: 'Lake plot',
+      latitude: 12.29581,
+      longitude: 76.63938,
+      area_ha: 0.8094,
+    });
     expect(buildFieldBody({ ...valid, crop: 'maize', soil: 'black', latText: '12.3N' })).toEqual({
       name: 'Lake plot',
       latitude: 12.3,

@@ -1,5 +1,9 @@
 // The picture of each pick tile, by "<prefix>_<key>": one per crop and per soil except unknown.
-const files = import.meta.glob<string>('../../assets/pick/*.svg', { eager: true, import: 'default', query: '?url' });
+const files = import.meta.glob<string>('../../assets/pick/*.svg', {
+  eager: true,
+  import: 'default',
+  query: '?url',
+});
 
 function keyOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.svg$/, '');

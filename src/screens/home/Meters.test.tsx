@@ -12,7 +12,9 @@ describe('BarMeter', () => {
   it('tells screen readers a value inside its scale', () => {
     const now = (el: HTMLElement) => el.querySelector('[role="meter"]')!.getAttribute('aria-valuenow');
     expect(now(render(<BarMeter value={130} />).container)).toBe('100');
-    expect(now(render(<SegmentedMeter value={3.2} min={4} max={9} segments={[[1, '#000']]} />).container)).toBe('4');
+    expect(
+      now(render(<SegmentedMeter value={3.2} min={4} max={9} segments={[[1, '#000']]} />).container),
+    ).toBe('4');
   });
 
   it('shows an empty track with a dash without a value, and no text when asked for none', () => {

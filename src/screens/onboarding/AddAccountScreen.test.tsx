@@ -84,7 +84,12 @@ afterEach(() => {
 
 async function start(): Promise<SessionController> {
   const c = new SessionController(kit.services);
-  render(<RootInner controller={c} screens={{ Auth: AuthScreen, AddAccount: AddAccountScreen, MainFrame: Frame }} />);
+  render(
+    <RootInner
+      controller={c}
+      screens={{ Auth: AuthScreen, AddAccount: AddAccountScreen, MainFrame: Frame }}
+    />,
+  );
   act(() => c.finishSplash());
   return c;
 }
