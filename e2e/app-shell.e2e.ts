@@ -3,8 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { launchProfile } from './support/browser';
+import { describe, expect, it } from 'vitest';
 import {
   controlledByWorker,
   createFieldThroughApi,
@@ -14,26 +13,16 @@ import {
   signInAs,
   workerVersion,
 } from './support/appShell';
-import { startServer } from './support/server';
+import { cleanupAfterEach, journeySetUp } from './support/journey';
 
-const cleanups: (() => Promise<void> | void)[] = [];
-afterEach(async () => {
-  for (const c of cleanups.splice(0).reverse()) await c();
-});
-
-async function setUp(env: Record<string, string> = {}) {
-  const server = await startServer(env);
-  cleanups.push(() => server.stop());
-  const profile = await launchProfile();
-  cleanups.push(() => profile.close());
-  return { server, ...profile };
-}
+const setUp = journeySetUp();
+const defer = cleanupAfterEach();
 
 /** A copy of the built app that a test may publish a new version into. */
 function copyOfDist(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-dist-'));
   fs.cpSync('dist', dir, { recursive: true });
-  cleanups.push(() => fs.rmSync(dir, { recursive: true, force: true }));
+  defer(() => fs.rmSync(dir, { recursive: true, force: true }));
   return dir;
 }
 

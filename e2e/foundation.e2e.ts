@@ -1,20 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { launchProfile } from './support/browser';
+import { describe, expect, it } from 'vitest';
 import { inject, sessionState, type PageGlobals } from './support/appShell';
-import { startServer } from './support/server';
+import { journeySetUp } from './support/journey';
 
-const cleanups: (() => Promise<void> | void)[] = [];
-afterEach(async () => {
-  for (const c of cleanups.splice(0).reverse()) await c();
-});
-
-async function setUp() {
-  const server = await startServer();
-  cleanups.push(() => server.stop());
-  const profile = await launchProfile();
-  cleanups.push(() => profile.close());
-  return { server, ...profile };
-}
+const setUp = journeySetUp();
 
 describe('foundation', () => {
   it('boots in Chromium through the health probe to the first-start state', async () => {

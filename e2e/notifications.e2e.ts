@@ -1,15 +1,13 @@
 // Alerts from the advisory watch against the real backend and the built app's service worker: a
 // phone notification while the app is out of sight, the in-app banner while it is in front.
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFieldThroughApi, sessionState, signInAs } from './support/appShell';
 import { launchProfile } from './support/browser';
+import { cleanupAfterEach } from './support/journey';
 import { startServer } from './support/server';
 
-const cleanups: (() => Promise<void> | void)[] = [];
-afterEach(async () => {
-  for (const c of cleanups.splice(0).reverse()) await c();
-});
+const defer = cleanupAfterEach();
 
 const WATCH_MS = 15 * 60_000;
 const ADVISORIES = /\/v2\/fields\/[^/]+\/advisories(\?|$)/;
@@ -71,9 +69,9 @@ function shownAlerts(page: Page) {
 describe('alerts', () => {
   it('posts a phone notification through the service worker while hidden, and shows the banner while in front', async () => {
     const server = await startServer();
-    cleanups.push(() => server.stop());
+    defer(() => server.stop());
     const { page, context, close } = await launchProfile();
-    cleanups.push(close);
+    defer(close);
     await context.grantPermissions(['notifications'], { origin: server.url });
     await takeOverVisibility(page);
     // The reference backend keeps no advisories yet: the watch is answered here.

@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFieldThroughApi, sessionState, signInThroughApi } from './support/appShell';
-import { launchProfile } from './support/browser';
-import { startServer, type TestServer } from './support/server';
+import { journeySetUp } from './support/journey';
+import type { TestServer } from './support/server';
 
-const cleanups: (() => Promise<void> | void)[] = [];
-afterEach(async () => {
-  for (const c of cleanups.splice(0).reverse()) await c();
-});
-
-async function setUp() {
-  const server = await startServer();
-  cleanups.push(() => server.stop());
-  const profile = await launchProfile();
-  cleanups.push(() => profile.close());
-  return { server, ...profile };
-}
+const setUp = journeySetUp();
 
 /** Records every start and stop of the page's audio elements, with the clip each plays. */
 async function recordAudio(page: Page): Promise<void> {
