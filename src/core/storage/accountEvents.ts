@@ -25,15 +25,26 @@ export function onAccountEvent<K extends AccountEventKind>(
 }
 
 // Subscribers run at once, in the order they subscribed, before the emitter goes on. The copy lets
-// a subscriber unsubscribe while the event is being delivered.
+// a subscriber unsubscribe while the event is being delivered. A subscriber that throws is reported
+// and skipped: it must not stop the others, nor leave a sign-in or removal half done.
+function deliver<A extends unknown[]>(callbacks: Iterable<(...args: A) => void>, ...args: A): void {
+  for (const cb of [...callbacks]) {
+    try {
+      cb(...args);
+    } catch (e) {
+      console.error('Account event subscriber failed', e);
+    }
+  }
+}
+
 export function emitAccountSignedIn(accountId: string): void {
-  for (const cb of [...subscribers.accountSignedIn]) cb(accountId);
+  deliver(subscribers.accountSignedIn, accountId);
 }
 
 export function emitAccountSwitched(previousId: string | null, newId: string): void {
-  for (const cb of [...subscribers.accountSwitched]) cb(previousId, newId);
+  deliver(subscribers.accountSwitched, previousId, newId);
 }
 
 export function emitAccountSignedOut(accountId: string): void {
-  for (const cb of [...subscribers.accountSignedOut]) cb(accountId);
+  deliver(subscribers.accountSignedOut, accountId);
 }

@@ -106,6 +106,21 @@ describe('addOrSwitch', () => {
     expect(accountStore.getActiveToken()).toBeNull();
   });
 
+  it('finishes the sign-in and tells later subscribers when one subscriber throws', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const off = onAccountEvent('accountSignedIn', () => {
+      throw new Error('broken listener');
+    });
+    const after: string[] = [];
+    const offAfter = onAccountEvent('accountSignedIn', (id) => after.push(id));
+    await accountStore.addOrSwitch(farmer('7'), 'tok-7');
+    off();
+    offAfter();
+    quiet.mockRestore();
+    expect(after).toEqual(['7']);
+    expect(accountStore.getActiveAccountId()).toBe('7');
+  });
+
   it('lets a failing list write through to the caller', async () => {
     p.kv.failing = 'writes';
     await expect(accountStore.addOrSwitch(farmer('1'), 'tok-1')).rejects.toThrow();
