@@ -295,6 +295,16 @@ describe('POST /v2/auth/verify-otp', () => {
     expect(sixth.json().error.code).toBe('OTP_INVALID');
   });
 
+  it('compares at most 5 guesses of one code, even when they arrive all at once', async () => {
+    const t = await setup();
+    await request(t, { phone: PHONE, name: 'Asha' });
+    const code = t.sms.lastCode(PHONE);
+    const guesses = [...Array.from({ length: 12 }, () => wrong(code)), code];
+    const answers = await Promise.all(guesses.map((otp) => verify(t, PHONE, otp)));
+    expect(answers.filter((a) => a.json().error?.code === 'OTP_WRONG')).toHaveLength(5);
+    expect(answers.at(-1)!.statusCode).toBe(400);
+  });
+
   it('takes the right code after 4 wrong tries', async () => {
     const t = await setup();
     await request(t, { phone: PHONE, name: 'Asha' });

@@ -17,7 +17,7 @@ import { CODE_TTL_MS, codeMessage, generateCode, hashCode, otpHashKey, sameHash 
 import { bearerToken } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { farmerByPhone, markVerified, toFarmerRecord, upsertProvisionalFarmer } from '../db/farmers';
-import { addWrongAttempt, codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
+import { codeFor, consumeCode, deleteCode, replaceCode, settleWrongAttempt, takeAttempt } from '../db/otp';
 import { createSession, revokeSession } from '../db/sessions';
 import { HttpError } from '../http/errors';
 import { parseInput } from '../http/validate';
@@ -153,11 +153,14 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     if (Date.parse(row.expires_at) <= now.getTime()) {
       throw new HttpError(400, 'This code has expired. Please request a new code.', 'OTP_EXPIRED');
     }
+    if (!(await takeAttempt(db, body.phone, row.code_hash, WRONG_PER_CODE))) {
+      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+    }
     const presented = hashCode(otpHashKey(settings), body.phone, body.otp);
     if (!sameHash(presented, row.code_hash)) {
       await count(db, byNumber, now);
       await count(db, byAddress, now);
-      const tries = await addWrongAttempt(db, body.phone, row.code_hash, WRONG_PER_CODE, now);
+      const tries = await settleWrongAttempt(db, body.phone, row.code_hash, WRONG_PER_CODE, now);
       const message =
         tries >= WRONG_PER_CODE
           ? 'Wrong code. Too many tries: please request a new code.'
