@@ -57,6 +57,12 @@ async function main() {
     if (mod.runServerBench) rows.push(...(await mod.runServerBench()));
   }
 
+  const appBench = path.resolve('scripts/bench-app.ts');
+  if (fs.existsSync(appBench)) {
+    const mod = (await import(appBench)) as { runAppBench?: () => Promise<Row[]> };
+    if (mod.runAppBench) rows.push(...(await mod.runAppBench()));
+  }
+
   const w = Math.max(...rows.map((r) => r.name.length));
   const v = Math.max(...rows.map((r) => r.value.length));
   console.log(`${'figure'.padEnd(w)}  ${'value'.padEnd(v)}  goal`);

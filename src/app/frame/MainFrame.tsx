@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { memo, Suspense, useDeferredValue, type ComponentType } from 'react';
 import { feedback, SkeletonCard } from '../../ui';
 import { useAppCtx } from '../session/AppCtx';
 import type { MainFrameProps } from '../session/sessionScreens';
@@ -26,16 +26,22 @@ function Loading() {
   );
 }
 
-/** The signed-in farmer's frame: header, the five tab panes, the tab bar and the chat button. */
-export function MainFrame({
-  tab,
-  onTab,
+interface PanesProps {
+  shown: TabKey;
+  tabs: TabScreens;
+  fieldId: string;
+  meScreenContext: unknown;
+  onConsumeScreenContext(): void;
+}
+
+/** The five panes; only the shown one holds its screen, so a tab is built anew each time it is shown. */
+const Panes = memo(function Panes({
+  shown,
+  tabs,
+  fieldId,
   meScreenContext,
   onConsumeScreenContext,
-  tabs = appTabs,
-}: MainFrameWithTabsProps) {
-  const { t, field } = useAppCtx();
-
+}: PanesProps) {
   function screenOf(key: TabKey) {
     if (key === 'me') {
       const Me = tabs.me;
@@ -46,22 +52,45 @@ export function MainFrame({
     const Screen: ComponentType | undefined = tabs[key];
     if (!Screen) return null;
     // The Advice tab must never show another field's advisories: a new field, a new screen.
-    return key === 'advice' ? <Screen key={`advice:${field?.id ?? ''}`} /> : <Screen />;
+    return key === 'advice' ? <Screen key={`advice:${fieldId}`} /> : <Screen />;
   }
+
+  return (
+    <div className={s.panes}>
+      {TAB_DEFS.map((def) => (
+        <AnimatedTabPane key={def.key} active={def.key === shown}>
+          {def.key === shown ? <Suspense fallback={<Loading />}>{screenOf(def.key)}</Suspense> : null}
+        </AnimatedTabPane>
+      ))}
+    </div>
+  );
+});
+
+/** The signed-in farmer's frame: header, the five tab panes, the tab bar and the chat button. */
+export function MainFrame({
+  tab,
+  onTab,
+  meScreenContext,
+  onConsumeScreenContext,
+  tabs = appTabs,
+}: MainFrameWithTabsProps) {
+  const { t, field } = useAppCtx();
+  // The tab bar answers a tap in the next frame; the new tab's screen, which takes a while to build
+  // on a slow phone, follows in a render that a further tap can interrupt.
+  const shownTab = useDeferredValue(tab);
 
   const Chat = tabs.chat;
   return (
     <MainErrorBoundary t={t}>
       <div className={s.frame}>
         {field ? <Header name={field.name} /> : null}
-        <div className={s.panes}>
-          {TAB_DEFS.map((def) => (
-            <AnimatedTabPane key={def.key} active={def.key === tab}>
-              {/* Only the shown tab holds its screen, so a tab is built anew each time it is shown. */}
-              {def.key === tab ? <Suspense fallback={<Loading />}>{screenOf(def.key)}</Suspense> : null}
-            </AnimatedTabPane>
-          ))}
-        </div>
+        <Panes
+          shown={shownTab}
+          tabs={tabs}
+          fieldId={String(field?.id ?? '')}
+          meScreenContext={meScreenContext}
+          onConsumeScreenContext={onConsumeScreenContext}
+        />
         <nav className={s.tabBar} role="tablist" aria-label="Tabs">
           {TAB_DEFS.map((def) => (
             <TabBarButton

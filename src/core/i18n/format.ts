@@ -1,3 +1,4 @@
+import { dayMonth, hourMinute } from '../localFormats';
 import type { TFn } from './types';
 
 type LevelKey = 'urgencyLow' | 'urgencyModerate' | 'urgencyHigh' | 'urgencySevere';
@@ -33,8 +34,7 @@ export function fmtDate(value: string | number | Date | null | undefined, withTi
   if (value === null || value === undefined || value === '') return '—';
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  const day = date.toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+  const day = dayMonth(date);
   if (!withTime) return day;
-  const time = date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
-  return `${day}, ${time}`;
+  return `${day}, ${hourMinute(date)}`;
 }

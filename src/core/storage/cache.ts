@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { accountKeyPrefix, fullCacheKey } from './keys';
+import { dayMonth, hourMinute } from '../localFormats';
 
 /** How every cached value rests: the value and the time it was written (ms). */
 interface Envelope {
@@ -82,7 +83,7 @@ export function formatTime(value: number | string | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  const time = date.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  const time = hourMinute(date);
   if (isSameDay(date, new Date())) return time;
-  return `${date.toLocaleDateString(undefined, { day: 'numeric', month: 'short' })}, ${time}`;
+  return `${dayMonth(date)}, ${time}`;
 }
