@@ -31,7 +31,7 @@ describe('first field', () => {
     server = await startServer();
   });
   afterAll(async () => {
-    await server?.stop();
+    await server?.dispose();
   });
 
   it('adds a field step by step from the first-field screen and opens the main frame on it', async () => {

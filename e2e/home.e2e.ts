@@ -115,7 +115,7 @@ describe('Home tab', () => {
     server = await startServer();
   });
   afterAll(async () => {
-    await server?.stop();
+    await server?.dispose();
   });
 
   it('shows the three sections, then the same from the phone with the backend gone', async () => {

@@ -69,7 +69,7 @@ function shownAlerts(page: Page) {
 describe('alerts', () => {
   it('posts a phone notification through the service worker while hidden, and shows the banner while in front', async () => {
     const server = await startServer();
-    defer(() => server.stop());
+    defer(() => server.dispose());
     const { page, context, close } = await launchProfile();
     defer(close);
     await context.grantPermissions(['notifications'], { origin: server.url });

@@ -7,7 +7,6 @@
 // - tab switches from the tap until the tab bar shows the new tab, and until its pane is drawn.
 // Times are read inside the page (performance.now() after the frame that draws the state), so the
 // driver's own round trips do not count. Run alone with `npx tsx scripts/bench-app.ts`.
-import fs from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import {
@@ -295,8 +294,7 @@ export async function runAppBench(): Promise<Array<{ name: string; value: string
     clearTimeout(timer);
     for (const close of [...openPhones]) await close().catch(() => undefined);
     openPhones.clear();
-    await server.stop();
-    fs.rmSync(server.dataDir, { recursive: true, force: true });
+    await server.dispose();
   }
 }
 

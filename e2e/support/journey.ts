@@ -24,7 +24,7 @@ export function journeySetUp(): (
   const defer = cleanupAfterEach();
   return async (env = {}) => {
     const server = await startServer(env);
-    defer(() => server.stop());
+    defer(() => server.dispose());
     const profile = await launchProfile();
     defer(() => profile.close());
     return { server, ...profile };

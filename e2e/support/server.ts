@@ -13,6 +13,8 @@ export interface TestServer {
   stop(): Promise<void>;
   /** Starts it again on the same port and database. */
   restart(): Promise<void>;
+  /** Stops it for good and removes its temporary database. */
+  dispose(): Promise<void>;
 }
 
 /** Starts the real server on a free port with a fresh temporary database. */
@@ -89,6 +91,10 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     async restart() {
       await stop();
       url = await launch();
+    },
+    async dispose() {
+      await stop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
