@@ -5,16 +5,7 @@ import { ApiError } from '../api';
 import { resetNetForTests, setOnline } from '../net';
 import { cacheGetWithTime, cacheSet, resetStorageForTests } from '../storage';
 import { clearLoadMemoryForTests, LoadEngine } from './loadEngine';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -4,19 +4,10 @@ import { makeT } from '../../core/i18n';
 import type { Field, FieldBody, SoilTypeSuggestion } from '../../core/records';
 import type { TranslateFn } from '../../app/session/services';
 import { FieldFormModel, type FieldFormDeps, type FieldFormEnv } from './fieldFormModel';
+import { deferred } from '../../test/deferred';
 
 const t = makeT('en') as TranslateFn;
 const NOW = new Date(2025, 6, 15, 10, 30);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
