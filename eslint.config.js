@@ -3,12 +3,39 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const storeMessage = 'Use core/storage (the cache) instead.';
+const fetchMessage = 'Reach the backend through core/api.ts and devices through platform().';
+
 const browserOnlyStores = [
-  { name: 'fetch', message: 'Reach the backend through core/api.ts and devices through platform().' },
-  { name: 'localStorage', message: 'Use core/storage (the cache) instead.' },
-  { name: 'sessionStorage', message: 'Use core/storage (the cache) instead.' },
-  { name: 'indexedDB', message: 'Use core/storage (the cache) instead.' },
+  { name: 'fetch', message: fetchMessage },
+  { name: 'localStorage', message: storeMessage },
+  { name: 'sessionStorage', message: storeMessage },
+  { name: 'indexedDB', message: storeMessage },
 ];
+
+// The same stores reached through a global object (window.fetch, self.indexedDB, …).
+const browserOnlyProperties = ['window', 'self', 'globalThis'].flatMap((object) =>
+  browserOnlyStores.map(({ name, message }) => ({ object, property: name, message })),
+);
+
+const platformImplementations = {
+  group: ['**/platform/web', '**/platform/web/**', '**/platform/memory', '**/platform/memory/**'],
+  message: 'Use platform() from platform/index.ts; only main.tsx installs the web platform.',
+};
+
+const notForAppCode = {
+  group: ['idb', 'better-sqlite3', 'kysely', 'fastify', 'fastify/**', '@fastify/**', '**/server/**'],
+  message: 'Not for app code.',
+};
+
+const testHelpers = {
+  group: ['**/test/*'],
+  message: 'Test helpers stay out of production code.',
+};
+
+// Tests install memory fakes and reach internals on purpose; the web layer is the one place that
+// talks to browser stores and the network.
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'data/**', 'src/assets/**', 'coverage/**'] },
@@ -30,43 +57,83 @@ export default tseslint.config(
     },
   },
   {
-    // Only the platform's web layer talks to browser storage and the network directly.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/web/**', 'src/sw.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'no-restricted-globals': ['error', ...browserOnlyStores] },
+    ignores: ['src/platform/web/**', 'src/sw.ts', ...testFiles],
+    rules: {
+      'no-restricted-globals': ['error', ...browserOnlyStores],
+      'no-restricted-properties': ['error', ...browserOnlyProperties],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/main.tsx'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            platformImplementations,
+            { group: ['**/core/storage/*'], message: 'Import storage through core/storage.' },
             {
-              group: ['**/platform/web/**', '**/platform/memory/**'],
-              message: 'Use platform() from platform/index.ts.',
+              group: ['**/core/apiRequest', '**/core/net', '**/core/wake', '**/core/apiError'],
+              message: 'Reach the backend through core/api.ts.',
             },
-            { group: ['**/core/storage/*/**'], message: 'Import storage through core/storage.' },
-            { group: ['idb', 'better-sqlite3', 'kysely', 'fastify'], message: 'Not for app code.' },
+            notForAppCode,
+            testHelpers,
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.type='CallExpression'][object.callee.name='platform'][property.name='http']",
+          message: 'Requests to the backend go through core/api.ts.',
         },
       ],
     },
   },
   {
+    // The app's entry installs the web platform; nothing else may name it.
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The alert task runs this code in the service worker: no React, no DOM, no window, and no
+    // layer above it.
     files: ['src/core/**/*.ts', 'src/notifications/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/core/**/use*.ts'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['react', 'react-dom'],
+          paths: [
+            { name: 'react', message: 'React hooks live in ui/ or beside their screen.' },
+            { name: 'react-dom', message: 'Core code runs without a DOM.' },
+          ],
           patterns: [
-            { group: ['**/platform/web/**'], message: 'Core code reaches devices through platform().' },
+            { group: ['react/*', 'react-dom/*'], message: 'Core code runs without React or a DOM.' },
+            platformImplementations,
+            {
+              group: ['**/ui', '**/ui/**', '**/app/**', '**/screens/**'],
+              message: 'Core code does not reach up into the app.',
+            },
+            notForAppCode,
+            testHelpers,
           ],
         },
       ],
+      'no-restricted-globals': [
+        'error',
+        ...browserOnlyStores,
+        { name: 'window', message: 'Core code also runs in the service worker, which has no window.' },
+        { name: 'document', message: 'Core code also runs in the service worker, which has no DOM.' },
+      ],
     },
+  },
+  {
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts', 'server/test/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
   },
 );

@@ -11,8 +11,8 @@ import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../server/app';
-import { signInForTest } from '../server/auth/testing';
-import { testSettings } from '../server/settings';
+import { signInForTest } from '../server/test/testServer';
+import { testSettings } from '../server/test/testSettings';
 
 const CONCURRENCY = 50;
 const ROUNDS = 10;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { testSettings } from './settings';
+import { testSettings } from './test/testSettings';
 
 let app: FastifyInstance | undefined;
 afterEach(async () => {

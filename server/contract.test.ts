@@ -10,7 +10,7 @@ import { createWebHttp } from '../src/platform/web/http';
 import { buildServer } from './app';
 import { pushTokensOf } from './db/pushTokens';
 import { memorySmsProvider } from './providers/smsConsole';
-import { testSettings } from './settings';
+import { testSettings } from './test/testSettings';
 
 const PHONE = '+919876543210';
 const sms = memorySmsProvider();

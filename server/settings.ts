@@ -76,28 +76,3 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     providerTimeoutMs: num(env.PROVIDER_TIMEOUT_MS, 6000),
   };
 }
-
-/** Settings for tests: an in-memory database and no static app unless given. */
-export function testSettings(overrides: Partial<Settings> = {}): Settings {
-  return {
-    port: 0,
-    host: '127.0.0.1',
-    databasePath: ':memory:',
-    dataDir: path.resolve('.tmp/test-data'),
-    staticDir: path.resolve('.tmp/no-static'),
-    logLevel: 'silent',
-    otpHost: 'localhost',
-    otpHashKey: 'test-otp-key',
-    sessionTtlDays: 30,
-    smsProvider: 'console',
-    otpRequestsPerNumberPerHour: 10,
-    otpRequestsPerAddressPerHour: 100,
-    trustProxy: false,
-    weatherProvider: 'simulator',
-    weatherApiBase: 'http://127.0.0.1:9',
-    soilProvider: 'soil_type',
-    soilApiBase: 'http://127.0.0.1:9',
-    providerTimeoutMs: 2000,
-    ...overrides,
-  };
-}

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import { memorySmsProvider } from '../providers/smsConsole';
-import { testSettings } from '../settings';
+import { testSettings } from '../test/testSettings';
 
 const dirs: string[] = [];
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../auth/testing';
+import { testServer } from '../test/testServer';
 import { readSettings, type Settings } from '../settings';
 
 const PHONE = '+919876543210';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInForTest, testServer } from '../auth/testing';
+import { signInForTest, testServer } from '../test/testServer';
 import { createField, type FieldValues } from '../db/fields';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import type {

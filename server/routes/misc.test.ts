@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../auth/testing';
+import { testServer } from '../test/testServer';
 import { pushTokensOf } from '../db/pushTokens';
 
 let current: Awaited<ReturnType<typeof testServer>> | undefined;

@@ -1,6 +1,6 @@
 import { DialogHost, ToastProvider } from '../ui';
 import { ErrorBoundary } from './ErrorBoundary';
-import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { NotificationsProvider } from './inAppAlerts/NotificationsProvider';
 import { Root, type RootProps } from './Root';
 import { UpdateNoticeHost } from './update/UpdateNotice';
 import s from './App.module.css';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { LangCode } from '../core/records';
 import { deviceLocation } from '../platform/location';
-import { useNotifications } from './notifications/NotificationsProvider';
-import { createAlertsService } from './notifications/alertsService';
+import { useNotifications } from './inAppAlerts/NotificationsProvider';
+import { createAlertsService } from './inAppAlerts/alertsService';
 import { MainFrame } from './frame/MainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';

@@ -58,6 +58,32 @@ export function advisoryAudioUrl(advisoryId: Id, language: string): string {
   return `${API_BASE_URL}/v2/advisories/${advisoryId}/audio?language=${language}`;
 }
 
+/** The backend's spoken audio of an advisory, with its MIME type when the answer names one. */
+export interface AdvisoryAudio {
+  bytes: Uint8Array;
+  mimeType: string | null;
+}
+
+/**
+ * Fetches an advisory's audio the way a media player would: no bearer token, no time-out of its
+ * own, and the online flag stays as it is (a missing clip says nothing about the connection).
+ * Fails with ApiError: status 0 when no answer came, else the answer's status.
+ */
+export async function fetchAdvisoryAudio(advisoryId: Id, language: string): Promise<AdvisoryAudio> {
+  let res;
+  try {
+    res = await platform().http.request({ url: advisoryAudioUrl(advisoryId, language), method: 'GET' });
+  } catch (e) {
+    throw new ApiError(0, e instanceof Error && e.message ? e.message : 'network');
+  }
+  if (res.status < 200 || res.status > 299) throw new ApiError(res.status, `HTTP ${res.status}`);
+  try {
+    return { bytes: await res.bytes(), mimeType: res.header('content-type') };
+  } catch (e) {
+    throw new ApiError(0, e instanceof Error && e.message ? e.message : 'network');
+  }
+}
+
 /** A list member of an answer; a missing or malformed list reads as empty. */
 function listOf<T>(answer: unknown, member: string): T[] {
   if (typeof answer !== 'object' || answer === null) return [];

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory';
-import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/notifications';
+import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/localNotifications';
 import { createAlertCenter } from './alerts';
 import { ALERTS_CHANNEL } from './constants';
 import type { BannerAlert } from './types';

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import type { DeliveredNotification } from '../platform/notifications';
+import type { DeliveredNotification } from '../platform/localNotifications';
 import { CHANNEL_ID, NOTIFICATION_COLOR } from './constants';
 import type { Alert, BannerAlert } from './types';
 

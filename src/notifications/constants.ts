@@ -1,4 +1,4 @@
-import type { NotificationChannel } from '../platform/notifications';
+import type { NotificationChannel } from '../platform/localNotifications';
 
 /** The app's one notification channel. */
 export const CHANNEL_ID = 'alerts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/notifications';
+import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/localNotifications';
 import {
   deliverDueSchedules,
   deliverIfDue,

@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import type { NotificationData } from '../platform/notifications';
+import type { NotificationData } from '../platform/localNotifications';
 
 /**
  * Daily notifications, kept as stored schedules because browsers cannot schedule a local

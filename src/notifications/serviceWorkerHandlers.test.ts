@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { ALERTS_CHANNEL } from './constants';
-import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/notifications';
+import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/localNotifications';
 import { setDailyReminder } from './reminders';
 import { handleNotificationClick, handlePeriodicSync, type WorkerScopeLike } from './serviceWorkerHandlers';
 

@@ -3,7 +3,7 @@ import {
   toNotificationData,
   type NotificationMessage,
   type NotificationTap,
-} from '../platform/notifications';
+} from '../platform/localNotifications';
 import { deliverDueSchedules } from './dailySchedule';
 import { setupNotificationChannel } from './reminders';
 

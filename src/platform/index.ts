@@ -4,7 +4,7 @@ import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
 import type { KeyValueStore } from './kv';
 import type { LocationService } from './location';
-import type { Notifications } from './notifications';
+import type { Notifications } from './localNotifications';
 import type { SecureStore } from './secure';
 import type { SpeechService } from './speech';
 import type { AppUpdates } from './updates';

@@ -27,3 +27,5 @@ export {
 export { installBackStack, openBackEntry, useBackAction } from './backStack';
 export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss';
 export { useFitText } from './useFitText';
+export { useLoad, type LoadResult } from './useLoad';
+export { useTranslated } from './useTranslated';

@@ -17,7 +17,7 @@ import {
   savedAccount,
   signInAnswer,
   T0,
-} from './sessionTestKit';
+} from '../../test/sessionTestKit';
 import { mainView, selectedField } from './sessionState';
 
 installSessionHarness();

@@ -11,7 +11,7 @@ import {
   p,
   restart,
   savedAccount,
-} from './sessionTestKit';
+} from '../../test/sessionTestKit';
 
 installSessionHarness();
 

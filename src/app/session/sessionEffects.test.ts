@@ -10,7 +10,7 @@ import {
   kit,
   signInAnswer,
   T0,
-} from './sessionTestKit';
+} from '../../test/sessionTestKit';
 
 installSessionHarness();
 

@@ -1,6 +1,6 @@
 import { createMemorySound, type MemorySoundPlayer } from './sound';
 import { createMemoryHaptics, type MemoryHaptics } from './haptics';
-import { createMemoryNotifications, type MemoryNotifications } from './notifications';
+import { createMemoryNotifications, type MemoryNotifications } from './localNotifications';
 import { createMemoryUpdates, type MemoryUpdates } from './updates';
 import { createMemoryLocation, type MemoryLocation } from './location';
 import type { Platform } from '../index';

@@ -7,7 +7,7 @@ import { createWebSecureStore } from './secure';
 import { createWebSpeech } from './speech';
 import { createWebSound } from './sound';
 import { createWebHaptics } from './haptics';
-import { createWebNotifications } from './notifications';
+import { createWebNotifications } from './localNotifications';
 import { createWebUpdates } from './updates';
 import { createWebLocation } from './location';
 import { createWebSms } from './sms';

@@ -3,7 +3,7 @@ import type { AudioService } from '../audio';
 import type { SpeechService } from '../speech';
 import { createWebHttp } from './http';
 import { createWebKeyValueStore } from './kv';
-import { createWebNotifications } from './notifications';
+import { createWebNotifications } from './localNotifications';
 import { createWebSecureStore } from './secure';
 import { createWebFileStore } from './files';
 

@@ -1,7 +1,7 @@
 // All spoken output of the app goes through here: one current player and one playback
 // generation. Every request remembers the generation it started under and gives up, or stays
 // silent, once that has moved on, so the last request always wins.
-import { advisoryAudioUrl } from '../../core/api';
+import { fetchAdvisoryAudio } from '../../core/api';
 import type { Id } from '../../core/records';
 import { platform } from '../../platform';
 import type { AudioPlayer, AudioSource } from '../../platform/audio';
@@ -162,14 +162,10 @@ async function playServerAudio(
   token: number,
   onDone?: () => void,
 ): Promise<AdvisoryPlayback> {
-  // Direct GET: no bearer token, no time-out of its own, and the online flag stays as it is.
-  const res = await platform().http.request({ url: advisoryAudioUrl(advisoryId, language), method: 'GET' });
-  if (!isCurrent(token)) return 'cancelled';
-  if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
-  const bytes = await res.bytes();
+  const { bytes, mimeType } = await fetchAdvisoryAudio(advisoryId, language);
   if (!isCurrent(token)) return 'cancelled';
   if (bytes.byteLength === 0) throw new Error('empty audio');
-  const name = `advisory-${advisoryId}-${language}-${bytes.byteLength}.${extFor(res.header('content-type'))}`;
+  const name = `advisory-${advisoryId}-${language}-${bytes.byteLength}.${extFor(mimeType)}`;
   const location = await writeCacheFile(name, (at) => platform().files.writeBytes(at, bytes));
   await playFile(location, token, onDone);
   return isCurrent(token) ? 'server' : 'cancelled';

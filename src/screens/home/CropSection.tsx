@@ -1,5 +1,5 @@
 import { cropLabel, type TFn } from '../../core/i18n';
-import type { LoadResult } from '../../core/load/useLoad';
+import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
 import { Banner, C, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';

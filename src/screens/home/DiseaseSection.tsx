@@ -1,6 +1,6 @@
 import { diseaseAction, levelLabel, type TFn } from '../../core/i18n';
-import type { LoadResult } from '../../core/load/useLoad';
-import { useTranslated } from '../../core/load/useTranslated';
+import type { LoadResult } from '../../ui/useLoad';
+import { useTranslated } from '../../ui/useTranslated';
 import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
 import { Badge, C, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationsProvider } from '../../app/notifications/NotificationsProvider';
+import { NotificationsProvider } from '../../app/inAppAlerts/NotificationsProvider';
 import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
 import { resetNetForTests } from '../../core/api';
 import { makeT } from '../../core/i18n';
@@ -16,7 +16,7 @@ import { resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { createMemoryPlatform, pathOf, type MemoryAnswer, type MemoryPlatform } from '../../platform/memory';
-import { createMemoryNotifications } from '../../platform/memory/notifications';
+import { createMemoryNotifications } from '../../platform/memory/localNotifications';
 import { HomeTab } from './HomeTab';
 
 const FIELD: Field = {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNotifications } from '../../app/notifications/NotificationsProvider';
+import { useNotifications } from '../../app/inAppAlerts/NotificationsProvider';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Muted } from '../../ui';

@@ -1,5 +1,5 @@
 import { fmtDate, levelLabel, type TFn } from '../../core/i18n';
-import type { LoadResult } from '../../core/load/useLoad';
+import type { LoadResult } from '../../ui/useLoad';
 import type { IrrigationAdvice } from '../../core/records';
 import { KV, levelColor } from '../../ui';
 import { BarMeter } from './BarMeter';

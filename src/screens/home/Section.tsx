@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';
-import type { LoadResult } from '../../core/load/useLoad';
+import type { LoadResult } from '../../ui/useLoad';
 import { Badge, Banner, Btn, H, Icon, LastUpdated } from '../../ui';
 import s from './Section.module.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { TFn } from '../../core/i18n';
-import { useTranslated } from '../../core/load/useTranslated';
+import { useTranslated } from '../../ui/useTranslated';
 import { C, Icon, Muted } from '../../ui';
 import s from './Section.module.css';
 

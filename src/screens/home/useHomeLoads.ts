@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { getDiseaseRiskFull, getIrrigation, getRecommendation } from '../../core/api';
 import { classifyError } from '../../core/load';
-import type { LoadResult } from '../../core/load/useLoad';
-import { useLoad } from '../../core/load/useLoad';
+import type { LoadResult } from '../../ui/useLoad';
+import { useLoad } from '../../ui/useLoad';
 import type { DiseaseRiskReport, Field, IrrigationAdvice, Recommendation } from '../../core/records';
 import { logError } from '../../core/storage';
 import { disKey, irrKey, recKey } from './homeKeys';

@@ -4,7 +4,7 @@ import { useAppCtx } from '../../app/session/AppCtx';
 import { RootInner } from '../../app/session/RootInner';
 import { SessionController } from '../../app/session/sessionController';
 import type { MainFrameProps } from '../../app/session/sessionScreens';
-import { FakeBackend, recordingServices } from '../../app/session/sessionTestKit';
+import { FakeBackend, recordingServices } from '../../test/sessionTestKit';
 import { resetNetForTests, setApiBaseUrl } from '../../core/api';
 import type { Farmer, Field } from '../../core/records';
 import { accountStore, cacheSet, resetStorageForTests } from '../../core/storage';

@@ -2,7 +2,7 @@ import { beforeEach, expect, it, vi } from 'vitest';
 import { accountStore, cacheSet, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
-import { createMemoryNotifications } from '../../platform/memory/notifications';
+import { createMemoryNotifications } from '../../platform/memory/localNotifications';
 import { readSchedule } from '../../notifications/dailySchedule';
 import { createAlertsService } from './alertsService';
 

@@ -1,14 +1,14 @@
 // Shared set-up of the session controller tests: a fake backend on the memory platform and
 // recording services.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { resetNetForTests, setApiBaseUrl } from '../../core/api';
-import type { Advisory, Farmer, Field, SignInAnswer } from '../../core/records';
-import { accountStore, cacheSet, resetStorageForTests } from '../../core/storage';
-import { configurePlatform } from '../../platform';
-import type { HttpRequest } from '../../platform/http';
-import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import type { Alert, DailyReminder, GeocodedPlace, SessionServices } from './services';
-import { SessionController } from './sessionController';
+import { resetNetForTests, setApiBaseUrl } from '../core/api';
+import type { Advisory, Farmer, Field, SignInAnswer } from '../core/records';
+import { accountStore, cacheSet, resetStorageForTests } from '../core/storage';
+import { configurePlatform } from '../platform';
+import type { HttpRequest } from '../platform/http';
+import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
+import type { Alert, DailyReminder, GeocodedPlace, SessionServices } from '../app/session/services';
+import { SessionController } from '../app/session/sessionController';
 
 export const EN: Record<string, string> = {
   cantReachServer: "Can't reach the server. Check your internet connection.",

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { LoadEngine, type LoadState } from './loadEngine';
+import { LoadEngine, type LoadState } from '../core/load';
 
 export interface LoadResult<T> extends LoadState<T> {
   reload: () => Promise<void>;

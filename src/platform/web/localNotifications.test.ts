@@ -4,7 +4,7 @@ import {
   readyWithin,
   type NotificationRegistration,
   type WebNotificationsEnv,
-} from './notifications';
+} from './localNotifications';
 
 class FakeRegistration implements NotificationRegistration {
   shown: { title: string; options: Record<string, unknown>; closed: boolean }[] = [];

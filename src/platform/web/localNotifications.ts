@@ -9,7 +9,7 @@ import {
   type NotificationPermissionState,
   type Notifications,
   type NotificationTap,
-} from '../notifications';
+} from '../localNotifications';
 
 // This module runs both in a page and inside the service worker, so it names only what the two
 // share and reaches context-specific globals through narrow shapes of its own.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { translateWithCache, type Translated } from './translateEngine';
+import { translateWithCache, type Translated } from '../core/load';
 
 /** Backend texts in the interface language; English texts while a translation is missing. */
 export function useTranslated(texts: readonly (string | null | undefined)[], lang: string): Translated {

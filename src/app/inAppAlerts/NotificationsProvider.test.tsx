@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountStore, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { createMemoryNotifications, type MemoryNotifications } from '../../platform/memory/notifications';
+import {
+  createMemoryNotifications,
+  type MemoryNotifications,
+} from '../../platform/memory/localNotifications';
 import { NotificationsProvider, useNotifications, type NotificationsApi } from './NotificationsProvider';
 
 let p: MemoryPlatform;

@@ -4,7 +4,8 @@ import { markVerified, upsertProvisionalFarmer } from '../db/farmers';
 import { createSession } from '../db/sessions';
 import { buildServer } from '../app';
 import { memorySmsProvider } from '../providers/smsConsole';
-import { testSettings, type Settings } from '../settings';
+import type { Settings } from '../settings';
+import { testSettings } from './testSettings';
 
 export interface TestSignIn {
   farmerId: string;

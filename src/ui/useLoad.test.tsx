@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { configurePlatform } from '../../platform';
-import { createMemoryPlatform } from '../../platform/memory';
-import { resetNetForTests } from '../net';
-import { resetStorageForTests } from '../storage';
-import { clearLoadMemoryForTests } from './loadEngine';
+import { configurePlatform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory';
+import { resetNetForTests } from '../core/net';
+import { resetStorageForTests } from '../core/storage';
+import { clearLoadMemoryForTests } from '../core/load/loadEngine';
 import { useLoad } from './useLoad';
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type {
   NotificationPermissionState,
   Notifications,
   NotificationTap,
-} from '../notifications';
+} from '../localNotifications';
 
 export interface MemoryNotificationsOptions {
   permission?: NotificationPermissionState;

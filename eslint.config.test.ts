@@ -1,0 +1,137 @@
+// The layer rules are only worth what they catch: each fixture below breaks one rule from the
+// place it pretends to live in, and the linter must report exactly that rule there.
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const root = dirname(fileURLToPath(import.meta.url));
+const eslint = new ESLint({ cwd: root });
+
+/** The layer rules (and any parse failure) the linter reports for code at a path. */
+async function ruleIds(path: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: join(root, path) });
+  return result.messages
+    .map((m) => m.ruleId ?? `fatal: ${m.message}`)
+    .filter((id) => id.startsWith('no-restricted-') || id.startsWith('fatal'));
+}
+
+const IMPORTS = 'no-restricted-imports';
+const GLOBALS = 'no-restricted-globals';
+const PROPERTIES = 'no-restricted-properties';
+const SYNTAX = 'no-restricted-syntax';
+
+describe('layer rules', () => {
+  it.each([
+    [
+      'a screen importing a storage module directly',
+      'src/screens/home/X.tsx',
+      "import { cacheGet } from '../../core/storage/cache';",
+      IMPORTS,
+    ],
+    [
+      'a screen importing the web platform barrel',
+      'src/screens/home/X.tsx',
+      "import { createWebPlatform } from '../../platform/web';",
+      IMPORTS,
+    ],
+    [
+      'the app importing the memory platform barrel',
+      'src/app/session/X.ts',
+      "import { createMemoryPlatform } from '../../platform/memory';",
+      IMPORTS,
+    ],
+    [
+      'a ui control importing a platform implementation file',
+      'src/ui/X.tsx',
+      "import { webKv } from '../platform/web/kv';",
+      IMPORTS,
+    ],
+    [
+      'a screen importing the request internals',
+      'src/screens/data/X.ts',
+      "import { request } from '../../core/apiRequest';",
+      IMPORTS,
+    ],
+    [
+      'a screen importing server code',
+      'src/screens/me/X.ts',
+      "import { buildServer } from '../../../server/app';",
+      IMPORTS,
+    ],
+    [
+      'a screen making its own request through the platform',
+      'src/screens/advice/X.ts',
+      "import { platform } from '../../platform';\nvoid platform().http.request({ url: '/v2/x', method: 'GET' });",
+      SYNTAX,
+    ],
+    ['a screen calling fetch', 'src/screens/scan/X.ts', "void fetch('/v2/x');", GLOBALS],
+    [
+      'a screen using window.localStorage',
+      'src/screens/me/X.ts',
+      "window.localStorage.setItem('k', 'v');",
+      PROPERTIES,
+    ],
+    ['core using globalThis.fetch', 'src/core/X.ts', "void globalThis.fetch('/v2/x');", PROPERTIES],
+    [
+      'notifications using self.indexedDB',
+      'src/notifications/X.ts',
+      "void self.indexedDB.open('x');",
+      PROPERTIES,
+    ],
+    ['core reading window', 'src/core/X.ts', 'export const w = window.innerWidth;', GLOBALS],
+    [
+      'a core hook importing React',
+      'src/core/load/useThing.ts',
+      "import { useState } from 'react';\nexport const useThing = () => useState(0);",
+      IMPORTS,
+    ],
+    [
+      'core importing react-dom',
+      'src/core/X.ts',
+      "import { flushSync } from 'react-dom';\nflushSync(() => undefined);",
+      IMPORTS,
+    ],
+    ['core reaching up into ui', 'src/core/X.ts', "import { Btn } from '../ui';\nexport { Btn };", IMPORTS],
+    [
+      'notifications importing the web platform',
+      'src/notifications/X.ts',
+      "import { createWebPlatform } from '../platform/web';\nexport { createWebPlatform };",
+      IMPORTS,
+    ],
+    [
+      'a server route importing the test server',
+      'server/routes/x.ts',
+      "import { testServer } from '../test/testServer';\nvoid testServer;",
+      IMPORTS,
+    ],
+  ])('stops %s', async (_what, path, code, rule) => {
+    expect(await ruleIds(path, code)).toEqual([rule]);
+  });
+
+  it.each([
+    [
+      'a screen using the storage and api barrels',
+      'src/screens/home/X.ts',
+      "import { cacheGet } from '../../core/storage';\nimport { getMe } from '../../core/api';\nvoid cacheGet('farmer');\nvoid getMe();",
+    ],
+    [
+      'a screen using platform() for a device service',
+      'src/screens/scan/X.ts',
+      "import { platform } from '../../platform';\nvoid platform().files.exists('x');",
+    ],
+    ['the web platform calling fetch', 'src/platform/web/X.ts', "void fetch('/v2/x');"],
+    [
+      'the entry installing the web platform',
+      'src/main.tsx',
+      "import { createWebPlatform } from './platform/web';\nvoid createWebPlatform;",
+    ],
+    [
+      'a test installing the memory platform',
+      'src/screens/home/X.test.ts',
+      "import { createMemoryPlatform } from '../../platform/memory';\nvoid createMemoryPlatform;",
+    ],
+  ])('allows %s', async (_what, path, code) => {
+    expect(await ruleIds(path, code)).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import path from 'node:path';
+import type { Settings } from '../settings';
+
+/** Settings for tests: an in-memory database and no static app unless given. */
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return {
+    port: 0,
+    host: '127.0.0.1',
+    databasePath: ':memory:',
+    dataDir: path.resolve('.tmp/test-data'),
+    staticDir: path.resolve('.tmp/no-static'),
+    logLevel: 'silent',
+    otpHost: 'localhost',
+    otpHashKey: 'test-otp-key',
+    sessionTtlDays: 30,
+    smsProvider: 'console',
+    otpRequestsPerNumberPerHour: 10,
+    otpRequestsPerAddressPerHour: 100,
+    trustProxy: false,
+    weatherProvider: 'simulator',
+    weatherApiBase: 'http://127.0.0.1:9',
+    soilProvider: 'soil_type',
+    soilApiBase: 'http://127.0.0.1:9',
+    providerTimeoutMs: 2000,
+    ...overrides,
+  };
+}
