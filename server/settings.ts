@@ -37,6 +37,13 @@ export interface Settings {
   soilApiBase: string;
   /** Time-out of each call to a weather or soil service, ms. */
   providerTimeoutMs: number;
+  /** Who looks at leaf photos: "signs" (built-in, offline) or "vision_llm" (a vision model, signs on failure). */
+  scanAnalyser: string;
+  /** OpenAI-compatible endpoint root of the vision model (ending before /chat/completions). */
+  visionBaseUrl: string;
+  visionModel: string;
+  visionApiKey: string;
+  visionTimeoutMs: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -74,5 +81,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     soilProvider: env.SOIL_PROVIDER ?? 'soil_type',
     soilApiBase: env.SOIL_API_BASE ?? 'https://rest.isric.org/soilgrids/v2.0',
     providerTimeoutMs: num(env.PROVIDER_TIMEOUT_MS, 6000),
+    scanAnalyser: env.SCAN_ANALYSER ?? 'signs',
+    visionBaseUrl: env.VISION_LLM_BASE_URL ?? '',
+    visionModel: env.VISION_LLM_MODEL ?? '',
+    visionApiKey: env.VISION_LLM_API_KEY ?? '',
+    visionTimeoutMs: num(env.VISION_LLM_TIMEOUT_MS, 20000),
   };
 }

@@ -1,5 +1,6 @@
 import type { AccountTables } from './accountTables';
 import type { FieldDataTables } from './fieldDataTables';
+import type { ScanTables } from './scanTables';
 
 /** All tables of the reference backend; each area declares its own. */
-export interface Database extends AccountTables, FieldDataTables {}
+export interface Database extends AccountTables, FieldDataTables, ScanTables {}

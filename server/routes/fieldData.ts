@@ -19,6 +19,7 @@ import {
   irrigationAnswer,
   recommendationAnswer,
 } from './fieldDataAnswers';
+import { scanItemsOf, scanRoutes } from './scan';
 import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
 
 const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).optional() });
@@ -78,6 +79,10 @@ export async function fieldDataRoutes(
   app.get('/fields/:id/disease-risk', async (request: FieldRequest) => {
     const query = parseInput(diseaseQuery, request.query);
     const field = await ownedField(request);
-    return diseaseRiskAnswer(field, await service.current(field), query.language, ctx.now());
+    const report = diseaseRiskAnswer(field, await service.current(field), query.language, ctx.now());
+    const scans = await scanItemsOf(ctx, field.id, query.language);
+    return { ...report, items: [...report.items, ...scans] };
   });
+
+  await app.register(async (scope) => scanRoutes(scope, ctx, service));
 }

@@ -22,6 +22,11 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     soilProvider: 'soil_type',
     soilApiBase: 'http://127.0.0.1:9',
     providerTimeoutMs: 2000,
+    scanAnalyser: 'signs',
+    visionBaseUrl: '',
+    visionModel: '',
+    visionApiKey: '',
+    visionTimeoutMs: 2000,
     ...overrides,
   };
 }

@@ -1,6 +1,7 @@
 import type { Migration } from 'kysely';
 import * as accounts from './001_accounts';
 import * as fieldData from './100_field_data';
+import * as leafScans from './600_leaf_scans';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -9,4 +10,5 @@ import * as fieldData from './100_field_data';
 export const migrations: Record<string, Migration> = {
   '001_accounts': accounts,
   '100_field_data': fieldData,
+  '600_leaf_scans': leafScans,
 };

@@ -1,0 +1,44 @@
+import type { Db } from './index';
+import type { LeafScansTable } from './scanTables';
+
+export type LeafScanRow = LeafScansTable;
+
+/** The newest scans kept in a field's report and history. */
+export const SCAN_HISTORY = 30;
+
+export async function saveScan(db: Db, row: LeafScanRow): Promise<void> {
+  await db.insertInto('leaf_scans').values(row).execute();
+}
+
+export async function listScans(db: Db, fieldId: string, limit = SCAN_HISTORY): Promise<LeafScanRow[]> {
+  return db
+    .selectFrom('leaf_scans')
+    .selectAll()
+    .where('field_id', '=', fieldId)
+    .orderBy('created_at', 'desc')
+    .orderBy('id', 'desc')
+    .limit(limit)
+    .execute();
+}
+
+/** A scan of one of the farmer's own fields, or undefined. */
+export async function getOwnedScan(
+  db: Db,
+  farmerId: string,
+  scanId: string,
+): Promise<LeafScanRow | undefined> {
+  return db
+    .selectFrom('leaf_scans')
+    .selectAll()
+    .where('id', '=', scanId)
+    .where('farmer_id', '=', farmerId)
+    .executeTakeFirst();
+}
+
+export async function updateScanFollowUp(
+  db: Db,
+  scanId: string,
+  changes: Partial<Pick<LeafScanRow, 'check_again_on' | 'outcome' | 'outcome_at'>>,
+): Promise<void> {
+  await db.updateTable('leaf_scans').set(changes).where('id', '=', scanId).execute();
+}

@@ -1,0 +1,214 @@
+// Leaf scans: a photo of one leaf of a field, looked at with the field's crop and week, stored
+// with its photo's hash, and shown again in the field's disease report in the asked language.
+import { createHash, randomUUID } from 'node:crypto';
+import multipart from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { istDate } from '../agronomy/dates';
+import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
+import type { ServerContext } from '../context';
+import { getOwnedField, type FieldRow } from '../db/fields';
+import { getOwnedScan, listScans, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
+import { HttpError, notFound } from '../http/errors';
+import { parseInput } from '../http/validate';
+import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
+import type { Pattern } from '../scan/conditions';
+import { actionText, diseaseLine, type Diagnosis } from '../scan/diagnose';
+import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
+import { visionAnalyser } from '../scan/visionAnalyser';
+import { LANG_CODES } from '../../src/core/vocab';
+import type { DiseaseRiskItem, LangCode, LeafScanResult, Level } from '../../src/core/records';
+import type { FieldDataService } from './fieldDataRefresh';
+import { diseaseRiskAnswer } from './fieldDataAnswers';
+import { cropCode } from '../providers/greenness';
+
+const languageQuery = z.object({ language: z.enum(LANG_CODES).catch('en').default('en') });
+const followUpSchema = z
+  .object({
+    check_again_on: z
+      .string()
+      .regex(/^\d{4}-\d{2}-\d{2}$/, { error: 'must be a date' })
+      .nullish(),
+    outcome: z.enum(['better', 'same', 'worse'], { error: 'must be better, same or worse' }).optional(),
+  })
+  .refine((v) => v.check_again_on !== undefined || v.outcome !== undefined, { error: 'nothing to change' });
+
+function diagnosisOf(row: LeafScanRow): Diagnosis {
+  let others: Diagnosis['others'] = [];
+  try {
+    const parsed = JSON.parse(row.others_json) as unknown;
+    if (Array.isArray(parsed)) others = parsed as Diagnosis['others'];
+  } catch {
+    // A damaged list reads as no other possibilities.
+  }
+  return {
+    conditionKey: row.condition_key,
+    pattern: row.pattern as Pattern | null,
+    disease: row.disease_key as DiseaseKey | null,
+    notSure: row.not_sure === 1,
+    level: row.risk_level as Level,
+    confidence: row.confidence,
+    others,
+  };
+}
+
+/** A stored scan as the app reads it, said in the asked language. */
+export type ScanItem = DiseaseRiskItem &
+  LeafScanResult & { check_again_on: string | null; outcome: string | null };
+
+export function scanItem(row: LeafScanRow, language: LangCode): ScanItem {
+  const d = diagnosisOf(row);
+  return {
+    id: row.id,
+    created_at: row.created_at,
+    disease: diseaseLine(d, 'en'),
+    disease_translated: diseaseLine(d, language),
+    risk_level: row.risk_level,
+    source: row.source,
+    confidence: row.confidence,
+    recommended_action: actionText(d, language),
+    check_again_on: row.check_again_on,
+    outcome: row.outcome,
+  };
+}
+
+export function analyserFromSettings(
+  ctx: ServerContext,
+  log: (m: string, e?: unknown) => void,
+): LeafAnalyser {
+  const s = ctx.settings;
+  if (s.scanAnalyser === 'vision_llm' && s.visionBaseUrl) {
+    return visionAnalyser(
+      {
+        baseUrl: s.visionBaseUrl,
+        model: s.visionModel,
+        apiKey: s.visionApiKey,
+        timeoutMs: s.visionTimeoutMs,
+      },
+      signsAnalyser,
+      log,
+    );
+  }
+  return signsAnalyser;
+}
+
+const KEY_BY_NAME = new Map(
+  Object.entries(DISEASE_TEXTS).map(([key, text]) => [text.names.en, key as DiseaseKey]),
+);
+
+type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+
+export async function scanRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  service: FieldDataService,
+  analyser: LeafAnalyser = analyserFromSettings(ctx, (m, e) => app.log.warn({ err: e }, m)),
+): Promise<void> {
+  await app.register(multipart, {
+    limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 4, parts: 5 },
+  });
+
+  async function ownedField(request: FieldRequest): Promise<FieldRow> {
+    const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
+    if (!field) throw notFound('Field not found');
+    return field;
+  }
+
+  app.post('/fields/:id/disease-risk/image', async (request: FieldRequest) => {
+    const { language } = parseInput(languageQuery, request.query);
+    const field = await ownedField(request);
+    if (!request.isMultipart())
+      throw new HttpError(400, 'Send the photo as the form part "image".', 'IMAGE_MISSING');
+    let bytes: Buffer | undefined;
+    let declared: string | undefined;
+    for await (const part of request.parts()) {
+      if (part.type !== 'file') continue;
+      if (part.fieldname !== 'image' || bytes) {
+        part.file.resume();
+        continue;
+      }
+      try {
+        bytes = await part.toBuffer();
+      } catch (error) {
+        if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+          throw new HttpError(413, 'The photo is too large. It must be at most 8 MB.', 'TOO_LARGE');
+        }
+        throw error;
+      }
+      declared = part.mimetype;
+    }
+    if (!bytes) throw new HttpError(400, 'Send the photo as the form part "image".', 'IMAGE_MISSING');
+    const type = await checkPhoto(bytes, declared);
+
+    const now = ctx.now();
+    const data = await service.current(field);
+    const weather = new Map<DiseaseKey, Level>();
+    const report = diseaseRiskAnswer(field, data, 'en', now);
+    for (const item of report.items) {
+      const key = KEY_BY_NAME.get(item.disease);
+      if (key) weather.set(key, item.risk_level as Level);
+    }
+    const outcome = await analyser.analyse({
+      image: bytes,
+      mime: type === 'png' ? 'image/png' : 'image/jpeg',
+      crop: cropCode(field.current_crop),
+      weather,
+      context: `Field sown on ${field.sown_on ?? 'an unknown date'}. ${report.items
+        .map((i) => `Weather risk of ${i.disease}: ${i.risk_level}.`)
+        .join(' ')}`,
+    });
+    const id = randomUUID();
+    if (outcome.kind === 'not_a_leaf') {
+      // Not stored: a photo of no leaf is no assessment of the field.
+      return {
+        id,
+        disease: 'Not a leaf',
+        risk_level: 'low',
+        source: outcome.source,
+      } satisfies LeafScanResult;
+    }
+    const d = outcome.diagnosis;
+    const row: LeafScanRow = {
+      id,
+      field_id: field.id,
+      farmer_id: request.farmerId,
+      created_at: now.toISOString(),
+      condition_key: d.conditionKey,
+      pattern: d.pattern,
+      disease_key: d.disease,
+      not_sure: d.notSure ? 1 : 0,
+      risk_level: d.level,
+      confidence: d.confidence,
+      source: outcome.source,
+      others_json: JSON.stringify(d.others),
+      photo_sha256: createHash('sha256').update(bytes).digest('hex'),
+      check_again_on: null,
+      outcome: null,
+      outcome_at: null,
+    };
+    await saveScan(ctx.db, row);
+    return scanItem(row, language);
+  });
+
+  // The farmer's follow-up of a scan: when to look again, and what they saw then.
+  app.post('/scans/:id/follow-up', async (request: FieldRequest) => {
+    const body = parseInput(followUpSchema, request.body);
+    const scan = await getOwnedScan(ctx.db, request.farmerId, request.params.id);
+    if (!scan) throw notFound('Scan not found');
+    const today = istDate(ctx.now());
+    if (body.check_again_on && body.check_again_on < today) {
+      throw new HttpError(400, 'check_again_on: must not be in the past', 'VALIDATION');
+    }
+    await updateScanFollowUp(ctx.db, scan.id, {
+      ...(body.check_again_on !== undefined ? { check_again_on: body.check_again_on ?? null } : {}),
+      ...(body.outcome ? { outcome: body.outcome, outcome_at: ctx.now().toISOString() } : {}),
+    });
+    const updated = await getOwnedScan(ctx.db, request.farmerId, scan.id);
+    return scanItem(updated!, 'en');
+  });
+}
+
+/** The field's scans, newest first, for its disease report. */
+export async function scanItemsOf(ctx: ServerContext, fieldId: string, language: LangCode) {
+  return (await listScans(ctx.db, fieldId)).map((row) => scanItem(row, language));
+}
