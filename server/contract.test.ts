@@ -10,6 +10,7 @@ import { createWebHttp } from '../src/platform/web/http';
 import { buildServer } from './app';
 import { pushTokensOf } from './db/pushTokens';
 import { memorySmsProvider } from './providers/smsConsole';
+import { leafJpeg } from './test/leafPictures';
 import { testSettings } from './test/testSettings';
 
 const PHONE = '+919876543210';
@@ -129,6 +130,22 @@ describe('api client against the server', () => {
     await api.deleteField(fieldId);
     expect(await api.listFields()).toEqual([]);
     expect((await failure(api.deleteField(fieldId))).status).toBe(404);
+  });
+
+  it('sends a leaf photo and finds the scan in the field report', async () => {
+    const field = await api.createField({
+      name: 'Vine row',
+      latitude: 17.3,
+      longitude: 74.2,
+      area_ha: 0.5,
+      current_crop: 'grapes',
+    });
+    const photo = new Blob([new Uint8Array(await leafJpeg('powder'))], { type: 'image/jpeg' });
+    const result = await api.scanLeaf(field.id, photo, 'te');
+    expect(result).toMatchObject({ disease: 'Powdery mildew', source: 'leaf_image_signs' });
+    const items = await api.getDiseaseRisk(field.id, 'te');
+    expect(items.find((i) => i.id === result.id)?.disease_translated).toBe(result.disease_translated);
+    await api.deleteField(String(field.id));
   });
 
   it('suggests a soil and takes push tokens, feedback and problem reports', async () => {

@@ -3,7 +3,7 @@ import sharp from 'sharp';
 import { signInForTest, testServer } from '../test/testServer';
 import { createField, type FieldValues } from '../db/fields';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
-import { leafJpeg, leafPng } from '../scan/testLeaves';
+import { leafJpeg, leafPng } from '../test/leafPictures';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let current: Server | undefined;
