@@ -5,6 +5,7 @@ import type { MainFrameProps } from '../session/sessionScreens';
 import type { TabKey } from '../session/sessionState';
 import { MainErrorBoundary } from '../ErrorBoundary';
 import { AnimatedTabPane } from './AnimatedTabPane';
+import { ComingSoon } from './ComingSoon';
 import { Header } from './Header';
 import { TabBarButton } from './TabBarButton';
 import { appTabs, TAB_DEFS, type TabScreens } from './tabs';
@@ -47,10 +48,11 @@ const Panes = memo(function Panes({
       const Me = tabs.me;
       return Me ? (
         <Me initialScreenContext={meScreenContext} onConsumeScreenContext={onConsumeScreenContext} />
-      ) : null;
+      ) : (
+        <ComingSoon />
+      );
     }
-    const Screen: ComponentType | undefined = tabs[key];
-    if (!Screen) return null;
+    const Screen: ComponentType = tabs[key] ?? ComingSoon;
     // The Advice tab must never show another field's advisories: a new field, a new screen.
     return key === 'advice' ? <Screen key={`advice:${fieldId}`} /> : <Screen />;
   }

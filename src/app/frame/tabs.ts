@@ -1,5 +1,5 @@
 // The five tabs in tab-bar order, and the registry through which each tab's screen plugs in.
-// A tab without a registered screen shows nothing.
+// A tab without a registered screen shows that it is coming soon.
 import { lazy, type ComponentType } from 'react';
 import type { TabKey } from '../session/sessionState';
 import type { IconName } from '../../ui';

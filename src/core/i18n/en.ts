@@ -483,4 +483,14 @@ export const en = {
   dailyReminderSub: 'Get one daily tip at the time of your choice.',
   reminderAt: 'Reminder time',
   topCrops: 'Top crops',
+  // Me tab checks, and tabs still to come
+  comingSoonTitle: 'Coming soon',
+  comingSoonBody: 'This part of the app is on its way. Your other tabs work as usual.',
+  nameTooLong: 'Use at most 80 characters for your name.',
+  photoNotImage: 'That file is not a photo. Choose a picture.',
+  photoTooBig: 'That photo is too large. Choose one under 5 MB.',
+  reminderTimeInvalid: 'Choose a time between 00:00 and 23:59.',
+  bugReportTooLong: 'Keep the description under 2,000 characters.',
+  checkUpdates: 'Check for updates',
+  upToDate: 'You have the latest version.',
 } satisfies Record<string, string>;

@@ -481,4 +481,14 @@ export const hi: Record<TKey, string> = {
   dailyReminderSub: 'अपने चुने समय पर रोज़ एक सुझाव पाएँ।',
   reminderAt: 'याद दिलाने का समय',
   topCrops: 'सबसे अच्छी फ़सलें',
+  // Me tab checks, and tabs still to come
+  comingSoonTitle: 'जल्द आ रहा है',
+  comingSoonBody: 'ऐप का यह हिस्सा तैयार हो रहा है। आपके बाकी टैब पहले की तरह काम करते हैं।',
+  nameTooLong: 'अपने नाम के लिए ज़्यादा से ज़्यादा 80 अक्षर लिखें।',
+  photoNotImage: 'यह फ़ाइल फ़ोटो नहीं है। कोई तस्वीर चुनें।',
+  photoTooBig: 'यह फ़ोटो बहुत बड़ी है। 5 MB से छोटी फ़ोटो चुनें।',
+  reminderTimeInvalid: '00:00 और 23:59 के बीच का समय चुनें।',
+  bugReportTooLong: 'विवरण 2,000 अक्षरों से कम रखें।',
+  checkUpdates: 'अपडेट देखें',
+  upToDate: 'आपके पास सबसे नया संस्करण है।',
 };

@@ -480,4 +480,14 @@ export const kn: Record<TKey, string> = {
   dailyReminderSub: 'ನೀವು ಆರಿಸಿದ ಸಮಯಕ್ಕೆ ದಿನಕ್ಕೊಂದು ಸಲಹೆ ಪಡೆಯಿರಿ.',
   reminderAt: 'ನೆನಪಿನ ಸಮಯ',
   topCrops: 'ಉತ್ತಮ ಬೆಳೆಗಳು',
+  // Me tab checks, and tabs still to come
+  comingSoonTitle: 'ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿದೆ',
+  comingSoonBody: 'ಆ್ಯಪ್\u200cನ ಈ ಭಾಗ ತಯಾರಾಗುತ್ತಿದೆ. ನಿಮ್ಮ ಇತರ ಟ್ಯಾಬ್\u200cಗಳು ಎಂದಿನಂತೆ ಕೆಲಸ ಮಾಡುತ್ತವೆ.',
+  nameTooLong: 'ನಿಮ್ಮ ಹೆಸರಿಗೆ ಗರಿಷ್ಠ 80 ಅಕ್ಷರಗಳನ್ನು ಬಳಸಿ.',
+  photoNotImage: 'ಈ ಫೈಲ್ ಫೋಟೋ ಅಲ್ಲ. ಒಂದು ಚಿತ್ರವನ್ನು ಆರಿಸಿ.',
+  photoTooBig: 'ಈ ಫೋಟೋ ತುಂಬಾ ದೊಡ್ಡದು. 5 MB ಗಿಂತ ಚಿಕ್ಕದನ್ನು ಆರಿಸಿ.',
+  reminderTimeInvalid: '00:00 ಮತ್ತು 23:59 ರ ನಡುವಿನ ಸಮಯವನ್ನು ಆರಿಸಿ.',
+  bugReportTooLong: 'ವಿವರಣೆಯನ್ನು 2,000 ಅಕ್ಷರಗಳ ಒಳಗೆ ಇರಿಸಿ.',
+  checkUpdates: 'ಅಪ್\u200cಡೇಟ್\u200cಗಾಗಿ ಪರಿಶೀಲಿಸಿ',
+  upToDate: 'ನೀವು ಇತ್ತೀಚಿನ ಆವೃತ್ತಿಯನ್ನು ಬಳಸುತ್ತಿದ್ದೀರಿ.',
 };

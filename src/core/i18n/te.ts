@@ -480,4 +480,14 @@ export const te: Table = {
   dailyReminderSub: 'మీకు నచ్చిన సమయానికి రోజుకు ఒక సలహా పొందండి.',
   reminderAt: 'గుర్తు చేసే సమయం',
   topCrops: 'ముఖ్యమైన పంటలు',
+  // Me tab checks, and tabs still to come
+  comingSoonTitle: 'త్వరలో వస్తుంది',
+  comingSoonBody: 'యాప్\u200cలోని ఈ భాగం సిద్ధమవుతోంది. మీ ఇతర ట్యాబ్\u200cలు ఎప్పటిలాగే పనిచేస్తాయి.',
+  nameTooLong: 'మీ పేరుకు గరిష్ఠంగా 80 అక్షరాలు వాడండి.',
+  photoNotImage: 'ఈ ఫైల్ ఫోటో కాదు. ఒక చిత్రాన్ని ఎంచుకోండి.',
+  photoTooBig: 'ఈ ఫోటో చాలా పెద్దది. 5 MB కంటే చిన్నదాన్ని ఎంచుకోండి.',
+  reminderTimeInvalid: '00:00 మరియు 23:59 మధ్య సమయాన్ని ఎంచుకోండి.',
+  bugReportTooLong: 'వివరణను 2,000 అక్షరాలలోపు ఉంచండి.',
+  checkUpdates: 'అప్\u200cడేట్ కోసం చూడండి',
+  upToDate: 'మీ వద్ద తాజా వెర్షన్ ఉంది.',
 };

@@ -1,5 +1,13 @@
+import { createElement, lazy, Suspense } from 'react';
 import { lazyScreen } from '../../app/lazyScreen';
-import type { SessionScreens } from '../../app/session/sessionScreens';
+import type { CoachTourProps, SessionScreens } from '../../app/session/sessionScreens';
+
+const LazyTour = lazy(() => import('./CoachTourTabs').then((m) => ({ default: m.TabsCoachTour })));
+
+/** The tour lies over the main frame: while its code loads, nothing is drawn in its place. */
+function CoachTour(props: CoachTourProps) {
+  return createElement(Suspense, { fallback: null }, createElement(LazyTour, props));
+}
 
 /** The onboarding screens as the session controller takes them, each loaded when first shown. */
 export const onboardingScreens = {
@@ -7,4 +15,5 @@ export const onboardingScreens = {
   Permissions: lazyScreen(() => import('./PermissionsScreen').then((m) => m.PermissionsScreen)),
   Auth: lazyScreen(() => import('./AuthScreen').then((m) => m.AuthScreen)),
   AddAccount: lazyScreen(() => import('./AddAccountScreen').then((m) => m.AddAccountScreen)),
+  CoachTour,
 } satisfies Partial<SessionScreens>;
