@@ -1,7 +1,9 @@
-// Monthly climate normals of Indian stations, January to December, and their interpolation to a
-// field's position. Hyderabad, Bengaluru and Agra are the published reference rows; the other four
-// are rounded India Meteorological Department normals added so that the coasts and the east are
-// not judged by an inland station.
+// Monthly climate normals, January to December, at a field. Rain is the normal of the field's
+// district (IMD district normals); temperatures are interpolated between Indian stations, of which
+// Hyderabad, Bengaluru and Agra are the published reference rows and the other four rounded India
+// Meteorological Department normals, so that the coasts and the east are not judged by an inland
+// station. Where no district is known (far from every headquarters) the stations give the rain too.
+import { fieldDistrict } from '../geo/district';
 
 export interface MonthlyNormals {
   tmax: number[];
@@ -90,7 +92,7 @@ const NEAREST = 3;
  * field takes its nearest station's climate, blended towards the next ones between them. Within
  * 5 km of a station its own normals are used unchanged.
  */
-export function normalsAt(lat: number, lon: number): MonthlyNormals {
+export function stationNormalsAt(lat: number, lon: number): MonthlyNormals {
   const ranked = STATIONS.map((s) => ({ s, d: distanceKm(lat, lon, s.lat, s.lon) })).sort(
     (a, b) => a.d - b.d,
   );
@@ -106,4 +108,11 @@ export function normalsAt(lat: number, lon: number): MonthlyNormals {
       near.reduce((sum, { s }, i) => sum + (weights[i] / total) * s[key][m], 0),
     );
   return { tmax: blend('tmax'), tmin: blend('tmin'), rain: blend('rain') };
+}
+
+/** Normals at a field: the stations' temperatures and the district's rain. */
+export function normalsAt(lat: number, lon: number): MonthlyNormals {
+  const stations = stationNormalsAt(lat, lon);
+  const rain = fieldDistrict(lat, lon)?.rainMm;
+  return rain ? { ...stations, rain: [...rain] } : stations;
 }

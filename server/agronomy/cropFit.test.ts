@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { rankCrops, recommendCrop } from './cropFit';
 import { CROP_CENTROIDS, FEATURE_KEYS, GLOBAL_MEAN, type CropFeatures } from './cropTable';
-import { CROP_TYPES } from '../../src/core/vocab';
+import { DATASET_CROP_TYPES } from '../../src/core/vocab';
 
 const features = (
   n: number,
@@ -63,7 +63,7 @@ describe('recommendation answer', () => {
   it('ranks all 22 crops best first with scores and fits, and a confidence share', () => {
     const answer = recommendCrop({ ...base, features: features(90, 42, 43, 20.88, 82, 6.5, 202.94) });
     const ranking = answer.details!.ranking!;
-    expect(ranking.map((r) => r.crop).sort()).toEqual([...CROP_TYPES].sort());
+    expect(ranking.map((r) => r.crop).sort()).toEqual([...DATASET_CROP_TYPES].sort());
     expect(ranking[0]).toMatchObject({ crop: 'rice', fit: 'good' });
     expect(
       ranking.every((r, i) => r.score >= 0 && r.score <= 1 && (i === 0 || r.score <= ranking[i - 1].score)),

@@ -4,13 +4,13 @@
 // feature), fair up to 6, weak beyond.
 import { CROP_CENTROIDS, FEATURE_KEYS, GLOBAL_SD, type CropFeatures } from './cropTable';
 import { zoneAt } from './regions';
-import { CROP_TYPES, type CropCode } from '../../src/core/vocab';
+import { DATASET_CROP_TYPES, type CropCode, type DatasetCropCode } from '../../src/core/vocab';
 import type { Recommendation } from '../../src/core/records';
 
 export type FitBand = 'good' | 'fair' | 'weak';
 
 export interface RankedCrop {
-  crop: CropCode;
+  crop: DatasetCropCode;
   d2: number;
   score: number;
   fit: FitBand;
@@ -29,7 +29,7 @@ export function fitOf(d2: number): FitBand {
 
 /** All 22 crops, best first (ties keep the vocabulary order). */
 export function rankCrops(x: CropFeatures): RankedCrop[] {
-  return CROP_TYPES.map((crop) => {
+  return DATASET_CROP_TYPES.map((crop) => {
     const d2 = distanceSquared(x, CROP_CENTROIDS[crop]);
     return { crop, d2, score: Math.exp(-d2 / 2), fit: fitOf(d2) };
   }).sort((a, b) => a.d2 - b.d2);
@@ -50,7 +50,7 @@ const round = (v: number, digits: number) => Math.round(v * 10 ** digits) / 10 *
 const label = (crop: string) => crop.charAt(0).toUpperCase() + crop.slice(1);
 
 /** The strongest reasons against a crop: the features farthest from its centroid. */
-function mismatches(x: CropFeatures, crop: CropCode): string[] {
+function mismatches(x: CropFeatures, crop: DatasetCropCode): string[] {
   const names: Record<(typeof FEATURE_KEYS)[number], [string, string]> = {
     n: ['less nitrogen', 'more nitrogen'],
     p: ['less phosphorus', 'more phosphorus'],
@@ -73,7 +73,7 @@ export function recommendCrop(input: RecommendInput): Recommendation & { recomme
   const ranking = rankCrops(x);
   const total = ranking.reduce((s, r) => s + r.score, 0);
   const share = (r: RankedCrop) => (total > 0 ? r.score / total : 1 / ranking.length);
-  const keep = input.keepCurrent && input.currentCrop !== null;
+  const keep = input.keepCurrent && ranking.some((r) => r.crop === input.currentCrop);
   const chosen = keep ? ranking.find((r) => r.crop === input.currentCrop)! : ranking[0];
   const others = ranking.filter((r) => r.crop !== chosen.crop);
   const alternatives = others

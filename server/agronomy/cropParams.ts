@@ -85,6 +85,19 @@ export const CROP_WATER: Record<CropCode, CropWaterParams> = {
   pomegranate: perennial([0.55, 0.9, 0.65], [1.0, 2.0], 0.5, 'stone fruit (proxy)'),
   // No FAO row: a long-season fibre crop; Kc and roots are our choice, the season typical of Indian jute.
   jute: annual([0.35, 1.15, 1.0], [25, 35, 45, 15], [1.0, 1.5], 0.5, 'none (choice)'),
+  // The other main crops of India: Table 11 stage lengths of the row nearest Indian conditions.
+  wheat: annual([0.3, 1.15, 0.25], [20, 25, 60, 30], [1.0, 1.5], 0.55, 'wheat, spring (India)'),
+  sugarcane: annual([0.4, 1.25, 0.75], [35, 60, 190, 120], [1.2, 2.0], 0.65, 'sugarcane, virgin (low latitudes)'),
+  groundnut: annual([0.4, 1.15, 0.6], [25, 35, 45, 25], [0.5, 1.0], 0.5, 'groundnut (dry tropics)'),
+  sorghum: annual([0.3, 1.05, 0.55], [20, 35, 40, 30], [1.0, 2.0], 0.55, 'sorghum, grain (arid region)'),
+  pearlmillet: annual([0.3, 1.0, 0.3], [15, 25, 40, 25], [1.0, 2.0], 0.55, 'millet'),
+  fingermillet: annual([0.3, 1.0, 0.3], [20, 30, 45, 25], [1.0, 2.0], 0.55, 'millet (proxy, stages of ragi)'),
+  soybean: annual([0.4, 1.15, 0.5], [15, 15, 40, 15], [0.6, 1.3], 0.5, 'soybeans (tropics)'),
+  mustard: annual([0.35, 1.07, 0.35], [25, 35, 55, 30], [1.0, 1.5], 0.6, 'rapeseed, canola'),
+  tomato: annual([0.6, 1.15, 0.8], [30, 40, 40, 25], [0.7, 1.5], 0.4, 'tomato (arid region)'),
+  chilli: annual([0.6, 1.05, 0.9], [25, 35, 40, 20], [0.5, 1.0], 0.3, 'peppers (proxy)'),
+  onion: annual([0.7, 1.05, 0.75], [15, 25, 70, 40], [0.3, 0.6], 0.3, 'onion, dry'),
+  potato: annual([0.5, 1.15, 0.75], [25, 30, 45, 30], [0.4, 0.6], 0.35, 'potato (semi-arid)'),
 };
 
 /** Roots at sowing, metres (FAO: about 0.15–0.20 m). */

@@ -2,7 +2,7 @@
 // crop) built from Indian rainfall, climate and fertiliser data. N, P and K here are on the
 // dataset's own scale (see soilTypes.ts for how they relate to mg/kg); temperature in °C, relative
 // humidity in %, rainfall in mm.
-import type { CropCode } from '../../src/core/vocab';
+import type { DatasetCropCode } from '../../src/core/vocab';
 
 export interface CropFeatures {
   n: number;
@@ -64,7 +64,7 @@ function row(
 }
 
 /** Per-crop means (centroids). The column averages over the 22 crops equal GLOBAL_MEAN. */
-export const CROP_CENTROIDS: Record<CropCode, CropFeatures> = {
+export const CROP_CENTROIDS: Record<DatasetCropCode, CropFeatures> = {
   apple: row(20.8, 134.22, 199.89, 22.63, 92.33, 5.93, 112.65),
   banana: row(100.23, 82.01, 50.05, 27.38, 80.36, 5.98, 104.63),
   blackgram: row(40.02, 67.47, 19.24, 29.97, 65.12, 7.13, 67.88),

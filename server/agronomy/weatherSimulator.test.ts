@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STATIONS, normalsAt } from './climate';
+import { STATIONS, normalsAt, stationNormalsAt } from './climate';
 import { simulateDays, simulatedCurrent } from './weatherSimulator';
 
 const YEARS = 300;
@@ -25,8 +25,9 @@ describe('climate simulator', () => {
   });
 
   it.each(reference)(
-    'keeps the monthly normals of $name over many years, with most rain in June–September',
+    'keeps the monthly normals at $name over many years, with most rain in June–September',
     (station) => {
+      const rainNormal = normalsAt(station.lat, station.lon).rain;
       const days = simulateDays(station.lat, station.lon, '1801-01-01', `${1800 + YEARS}-12-31`);
       const sums = Array.from({ length: 12 }, () => ({ rain: 0, tmax: 0, tmin: 0, n: 0 }));
       let implausible = 0;
@@ -42,9 +43,8 @@ describe('climate simulator', () => {
       sums.forEach((m, i) => {
         const rain = m.rain / YEARS;
         // A month of a few mm falls on one or two days a year: judge those on millimetres, not on per cent.
-        if (station.rain[i] >= 20)
-          expect(Math.abs(rain - station.rain[i]) / station.rain[i]).toBeLessThan(0.1);
-        else expect(Math.abs(rain - station.rain[i])).toBeLessThan(2);
+        if (rainNormal[i] >= 20) expect(Math.abs(rain - rainNormal[i]) / rainNormal[i]).toBeLessThan(0.1);
+        else expect(Math.abs(rain - rainNormal[i])).toBeLessThan(2);
         expect(Math.abs(m.tmax / m.n - station.tmax[i]) / station.tmax[i]).toBeLessThan(0.1);
         expect(Math.abs(m.tmin / m.n - station.tmin[i]) / station.tmin[i]).toBeLessThan(0.1);
       });
@@ -54,9 +54,25 @@ describe('climate simulator', () => {
     },
   );
 
-  it('interpolates normals between stations and uses a station unchanged at its place', () => {
-    expect(normalsAt(17.45, 78.47).rain).toEqual(STATIONS[0].rain);
-    const between = normalsAt(22.3, 78.2); // between Hyderabad and Agra
+  it.each([
+    // [district, a field in it, IMD annual normal mm]
+    ['Anantapur', 14.55, 77.45, 572.7],
+    ['Davangere', 14.3, 76.05, 676.7],
+    ['Vidisha', 23.6, 77.9, 1084.8],
+    ['Kolar', 13.2, 78.0, 731.1],
+  ])('rains as the district normal of %s over 30 years', (_name, lat, lon, annual) => {
+    const normal = normalsAt(lat, lon).rain;
+    expect(normal.reduce((a, b) => a + b, 0)).toBeCloseTo(annual, 0);
+    const days = simulateDays(lat, lon, '1991-01-01', '2020-12-31');
+    const mean = days.reduce((s, d) => s + d.rainMm, 0) / 30;
+    expect(Math.abs(mean - annual) / annual).toBeLessThan(0.1);
+  });
+
+  it('takes temperatures from the stations, interpolated between them', () => {
+    expect(normalsAt(17.45, 78.47).tmax).toEqual(STATIONS[0].tmax);
+    expect(stationNormalsAt(17.45, 78.47).rain).toEqual(STATIONS[0].rain);
+    expect(normalsAt(15, 65).rain).toEqual(stationNormalsAt(15, 65).rain); // at sea: no district
+    const between = stationNormalsAt(22.3, 78.2); // between Hyderabad and Agra
     expect(between.rain[6]).toBeGreaterThan(Math.min(170, 217) - 1);
     expect(between.tmax[0]).toBeLessThan(29);
   });

@@ -108,7 +108,7 @@ describe('/v2/fields', () => {
     { case: 'a zero area', body: { ...FIELD, area_ha: 0 } },
     { case: 'a negative area', body: { ...FIELD, area_ha: -1 } },
     { case: 'an area over 10 000 ha', body: { ...FIELD, area_ha: 10_000.01 } },
-    { case: 'an unknown crop', body: { ...FIELD, current_crop: 'wheat' } },
+    { case: 'an unknown crop', body: { ...FIELD, current_crop: 'quinoa' } },
     { case: 'an unknown soil', body: { ...FIELD, soil_type: 'clay' } },
     { case: 'a date that does not exist', body: { ...FIELD, sown_on: '2025-02-29' } },
     { case: 'a date in another form', body: { ...FIELD, sown_on: '01/02/2026' } },

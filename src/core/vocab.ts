@@ -1,6 +1,7 @@
 // The crop and soil codes the app and the backend share; pickers list them in this order.
 
-export const CROP_TYPES = [
+/** The crops of the public 22-crop suitability dataset; stored fields rely on these codes and their order. */
+export const DATASET_CROP_TYPES = [
   'rice',
   'maize',
   'chickpea',
@@ -25,6 +26,24 @@ export const CROP_TYPES = [
   'coffee',
 ] as const;
 
+/** The other main field crops of India, after the dataset's. */
+export const MORE_CROP_TYPES = [
+  'wheat',
+  'sugarcane',
+  'groundnut',
+  'sorghum',
+  'pearlmillet',
+  'fingermillet',
+  'soybean',
+  'mustard',
+  'tomato',
+  'chilli',
+  'onion',
+  'potato',
+] as const;
+
+export const CROP_TYPES = [...DATASET_CROP_TYPES, ...MORE_CROP_TYPES] as const;
+
 export const SOIL_TYPES = [
   'alluvial',
   'black',
@@ -38,6 +57,7 @@ export const SOIL_TYPES = [
 ] as const;
 
 export type CropCode = (typeof CROP_TYPES)[number];
+export type DatasetCropCode = (typeof DATASET_CROP_TYPES)[number];
 export type SoilCode = (typeof SOIL_TYPES)[number];
 
 /** The interface languages, also the farmer's `preferred_language`. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GAZETTEER } from './gazetteerData';
+import { GAZETTEER } from '../core/geo/gazetteerData';
 import { distanceKm, lookUp, parseGazetteer, reverseGeocodeIndia } from './gazetteer';
 
 const places = parseGazetteer(GAZETTEER);

@@ -4,6 +4,7 @@ import { hi } from './hi';
 import { kn } from './kn';
 import { te } from './te';
 import { CROP_LABELS, CROP_TYPES, SOIL_LABELS, SOIL_TYPES } from './index';
+import { DATASET_CROP_TYPES } from '../vocab';
 
 const TABLES = { kn, te, hi } as const;
 const SCRIPT: Record<keyof typeof TABLES, RegExp> = {
@@ -49,7 +50,11 @@ describe('text tables', () => {
       for (const c of CROP_TYPES) expect(CROP_LABELS[lang][c], `${lang} ${c}`).toBeTruthy();
       for (const s of SOIL_TYPES) expect(SOIL_LABELS[lang][s], `${lang} ${s}`).toBeTruthy();
     }
-    expect(CROP_TYPES).toHaveLength(22);
+    // The 22 dataset crops keep their codes and order (stored fields rely on them); more follow.
+    expect(CROP_TYPES.slice(0, 22)).toEqual(DATASET_CROP_TYPES);
+    expect(CROP_TYPES[0]).toBe('rice');
+    expect(CROP_TYPES[21]).toBe('coffee');
+    expect(CROP_TYPES).toContain('fingermillet');
     expect(SOIL_TYPES).toHaveLength(9);
   });
 });

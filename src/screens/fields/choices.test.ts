@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeT } from '../../core/i18n';
+import { CROP_TYPES, makeT } from '../../core/i18n';
 import type { TranslateFn } from '../../app/session/services';
 import { POPULAR_CROPS, cropList, soilItems, soilMismatchText } from './choices';
 
@@ -23,9 +23,9 @@ describe('cropList', () => {
     expect(withLentil).toEqual(['lentil', ...POPULAR_CROPS]);
   });
 
-  it('shows all 22 crops in their fixed order with the switch on', () => {
+  it('shows every crop in the fixed order with the switch on', () => {
     const all = cropList({ search: '', showAll: true, chosen: 'lentil', lang: 'en' });
-    expect(all).toHaveLength(22);
+    expect(all).toEqual([...CROP_TYPES]);
     expect(all[0]).toBe('rice');
     expect(all[21]).toBe('coffee');
   });

@@ -8,6 +8,6 @@ describe('PICK_IMAGES', () => {
     for (const soil of SOIL_TYPES.filter((s) => s !== 'unknown'))
       expect(pickImage('soil', soil), soil).toBeTruthy();
     expect(pickImage('soil', 'unknown')).toBeUndefined();
-    expect(Object.keys(PICK_IMAGES)).toHaveLength(30);
+    expect(Object.keys(PICK_IMAGES)).toHaveLength(CROP_TYPES.length + SOIL_TYPES.length - 1);
   });
 });
