@@ -32,7 +32,7 @@ export function otpHashKey(settings: Settings): Buffer {
   const file = path.join(settings.dataDir, 'otp-hash.key');
   const cached = loadedKeys.get(file);
   if (cached) return cached;
-  fs.mkdirSync(settings.dataDir, { recursive: true });
+  fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   try {
     fs.writeFileSync(file, randomBytes(32).toString('base64'), { flag: 'wx', mode: 0o600 });
   } catch (err) {

@@ -1,7 +1,6 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, SqliteDialect, type MigrationProvider } from 'kysely';
+import { prepareDatabaseFile } from './fileModes';
 import type { Database } from './schema';
 import { migrations } from './migrations/index';
 
@@ -11,7 +10,7 @@ const provider: MigrationProvider = { getMigrations: async () => migrations };
 
 /** Opens (creating when needed) the SQLite database and brings its schema up to date. */
 export async function openDatabase(file: string): Promise<Db> {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+  if (file !== ':memory:') prepareDatabaseFile(file);
   const sqlite = new SQLite(file);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');

@@ -1,0 +1,49 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Settings } from '../settings';
+import { errorBody } from './errors';
+
+// The app asks for the camera (leaf photos), the microphone (voice questions) and the location
+// (field position) itself; nothing it embeds may.
+const PERMISSIONS_POLICY = 'camera=(self), microphone=(self), geolocation=(self)';
+
+const isApi = (url: string) => url === '/v2' || url.startsWith('/v2/') || url.startsWith('/v2?');
+
+/**
+ * Headers every answer carries: answers of the API hold personal data and are never stored by a
+ * browser or a proxy; HSTS only when the settings say the server is reached over TLS.
+ */
+export function addSecurityHeaders(app: FastifyInstance, settings: Settings): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    setSecurityHeaders(request, reply, settings);
+    return payload;
+  });
+}
+
+function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply, settings: Settings): void {
+  reply.header('Permissions-Policy', PERMISSIONS_POLICY);
+  reply.header('Cross-Origin-Opener-Policy', 'same-origin');
+  if (settings.hstsMaxAgeSeconds > 0) {
+    reply.header('Strict-Transport-Security', `max-age=${Math.floor(settings.hstsMaxAgeSeconds)}`);
+  }
+  if (isApi(request.url)) reply.header('Cache-Control', 'no-store');
+}
+
+/**
+ * Errors Fastify meets before any route (an address it cannot decode, an over-long parameter):
+ * answered in the app's error shape, without repeating the address. These answers skip the hooks,
+ * so they get their headers here.
+ */
+export function frameworkErrors(settings: Settings) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply): void => {
+    setSecurityHeaders(request, reply, settings);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') {
+      void reply.status(414).send(errorBody('This address is too long.', 'URI_TOO_LONG'));
+    } else if (error.code === 'FST_ERR_BAD_URL') {
+      void reply.status(400).send(errorBody('This address is not valid.', 'BAD_URL'));
+    } else {
+      request.log.error({ err: error }, 'request failed');
+      void reply.status(500).send(errorBody('Internal server error', 'INTERNAL'));
+    }
+  };
+}
