@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db/index';
 import { errorBody, HttpError } from './http/errors';
+import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
 import { registerRoutes } from './routes/index';
 import { createSmsProvider } from './providers/index';
 import type { SmsProvider } from './providers/sms';
@@ -59,19 +60,22 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     // writes itself, would become its address and every per-address limit could be dodged.
     trustProxy: trustHops(proxyHops(settings.trustProxy)),
     bodyLimit: 64 * 1024,
+    frameworkErrors: frameworkErrors(settings),
   });
+  const sms = options.sms ?? createSmsProvider(settings);
   const db = await openDatabase(settings.databasePath);
   const ctx: ServerContext = {
     settings,
     db,
     now: options.now ?? (() => new Date()),
-    sms: options.sms ?? createSmsProvider(settings),
+    sms,
   };
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {
     await db.destroy();
   });
 
+  addSecurityHeaders(app, settings);
   app.addHook('onSend', async (_req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
@@ -138,7 +142,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
         .type('text/html; charset=utf-8')
         .sendFile('index.html');
     }
-    return reply.status(404).send(errorBody(`No route for ${req.method} ${url}`, 'NOT_FOUND'));
+    return reply.status(404).send(errorBody('Not found', 'NOT_FOUND'));
   });
 
   return app;

@@ -3,7 +3,11 @@ import { buildServer } from './app';
 import { readSettings } from './settings';
 
 const settings = readSettings();
-const app = await buildServer(settings);
+// A refused setting stops the start with its reason on one line, not a stack trace.
+const app = await buildServer(settings).catch((err: unknown) => {
+  console.error(`Vellora cannot start: ${err instanceof Error ? err.message : String(err)}`);
+  process.exit(1);
+});
 
 const shutdown = async () => {
   await app.close();

@@ -15,11 +15,22 @@ export interface Settings {
   otpHost: string;
   /** Key for hashing sign-in codes; generated and kept in dataDir when empty. */
   otpHashKey: string;
+  /** Longest life of a session, however often it is used. */
   sessionTtlDays: number;
-  /** Where sign-in codes go: "console" writes them to standard output. */
+  /** A session unused for this long ends. */
+  sessionIdleDays: number;
+  /** NODE_ENV is "production": settings meant only for one machine are refused. */
+  production: boolean;
+  /** Where sign-in codes go: "console" writes them to standard output, "http" posts them to a gateway. */
   smsProvider: string;
+  /** Lets the console provider run with NODE_ENV=production (it prints every code). */
+  smsConsoleInProduction: boolean;
+  /** The HTTP SMS gateway: where, how, with which headers and which body to send each message. */
+  smsHttp: SmsHttpSettings;
   /** Sign-in code requests allowed per phone number per hour. */
   otpRequestsPerNumberPerHour: number;
+  /** Sign-in code requests allowed per phone number per day. */
+  otpRequestsPerNumberPerDay: number;
   /** Sign-in code requests allowed per client address per hour. */
   otpRequestsPerAddressPerHour: number;
   /**
@@ -35,7 +46,7 @@ export interface Settings {
   soilProvider: string;
   /** Root of the soil map service. */
   soilApiBase: string;
-  /** Time-out of each call to a weather or soil service, ms. */
+  /** Time-out of each call to a weather, soil or SMS service, ms. */
   providerTimeoutMs: number;
   /** Who looks at leaf photos: "signs" (built-in, offline) or "vision_llm" (a vision model, signs on failure). */
   scanAnalyser: string;
@@ -44,6 +55,24 @@ export interface Settings {
   visionModel: string;
   visionApiKey: string;
   visionTimeoutMs: number;
+  /** Strict-Transport-Security max-age in seconds; 0 sends no HSTS (set it only behind TLS). */
+  hstsMaxAgeSeconds: number;
+}
+
+export interface SmsHttpSettings {
+  url: string;
+  method: string;
+  /** JSON object of header names and values; "{key}" in a value stands for `key`. */
+  headers: string;
+  /** The gateway's secret, kept apart so the headers can be written in the clear. */
+  key: string;
+  /** Request body with "{phone}" and "{text}", escaped to suit the Content-Type. */
+  body: string;
+}
+
+/** The session limits the settings give. */
+export function sessionLimits(settings: Settings): { ttlDays: number; idleDays: number } {
+  return { ttlDays: settings.sessionTtlDays, idleDays: settings.sessionIdleDays };
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -51,6 +80,10 @@ function num(value: string | undefined, fallback: number): number {
   const n = Number(value);
   if (!Number.isFinite(n)) throw new Error(`Setting is not a number: ${value}`);
   return n;
+}
+
+function flag(value: string | undefined): boolean {
+  return /^(true|1|yes)$/i.test((value ?? '').trim());
 }
 
 /** "true" is one proxy; a whole number is that many; anything else none. */
@@ -71,9 +104,20 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     logLevel: env.LOG_LEVEL ?? 'info',
     otpHost: env.OTP_HOST ?? 'localhost',
     otpHashKey: env.OTP_HASH_KEY ?? '',
-    sessionTtlDays: num(env.SESSION_TTL_DAYS, 30),
+    sessionTtlDays: num(env.SESSION_TTL_DAYS, 90),
+    sessionIdleDays: num(env.SESSION_IDLE_DAYS, 30),
+    production: env.NODE_ENV === 'production',
     smsProvider: env.SMS_PROVIDER ?? 'console',
+    smsConsoleInProduction: flag(env.SMS_CONSOLE_IN_PRODUCTION),
+    smsHttp: {
+      url: env.SMS_HTTP_URL ?? '',
+      method: env.SMS_HTTP_METHOD ?? 'POST',
+      headers: env.SMS_HTTP_HEADERS ?? '',
+      key: env.SMS_HTTP_KEY ?? '',
+      body: env.SMS_HTTP_BODY ?? '',
+    },
     otpRequestsPerNumberPerHour: num(env.OTP_REQUESTS_PER_NUMBER_PER_HOUR, 10),
+    otpRequestsPerNumberPerDay: num(env.OTP_REQUESTS_PER_NUMBER_PER_DAY, 20),
     otpRequestsPerAddressPerHour: num(env.OTP_REQUESTS_PER_ADDRESS_PER_HOUR, 100),
     trustProxy: proxyHops(env.TRUST_PROXY),
     weatherProvider: env.WEATHER_PROVIDER ?? 'simulator',
@@ -86,5 +130,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     visionModel: env.VISION_LLM_MODEL ?? '',
     visionApiKey: env.VISION_LLM_API_KEY ?? '',
     visionTimeoutMs: num(env.VISION_LLM_TIMEOUT_MS, 20000),
+    hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionFarmerId } from '../db/sessions';
 import { HttpError } from '../http/errors';
+import { sessionLimits } from '../settings';
 import { bearerToken } from './tokens';
 
 declare module 'fastify' {
@@ -11,14 +12,14 @@ declare module 'fastify' {
 }
 
 /**
- * preHandler for every route that needs a signed-in farmer: a missing, unknown, expired or revoked
+ * preHandler for every route that needs a signed-in farmer: a missing, unknown, expired, long-unused or revoked
  * bearer token answers 401; otherwise `request.farmerId` is the session's farmer.
  */
 export async function requireFarmer(request: FastifyRequest): Promise<void> {
   const token = bearerToken(request.headers.authorization);
   if (!token) throw new HttpError(401, 'Please sign in.', 'UNAUTHORIZED');
-  const { db, now } = request.server.ctx;
-  const farmerId = await sessionFarmerId(db, token, now());
+  const { db, now, settings } = request.server.ctx;
+  const farmerId = await sessionFarmerId(db, token, now(), sessionLimits(settings));
   if (!farmerId) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');
   request.farmerId = farmerId;
 }

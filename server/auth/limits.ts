@@ -1,7 +1,9 @@
 import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/index';
-import { countEvents, pruneEvents, recordEvent } from '../db/rateEvents';
+import { pruneGuesses } from '../db/otpGuesses';
+import { countEvents, oldestEventSince, pruneEvents, recordEvent } from '../db/rateEvents';
 import { HttpError } from '../http/errors';
+import type { Settings } from '../settings';
 
 export const HOUR_MS = 60 * 60 * 1000;
 export const DAY_MS = 24 * HOUR_MS;
@@ -25,11 +27,49 @@ export async function isOver(db: Db, w: Window, now: Date): Promise<boolean> {
   return (await countEvents(db, w.bucket, new Date(now.getTime() - w.ms))) >= w.limit;
 }
 
-export async function count(db: Db, w: Window, now: Date): Promise<void> {
+export async function count(db: Db, w: Pick<Window, 'bucket'>, now: Date): Promise<void> {
   await recordEvent(db, w.bucket, now);
 }
 
-/** Old events are dropped once they can no longer matter to any window (the longest is a day). */
+/** Seconds until the oldest event of a full window leaves it. */
+export async function secondsUntilFree(db: Db, w: Window, now: Date): Promise<number> {
+  const oldest = await oldestEventSince(db, w.bucket, new Date(now.getTime() - w.ms));
+  return oldest ? (Date.parse(oldest) + w.ms - now.getTime()) / 1000 : w.ms / 1000;
+}
+
+/** A window with the text a caller sees when it is full. */
+export interface Limit {
+  window: Window;
+  message: string;
+}
+
+const NUMBER_BUSY = 'Too many codes were requested for this number. Please try again later.';
+
+/**
+ * The limits on sending codes to a number. Besides the number's own hourly and daily allowance, one
+ * address may use only half of each, so nobody can use up a farmer's codes from a single address.
+ */
+export function codeRequestLimits(settings: Settings, phone: string, address: string): Limit[] {
+  const half = (n: number) => Math.max(1, Math.ceil(n / 2));
+  const hourly = settings.otpRequestsPerNumberPerHour;
+  const daily = settings.otpRequestsPerNumberPerDay;
+  return [
+    { window: { bucket: `otp-req:${phone}`, limit: hourly, ms: HOUR_MS }, message: NUMBER_BUSY },
+    { window: { bucket: `otp-req:${phone}`, limit: daily, ms: DAY_MS }, message: NUMBER_BUSY },
+    {
+      window: { bucket: `otp-req-pair:${phone}:${address}`, limit: half(hourly), ms: HOUR_MS },
+      message: NUMBER_BUSY,
+    },
+    {
+      window: { bucket: `otp-req-pair:${phone}:${address}`, limit: half(daily), ms: DAY_MS },
+      message: NUMBER_BUSY,
+    },
+  ];
+}
+
+/** Old events and guesses are dropped once they can no longer matter to any window (the longest is a day). */
 export async function forgetOldEvents(db: Db, now: Date): Promise<void> {
-  await pruneEvents(db, new Date(now.getTime() - DAY_MS));
+  const dayAgo = new Date(now.getTime() - DAY_MS);
+  await pruneEvents(db, dayAgo);
+  await pruneGuesses(db, dayAgo);
 }

@@ -21,7 +21,10 @@ export interface SessionsTable {
   token_hash: string;
   farmer_id: string;
   created_at: string;
+  /** The absolute end, however often the session is used. */
   expires_at: string;
+  /** Updated at most once per touch interval, so reading routes rarely write. */
+  last_used_at: string;
   revoked_at: string | null;
 }
 
@@ -32,9 +35,19 @@ export interface OtpCodesTable {
   code_hash: string;
   sent_at: string;
   expires_at: string;
-  wrong_attempts: number;
-  /** Set when the code was used or voided by too many wrong tries. */
+  /** Set when the code was used. */
   consumed_at: string | null;
+}
+
+/** A code compared and found wrong (or still being compared); kept for a day. */
+export interface OtpGuessesTable {
+  id: Generated<number>;
+  phone: string;
+  /** The client address the guess came from. */
+  address: string;
+  /** The code it was compared with, so tries are counted per code. */
+  code_hash: string;
+  at: string;
 }
 
 /** Events counted in a sliding window (wrong codes per number, code requests per number and address). */
@@ -91,6 +104,7 @@ export interface AccountTables {
   farmers: FarmersTable;
   sessions: SessionsTable;
   otp_codes: OtpCodesTable;
+  otp_guesses: OtpGuessesTable;
   rate_events: RateEventsTable;
   fields: FieldsTable;
   push_tokens: PushTokensTable;

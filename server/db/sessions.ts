@@ -2,10 +2,26 @@ import type { Db } from './index';
 import { hashToken, newSessionToken } from '../auth/tokens';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** A session's last use is written at most this often, so reading routes seldom write. */
+export const TOUCH_EVERY_MS = 60 * 60 * 1000;
+
+/** How long sessions live: `ttlDays` at most, and `idleDays` after their last use. */
+export interface SessionLimits {
+  ttlDays: number;
+  idleDays: number;
+}
+
+const idleCutoff = (now: Date, limits: SessionLimits) =>
+  new Date(now.getTime() - limits.idleDays * DAY_MS).toISOString();
 
 /** Opens a session for the farmer and answers its bearer token; only the token's hash is stored. */
-export async function createSession(db: Db, farmerId: string, now: Date, ttlDays: number): Promise<string> {
-  await pruneSessions(db, farmerId, now);
+export async function createSession(
+  db: Db,
+  farmerId: string,
+  now: Date,
+  limits: SessionLimits,
+): Promise<string> {
+  await pruneSessions(db, farmerId, now, limits);
   const token = newSessionToken();
   await db
     .insertInto('sessions')
@@ -13,23 +29,43 @@ export async function createSession(db: Db, farmerId: string, now: Date, ttlDays
       token_hash: hashToken(token),
       farmer_id: farmerId,
       created_at: now.toISOString(),
-      expires_at: new Date(now.getTime() + ttlDays * DAY_MS).toISOString(),
+      expires_at: new Date(now.getTime() + limits.ttlDays * DAY_MS).toISOString(),
+      last_used_at: now.toISOString(),
       revoked_at: null,
     })
     .execute();
   return token;
 }
 
-/** The farmer of a live session (not expired, not revoked), by the presented token. */
-export async function sessionFarmerId(db: Db, token: string, now: Date): Promise<string | undefined> {
+/**
+ * The farmer of a live session (not expired, not idle too long, not revoked), by the presented
+ * token; the use is recorded, so a session in use does not end for idleness.
+ */
+export async function sessionFarmerId(
+  db: Db,
+  token: string,
+  now: Date,
+  limits: SessionLimits,
+): Promise<string | undefined> {
+  const tokenHash = hashToken(token);
   const row = await db
     .selectFrom('sessions')
-    .select('farmer_id')
-    .where('token_hash', '=', hashToken(token))
+    .select(['farmer_id', 'last_used_at'])
+    .where('token_hash', '=', tokenHash)
     .where('revoked_at', 'is', null)
     .where('expires_at', '>', now.toISOString())
+    .where('last_used_at', '>', idleCutoff(now, limits))
     .executeTakeFirst();
-  return row?.farmer_id;
+  if (!row) return undefined;
+  if (now.getTime() - Date.parse(row.last_used_at) >= TOUCH_EVERY_MS) {
+    await db
+      .updateTable('sessions')
+      .set({ last_used_at: now.toISOString() })
+      .where('token_hash', '=', tokenHash)
+      .where('last_used_at', '<', now.toISOString())
+      .execute();
+  }
+  return row.farmer_id;
 }
 
 export async function revokeSession(db: Db, token: string, now: Date): Promise<void> {
@@ -42,11 +78,22 @@ export async function revokeSession(db: Db, token: string, now: Date): Promise<v
 }
 
 /** Drops a farmer's sessions that can no longer be used, so the table does not grow without end. */
-export async function pruneSessions(db: Db, farmerId: string, now: Date): Promise<void> {
+export async function pruneSessions(
+  db: Db,
+  farmerId: string,
+  now: Date,
+  limits: SessionLimits,
+): Promise<void> {
   const iso = now.toISOString();
   await db
     .deleteFrom('sessions')
     .where('farmer_id', '=', farmerId)
-    .where((eb) => eb.or([eb('expires_at', '<=', iso), eb('revoked_at', 'is not', null)]))
+    .where((eb) =>
+      eb.or([
+        eb('expires_at', '<=', iso),
+        eb('last_used_at', '<=', idleCutoff(now, limits)),
+        eb('revoked_at', 'is not', null),
+      ]),
+    )
     .execute();
 }

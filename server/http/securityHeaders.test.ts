@@ -4,8 +4,9 @@ import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app';
-import { signInForTest } from '../auth/testing';
-import { testSettings, type Settings } from '../settings';
+import type { Settings } from '../settings';
+import { signInForTest } from '../test/testServer';
+import { testSettings } from '../test/testSettings';
 
 let app: FastifyInstance | undefined;
 afterEach(async () => {

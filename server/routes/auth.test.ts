@@ -132,13 +132,13 @@ describe('POST /v2/auth/request-otp', () => {
     expect((await verify(t, PHONE, second)).statusCode).toBe(200);
   });
 
-  it('limits the codes sent to one number per hour', async () => {
+  it('limits the codes sent to one number per hour, from whichever addresses', async () => {
     const t = await setup({ otpRequestsPerNumberPerHour: 3 });
-    for (let i = 0; i < 3; i++) {
-      expect((await request(t, { phone: PHONE, name: 'Asha' })).statusCode).toBe(200);
+    for (const ip of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {
+      expect((await request(t, { phone: PHONE, name: 'Asha' }, ip)).statusCode).toBe(200);
       t.advance(MINUTE);
     }
-    const res = await request(t, { phone: PHONE, name: 'Asha' });
+    const res = await request(t, { phone: PHONE, name: 'Asha' }, '10.0.0.4');
     expect(res.statusCode).toBe(429);
     expect(res.json().error.code).toBe('RATE_LIMITED');
     expect((await request(t, { phone: OTHER, name: 'Ravi' })).statusCode).toBe(200);
@@ -351,6 +351,21 @@ describe('session tokens', () => {
     expect((await t.app.inject({ url: '/v2/fields', headers })).statusCode).toBe(200);
     t.advance(1_000);
     expect((await t.app.inject({ url: '/v2/fields', headers })).statusCode).toBe(401);
+  });
+
+  it.each([
+    { case: 'used every 20 days lasts until the absolute limit', steps: [20, 20, 20, 20, 9.9, 0.2], ends: 5 },
+    { case: 'unused for 30 days ends', steps: [29.9, 29.9, 30], ends: 2 },
+    { case: 'used within its first hour still ends 30 days after sign-in', steps: [0.02, 29.99], ends: 1 },
+  ])('a session $case', async ({ steps, ends }) => {
+    const t = await setup({ sessionTtlDays: 90, sessionIdleDays: 30 });
+    const { headers } = await t.signIn(PHONE);
+    const statuses = [];
+    for (const days of steps) {
+      t.advance(days * 24 * 60 * MINUTE);
+      statuses.push((await t.app.inject({ url: '/v2/fields', headers })).statusCode);
+    }
+    expect(statuses).toEqual(steps.map((_, i) => (i >= ends ? 401 : 200)));
   });
 
   it('revokes only the presented token on logout', async () => {

@@ -3,12 +3,15 @@ import { z } from 'zod';
 import type { SignInAnswer } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { requireFarmer } from '../auth/guard';
+import { GUESS_LIMITS, judgeGuess, type GuessVerdict } from '../auth/guessLimits';
 import {
+  codeRequestLimits,
   count,
   DAY_MS,
   forgetOldEvents,
   HOUR_MS,
   isOver,
+  secondsUntilFree,
   tooMany,
   WAIT_MESSAGE,
   type Window,
@@ -17,17 +20,17 @@ import { CODE_TTL_MS, codeMessage, generateCode, hashCode, otpHashKey, sameHash 
 import { bearerToken } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { farmerByPhone, markVerified, toFarmerRecord, upsertProvisionalFarmer } from '../db/farmers';
-import { codeFor, consumeCode, deleteCode, replaceCode, settleWrongAttempt, takeAttempt } from '../db/otp';
+import { codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
+import { forgetGuess, guessesBefore, recordGuess } from '../db/otpGuesses';
 import { createSession, revokeSession } from '../db/sessions';
 import { HttpError } from '../http/errors';
 import { parseInput } from '../http/validate';
+import { sessionLimits } from '../settings';
 import { expected } from './schemaText';
 
 const RESEND_MS = 20 * 1000;
-const WRONG_PER_CODE = 5;
-const WRONG_PER_NUMBER_PER_DAY = 20;
-const WRONG_PER_ADDRESS_PER_HOUR = 50;
 export const NAME_MAX = 80;
+const CODE_GONE = 'This code can no longer be used. Please request a new code.';
 
 export const phoneSchema = z
   .string(expected('text'))
@@ -51,16 +54,22 @@ const verifySchema = z.object({
     .refine((s) => /^\d{6}$/.test(s), { error: 'must be six digits' }),
 });
 
-const wrongForNumber = (phone: string): Window => ({
-  bucket: `otp-wrong:${phone}`,
-  limit: WRONG_PER_NUMBER_PER_DAY,
-  ms: DAY_MS,
-});
-const wrongForAddress = (ip: string): Window => ({
-  bucket: `otp-wrong-ip:${ip}`,
-  limit: WRONG_PER_ADDRESS_PER_HOUR,
-  ms: HOUR_MS,
-});
+/** The refusal for each verdict but "compare". */
+function refusal(verdict: Exclude<GuessVerdict, 'compare'>, reply: FastifyReply): HttpError {
+  switch (verdict) {
+    case 'address-spent':
+      return tooMany(reply, 'Too many wrong codes. Please try again later.', HOUR_MS / 1000);
+    case 'code-spent':
+      return new HttpError(400, CODE_GONE, 'OTP_INVALID');
+    case 'number-spent-here':
+    case 'number-spent':
+      return tooMany(
+        reply,
+        'Too many wrong codes for this number. Please try again tomorrow.',
+        DAY_MS / 1000,
+      );
+  }
+}
 
 export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const { db, settings } = ctx;
@@ -89,13 +98,10 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       if (sinceSent >= 0 && sinceSent < RESEND_MS)
         throw tooMany(reply, WAIT_MESSAGE, (RESEND_MS - sinceSent) / 1000);
     }
-    const byNumber: Window = {
-      bucket: `otp-req:${body.phone}`,
-      limit: settings.otpRequestsPerNumberPerHour,
-      ms: HOUR_MS,
-    };
-    if (await isOver(db, byNumber, now)) {
-      throw tooMany(reply, 'Too many codes were requested for this number. Please try again later.', 3600);
+    const limits = codeRequestLimits(settings, body.phone, request.ip);
+    for (const { window, message } of limits) {
+      if (await isOver(db, window, now))
+        throw tooMany(reply, message, await secondsUntilFree(db, window, now));
     }
 
     // A number nobody has proven yet names its farmer by the latest request; a registered
@@ -113,7 +119,9 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       now,
       new Date(now.getTime() + CODE_TTL_MS),
     );
-    await count(db, byNumber, now);
+    for (const bucket of new Set(limits.map((l) => l.window.bucket))) {
+      await count(db, { bucket }, now);
+    }
     try {
       await ctx.sms.send(body.phone, codeMessage(code, settings.otpHost));
     } catch (err) {
@@ -139,42 +147,36 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
   app.post('/auth/verify-otp', async (request, reply): Promise<SignInAnswer> => {
     const body = parseInput(verifySchema, request.body);
     const now = ctx.now();
-    const byNumber = wrongForNumber(body.phone);
-    const byAddress = wrongForAddress(request.ip);
-    if (await isOver(db, byNumber, now))
-      throw tooMany(reply, 'Too many wrong codes for this number. Please try again tomorrow.', DAY_MS / 1000);
-    if (await isOver(db, byAddress, now))
-      throw tooMany(reply, 'Too many wrong codes. Please try again later.', HOUR_MS / 1000);
-
     const row = await codeFor(db, body.phone);
-    if (!row || row.consumed_at !== null) {
-      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
-    }
+    if (!row || row.consumed_at !== null) throw new HttpError(400, CODE_GONE, 'OTP_INVALID');
     if (Date.parse(row.expires_at) <= now.getTime()) {
       throw new HttpError(400, 'This code has expired. Please request a new code.', 'OTP_EXPIRED');
     }
-    if (!(await takeAttempt(db, body.phone, row.code_hash, WRONG_PER_CODE))) {
-      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+    const guess = { phone: body.phone, address: request.ip, codeHash: row.code_hash, at: now };
+    const guessId = await recordGuess(db, guess);
+    const before = await guessesBefore(db, guessId, guess);
+    const verdict = judgeGuess(before);
+    if (verdict !== 'compare') {
+      await forgetGuess(db, guessId);
+      throw refusal(verdict, reply);
     }
     const presented = hashCode(otpHashKey(settings), body.phone, body.otp);
     if (!sameHash(presented, row.code_hash)) {
-      await count(db, byNumber, now);
-      await count(db, byAddress, now);
-      const tries = await settleWrongAttempt(db, body.phone, row.code_hash, WRONG_PER_CODE, now);
       const message =
-        tries >= WRONG_PER_CODE
+        before.codeFromAddress + 1 >= GUESS_LIMITS.perCodeFromAddress
           ? 'Wrong code. Too many tries: please request a new code.'
           : 'Wrong code. Please check the SMS and try again.';
       throw new HttpError(400, message, 'OTP_WRONG');
     }
+    // A right code is no failed guess: it leaves the number's count of wrong ones as it was.
+    await forgetGuess(db, guessId);
     if (!(await consumeCode(db, body.phone, row.code_hash, now))) {
-      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+      throw new HttpError(400, CODE_GONE, 'OTP_INVALID');
     }
     const farmer = await farmerByPhone(db, body.phone);
-    if (!farmer)
-      throw new HttpError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID');
+    if (!farmer) throw new HttpError(400, CODE_GONE, 'OTP_INVALID');
     const firstSignIn = await markVerified(db, farmer.id, now);
-    const token = await createSession(db, farmer.id, now, settings.sessionTtlDays);
+    const token = await createSession(db, farmer.id, now, sessionLimits(settings));
     return { ...toFarmerRecord(farmer), session_token: token, is_new_farmer: firstSignIn };
   });
 

@@ -4,7 +4,7 @@ import { markVerified, upsertProvisionalFarmer } from '../db/farmers';
 import { createSession } from '../db/sessions';
 import { buildServer } from '../app';
 import { memorySmsProvider } from '../providers/smsConsole';
-import type { Settings } from '../settings';
+import { sessionLimits, type Settings } from '../settings';
 import { testSettings } from './testSettings';
 
 export interface TestSignIn {
@@ -26,7 +26,7 @@ export async function signInForTest(
   const phone = options.phone ?? `+919${randomInt(0, 1_000_000_000).toString().padStart(9, '0')}`;
   const farmer = await upsertProvisionalFarmer(db, phone, options.name ?? 'Test Farmer', 'en', now());
   await markVerified(db, farmer.id, now());
-  const token = await createSession(db, farmer.id, now(), settings.sessionTtlDays);
+  const token = await createSession(db, farmer.id, now(), sessionLimits(settings));
   return { farmerId: farmer.id, token, headers: { authorization: `Bearer ${token}` } };
 }
 

@@ -12,9 +12,14 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     logLevel: 'silent',
     otpHost: 'localhost',
     otpHashKey: 'test-otp-key',
-    sessionTtlDays: 30,
+    sessionTtlDays: 90,
+    sessionIdleDays: 30,
+    production: false,
     smsProvider: 'console',
+    smsConsoleInProduction: false,
+    smsHttp: { url: '', method: 'POST', headers: '', key: '', body: '' },
     otpRequestsPerNumberPerHour: 10,
+    otpRequestsPerNumberPerDay: 20,
     otpRequestsPerAddressPerHour: 100,
     trustProxy: false,
     weatherProvider: 'simulator',
@@ -27,6 +32,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     visionModel: '',
     visionApiKey: '',
     visionTimeoutMs: 2000,
+    hstsMaxAgeSeconds: 0,
     ...overrides,
   };
 }

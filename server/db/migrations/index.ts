@@ -1,6 +1,8 @@
 import type { Migration } from 'kysely';
 import * as accounts from './001_accounts';
 import * as fieldData from './100_field_data';
+import * as sessionIdle from './300_session_idle';
+import * as otpGuesses from './301_otp_guesses';
 import * as leafScans from './600_leaf_scans';
 
 /**
@@ -10,5 +12,7 @@ import * as leafScans from './600_leaf_scans';
 export const migrations: Record<string, Migration> = {
   '001_accounts': accounts,
   '100_field_data': fieldData,
+  '300_session_idle': sessionIdle,
+  '301_otp_guesses': otpGuesses,
   '600_leaf_scans': leafScans,
 };
