@@ -1,4 +1,5 @@
 import type { AudioService } from './audio';
+import type { CameraService } from './camera';
 import type { FileStore } from './files';
 import type { Haptics } from './haptics';
 import type { HttpClient } from './http';
@@ -34,6 +35,8 @@ export interface Platform {
   /** Absent where the host cannot read the sign-in code from an SMS. */
   sms?: SmsRetriever;
   permissions?: PermissionRequests;
+  /** Absent where the host has no camera service. */
+  camera?: CameraService;
 }
 
 let active: Platform | null = null;

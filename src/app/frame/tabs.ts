@@ -41,4 +41,5 @@ export interface TabScreens {
 
 export const appTabs: TabScreens = {
   home: lazy(() => import('../../screens/home/HomeTab')),
+  scan: lazy(() => import('../../screens/scan/ScanTab')),
 };

@@ -12,6 +12,7 @@ import { createWebUpdates } from './updates';
 import { createWebLocation } from './location';
 import { createWebSms } from './sms';
 import { createWebPermissions } from './permissions';
+import { createWebCamera } from './camera';
 
 export { createWebAudio } from './audio';
 export { createWebFileStore } from './files';
@@ -37,5 +38,6 @@ export function createWebPlatform(): Platform {
     location: createWebLocation(),
     sms: createWebSms(),
     permissions: createWebPermissions(),
+    camera: createWebCamera(),
   } satisfies Platform;
 }
