@@ -38,7 +38,7 @@ const testHelpers = {
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'data/**', 'src/assets/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'build/**', 'node_modules/**', 'data/**', 'src/assets/**', 'coverage/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import { defineConfig } from 'vite';
+import { compressAssetsPlugin } from './scripts/compressAssets';
 
 // The service worker is built after the app, so it can precache exactly the files of that build.
 function appFiles(dir: string, base = ''): string[] {
@@ -9,7 +10,7 @@ function appFiles(dir: string, base = ''): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const rel = path.posix.join(base, e.name);
     if (e.isDirectory()) return appFiles(path.join(dir, e.name), rel);
-    if (e.name === 'sw.js' || e.name.startsWith('.') || e.name.endsWith('.map')) return [];
+    if (e.name === 'sw.js' || e.name.startsWith('.') || /\.(map|br|gz)$/.test(e.name)) return [];
     return [rel];
   });
 }
@@ -24,6 +25,7 @@ const buildId = hash.digest('hex').slice(0, 12);
 const precache = ['/', ...files.filter((f) => f !== 'index.html').map((f) => `/${f}`)];
 
 export default defineConfig({
+  plugins: [compressAssetsPlugin(dist)],
   define: {
     __PRECACHE__: JSON.stringify(precache),
     __BUILD_ID__: JSON.stringify(buildId),

@@ -44,11 +44,28 @@ function publishNewBuild(dir: string, buildDate: string): void {
 const notice = (page: Page) => page.getByRole('dialog', { name: 'New update ready' });
 
 describe('offline shell', () => {
-  it('starts with no network after one online visit', async () => {
+  it('starts with no network after one online visit, its files sent compressed and cached as plain', async () => {
     const { server, page } = await setUp();
+    const encodings = new Map<string, string | undefined>();
+    page.on('response', (res) => {
+      // The page, the entry script and the main style sheet (tiny files are sent as they are).
+      if (/\/assets\/index-.*\.(js|css)$|\/$/.test(res.url()))
+        encodings.set(res.url(), res.headers()['content-encoding']);
+    });
     await page.goto(server.url);
     await sessionState(page, 'lang');
     await controlledByWorker(page);
+    expect(encodings.size).toBe(3);
+    expect([...encodings].filter(([, e]) => e !== 'br')).toEqual([]);
+    // The worker caches the files the app names, never the compressed copies beside them.
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys())
+        for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
+      return urls;
+    });
+    expect(cached.some((u) => /^\/assets\/index-.*\.js$/.test(u))).toBe(true);
+    expect(cached.filter((u) => /\.(br|gz)$/.test(u))).toEqual([]);
 
     await server.stop();
     await page.reload();

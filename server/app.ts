@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db/index';
 import { errorBody, HttpError } from './http/errors';
 import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
+import { OneLinePerRequest } from './http/requestLog';
 import { registerRoutes } from './routes/index';
 import { createSmsProvider } from './providers/index';
 import type { SmsProvider } from './providers/sms';
@@ -61,6 +63,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     trustProxy: trustHops(proxyHops(settings.trustProxy)),
     bodyLimit: 64 * 1024,
     frameworkErrors: frameworkErrors(settings),
+    logController: new OneLinePerRequest(),
   });
   const sms = options.sms ?? createSmsProvider(settings);
   const db = await openDatabase(settings.databasePath);
@@ -105,7 +108,14 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
 
   app.get('/health', async () => ({ ok: true }));
 
-  await app.register(async (v2) => registerRoutes(v2, ctx), { prefix: '/v2' });
+  await app.register(
+    async (v2) => {
+      // Answers below a kilobyte gain less than the time spent compressing them.
+      await v2.register(fastifyCompress, { global: true, threshold: 1024, encodings: ['br', 'gzip'] });
+      await registerRoutes(v2, ctx);
+    },
+    { prefix: '/v2' },
+  );
 
   const indexFile = path.join(settings.staticDir, 'index.html');
   const hasApp = fs.existsSync(indexFile);
@@ -115,10 +125,12 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       wildcard: false,
       index: false,
       cacheControl: false,
+      // The build writes .br and .gz copies of its text files; the smaller one accepted is sent.
+      preCompressed: true,
       // This version hands the reply, not the raw response, to setHeaders.
       setHeaders(reply: unknown, filePath: string) {
         const res = reply as { header(name: string, value: string): void };
-        const name = path.basename(filePath);
+        const name = path.basename(filePath).replace(/\.(br|gz)$/, '');
         if (name === 'sw.js' || name === 'index.html' || name.endsWith('.webmanifest')) {
           res.header('Cache-Control', 'no-cache');
         } else if (filePath.includes(`${path.sep}assets${path.sep}`)) {

@@ -26,7 +26,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
 
   const launch = () =>
     new Promise<string>((resolve, reject) => {
-      const proc = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      const proc = spawn(process.execPath, ['build/server/main.js'], {
         env: {
           ...process.env,
           PORT: port,

@@ -78,6 +78,16 @@ function parseStored<T>(schema: z.ZodType<T>, text: string): T | undefined {
   }
 }
 
+/** When the field's latest snapshot was gathered, without reading the snapshot itself. */
+export async function snapshotFetchedAt(db: Db, fieldId: string): Promise<string | undefined> {
+  const row = await db
+    .selectFrom('field_snapshots')
+    .select('fetched_at')
+    .where('field_id', '=', fieldId)
+    .executeTakeFirst();
+  return row?.fetched_at;
+}
+
 /**
  * The field's latest snapshot. A row that cannot be read (damaged, or written by an older version)
  * counts as none, so the field's data is gathered again instead of every answer failing on it.

@@ -24,7 +24,7 @@ describe('server output', () => {
   afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
   it('shows a code only in its one SMS line and never shows a token', async () => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    const child = spawn(process.execPath, ['build/server/main.js'], {
       cwd: path.resolve(__dirname, '../..'),
       env: {
         ...process.env,

@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInForTest, testServer } from '../test/testServer';
-import { createField, type FieldValues } from '../db/fields';
+import { listGreenness, loadSnapshot } from '../db/fieldData';
+import { createField, getOwnedField, type FieldValues } from '../db/fields';
+import {
+  dataSummaryAnswer,
+  diseaseRiskAnswer,
+  irrigationAnswer,
+  recommendationAnswer,
+} from './fieldDataAnswers';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import type {
   DataSummary,
@@ -346,5 +353,62 @@ describe('access', () => {
       (await t.app.inject({ method: 'POST', url: `/v2/fields/${id}/refresh-data`, headers: other.headers }))
         .statusCode,
     ).toBe(404);
+  });
+});
+
+describe('kept answers', () => {
+  /** What the models give for the field's stored state now, computed afresh. */
+  async function freshAnswers(t: Server, farmerId: string, id: string) {
+    const now = t.now();
+    const row = (await getOwnedField(t.app.ctx.db, farmerId, id))!;
+    const data = (await loadSnapshot(t.app.ctx.db, id))!;
+    const greenness = await listGreenness(t.app.ctx.db, id);
+    // The summary comes last: it shows the stored data, which the advice endpoints renew on a new day.
+    return {
+      recommendation: recommendationAnswer(row, data, false, now),
+      irrigation: irrigationAnswer(row, data, now),
+      'disease-risk?language=hi': diseaseRiskAnswer(row, data, 'hi', now),
+      'data-summary': dataSummaryAnswer(row, data, greenness, now),
+    };
+  }
+  // A kept disease report carries the time it was computed.
+  const withoutTimes = (v: unknown) =>
+    JSON.parse(JSON.stringify(v).replace(/"created_at":"[^"]+"/g, '"created_at":0'));
+
+  it('answers as a fresh computation would after the clock, the field and its data change', async () => {
+    const { t, me, field, get, refresh } = await setUp();
+    const id = await field();
+    await refresh(id);
+    const patch = (payload: object) =>
+      t.app.inject({ method: 'PATCH', url: `/v2/fields/${id}`, headers: me.headers, payload });
+    const steps: Array<[string, () => Promise<unknown> | void]> = [
+      ['at first', () => undefined],
+      ['a minute later', () => t.advance(60_000)],
+      // 10:01 to 19:31 India time: the watering window moves on.
+      ['in the evening', () => t.advance(9.5 * 3600_000)],
+      ['the next day', () => t.advance(24 * 3600_000)],
+      ['after the crop changed', () => patch({ current_crop: 'cotton', sown_on: '2026-01-10' })],
+      ['after a refresh', async () => (t.advance(120_000), refresh(id))],
+    ];
+    for (const [when, step] of steps) {
+      await step();
+      const answers: Record<string, unknown> = {};
+      for (const url of Object.keys(await freshAnswers(t, me.farmerId, id)))
+        answers[url] = (await get(`/v2/fields/${id}/${url}`)).json();
+      expect(withoutTimes(answers), when).toEqual(withoutTimes(await freshAnswers(t, me.farmerId, id)));
+    }
+  });
+
+  it('gives a kept answer again while nothing it depends on changed', async () => {
+    const { t, field, get, refresh } = await setUp();
+    const id = await field();
+    await refresh(id);
+    const url = `/v2/fields/${id}/disease-risk?language=kn`;
+    const first = (await get(url)).json() as DiseaseRiskReport;
+    t.advance(60_000);
+    expect((await get(url)).json()).toEqual(first);
+    // Another language is another answer, computed at its own time.
+    const other = (await get(`/v2/fields/${id}/disease-risk?language=te`)).json() as DiseaseRiskReport;
+    expect(other.items[0]!.created_at).toBe(t.now().toISOString());
   });
 });

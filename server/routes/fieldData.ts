@@ -8,11 +8,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
-import { listGreenness, loadSnapshot } from '../db/fieldData';
+import { istDate, istHour } from '../agronomy/dates';
+import { listGreenness, loadSnapshot, snapshotFetchedAt, type StoredFieldData } from '../db/fieldData';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { notFound } from '../http/errors';
 import { parseInput } from '../http/validate';
 import { LANG_CODES } from '../../src/core/vocab';
+import { AnswerMemo, answerVersion } from './answerMemo';
 import {
   dataSummaryAnswer,
   diseaseRiskAnswer,
@@ -45,41 +47,66 @@ export async function fieldDataRoutes(
     return field;
   }
 
+  const memo = new AnswerMemo();
+  /**
+   * The answer `name` of the field, kept per stored snapshot and local day. `compute` may gather
+   * fresh data first (the stored data is from an earlier day); that answer is then kept under
+   * the older snapshot's version, which no later read asks for.
+   */
+  async function memoised<T>(
+    field: FieldRow,
+    name: string,
+    compute: (now: Date) => Promise<T> | T,
+  ): Promise<T> {
+    const now = ctx.now();
+    const version = answerVersion(field, await snapshotFetchedAt(ctx.db, field.id));
+    return memo.answer(field.id, version, `${name}|${istDate(now)}`, () => compute(now));
+  }
+
+  async function summaryOf(field: FieldRow, data: StoredFieldData | undefined, now: Date) {
+    return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now);
+  }
+
   app.post('/fields/:id/refresh-data', async (request: FieldRequest) => {
     const field = await ownedField(request);
     const data = await service.refresh(field);
-    return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), ctx.now());
+    const now = ctx.now();
+    return memo.answer(field.id, answerVersion(field, data.fetchedAt), `summary|${istDate(now)}`, () =>
+      summaryOf(field, data, now),
+    );
   });
 
   app.get('/fields/:id/data-summary', async (request: FieldRequest) => {
     const field = await ownedField(request);
-    const [data, greenness] = await Promise.all([
-      loadSnapshot(ctx.db, field.id),
-      listGreenness(ctx.db, field.id),
-    ]);
-    return dataSummaryAnswer(field, data, greenness, ctx.now());
+    return memoised(field, 'summary', async (now) =>
+      summaryOf(field, await loadSnapshot(ctx.db, field.id), now),
+    );
   });
 
   app.get('/fields/:id/recommendation', async (request: FieldRequest) => {
     const query = parseInput(recommendationQuery, request.query);
     const field = await ownedField(request);
-    return recommendationAnswer(
-      field,
-      await service.current(field),
-      query.keep_current === 'true',
-      ctx.now(),
+    const keepCurrent = query.keep_current === 'true';
+    return memoised(field, `recommendation|${keepCurrent}`, async (now) =>
+      recommendationAnswer(field, await service.current(field), keepCurrent, now),
     );
   });
 
+  // The watering window depends on the hour: after the morning slot it moves to the evening.
   app.get('/fields/:id/irrigation', async (request: FieldRequest) => {
     const field = await ownedField(request);
-    return irrigationAnswer(field, await service.current(field), ctx.now());
+    return memoised(field, `irrigation|${istHour(ctx.now())}`, async (now) =>
+      irrigationAnswer(field, await service.current(field), now),
+    );
   });
 
   app.get('/fields/:id/disease-risk', async (request: FieldRequest) => {
     const query = parseInput(diseaseQuery, request.query);
     const field = await ownedField(request);
-    const report = diseaseRiskAnswer(field, await service.current(field), query.language, ctx.now());
+    // The scans change with every leaf photo, so they are read anew; the weather part is kept.
+    const report = await memoised(field, `disease|${query.language}`, async (now) =>
+      diseaseRiskAnswer(field, await service.current(field), query.language, now),
+    );
     const scans = await scanItemsOf(ctx, field.id, query.language);
     return { ...report, items: [...report.items, ...scans] };
   });
