@@ -13,9 +13,19 @@ installBackStack();
 void loadFeedbackSetting();
 
 if (import.meta.env.PROD && 'serviceWorker' in navigator) {
-  navigator.serviceWorker
-    .register('/sw.js')
-    .catch((e: unknown) => console.warn('Service worker not registered', e));
+  // The worker's install downloads the whole app. On a first visit over a weak link that would
+  // take the bandwidth the first screen's own files need, so it waits until the page has loaded
+  // and the browser is idle. An installed worker already serves this page; this only updates it.
+  const register = () =>
+    void navigator.serviceWorker
+      .register('/sw.js')
+      .catch((e: unknown) => console.warn('Service worker not registered', e));
+  const whenIdle = () =>
+    'requestIdleCallback' in window
+      ? requestIdleCallback(register, { timeout: 3000 })
+      : setTimeout(register, 500);
+  if (document.readyState === 'complete') whenIdle();
+  else addEventListener('load', whenIdle, { once: true });
 }
 
 async function start(): Promise<void> {

@@ -2,7 +2,7 @@ import { DialogHost, ToastProvider } from '../ui';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NotificationsProvider } from './inAppAlerts/NotificationsProvider';
 import { Root, type RootProps } from './Root';
-import { UpdateNoticeHost } from './update/UpdateNotice';
+import { UpdateNoticeHost } from './update/UpdateNoticeHost';
 import s from './App.module.css';
 
 /**

@@ -18,6 +18,9 @@ export interface FileStore {
   readBlob(location: string): Promise<Blob | null>;
 }
 
+/** The web file store's cache folder, named here so the store can be known before its code loads. */
+export const WEB_CACHE_DIRECTORY = 'cache';
+
 /** Joins a folder and a file name into a location. */
 export function joinPath(folder: string, name: string): string {
   return folder ? `${folder.replace(/\/+$/, '')}/${name}` : name;

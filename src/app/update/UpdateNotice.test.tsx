@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { resetBackStackForTests } from '../../ui/backStack';
-import { publishedText, UpdateNoticeHost } from './UpdateNotice';
+import { publishedText } from './UpdateNotice';
+import { UpdateNoticeHost } from './UpdateNoticeHost';
 
 let p: MemoryPlatform;
 beforeEach(() => {

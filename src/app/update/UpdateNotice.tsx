@@ -1,5 +1,5 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import { applyDownloadedUpdate, checkForAppUpdate, type FoundUpdate } from '../../platform/updates';
+import { useEffect, useId, useRef } from 'react';
+import type { FoundUpdate } from '../../platform/updates';
 import { Btn, useBackAction } from '../../ui';
 import s from './UpdateNotice.module.css';
 
@@ -64,31 +64,4 @@ export function UpdateNotice({ update, busy, onLater, onRestart }: UpdateNoticeP
       </div>
     </div>
   );
-}
-
-/**
- * Runs the update check once when the app first shows and keeps, for the running process, what
- * it found, whether the notice was dismissed and whether the update is being applied.
- */
-export function UpdateNoticeHost() {
-  const [update, setUpdate] = useState<FoundUpdate | null>(null);
-  const [dismissed, setDismissed] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const checked = useRef(false);
-
-  useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    void checkForAppUpdate().then(setUpdate);
-  }, []);
-
-  if (!update || dismissed) return null;
-
-  const restart = () => {
-    if (busy) return;
-    setBusy(true);
-    applyDownloadedUpdate().catch(() => setBusy(false));
-  };
-
-  return <UpdateNotice update={update} busy={busy} onLater={() => setDismissed(true)} onRestart={restart} />;
 }

@@ -1,13 +1,13 @@
+import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
+
 // English is the reference table: its keys define TKey and every other table must match them.
 export const en = {
   // General words and messages
   appName: 'Vellora',
-  chooseLanguage: 'Choose your language',
-  chooseLanguageHint: 'Tap a language to hear a greeting',
+  ...LANGUAGE_SCREEN_TEXTS.en,
   changeLanguage: 'Change language',
   showEarlier: 'Show earlier advice',
   hideEarlier: 'Hide earlier advice',
-  continue: 'Continue',
   cancel: 'Cancel',
   save: 'Save',
   retry: 'Try again',

@@ -1,15 +1,14 @@
+import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
 import type { TKey } from './types';
 
 // Hindi: plain spoken Hindi a farmer understands when the text is read aloud.
 export const hi: Record<TKey, string> = {
   // General words and messages
   appName: 'Vellora',
-  chooseLanguage: 'अपनी भाषा चुनें',
-  chooseLanguageHint: 'नमस्ते सुनने के लिए किसी भाषा पर दबाएँ',
+  ...LANGUAGE_SCREEN_TEXTS.hi,
   changeLanguage: 'भाषा बदलें',
   showEarlier: 'पिछली सलाह दिखाएँ',
   hideEarlier: 'पिछली सलाह छिपाएँ',
-  continue: 'आगे बढ़ें',
   cancel: 'रद्द करें',
   save: 'सेव करें',
   retry: 'फिर से कोशिश करें',

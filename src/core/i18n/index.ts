@@ -5,6 +5,7 @@ import type { LangCode, Table, TFn, TKey } from './types';
 
 export type { LangCode, Table, TFn, TKey } from './types';
 export { LANGS, isSupportedLang } from './languages';
+export { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
 export { CROP_TYPES, SOIL_TYPES, CROP_LABELS, SOIL_LABELS, cropLabel, soilLabel } from './vocab';
 export type { CropCode, SoilCode } from './vocab';
 export { levelLabel, diseaseAction, fmtDate } from './format';

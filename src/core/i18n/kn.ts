@@ -1,15 +1,14 @@
+import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
 import type { TKey } from './types';
 
 // Kannada: everyday words a farmer understands when the text is read aloud.
 export const kn: Record<TKey, string> = {
   // General words and messages
   appName: 'Vellora',
-  chooseLanguage: 'ನಿಮ್ಮ ಭಾಷೆ ಆರಿಸಿ',
-  chooseLanguageHint: 'ಶುಭಾಶಯ ಕೇಳಲು ಒಂದು ಭಾಷೆಯನ್ನು ಒತ್ತಿ',
+  ...LANGUAGE_SCREEN_TEXTS.kn,
   changeLanguage: 'ಭಾಷೆ ಬದಲಿಸಿ',
   showEarlier: 'ಹಿಂದಿನ ಸಲಹೆ ತೋರಿಸಿ',
   hideEarlier: 'ಹಿಂದಿನ ಸಲಹೆ ಮರೆಮಾಡಿ',
-  continue: 'ಮುಂದುವರಿಸಿ',
   cancel: 'ರದ್ದು ಮಾಡಿ',
   save: 'ಉಳಿಸಿ',
   retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',

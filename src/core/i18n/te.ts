@@ -1,15 +1,14 @@
+import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
 import type { Table } from './types';
 
 // Telugu texts, written to be understood when read aloud to a farmer; keys follow the English table.
 export const te: Table = {
   // General words and messages
   appName: 'Vellora',
-  chooseLanguage: 'మీ భాషను ఎంచుకోండి',
-  chooseLanguageHint: 'పలకరింపు వినడానికి ఒక భాషను నొక్కండి',
+  ...LANGUAGE_SCREEN_TEXTS.te,
   changeLanguage: 'భాష మార్చండి',
   showEarlier: 'ముందటి సలహాలు చూపించు',
   hideEarlier: 'ముందటి సలహాలు దాచు',
-  continue: 'ముందుకు వెళ్ళండి',
   cancel: 'రద్దు',
   save: 'సేవ్ చేయండి',
   retry: 'మళ్ళీ ప్రయత్నించండి',

@@ -1,4 +1,10 @@
-import { mimeTypeForLocation, decodeBase64, pathSegments, type FileStore } from '../files';
+import {
+  mimeTypeForLocation,
+  decodeBase64,
+  pathSegments,
+  WEB_CACHE_DIRECTORY,
+  type FileStore,
+} from '../files';
 
 function isMissing(error: unknown): boolean {
   // NotFoundError: no such entry; TypeMismatchError: a folder where a file was asked for.
@@ -50,7 +56,7 @@ async function write(location: string, bytes: Uint8Array): Promise<void> {
 /** Files in the Origin Private File System; a location is a slash-separated path there. */
 export function createWebFileStore() {
   return {
-    cacheDirectory: 'cache',
+    cacheDirectory: WEB_CACHE_DIRECTORY,
 
     async exists(location: string) {
       return (await findFile(location)) !== null;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LANGS, loadLang, makeT, type LangCode } from '../../core/i18n';
+import { LANGS, LANGUAGE_SCREEN_TEXTS, loadLang, type LangCode } from '../../core/i18n';
 import { playOnboardingClip, stopAudio } from '../advice/audio';
 import { feedback } from '../../ui';
 import { BigBtn } from './BigBtn';
@@ -28,29 +28,19 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 /** The first screen: pick a language by its picture and hear a greeting in it. */
 export function LanguageScreen({ onPick }: LanguageScreenProps) {
   const [picked, setPicked] = useState<LangCode | null>(null);
-  // Bumped when a language table arrives, so the texts redraw in it.
-  const [, setLoaded] = useState(0);
-  const t = makeT(picked ?? 'en');
+  // The screen's own texts come with the app's first code: a tap switches them at once, and no
+  // language table has to load before the screen can answer.
+  const texts = LANGUAGE_SCREEN_TEXTS[picked ?? 'en'];
 
-  useEffect(() => {
-    // The tables are small; having them ready makes a tap switch the texts at once.
-    for (const { code } of LANGS)
-      void loadLang(code).then(
-        () => setLoaded((n) => n + 1),
-        () => undefined,
-      );
-    return () => quietly(stopAudio());
-  }, []);
+  useEffect(() => () => quietly(stopAudio()), []);
 
   const pick = (code: LangCode) => {
     feedback.select();
     setPicked(code);
     quietly(stopAudio());
     quietly(playOnboardingClip('welcome', code));
-    void loadLang(code).then(
-      () => setLoaded((n) => n + 1),
-      () => undefined,
-    );
+    // The screens after this one speak the picked language; its table starts loading now.
+    quietly(loadLang(code));
   };
 
   return (
@@ -60,9 +50,9 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
           <img src="/logo-mark.svg" width={72} height={72} alt="" />
           <span className={s.wordmark}>Vellora</span>
         </div>
-        <h1 className={s.title}>{t('chooseLanguage')}</h1>
-        <p className={s.hint}>{t('chooseLanguageHint')}</p>
-        <div className={s.grid} role="radiogroup" aria-label={t('chooseLanguage')}>
+        <h1 className={s.title}>{texts.chooseLanguage}</h1>
+        <p className={s.hint}>{texts.chooseLanguageHint}</p>
+        <div className={s.grid} role="radiogroup" aria-label={texts.chooseLanguage}>
           {TILES.map(({ code, large }) => {
             const lang = LANGS.find((l) => l.code === code)!;
             const selected = picked === code;
@@ -89,7 +79,7 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
       </div>
       <div className={s.bottom}>
         <BigBtn
-          label={t('continue')}
+          label={texts.continue}
           disabled={!picked}
           onPress={() => {
             if (!picked) return;

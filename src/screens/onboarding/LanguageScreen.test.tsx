@@ -1,0 +1,30 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isLangLoaded } from '../../core/i18n';
+import { configurePlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
+import { LanguageScreen } from './LanguageScreen';
+
+beforeEach(() => {
+  configurePlatform(createMemoryPlatform());
+});
+
+describe('LanguageScreen', () => {
+  it('answers a tap in the tapped language with no table loaded, and loads only that table', async () => {
+    const onPick = vi.fn();
+    render(<LanguageScreen onPick={onPick} />);
+    expect(screen.getByRole('heading').textContent).toBe('Choose your language');
+    await new Promise((r) => setTimeout(r, 20));
+    expect((['kn', 'te', 'hi'] as const).filter(isLangLoaded)).toEqual([]);
+
+    fireEvent.click(screen.getByRole('radio', { name: /Kannada/ }));
+    // In the same frame as the tap, before any table has arrived.
+    expect(screen.getByRole('heading').textContent).toBe('ನಿಮ್ಮ ಭಾಷೆ ಆರಿಸಿ');
+    expect(screen.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' })).toBeTruthy();
+    await waitFor(() => expect(isLangLoaded('kn')).toBe(true));
+    expect(isLangLoaded('te') || isLangLoaded('hi')).toBe(false);
+
+    fireEvent.click(screen.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' }));
+    expect(onPick).toHaveBeenCalledWith('kn');
+  });
+});
