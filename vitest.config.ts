@@ -1,6 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// With a PostgreSQL test database given, the server tests run a second time on it.
+const postgresUrl = process.env.TEST_DATABASE_URL;
+// The config is read once per project; say it once.
+const said = globalThis as { velloraSaidSkip?: boolean };
+if (!postgresUrl && !said.velloraSaidSkip) {
+  said.velloraSaidSkip = true;
+  console.log('TEST_DATABASE_URL is not set: the server tests on PostgreSQL are skipped.');
+}
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -27,6 +36,20 @@ export default defineConfig({
           setupFiles: ['src/test/setupDom.ts'],
         },
       },
+      ...(postgresUrl
+        ? [
+            {
+              extends: true as const,
+              test: {
+                name: 'postgres',
+                environment: 'node',
+                include: ['server/**/*.test.ts'],
+                env: { VELLORA_TEST_ENGINE: 'postgres' },
+                globalSetup: ['server/test/postgresRun.ts'],
+              },
+            },
+          ]
+        : []),
     ],
   },
 });

@@ -66,7 +66,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     logController: new OneLinePerRequest(),
   });
   const sms = options.sms ?? createSmsProvider(settings);
-  const db = await openDatabase(settings.databasePath);
+  const db = await openDatabase(settings);
   const ctx: ServerContext = {
     settings,
     db,

@@ -4,8 +4,14 @@ import path from 'node:path';
 export interface Settings {
   port: number;
   host: string;
-  /** SQLite database file; ":memory:" for tests. */
+  /** SQLite database file; ":memory:" for tests. Unused when databaseUrl is set. */
   databasePath: string;
+  /** PostgreSQL connection URL (postgres://user:password@host:port/database); empty means SQLite. */
+  databaseUrl: string;
+  /** Most connections each server process keeps open to PostgreSQL. */
+  databasePoolSize: number;
+  /** PostgreSQL schema for the tables, created when missing; empty means the connection's default. */
+  databaseSchema: string;
   /** Folder for files the server keeps beside the database (generated keys). */
   dataDir: string;
   /** Built app to serve; missing folder means API only. */
@@ -93,12 +99,24 @@ function proxyHops(value: string | undefined): number {
   return /^\d{1,2}$/.test(text) ? Number(text) : 0;
 }
 
+/** A PostgreSQL URL or nothing: any other scheme is a mistake worth stopping for. */
+function databaseUrl(value: string | undefined): string {
+  const url = (value ?? '').trim();
+  if (url && !/^postgres(ql)?:\/\//i.test(url)) {
+    throw new Error('DATABASE_URL must start with postgres:// (leave it unset for the built-in SQLite)');
+  }
+  return url;
+}
+
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   const dataDir = path.resolve(env.VELLORA_DATA_DIR ?? 'data');
   return {
     port: num(env.PORT, 8080),
     host: env.HOST ?? '0.0.0.0',
     databasePath: env.DATABASE_PATH ?? path.join(dataDir, 'vellora.sqlite'),
+    databaseUrl: databaseUrl(env.DATABASE_URL),
+    databasePoolSize: num(env.DATABASE_POOL_SIZE, 10),
+    databaseSchema: env.DATABASE_SCHEMA ?? '',
     dataDir,
     staticDir: path.resolve(env.STATIC_DIR ?? 'dist'),
     logLevel: env.LOG_LEVEL ?? 'info',

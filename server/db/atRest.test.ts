@@ -16,12 +16,11 @@ function tempDir() {
   return dir;
 }
 
-async function server(dir: string, sms = memorySmsProvider()) {
-  const settings = testSettings({
-    databasePath: path.join(dir, 'vellora.sqlite'),
-    dataDir: dir,
-    otpHashKey: '',
-  });
+function settingsIn(dir: string) {
+  return testSettings({ databasePath: path.join(dir, 'vellora.sqlite'), dataDir: dir, otpHashKey: '' });
+}
+
+async function server(settings: ReturnType<typeof settingsIn>, sms = memorySmsProvider()) {
   return { app: await buildServer(settings, { sms }), sms };
 }
 
@@ -31,7 +30,8 @@ const post = (app: Awaited<ReturnType<typeof buildServer>>, url: string, payload
 describe('secrets at rest', () => {
   it('keeps no sign-in code and no session token in clear in the database', async () => {
     const dir = tempDir();
-    const { app, sms } = await server(dir);
+    const settings = settingsIn(dir);
+    const { app, sms } = await server(settings);
     await post(app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
     const usedCode = sms.lastCode('+919876543210')!;
     const signedIn = await post(app, '/v2/auth/verify-otp', { phone: '+919876543210', otp: usedCode });
@@ -50,6 +50,8 @@ describe('secrets at rest', () => {
     }
     await app.close();
 
+    // The embedded database's files, free pages and journal included, on SQLite.
+    if (settings.databaseUrl) return;
     const files = fs.readdirSync(dir).filter((f) => f.startsWith('vellora.sqlite'));
     const bytes = files.map((f) => fs.readFileSync(path.join(dir, f)).toString('latin1')).join('');
     expect(bytes).toContain('+919876543210');
@@ -59,7 +61,8 @@ describe('secrets at rest', () => {
 
   it('generates the code hashing key once, owner-only, and keeps using it', async () => {
     const dir = tempDir();
-    const first = await server(dir);
+    const settings = settingsIn(dir);
+    const first = await server(settings);
     await post(first.app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
     const code = first.sms.lastCode('+919876543210')!;
     await first.app.close();
@@ -68,7 +71,7 @@ describe('secrets at rest', () => {
     expect(fs.statSync(keyFile).mode & 0o777).toBe(0o600);
     expect(fs.readFileSync(keyFile, 'utf8').length).toBeGreaterThanOrEqual(32);
 
-    const second = await server(dir);
+    const second = await server(settings);
     expect(
       (await post(second.app, '/v2/auth/verify-otp', { phone: '+919876543210', otp: code })).statusCode,
     ).toBe(200);

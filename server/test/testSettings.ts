@@ -1,12 +1,16 @@
 import path from 'node:path';
 import type { Settings } from '../settings';
 
-/** Settings for tests: an in-memory database and no static app unless given. */
+/**
+ * Settings for tests: a fresh database (in memory, or a new schema of the PostgreSQL test database
+ * on the PostgreSQL run) and no static app unless given.
+ */
 export function testSettings(overrides: Partial<Settings> = {}): Settings {
   return {
     port: 0,
     host: '127.0.0.1',
     databasePath: ':memory:',
+    ...testDatabase(),
     dataDir: path.resolve('.tmp/test-data'),
     staticDir: path.resolve('.tmp/no-static'),
     logLevel: 'silent',
@@ -36,3 +40,17 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     ...overrides,
   };
 }
+
+let testSchemas = 0;
+
+/** On the PostgreSQL test run (see vitest.config.ts), a schema of its own for every test server. */
+function testDatabase(): Pick<Settings, 'databaseUrl' | 'databasePoolSize' | 'databaseSchema'> {
+  const url = process.env.VELLORA_TEST_ENGINE === 'postgres' ? (process.env.TEST_DATABASE_URL ?? '') : '';
+  if (!url) return { databaseUrl: '', databasePoolSize: 4, databaseSchema: '' };
+  testSchemas += 1;
+  const unique = `${process.pid}_${Date.now().toString(36)}_${testSchemas}`;
+  return { databaseUrl: url, databasePoolSize: 4, databaseSchema: `${TEST_SCHEMA_PREFIX}${unique}` };
+}
+
+/** Every test schema starts so; the PostgreSQL run drops them when it ends. */
+export const TEST_SCHEMA_PREFIX = 'vellora_test_';

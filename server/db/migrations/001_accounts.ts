@@ -1,7 +1,9 @@
 import type { Kysely } from 'kysely';
+import { autoIdColumn, floatType } from '../engine';
 
-// Column types are kept to text, integer and real so that the same schema runs on PostgreSQL.
+// Column types are kept to text, integer and real numbers so that the same schema runs on PostgreSQL.
 export async function up(db: Kysely<unknown>): Promise<void> {
+  const float = floatType(db);
   await db.schema
     .createTable('farmers')
     .addColumn('id', 'text', (c) => c.primaryKey())
@@ -38,7 +40,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
 
   await db.schema
     .createTable('rate_events')
-    .addColumn('id', 'integer', (c) => c.primaryKey().autoIncrement())
+    .addColumn('id', 'integer', autoIdColumn(db))
     .addColumn('bucket', 'text', (c) => c.notNull())
     .addColumn('at', 'text', (c) => c.notNull())
     .execute();
@@ -50,9 +52,9 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('id', 'text', (c) => c.primaryKey())
     .addColumn('farmer_id', 'text', (c) => c.notNull().references('farmers.id').onDelete('cascade'))
     .addColumn('name', 'text', (c) => c.notNull())
-    .addColumn('latitude', 'real', (c) => c.notNull())
-    .addColumn('longitude', 'real', (c) => c.notNull())
-    .addColumn('area_ha', 'real', (c) => c.notNull())
+    .addColumn('latitude', float, (c) => c.notNull())
+    .addColumn('longitude', float, (c) => c.notNull())
+    .addColumn('area_ha', float, (c) => c.notNull())
     .addColumn('soil_type', 'text')
     .addColumn('current_crop', 'text')
     .addColumn('sown_on', 'text')

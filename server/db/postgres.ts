@@ -1,0 +1,44 @@
+import pg from 'pg';
+import { Kysely, PostgresDialect, sql } from 'kysely';
+import type { Database } from './schema';
+
+export interface PostgresOptions {
+  url: string;
+  poolSize: number;
+  /** Schema for the tables; empty means the connection's default (usually "public"). */
+  schema: string;
+}
+
+/** A schema name safe to place in a search path as it is. */
+export const SCHEMA_NAME = /^[a-z_][a-z0-9_]{0,62}$/;
+
+/**
+ * A pool of connections to the PostgreSQL database. Every connection works in the configured
+ * schema, so one database can hold several deployments (or one per test run).
+ */
+export function connectPostgres(options: PostgresOptions): Kysely<Database> {
+  if (options.schema && !SCHEMA_NAME.test(options.schema)) {
+    throw new Error(`DATABASE_SCHEMA must be lower-case letters, digits and _: ${options.schema}`);
+  }
+  const pool = new pg.Pool({
+    connectionString: options.url,
+    max: options.poolSize,
+    application_name: 'vellora',
+    ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
+  });
+  // An idle connection that breaks (database restarted, network cut) is dropped by the pool and the
+  // next query opens a new one; without a listener the error would end the process.
+  pool.on('error', (err) => {
+    console.error(`Database connection lost: ${err.message}`);
+  });
+  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+}
+
+/** The schema the tables live in: the configured one, else the connection's current schema. */
+export async function tableSchema(db: Kysely<Database>, configured: string): Promise<string> {
+  if (configured) return configured;
+  const { rows } = await sql<{ schema: string | null }>`select current_schema() as schema`.execute(db);
+  const schema = rows[0]?.schema;
+  if (!schema) throw new Error('The database connection has no current schema (check its search_path)');
+  return schema;
+}
