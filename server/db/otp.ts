@@ -3,25 +3,41 @@ import type { Db } from './index';
 
 export type { OtpCodeRow };
 
-/** Stores the number's new code, voiding any earlier one (one row per number). */
+/**
+ * Stores the number's new code, voiding any earlier one (one row per number), unless the earlier
+ * one was sent after `resendFrom` (and not in the future); then nothing changes and the answer is
+ * false. Checking and writing in one statement means two servers asked at once send one code.
+ */
 export async function replaceCode(
   db: Db,
   phone: string,
   codeHash: string,
   sentAt: Date,
   expiresAt: Date,
-): Promise<void> {
+  resendFrom: Date = sentAt,
+): Promise<boolean> {
   const values = {
     code_hash: codeHash,
     sent_at: sentAt.toISOString(),
     expires_at: expiresAt.toISOString(),
     consumed_at: null,
   };
-  await db
+  const result = await db
     .insertInto('otp_codes')
     .values({ phone, ...values })
-    .onConflict((oc) => oc.column('phone').doUpdateSet(values))
-    .execute();
+    .onConflict((oc) =>
+      oc
+        .column('phone')
+        .doUpdateSet(values)
+        .where((eb) =>
+          eb.or([
+            eb('otp_codes.sent_at', '<=', resendFrom.toISOString()),
+            eb('otp_codes.sent_at', '>', values.sent_at),
+          ]),
+        ),
+    )
+    .executeTakeFirst();
+  return (result.numInsertedOrUpdatedRows ?? 0n) > 0n;
 }
 
 export async function codeFor(db: Db, phone: string): Promise<OtpCodeRow | undefined> {

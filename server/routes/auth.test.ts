@@ -132,6 +132,16 @@ describe('POST /v2/auth/request-otp', () => {
     expect((await verify(t, PHONE, second)).statusCode).toBe(200);
   });
 
+  it('sends one code when requests for a number arrive at once', async () => {
+    const t = await setup();
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, () => request(t, { phone: PHONE, name: 'Asha' })),
+    );
+    expect(answers.map((a) => a.statusCode).sort()).toEqual([200, 429, 429, 429, 429, 429]);
+    expect(t.sms.sent).toHaveLength(1);
+    expect((await verify(t, PHONE, t.sms.lastCode(PHONE))).statusCode).toBe(200);
+  });
+
   it('limits the codes sent to one number per hour, from whichever addresses', async () => {
     const t = await setup({ otpRequestsPerNumberPerHour: 3 });
     for (const ip of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {

@@ -112,13 +112,16 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
         : await upsertProvisionalFarmer(db, body.phone, body.name, body.preferred_language ?? null, now);
 
     const code = generateCode();
-    await replaceCode(
+    const stored = await replaceCode(
       db,
       body.phone,
       hashCode(otpHashKey(settings), body.phone, code),
       now,
       new Date(now.getTime() + CODE_TTL_MS),
+      new Date(now.getTime() - RESEND_MS),
     );
+    // Another request for the number (maybe on another server) sent a code since the check above.
+    if (!stored) throw tooMany(reply, WAIT_MESSAGE, RESEND_MS / 1000);
     for (const bucket of new Set(limits.map((l) => l.window.bucket))) {
       await count(db, { bucket }, now);
     }
