@@ -3,6 +3,8 @@
 // and refreshes a field, then fires ROUNDS rounds of CONCURRENCY requests at each endpoint and
 // reports the 95th-percentile latency. The requests come from a worker thread, so the load
 // generator does not share the server's event loop; one warm-up round per endpoint is not counted.
+// With BENCH_DATABASE_URL (or DATABASE_URL) naming a PostgreSQL database, the same load runs on it
+// too, in a schema of its own that is dropped afterwards, and each figure is printed beside SQLite's.
 // Run alone with `npx tsx scripts/bench-server.ts`.
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,9 +12,11 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import type { AddressInfo } from 'node:net';
+import { sql } from 'kysely';
 import { buildServer } from '../server/app';
 import { signInForTest } from '../server/test/testServer';
 import { testSettings } from '../server/test/testSettings';
+import type { Settings } from '../server/settings';
 
 const CONCURRENCY = 50;
 const ROUNDS = 10;
@@ -57,9 +61,12 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
-export async function runServerBench(): Promise<Array<{ name: string; value: string }>> {
+/** p95 in ms per endpoint, on the database the settings name. */
+async function benchOn(database: Partial<Settings>): Promise<Map<string, number>> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-bench-'));
-  const app = await buildServer(testSettings({ databasePath: path.join(dir, 'bench.sqlite'), dataDir: dir }));
+  const app = await buildServer(
+    testSettings({ databasePath: path.join(dir, 'bench.sqlite'), dataDir: dir, ...database }),
+  );
   try {
     await app.listen({ port: 0, host: '127.0.0.1' });
     const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
@@ -93,20 +100,39 @@ export async function runServerBench(): Promise<Array<{ name: string; value: str
       ['irrigation', 'GET', `/v2/fields/${id}/irrigation`],
       ['disease-risk', 'GET', `/v2/fields/${id}/disease-risk?language=kn`],
     ];
-    const results: Array<{ name: string; value: string }> = [];
+    const results = new Map<string, number>();
     for (const [name, method, url] of endpoints) {
-      const times = await load(`${base}${url}`, method, me.headers);
-      const p95 = percentile(times, 95);
-      results.push({
-        name: `server p95 ${name} (${CONCURRENCY} concurrent, goal < ${GOAL_MS} ms)`,
-        value: `${p95.toFixed(1)} ms`,
-      });
+      results.set(name, percentile(await load(`${base}${url}`, method, me.headers), 95));
     }
     return results;
   } finally {
+    if (database.databaseSchema)
+      await sql`drop schema ${sql.id(database.databaseSchema)} cascade`.execute(app.ctx.db);
     await app.close();
     fs.rmSync(dir, { recursive: true, force: true });
   }
+}
+
+export async function runServerBench(): Promise<Array<{ name: string; value: string }>> {
+  const sqlite = await benchOn({ databaseUrl: '', databaseSchema: '' });
+  const postgresUrl = process.env.BENCH_DATABASE_URL || process.env.DATABASE_URL || '';
+  const postgres = postgresUrl
+    ? await benchOn({
+        databaseUrl: postgresUrl,
+        databasePoolSize: 10,
+        databaseSchema: `vellora_bench_${Date.now().toString(36)}`,
+      })
+    : undefined;
+  return [...sqlite].map(([name, p95]) => {
+    const onPostgres = postgres?.get(name);
+    return {
+      name: `server p95 ${name} (${CONCURRENCY} concurrent, goal < ${GOAL_MS} ms)`,
+      value:
+        onPostgres === undefined
+          ? `${p95.toFixed(1)} ms`
+          : `${p95.toFixed(1)} ms on SQLite, ${onPostgres.toFixed(1)} ms on PostgreSQL`,
+    };
+  });
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

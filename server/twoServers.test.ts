@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type TestServer } from '../e2e/support/server';
-import { testSettings } from './settings';
+import { testSettings } from './test/testSettings';
 
 // Two backend processes on one PostgreSQL database, as behind a load balancer: whatever one
 // server knows about sign-in, the other must know too.
