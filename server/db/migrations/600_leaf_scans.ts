@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import { floatType } from '../engine';
 
 // A field's scans go with the field.
 export async function up(db: Kysely<unknown>): Promise<void> {
@@ -13,7 +14,7 @@ export async function up(db: Kysely<unknown>): Promise<void> {
     .addColumn('disease_key', 'text')
     .addColumn('not_sure', 'integer', (c) => c.notNull().defaultTo(0))
     .addColumn('risk_level', 'text', (c) => c.notNull())
-    .addColumn('confidence', 'real', (c) => c.notNull())
+    .addColumn('confidence', floatType(db), (c) => c.notNull())
     .addColumn('source', 'text', (c) => c.notNull())
     .addColumn('others_json', 'text', (c) => c.notNull())
     .addColumn('photo_sha256', 'text', (c) => c.notNull())
