@@ -16,6 +16,9 @@ function tempDir() {
   return dir;
 }
 
+/** The embedded database's own files exist only on SQLite. */
+const onPostgres = Boolean(testSettings().databaseUrl);
+
 function settingsIn(dir: string) {
   return testSettings({ databasePath: path.join(dir, 'vellora.sqlite'), dataDir: dir, otpHashKey: '' });
 }
@@ -78,37 +81,40 @@ describe('secrets at rest', () => {
     await second.app.close();
   });
 
-  it('creates the data folder owner-only and keeps the database, WAL and SHM owner-only', async () => {
-    const dataDir = path.join(tempDir(), 'data');
-    const settings = testSettings({
-      databasePath: path.join(dataDir, 'vellora.sqlite'),
-      dataDir,
-      otpHashKey: '',
-    });
-    const sms = memorySmsProvider();
-    const app = await buildServer(settings, { sms });
-    await post(app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
-    const mode = (f: string) => fs.statSync(path.join(dataDir, f)).mode & 0o777;
-    try {
-      expect(mode('.')).toBe(0o700);
-      for (const file of ['vellora.sqlite', 'vellora.sqlite-wal', 'vellora.sqlite-shm', 'otp-hash.key']) {
-        expect([file, mode(file)]).toEqual([file, 0o600]);
+  it.skipIf(onPostgres)(
+    'creates the data folder owner-only and keeps the database, WAL and SHM owner-only',
+    async () => {
+      const dataDir = path.join(tempDir(), 'data');
+      const settings = testSettings({
+        databasePath: path.join(dataDir, 'vellora.sqlite'),
+        dataDir,
+        otpHashKey: '',
+      });
+      const sms = memorySmsProvider();
+      const app = await buildServer(settings, { sms });
+      await post(app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
+      const mode = (f: string) => fs.statSync(path.join(dataDir, f)).mode & 0o777;
+      try {
+        expect(mode('.')).toBe(0o700);
+        for (const file of ['vellora.sqlite', 'vellora.sqlite-wal', 'vellora.sqlite-shm', 'otp-hash.key']) {
+          expect([file, mode(file)]).toEqual([file, 0o600]);
+        }
+      } finally {
+        await app.close();
       }
-    } finally {
-      await app.close();
-    }
-  });
+    },
+  );
 
-  it('narrows a database an earlier version left readable to others', async () => {
+  it.skipIf(onPostgres)('narrows a database an earlier version left readable to others', async () => {
     const dir = tempDir();
     const file = path.join(dir, 'vellora.sqlite');
-    const first = await server(dir);
+    const first = await server(settingsIn(dir));
     await post(first.app, '/v2/auth/request-otp', { phone: '+919876543210', name: 'Asha' });
     await first.app.close();
     fs.chmodSync(file, 0o644);
     fs.chmodSync(dir, 0o755);
 
-    const second = await server(dir);
+    const second = await server(settingsIn(dir));
     await post(second.app, '/v2/auth/request-otp', { phone: '+918123456789', name: 'Ravi' });
     expect(fs.statSync(file).mode & 0o777).toBe(0o600);
     expect(fs.statSync(`${file}-wal`).mode & 0o777).toBe(0o600);

@@ -35,11 +35,17 @@ describe('choosing the database', () => {
     expect(() => readSettings({ DATABASE_URL: 'mysql://db/vellora' })).toThrow(/postgres:\/\//);
   });
 
-  it.skipIf(!testSettings().databaseUrl)('refuses a schema name it would have to quote', async () => {
-    await expect(
-      openDatabase({ ...testSettings(), databaseSchema: 'x"; drop table farmers; --' }),
-    ).rejects.toThrow(/DATABASE_SCHEMA/);
-  });
+  it.skipIf(!testSettings().databaseUrl)(
+    'refuses a schema name it would have to quote, and a pool of one',
+    async () => {
+      await expect(
+        openDatabase({ ...testSettings(), databaseSchema: 'x"; drop table farmers; --' }),
+      ).rejects.toThrow(/DATABASE_SCHEMA/);
+      await expect(openDatabase({ ...testSettings(), databasePoolSize: 1 })).rejects.toThrow(
+        /DATABASE_POOL_SIZE/,
+      );
+    },
+  );
 });
 
 describe('stored values', () => {

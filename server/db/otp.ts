@@ -5,8 +5,10 @@ export type { OtpCodeRow };
 
 /**
  * Stores the number's new code, voiding any earlier one (one row per number), unless the earlier
- * one was sent after `resendFrom` (and not in the future); then nothing changes and the answer is
- * false. Checking and writing in one statement means two servers asked at once send one code.
+ * one was sent less than `resendAfterMs` before or after `sentAt`; then nothing changes and the
+ * answer is false. Checking and writing in one statement means two servers asked at once send one
+ * code; the window reaches both ways because their clocks differ a little, while a code stamped far
+ * ahead (a clock set back) does not hold the number for long.
  */
 export async function replaceCode(
   db: Db,
@@ -14,7 +16,7 @@ export async function replaceCode(
   codeHash: string,
   sentAt: Date,
   expiresAt: Date,
-  resendFrom: Date = sentAt,
+  resendAfterMs = 0,
 ): Promise<boolean> {
   const values = {
     code_hash: codeHash,
@@ -22,6 +24,8 @@ export async function replaceCode(
     expires_at: expiresAt.toISOString(),
     consumed_at: null,
   };
+  const earliest = new Date(sentAt.getTime() - resendAfterMs).toISOString();
+  const latest = new Date(sentAt.getTime() + resendAfterMs).toISOString();
   const result = await db
     .insertInto('otp_codes')
     .values({ phone, ...values })
@@ -30,10 +34,7 @@ export async function replaceCode(
         .column('phone')
         .doUpdateSet(values)
         .where((eb) =>
-          eb.or([
-            eb('otp_codes.sent_at', '<=', resendFrom.toISOString()),
-            eb('otp_codes.sent_at', '>', values.sent_at),
-          ]),
+          eb.or([eb('otp_codes.sent_at', '<=', earliest), eb('otp_codes.sent_at', '>=', latest)]),
         ),
     )
     .executeTakeFirst();

@@ -20,6 +20,10 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
   if (options.schema && !SCHEMA_NAME.test(options.schema)) {
     throw new Error(`DATABASE_SCHEMA must be lower-case letters, digits and _: ${options.schema}`);
   }
+  // Work under a server lock keeps one connection for the lock while it queries on another.
+  if (!Number.isInteger(options.poolSize) || options.poolSize < 2) {
+    throw new Error(`DATABASE_POOL_SIZE must be a whole number of at least 2: ${options.poolSize}`);
+  }
   const pool = new pg.Pool({
     connectionString: options.url,
     max: options.poolSize,

@@ -118,7 +118,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       hashCode(otpHashKey(settings), body.phone, code),
       now,
       new Date(now.getTime() + CODE_TTL_MS),
-      new Date(now.getTime() - RESEND_MS),
+      RESEND_MS,
     );
     // Another request for the number (maybe on another server) sent a code since the check above.
     if (!stored) throw tooMany(reply, WAIT_MESSAGE, RESEND_MS / 1000);
