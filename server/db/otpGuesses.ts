@@ -52,7 +52,7 @@ export async function guessesBefore(db: Db, id: number, guess: Guess): Promise<G
     .selectFrom('otp_guesses')
     .select((eb) => {
       const count = (condition: Expression<SqlBool>) =>
-        eb.fn.sum<number | string | null>(eb.case().when(condition).then(1).else(0).end());
+        eb.fn.countAll<number | string>().filterWhere(condition);
       const ofNumber = eb('phone', '=', guess.phone);
       const fromAddress = eb('address', '=', guess.address);
       const ofCode = eb.and([ofNumber, eb('code_hash', '=', guess.codeHash)]);
@@ -69,11 +69,11 @@ export async function guessesBefore(db: Db, id: number, guess: Guess): Promise<G
     .where((eb) => eb.or([eb('phone', '=', guess.phone), eb('address', '=', guess.address)]))
     .executeTakeFirstOrThrow();
   return {
-    number: Number(row.number ?? 0),
-    numberFromAddress: Number(row.numberFromAddress ?? 0),
-    codeFromAddress: Number(row.codeFromAddress ?? 0),
-    codeFromOthers: Number(row.codeFromOthers ?? 0),
-    addressLastHour: Number(row.addressLastHour ?? 0),
+    number: Number(row.number),
+    numberFromAddress: Number(row.numberFromAddress),
+    codeFromAddress: Number(row.codeFromAddress),
+    codeFromOthers: Number(row.codeFromOthers),
+    addressLastHour: Number(row.addressLastHour),
   };
 }
 
