@@ -172,6 +172,35 @@ describe('guesses at one number', () => {
     expect(outcome(await guess(t, FARMER_IP, code(t)))).toBe('signed in');
   });
 
+  it('slows one address guessing at many numbers to 50 wrong codes an hour', async () => {
+    const t = await setup();
+    const scanner = '10.0.7.1';
+    const attempt = async (n: number) => {
+      const phone = `+91900000${String(n).padStart(4, '0')}`;
+      await t.app.inject({
+        method: 'POST',
+        url: '/v2/auth/request-otp',
+        payload: { phone, name: 'A' },
+        remoteAddress: scanner,
+      });
+      const otp = String((Number(t.sms.lastCode(phone)) + 1) % 1_000_000).padStart(6, '0');
+      return outcome(
+        await t.app.inject({
+          method: 'POST',
+          url: '/v2/auth/verify-otp',
+          payload: { phone, otp },
+          remoteAddress: scanner,
+        }),
+      );
+    };
+    const answers = [];
+    for (let n = 0; n < 51; n++) answers.push(await attempt(n));
+    expect(answers.slice(0, 50).every((a) => a === 'OTP_WRONG')).toBe(true);
+    expect(answers[50]).toBe('limited');
+    t.advance(HOUR);
+    expect(await attempt(51)).toBe('OTP_WRONG');
+  });
+
   it('holds the day limit when guesses from many addresses arrive all at once', async () => {
     const t = await setup();
     await ask(t, '10.0.0.100');
