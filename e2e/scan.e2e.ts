@@ -3,7 +3,8 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createFieldThroughApi, signInAs } from './support/appShell';
+import sharp from 'sharp';
+import { api, createFieldThroughApi, signInAs } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
 import { leafJpeg } from '../server/test/leafPictures';
@@ -23,11 +24,11 @@ afterAll(async () => {
 
 describe('leaf scan', () => {
   it('takes a photo, then picks one, and shows the answers and the history', async () => {
-    const profile = await launchProfile({ permissions: ['camera'] });
+    const profile = await launchProfile({ permissions: ['camera', 'notifications'] });
     try {
       const { page } = profile;
       const { token } = await signInAs(page, server, '+919812345670', 'Lakshmi');
-      await createFieldThroughApi(server, token, {
+      const field = await createFieldThroughApi(server, token, {
         name: 'Vine row',
         latitude: 17.3,
         longitude: 74.2,
@@ -69,6 +70,10 @@ describe('leaf scan', () => {
       await page.goBack();
       await page.getByTestId('zoom-view').waitFor({ state: 'detached' });
 
+      // A worrying result offers a reminder to look again in three days.
+      await page.getByRole('button', { name: 'Remind me to check again in 3 days' }).click();
+      await page.getByText(/We will remind you on/).waitFor();
+
       await page.getByRole('button', { name: 'Done' }).click();
       const history = page.getByTestId('scan-history');
       await expect.poll(() => history.textContent()).toContain('Powdery mildew');
@@ -77,6 +82,101 @@ describe('leaf scan', () => {
       await shot(page, 'detail');
       await page.goBack();
       await page.getByTestId('scan-detail').waitFor({ state: 'detached' });
+
+      // On the look-again day the tab asks how the leaf looks now, and keeps the answer.
+      const items = await api<{ items: { id: string; source: string; disease: string }[] }>(
+        server,
+        'GET',
+        `/v2/fields/${field.id}/disease-risk?language=en`,
+        undefined,
+        token,
+      );
+      const mildew = items.items.find((i) => i.source === 'leaf_image_signs' && i.disease === 'Powdery mildew')!;
+      const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
+      await api(server, 'POST', `/v2/scans/${mildew.id}/follow-up`, { check_again_on: today }, token);
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByRole('tab', { name: 'Scan leaf' }).click();
+      const ask = page.getByTestId('scan-ask-again');
+      await ask.getByRole('button', { name: 'Better' }).click();
+      await page.getByText('Thank you. Your answer is saved.').waitFor();
+      const after = await api<{ items: { id: string; outcome?: string }[] }>(
+        server,
+        'GET',
+        `/v2/fields/${field.id}/disease-risk?language=en`,
+        undefined,
+        token,
+      );
+      expect(after.items.find((i) => i.id === mildew.id)?.outcome).toBe('better');
+    } finally {
+      await profile.close();
+    }
+  });
+
+  it('prepares a 12-megapixel portrait photo as an upright 1024 px square JPEG', async () => {
+    const profile = await launchProfile();
+    try {
+      const { page } = profile;
+      const { token } = await signInAs(page, server, '+919812345671', 'Manjunath');
+      await createFieldThroughApi(server, token, {
+        name: 'Plot',
+        latitude: 13.1,
+        longitude: 78.1,
+        area_ha: 0.4,
+        current_crop: 'maize',
+      });
+      await page.reload();
+      // Upright the photo is 3000 × 4000 with a red band at the top of its centre and a blue one at
+      // the bottom; it is stored on its side with the orientation tag that turns it back.
+      const upright = await sharp({
+        create: { width: 3000, height: 4000, channels: 3, background: '#3f8f35' },
+      })
+        .composite([
+          {
+            input: { create: { width: 3000, height: 300, channels: 3, background: '#ff0000' } },
+            top: 550,
+            left: 0,
+          },
+          {
+            input: { create: { width: 3000, height: 300, channels: 3, background: '#0000ff' } },
+            top: 3150,
+            left: 0,
+          },
+        ])
+        .png()
+        .toBuffer();
+      const onItsSide = await sharp(upright)
+        .rotate(270)
+        .jpeg({ quality: 92 })
+        .withMetadata({ orientation: 6 })
+        .toBuffer();
+      await page.getByRole('tab', { name: 'Scan leaf' }).click({ timeout: 45_000 });
+      await page.locator('[data-testid="scan-gallery-input"]').setInputFiles({
+        name: 'IMG_0001.jpg',
+        mimeType: 'image/jpeg',
+        buffer: onItsSide,
+      });
+      await page.getByTestId('scan-result').or(page.getByTestId('scan-problem')).waitFor({ timeout: 30_000 });
+      const kept = await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const dir = await root.getDirectoryHandle('scans');
+        for await (const handle of (
+          dir as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
+        ).values()) {
+          const file = await handle.getFile();
+          return Array.from(new Uint8Array(await file.arrayBuffer()));
+        }
+        return [];
+      });
+      const prepared = Buffer.from(kept);
+      const meta = await sharp(prepared).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual(['jpeg', 1024, 1024]);
+      expect(prepared.length).toBeLessThan(300 * 1024);
+      const px = async (y: number) => [
+        ...(await sharp(prepared).extract({ left: 512, top: y, width: 1, height: 1 }).raw().toBuffer()),
+      ];
+      const [top, bottom] = [await px(40), await px(990)];
+      expect(top[0]).toBeGreaterThan(200);
+      expect(bottom[2]).toBeGreaterThan(200);
     } finally {
       await profile.close();
     }

@@ -235,6 +235,14 @@ export async function scanLeaf(fieldId: Id, photoFile: FileRef, language: string
   });
 }
 
+/** The farmer's follow-up of a scan: the day to look again, or what they saw then. */
+export function sendScanFollowUp(
+  scanId: Id,
+  change: { check_again_on?: string | null; outcome?: 'better' | 'same' | 'worse' },
+): Promise<DiseaseRiskItem> {
+  return request(`/v2/scans/${scanId}/follow-up`, { method: 'POST', body: change as JsonBody });
+}
+
 // Feedback and reports
 
 export function sendFeedback(feedback: FeedbackBody): Promise<unknown> {

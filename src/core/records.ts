@@ -160,6 +160,10 @@ export interface DiseaseRiskItem {
   confidence?: number | null;
   recommended_action?: string | null;
   photo_url?: string | null;
+  /** A scan's look-again day ("YYYY-MM-DD"), when the farmer asked to be reminded. */
+  check_again_on?: string | null;
+  /** What the farmer saw on looking again: "better", "same" or "worse". */
+  outcome?: string | null;
 }
 
 export interface DiseaseRiskReport {

@@ -105,6 +105,15 @@ describe('posting stored schedules', () => {
     expect((await readSchedule('daily-advice'))?.postedOn).toBeUndefined();
   });
 
+  it('posts a one-off reminder once, on its day, then forgets it', async () => {
+    await storeSchedule({ ...fresh, id: 'scan-9', onDate: '2026-01-08' }, Date.now());
+    expect(await deliverIfDue('scan-9', at(6, 8, 0))).toBe(false);
+    expect(await deliverIfDue('scan-9', at(8, 6, 59))).toBe(false);
+    expect(await deliverIfDue('scan-9', at(8, 7, 0))).toBe(true);
+    expect(await readSchedule('scan-9')).toBeNull();
+    expect(await deliverIfDue('scan-9', at(9, 7, 0))).toBe(false);
+  });
+
   it('reads a corrupt stored schedule as none', async () => {
     await p.kv.setItem('vellora:v2:schedule:daily-advice', '{"id":"daily-advice","hour":"seven"');
     expect(await readSchedule('daily-advice')).toBeNull();

@@ -24,6 +24,8 @@ export interface DailySchedule {
   armedAt: number;
   /** Local date "YYYY-MM-DD" of the last day whose occurrence was posted. */
   postedOn?: string;
+  /** A one-off reminder: it fires once, at the first occurrence on or after this local date. */
+  onDate?: string;
 }
 
 export type NewDailySchedule = Omit<DailySchedule, 'armedAt' | 'postedOn'>;
@@ -55,6 +57,7 @@ export function dueOccurrence(schedule: DailySchedule, now: number): number | nu
   const at = latestOccurrence(schedule.hour, schedule.minute, now);
   if (at <= schedule.armedAt) return null;
   if (schedule.postedOn === localDate(at)) return null;
+  if (schedule.onDate && (schedule.postedOn || localDate(at) < schedule.onDate)) return null;
   return at;
 }
 
@@ -134,7 +137,8 @@ export async function deliverIfDue(id: string, now: number = Date.now()): Promis
   // The schedule may have been replaced or cancelled while posting; mark only the one posted.
   const current = await readSchedule(id);
   if (current && current.armedAt === schedule.armedAt) {
-    await platform().kv.setItem(scheduleKey(id), JSON.stringify({ ...current, postedOn: localDate(at) }));
+    if (current.onDate) await removeSchedule(id);
+    else await platform().kv.setItem(scheduleKey(id), JSON.stringify({ ...current, postedOn: localDate(at) }));
   }
   return true;
 }

@@ -14,7 +14,10 @@ export {
   requestNotificationPermission,
   clearOnSignOut,
   dailyReminderDataId,
+  setCheckAgainReminder,
+  checkAgainId,
   type DailyReminderRequest,
+  type CheckAgainRequest,
 } from './reminders';
 export {
   deliverDueSchedules,

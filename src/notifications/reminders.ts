@@ -59,6 +59,51 @@ export async function setDailyReminder(req: DailyReminderRequest): Promise<void>
   }
 }
 
+export interface CheckAgainRequest {
+  scanId: string;
+  title: string;
+  body: string;
+  fieldId: string;
+  accountId: string;
+  /** Local date "YYYY-MM-DD" to remind on. */
+  onDate: string;
+  /** Minutes after local midnight; 07:00 when not given. */
+  minutes?: number;
+}
+
+/** The identifier of a scan's look-again reminder. */
+export const checkAgainId = (scanId: string) => `scan-${scanId}`;
+
+/**
+ * A one-off reminder to look at a scanned leaf again on a given day, at the farmer's reminder
+ * time. Answers whether it was set: without notifications or permission it is not.
+ */
+export async function setCheckAgainReminder(req: CheckAgainRequest): Promise<boolean> {
+  const n = platform().notifications;
+  if (!n) return false;
+  try {
+    if ((await n.getPermission()) !== 'granted' && (await n.requestPermission()) !== 'granted') return false;
+    const minutes = req.minutes ?? DEFAULT_REMINDER_MINUTES;
+    await storeSchedule(
+      {
+        id: checkAgainId(req.scanId),
+        title: req.title,
+        body: req.body,
+        channelId: CHANNEL_ID,
+        color: NOTIFICATION_COLOR,
+        hour: Math.floor(minutes / 60),
+        minute: minutes % 60,
+        onDate: req.onDate,
+        data: { id: checkAgainId(req.scanId), fieldId: req.fieldId, accountId: req.accountId },
+      },
+      Date.now(),
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Cancels the daily reminder, then every other scheduled notification. Never fails. */
 export async function clearScheduledNotifications(): Promise<void> {
   await removeSchedule(DAILY_REMINDER_ID).catch(ignore);

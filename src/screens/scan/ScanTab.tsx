@@ -1,11 +1,19 @@
 import { useRef, useState } from 'react';
+import { localDate } from '../../notifications/dailySchedule';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Icon, LastUpdated, SkeletonCard } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';
 import { CameraCapture } from './CameraCapture';
-import type { ScanHistoryEntry } from './history';
-import { AnalyzingView, HistoryRow, ProblemView, ResultView, ScanDetailModal } from './ScanViews';
+import { dueForAnswer, type ScanHistoryEntry } from './history';
+import {
+  AnalyzingView,
+  AskAgainCard,
+  HistoryRow,
+  ProblemView,
+  ResultView,
+  ScanDetailModal,
+} from './ScanViews';
 import { usePhotoUrl } from './usePhotoUrl';
 import { useScanTab, type Photo } from './useScanTab';
 import { ZoomModal } from './ZoomModal';
@@ -56,7 +64,8 @@ function Detail({
 export default function ScanTab() {
   const ctx = useAppCtx();
   const t = ctx.t as TFn;
-  const scan = useScanTab(ctx.field, ctx.lang, t);
+  const scan = useScanTab(ctx.field, ctx.lang, t, String(ctx.farmer.id));
+  const [thanked, setThanked] = useState(false);
   const url = usePhotoUrl(scan.photo);
   const gallery = useRef<HTMLInputElement>(null);
   const [zoom, setZoom] = useState(false);
@@ -81,6 +90,8 @@ export default function ScanTab() {
         onZoom={() => setZoom(true)}
         onAgain={scan.openCamera}
         onDone={scan.done}
+        followUp={scan.followUp}
+        onRemind={scan.remindAgain}
       />
     );
   } else if (scan.mode === 'notLeaf' || scan.mode === 'error') {
@@ -125,6 +136,21 @@ export default function ScanTab() {
             ))}
           </ol>
         </div>
+        {dueForAnswer(scan.history ?? [], localDate(Date.now()))
+          .slice(0, 1)
+          .map((entry) => (
+            <AskAgainCard
+              key={entry.id}
+              entry={entry}
+              t={t}
+              onAnswer={async (o) => {
+                const error = await scan.answerAgain(entry, o);
+                if (!error) setThanked(true);
+                return error;
+              }}
+            />
+          ))}
+        {thanked ? <Banner kind="ok" text={t('scanAgainThanks')} /> : null}
         {scan.banner ? <Banner kind="error" text={scan.banner} /> : null}
         <LastUpdated at={scan.historyTime} t={t} />
         <h3 className={s.historyTitle}>{t('scanHistory')}</h3>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { diseaseAction, fmtDate, levelLabel, type TFn } from '../../core/i18n';
 import type { LeafScanResult } from '../../core/records';
-import { Badge, Btn, Icon, levelColor, useBackAction, useTranslated } from '../../ui';
+import { Badge, Banner, Btn, Icon, levelColor, Muted, useBackAction, useTranslated } from '../../ui';
 import type { ScanHistoryEntry } from './history';
 import { bestGuess, isNotSure, splitAdvice } from './scanText';
-import type { ProblemKind } from './useScanTab';
+import type { FollowUpState, ProblemKind } from './useScanTab';
 import s from './ScanTab.module.css';
 
 const STEP_TIMES = [2500, 6000] as const;
@@ -91,8 +91,11 @@ export function ResultView(props: {
   onZoom(): void;
   onAgain(): void;
   onDone(): void;
+  followUp: FollowUpState;
+  onRemind(): void;
 }) {
-  const { url, result, t, lang } = props;
+  const { url, result, t, lang, followUp } = props;
+  const worrying = ['high', 'severe'].includes(String(result.risk_level).toLowerCase());
   const unsure = isNotSure(result.disease);
   const advice = splitAdvice(result.recommended_action);
   const translated = useTranslated(advice.steps, lang);
@@ -149,8 +152,63 @@ export function ResultView(props: {
           </>
         ) : null}
       </div>
+      {worrying && !unsure ? (
+        followUp.kind === 'set' ? (
+          <Muted>{t('scanRemindSet').replace('{date}', fmtDate(followUp.date))}</Muted>
+        ) : (
+          <>
+            <Btn
+              kind="secondary"
+              label={t('scanRemindAgain')}
+              busy={followUp.kind === 'busy'}
+              onPress={props.onRemind}
+            />
+            {followUp.kind === 'error' ? <Banner kind="error" text={followUp.text} /> : null}
+          </>
+        )
+      ) : null}
       <Btn label={unsure ? t('resRetake') : t('resScanAnother')} onPress={props.onAgain} />
       <Btn kind="secondary" label={t('resDone')} onPress={props.onDone} />
+    </div>
+  );
+}
+
+type Outcome = 'better' | 'same' | 'worse';
+
+/** On its look-again day, a scan asks how the leaf looks now. */
+export function AskAgainCard({
+  entry,
+  t,
+  onAnswer,
+}: {
+  entry: ScanHistoryEntry;
+  t: TFn;
+  onAnswer(o: Outcome): Promise<string>;
+}) {
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const answer = async (o: Outcome) => {
+    setBusy(true);
+    setError(await onAnswer(o));
+    setBusy(false);
+  };
+  return (
+    <div className={`${s.card} ${s.askAgain}`} data-testid="scan-ask-again">
+      <h3 className={s.sectionTitle}>{t('scanAskAgain')}</h3>
+      <p className={s.rowDisease}>{entry.disease}</p>
+      <Muted>{t('scanAskAgainSub').replace('{date}', fmtDate(entry.date))}</Muted>
+      <div className={s.answers}>
+        {(['better', 'same', 'worse'] as const).map((o) => (
+          <Btn
+            key={o}
+            kind={o === 'better' ? 'primary' : 'secondary'}
+            disabled={busy}
+            label={t(o === 'better' ? 'scanBetter' : o === 'same' ? 'scanSame' : 'scanWorse')}
+            onPress={() => void answer(o)}
+          />
+        ))}
+      </div>
+      {error ? <Banner kind="error" text={error} /> : null}
     </div>
   );
 }

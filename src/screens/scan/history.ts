@@ -13,6 +13,9 @@ export interface ScanHistoryEntry {
   confidence?: number;
   action: string;
   photo_url: string | null;
+  /** The day the farmer asked to look again ("YYYY-MM-DD"), and what they saw then. */
+  check_again_on?: string | null;
+  outcome?: string | null;
 }
 
 const NOT_PHOTO = new Set(['environmental', 'environmental_fallback']);
@@ -51,6 +54,8 @@ export function historyOfReport(items: readonly DiseaseRiskItem[], action: Actio
       ...(typeof item.confidence === 'number' ? { confidence: item.confidence } : {}),
       action: action(String(item.risk_level), item.recommended_action),
       photo_url: item.photo_url ?? null,
+      check_again_on: item.check_again_on ?? null,
+      outcome: item.outcome ?? null,
     }));
 }
 
@@ -71,4 +76,17 @@ export function readHistory(value: unknown): ScanHistoryEntry[] | null {
       typeof (e as ScanHistoryEntry).id === 'string' &&
       typeof (e as ScanHistoryEntry).date === 'string',
   );
+}
+
+/** Scans whose look-again day has come and that the farmer has not answered yet. */
+export function dueForAnswer(history: readonly ScanHistoryEntry[], today: string): ScanHistoryEntry[] {
+  return history.filter((e) => !!e.check_again_on && e.check_again_on <= today && !e.outcome);
+}
+
+/** The local date "YYYY-MM-DD" a number of days after a time. */
+export function dayAfter(now: number, days: number): string {
+  const d = new Date(now);
+  d.setDate(d.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }

@@ -1,14 +1,22 @@
 // The Scan tab's state and rules: which view shows, the scan with its generation (a cancel or a
 // newer scan makes an older answer be dropped), the history of recent scans and their photos.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiError, getDiseaseRisk, scanLeaf } from '../../core/api';
+import { ApiError, getDiseaseRisk, scanLeaf, sendScanFollowUp } from '../../core/api';
 import { diseaseAction, type TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';
 import type { Field, LeafScanResult } from '../../core/records';
 import { cacheGet, cacheGetWithTime, cacheSet } from '../../core/storage';
 import { platform } from '../../platform';
 import { feedback } from '../../ui';
-import { entryOfResult, historyOfReport, readHistory, withNewEntry, type ScanHistoryEntry } from './history';
+import { getReminderSettings, setCheckAgainReminder } from '../../notifications';
+import {
+  dayAfter,
+  entryOfResult,
+  historyOfReport,
+  readHistory,
+  withNewEntry,
+  type ScanHistoryEntry,
+} from './history';
 import { prepareImage } from './prepareImage';
 import { isNotSure } from './scanText';
 
@@ -46,7 +54,13 @@ function readPhotoMap(value: unknown): Record<string, string> {
   );
 }
 
-export function useScanTab(field: Field | null, lang: string, t: TFn) {
+/** How many days after a worrying scan the farmer is asked to look again. */
+export const CHECK_AGAIN_DAYS = 3;
+
+export type FollowUpState =
+  { kind: 'idle' } | { kind: 'busy' } | { kind: 'set'; date: string } | { kind: 'error'; text: string };
+
+export function useScanTab(field: Field | null, lang: string, t: TFn, accountId: string) {
   const [mode, setMode] = useState<Mode>('home');
   const [cameraOpen, setCameraOpen] = useState(false);
   const [photo, setPhoto] = useState<Photo | null>(null);
@@ -59,6 +73,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn) {
   const [historyTime, setHistoryTime] = useState<number | null>(null);
   const [photoMap, setPhotoMap] = useState<Record<string, string>>({});
   const [banner, setBanner] = useState('');
+  const [followUp, setFollowUp] = useState<FollowUpState>({ kind: 'idle' });
   const generation = useRef(0);
   const alive = useRef(true);
   const fieldId = field ? String(field.id) : null;
@@ -115,6 +130,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn) {
       const mine = ++generation.current;
       setPhoto(current);
       setResult(null);
+      setFollowUp({ kind: 'idle' });
       setMode('analyzing');
       try {
         if ((await photoSize(current)) === 0) throw new ApiError(-1, t('scanErrorFile'));
@@ -184,7 +200,60 @@ export function useScanTab(field: Field | null, lang: string, t: TFn) {
     [analyse, fieldId],
   );
 
+  const updateEntry = (id: string, change: Partial<ScanHistoryEntry>) =>
+    setHistory((h) => {
+      if (!h) return h;
+      const next = h.map((e) => (e.id === id ? { ...e, ...change } : e));
+      void cacheSet('scans', next);
+      return next;
+    });
+
+  /** Asks the backend to keep the look-again day, then sets the phone's reminder for it. */
+  const remindAgain = async () => {
+    if (!result || !fieldId) return;
+    const id = String(result.id);
+    const date = dayAfter(Date.now(), CHECK_AGAIN_DAYS);
+    setFollowUp({ kind: 'busy' });
+    try {
+      await sendScanFollowUp(id, { check_again_on: date });
+      const settings = await getReminderSettings(accountId);
+      await setCheckAgainReminder({
+        scanId: id,
+        title: t('notifCheckAgainTitle'),
+        body: t('notifCheckAgainBody'),
+        fieldId,
+        accountId,
+        onDate: date,
+        minutes: settings.timeMinutes,
+      });
+      if (!alive.current) return;
+      updateEntry(id, { check_again_on: date });
+      setFollowUp({ kind: 'set', date });
+      feedback.success();
+    } catch (error) {
+      if (!alive.current) return;
+      feedback.error();
+      setFollowUp({ kind: 'error', text: errorText(t, error, { write: true }) });
+    }
+  };
+
+  /** Keeps what the farmer saw on looking again. Answers an error sentence, or '' when saved. */
+  const answerAgain = async (entry: ScanHistoryEntry, outcome: 'better' | 'same' | 'worse') => {
+    try {
+      await sendScanFollowUp(entry.id, { outcome });
+      updateEntry(entry.id, { outcome });
+      feedback.success();
+      return '';
+    } catch (error) {
+      feedback.error();
+      return errorText(t, error, { write: true });
+    }
+  };
+
   return {
+    followUp,
+    remindAgain: () => void remindAgain(),
+    answerAgain,
     mode,
     cameraOpen,
     photo,
