@@ -1,14 +1,13 @@
-// App section of the bench: how fast the built app answers on a low-end phone. Chromium runs with
-// a 4× CPU slowdown and a slow 4G link (150 ms round trip, 1.6 Mbps down) against the real server
-// on a loopback port with a temporary database. A farmer with one field is signed in through the
-// API; each run gets a fresh phone profile holding only that account, then measures
-// - the first visit (nothing cached, no service worker) until Home shows its data,
-// - a warm start (the app installed by that visit, the answers cached) until Home shows its data,
-// - tab switches from the tap until the tab bar shows the new tab, and until its pane is drawn.
+// Signed-in section of the bench: a farmer with one field on the low-end phone (4× slower
+// processor, slow 4G) against the real server on a loopback port with a temporary database.
+// Each run gets a fresh profile holding only that account, then measures
+// - a warm start (the app installed by a first visit, its answers cached), online and offline,
+//   split into the launch screen, the splash and Home with its figures after the splash;
+// - each tab's time from the tap to the first frame showing its content.
 // Times are read inside the page (performance.now() after the frame that draws the state), so the
 // driver's own round trips do not count. Run alone with `npx tsx scripts/bench-app.ts`.
 import { pathToFileURL } from 'node:url';
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import {
   controlledByWorker,
   createFieldThroughApi,
@@ -18,34 +17,38 @@ import {
 } from '../e2e/support/appShell';
 import { launchProfile } from '../e2e/support/browser';
 import { startServer, type TestServer } from '../e2e/support/server';
+import { lowEndPhone, median, withinTime, type Figure } from './benchKit';
 
-const RUNS = 5;
-/** Home → Data → Home rounds on each phone. */
-const TAB_ROUNDS = 3;
-const WARM_GOAL_MS = 1000;
+const RUNS = 3;
+/** Rounds over the five tabs on each phone. */
+const TAB_ROUNDS = 2;
+/** Home is drawn in the first frame after the splash has faded: at most this long after it. */
+const HOME_AFTER_SPLASH_GOAL_MS = 100;
 const TAB_GOAL_MS = 100;
-/** The whole app section gives up past this, so a stuck browser cannot hold the bench. */
 const BENCH_LIMIT_MS = 8 * 60_000;
 const STEP_TIMEOUT_MS = 60_000;
 
-/** Phones still open; a time-out closes them, since the run that opened them is left behind. */
-const openPhones = new Set<() => Promise<void>>();
-
-const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 204_800, uploadThroughput: 96_000 };
-
 /** What the page records about its own start, in ms since its navigation began. */
 interface StartMarks {
-  /** The first frame after the Home tab holds the day's message and the sections' values. */
-  home?: number;
-  /** The first frame without the splash, once it had been shown. */
-  splashGone?: number;
+  /** The first paint: the launch screen. */
+  fcp?: number;
   /** When the splash video could start playing: the splash then runs its fixed time and fade. */
   videoReady?: number;
-  fcp?: number;
+  /** The first frame without the splash, once it had been shown. */
+  splashGone?: number;
+  /** The first frame after the Home tab holds the day's message and the sections' values. */
+  home?: number;
 }
 
 // The scripts that run inside the page are kept as plain text: tsx names every function it
 // compiles through a helper that exists only in Node, so a compiled function would fail there.
+
+const HOME_READY = `(() => {
+  const today = document.querySelector('[data-testid="today"]');
+  const crop = document.querySelector('[data-section="crop"]');
+  return Boolean(today && today.textContent.trim() && document.querySelector('[data-testid="figure-drop"]')
+    && crop && crop.textContent.includes('%'));
+})()`;
 
 /**
  * Runs in every document before the app: notes the first frame drawn after Home shows its data
@@ -60,12 +63,7 @@ const START_PROBE = `(() => {
     ch.port1.onmessage = () => set(performance.now());
     ch.port2.postMessage(null);
   });
-  const homeReady = () => {
-    const today = document.querySelector('[data-testid="today"]');
-    const crop = document.querySelector('[data-section="crop"]');
-    return Boolean(today && today.textContent.trim() && document.querySelector('[data-testid="figure-drop"]')
-      && crop && crop.textContent.includes('%'));
-  };
+  const homeReady = () => ${HOME_READY};
   let splashSeen = false, splashGone = false, home = false;
   const check = () => {
     const splash = document.querySelector('[data-testid="splash"]');
@@ -75,82 +73,58 @@ const START_PROBE = `(() => {
   };
   // Media events do not bubble; the capture phase still sees the splash video become ready.
   addEventListener('canplay', () => { if (marks.videoReady === undefined) marks.videoReady = performance.now(); }, true);
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') marks.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
 })()`;
 
 /**
- * Arms tab button `i`: its next click records in window.__benchTab the time from the click to
- * the end of the first frame in which the tab bar shows that tab selected (`bar`) and in which
- * that tab's pane is drawn (`pane`). The pane may follow the tab bar by a frame or more, so
- * frames without it are skipped.
+ * Arms tab button `i`: its next click records in window.__benchTab the time from the click to the
+ * end of the first frame in which that tab's pane shows its content: for Home its figures, for
+ * the others anything but a loading placeholder.
  */
 const armTab = (i: number) => `(() => {
   window.__benchTab = null;
   const button = document.querySelectorAll('[role="tablist"] [role="tab"]')[${i}];
   const pane = () => document.querySelectorAll('[role="tabpanel"]')[${i}];
+  const ready = () => {
+    const p = pane();
+    if (!p || p.hidden || button.getAttribute('aria-selected') !== 'true') return false;
+    if (${i} === 0) return ${HOME_READY};
+    return p.textContent.trim().length > 0 && !p.querySelector('[aria-busy="true"]');
+  };
   button.addEventListener('click', (event) => {
     const start = event.timeStamp;
-    let bar;
-    const afterFrame = (done) => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => done(performance.now() - start);
-      ch.port2.postMessage(null);
-    };
     const frame = () => requestAnimationFrame(() => {
-      const selected = button.getAttribute('aria-selected') === 'true';
-      if (selected && bar === undefined) { bar = null; afterFrame((t) => { bar = t; }); }
-      if (!selected || !pane() || pane().hidden) return frame();
-      afterFrame((t) => { window.__benchTab = { bar: bar ?? t, pane: t }; });
+      if (!ready()) return frame();
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => { window.__benchTab = performance.now() - start; };
+      ch.port2.postMessage(null);
     });
     frame();
   }, { once: true, capture: true });
 })()`;
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-}
-
-const ms = (n: number) => `${Math.round(n)} ms`;
-
-async function throttle(cdp: CDPSession): Promise<void> {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-}
-
-async function startMarks(page: Page): Promise<Required<Pick<StartMarks, 'home'>> & StartMarks> {
+async function startMarks(page: Page): Promise<StartMarks & { home: number }> {
   await page.waitForFunction(
     // A predicate without inner functions: it is passed to the page as it is written.
     () => (window as unknown as { __benchStart?: StartMarks }).__benchStart?.home !== undefined,
     undefined,
     { timeout: STEP_TIMEOUT_MS, polling: 100 },
   );
-  return page.evaluate('window.__benchStart') as Promise<Required<Pick<StartMarks, 'home'>> & StartMarks>;
+  return page.evaluate('window.__benchStart') as Promise<StartMarks & { home: number }>;
 }
 
-/**
- * Taps tab `index` and answers the time from the tap's click to the end of the first frame that
- * shows that tab's pane.
- */
-interface TabTiming {
-  bar: number;
-  pane: number;
-}
-
-async function tapTab(page: Page, index: number): Promise<TabTiming> {
+async function tapTab(page: Page, index: number): Promise<number> {
   await page.evaluate(armTab(index));
   await page.locator('[role="tablist"] [role="tab"]').nth(index).tap({ timeout: STEP_TIMEOUT_MS });
   const handle = await page.waitForFunction(
-    () => (window as unknown as { __benchTab?: TabTiming | null }).__benchTab ?? undefined,
+    () => (window as unknown as { __benchTab?: number | null }).__benchTab ?? undefined,
     undefined,
     { timeout: STEP_TIMEOUT_MS, polling: 50 },
   );
-  return (await handle.jsonValue()) as TabTiming;
+  return (await handle.jsonValue()) as number;
 }
 
 /** Lets the app finish what a screen starts in the background (refetches, cache writes). */
@@ -159,75 +133,81 @@ async function settle(page: Page, extraMs = 500): Promise<void> {
   await page.waitForTimeout(extraMs);
 }
 
-async function homeWithData(page: Page): Promise<void> {
-  await page.locator('[data-testid="today"]').waitFor({ timeout: STEP_TIMEOUT_MS });
-  await page.locator('[data-section="crop"]').getByText('%').first().waitFor({ timeout: STEP_TIMEOUT_MS });
-}
-
 interface RunResult {
-  cold: StartMarks & { home: number };
   warm: StartMarks & { home: number };
-  toData: TabTiming[];
-  toHome: TabTiming[];
+  offline: StartMarks & { home: number };
+  tabs: { name: string; ms: number[] }[];
 }
 
-/** One phone: the first visit, a warm start after it, then tab switches. */
+/** One phone: a first visit that installs the app, warm starts online and offline, tab taps. */
 async function onePhone(server: TestServer, account: { farmer: unknown; token: string }): Promise<RunResult> {
   const profile = await launchProfile();
-  openPhones.add(profile.close);
   try {
     const { page, context } = profile;
-    // The account is put on the phone from a page of the app's origin that is not the app, so the
-    // first visit still finds no service worker, no cached app files and no cached answers.
+    // The account is put on the phone from a page of the app's origin that is not the app.
     await page.goto(`${server.url}/health`, { timeout: STEP_TIMEOUT_MS });
     await inject(page, 'storage.ts');
     await page.evaluate(
       ([f, t]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t),
       [account.farmer, account.token] as const,
     );
-    await addProbe(context);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.clearBrowserCache');
-    await throttle(cdp);
+    await context.addInitScript({ content: START_PROBE });
+    const cdp: CDPSession = await context.newCDPSession(page);
+    await lowEndPhone(cdp);
 
     await page.goto(server.url, { timeout: STEP_TIMEOUT_MS });
-    const cold = await startMarks(page);
-    await homeWithData(page);
+    await startMarks(page);
     await controlledByWorker(page);
-    await settle(page);
+    await settle(page, 1500);
 
-    await throttle(cdp);
     await page.reload({ timeout: STEP_TIMEOUT_MS });
     const warm = await startMarks(page);
-    await homeWithData(page);
     await settle(page);
 
-    const toData: TabTiming[] = [];
-    const toHome: TabTiming[] = [];
+    await context.setOffline(true);
+    await page.reload({ timeout: STEP_TIMEOUT_MS });
+    const offline = await startMarks(page);
+    await context.setOffline(false);
+    await settle(page);
+
+    const names = await page.locator('[role="tablist"] [role="tab"]').allTextContents();
+    const tabs = names.map((name) => ({ name, ms: [] as number[] }));
     for (let r = 0; r < TAB_ROUNDS; r += 1) {
-      toData.push(await tapTab(page, 1));
-      await settle(page, 300);
-      toHome.push(await tapTab(page, 0));
-      await homeWithData(page);
-      await settle(page, 300);
+      for (const i of [1, 2, 3, 4, 0]) {
+        tabs[i]!.ms.push(await tapTab(page, i));
+        await settle(page, 300);
+      }
     }
     await cdp.detach().catch(() => undefined);
-    return { cold, warm, toData, toHome };
+    return { warm, offline, tabs };
   } finally {
-    openPhones.delete(profile.close);
     await profile.close();
   }
-}
-
-async function addProbe(context: BrowserContext): Promise<void> {
-  await context.addInitScript({ content: START_PROBE });
 }
 
 function daysAgo(n: number): string {
   return new Date(Date.now() - n * 86_400_000).toISOString().slice(0, 10);
 }
 
-async function measure(server: TestServer): Promise<Array<{ name: string; value: string; goal?: string }>> {
+function startFigures(label: string, runs: Array<StartMarks & { home: number }>): Figure[] {
+  const pick = (f: (r: StartMarks & { home: number }) => number | undefined) =>
+    median(runs.map(f).filter((x): x is number => typeof x === 'number'));
+  return [
+    { name: `warm start ${label} (median of ${runs.length})` },
+    { name: '  launch screen (first paint)', value: pick((r) => r.fcp), unit: 'ms' },
+    { name: '  splash video ready', value: pick((r) => r.videoReady), unit: 'ms' },
+    // The splash plays a fixed 2250 ms after its video is ready, then fades for 400 ms.
+    { name: '  splash gone', value: pick((r) => r.splashGone), unit: 'ms' },
+    {
+      name: '  Home with its figures after the splash',
+      value: pick((r) => (r.splashGone === undefined ? undefined : Math.max(0, r.home - r.splashGone))),
+      unit: 'ms',
+      goal: HOME_AFTER_SPLASH_GOAL_MS,
+    },
+  ];
+}
+
+async function measure(server: TestServer): Promise<Figure[]> {
   const account = await signInThroughApi(server, '+919845099001', 'Bench Farmer');
   await createFieldThroughApi(server, account.token, {
     name: 'Bench plot',
@@ -238,67 +218,39 @@ async function measure(server: TestServer): Promise<Array<{ name: string; value:
     current_crop: 'cotton',
     sown_on: daysAgo(40),
   });
-
   const runs: RunResult[] = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await onePhone(server, account));
+  if (process.env.BENCH_RAW) console.error(JSON.stringify(runs, null, 1));
 
-  const pick = (f: (r: RunResult) => number | undefined) =>
-    median(runs.map(f).filter((x): x is number => typeof x === 'number'));
-  const toData = runs.flatMap((r) => r.toData);
-  const toHome = runs.flatMap((r) => r.toHome);
-  const rows: Array<{ name: string; value: string; goal?: string }> = [
-    {
-      name: `app warm start → Home with data (median of ${RUNS})`,
-      value: ms(pick((r) => r.warm.home)),
-      goal: `< ${WARM_GOAL_MS} ms`,
-    },
-    { name: '  first paint (the splash)', value: ms(pick((r) => r.warm.fcp)) },
-    { name: '  splash video ready to play', value: ms(pick((r) => r.warm.videoReady)) },
-    // The splash plays a fixed 2250 ms after its video is ready, then fades for 400 ms.
-    { name: '  splash gone', value: ms(pick((r) => r.warm.splashGone)) },
-    {
-      name: '  Home with data after the splash',
-      value: ms(pick((r) => (r.warm.splashGone === undefined ? undefined : r.warm.home - r.warm.splashGone))),
-    },
-    { name: `app first visit → Home with data (median of ${RUNS})`, value: ms(pick((r) => r.cold.home)) },
-    {
-      name: `app tab switch Home → Data, tab bar answers (median of ${toData.length})`,
-      value: ms(median(toData.map((x) => x.bar))),
-      goal: `< ${TAB_GOAL_MS} ms`,
-    },
-    { name: '  Data tab drawn', value: ms(median(toData.map((x) => x.pane))) },
-    {
-      name: `app tab switch Data → Home, tab bar answers (median of ${toHome.length})`,
-      value: ms(median(toHome.map((x) => x.bar))),
-      goal: `< ${TAB_GOAL_MS} ms`,
-    },
-    { name: '  Home tab drawn', value: ms(median(toHome.map((x) => x.pane))) },
+  const tabNames = runs[0]!.tabs.map((t) => t.name);
+  return [
+    ...startFigures(
+      'online',
+      runs.map((r) => r.warm),
+    ),
+    ...startFigures(
+      'offline',
+      runs.map((r) => r.offline),
+    ),
+    { name: `tab tap to its content drawn (median of ${RUNS * TAB_ROUNDS})` },
+    ...tabNames.map((name, i) => ({
+      name: `  ${name}`,
+      value: median(runs.flatMap((r) => r.tabs[i]!.ms)),
+      unit: 'ms' as const,
+      goal: TAB_GOAL_MS,
+    })),
   ];
-  // Every run's marks, for a closer look: BENCH_APP_RAW=1 npx tsx scripts/bench-app.ts
-  if (process.env.BENCH_APP_RAW) console.error(JSON.stringify(runs, null, 1));
-  return rows;
 }
 
-export async function runAppBench(): Promise<Array<{ name: string; value: string; goal?: string }>> {
+export async function runAppBench(): Promise<Figure[]> {
   const server = await startServer({ LOG_LEVEL: 'warn' });
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const limit = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`app bench took longer than ${BENCH_LIMIT_MS / 60_000} min`)),
-        BENCH_LIMIT_MS,
-      );
-    });
-    return await Promise.race([measure(server), limit]);
+    return await withinTime('the signed-in app bench', BENCH_LIMIT_MS, measure(server));
   } finally {
-    clearTimeout(timer);
-    for (const close of [...openPhones]) await close().catch(() => undefined);
-    openPhones.clear();
     await server.dispose();
   }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const { name, value, goal } of await runAppBench())
-    console.log(`${name}: ${value}${goal ? `  (goal ${goal})` : ''}`);
+  for (const f of await runAppBench()) console.log(f.name, f.value ?? '', f.unit ?? '');
 }

@@ -1,140 +1,190 @@
-// Server section of the bench: the five field-data endpoints under 50 concurrent requests.
-// Starts the real server on a loopback port with a temporary database, signs a farmer in, creates
-// and refreshes a field, then fires ROUNDS rounds of CONCURRENCY requests at each endpoint and
-// reports the 95th-percentile latency. The requests come from a worker thread, so the load
-// generator does not share the server's event loop; one warm-up round per endpoint is not counted.
-// With BENCH_DATABASE_URL (or DATABASE_URL) naming a PostgreSQL database, the same load runs on it
-// too, in a schema of its own that is dropped afterwards, and each figure is printed beside SQLite's.
-// Run alone with `npx tsx scripts/bench-server.ts`.
+// Server section of the bench: the reading endpoints of the compiled server, as `npm start`
+// runs it, under 50 and 200 open connections, next to a bare Fastify route served by another
+// process in the same run. autocannon drives both on loopback, each run bounded in time and in
+// requests; every request asks for compression as a phone's browser does. Also the server's
+// memory at rest. With BENCH_DATABASE_URL (or DATABASE_URL) naming a PostgreSQL database, the same
+// load runs on it too, in a schema of its own that is dropped afterwards, and its figures are
+// printed beside SQLite's. Run alone with `npx tsx scripts/bench-server.ts`.
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Worker } from 'node:worker_threads';
-import type { AddressInfo } from 'node:net';
+import autocannon from 'autocannon';
 import { sql } from 'kysely';
-import { buildServer } from '../server/app';
-import { signInForTest } from '../server/test/testServer';
-import { testSettings } from '../server/test/testSettings';
-import type { Settings } from '../server/settings';
+import { api, createFieldThroughApi, signInThroughApi } from '../e2e/support/appShell';
+import { startServer } from '../e2e/support/server';
+import { connectPostgres } from '../server/db/postgres';
+import { percentile, type Figure } from './benchKit';
 
-const CONCURRENCY = 50;
-const ROUNDS = 10;
-const GOAL_MS = 50;
+const LEVELS = [50, 200] as const;
+const SECONDS = 4;
+const MAX_REQUESTS = 40_000;
+const P95_GOAL_MS = 5;
+const WORST_GOAL_MS = 500;
+const MEMORY_GOAL_MB = 90;
+const HEADERS = { 'accept-encoding': 'gzip, deflate, br' };
 
-// The load generator, plain JavaScript for the worker: ROUNDS rounds of CONCURRENCY requests.
-const LOAD = `
-const { parentPort, workerData } = require('node:worker_threads');
-(async () => {
-  const { url, method, headers, concurrency, rounds } = workerData;
-  const once = async () => {
-    const start = performance.now();
-    const res = await fetch(url, { method, headers });
-    await res.arrayBuffer();
-    if (!res.ok) throw new Error(method + ' ' + url + ' answered ' + res.status);
-    return performance.now() - start;
-  };
-  await Promise.all(Array.from({ length: concurrency }, once));
-  const times = [];
-  for (let r = 0; r < rounds; r += 1) times.push(...(await Promise.all(Array.from({ length: concurrency }, once))));
-  parentPort.postMessage(times);
-})().catch((e) => parentPort.postMessage({ error: String(e) }));
+/** A bare Fastify route in a process of its own: the floor the endpoints are measured against. */
+const BARE_SERVER = `
+import Fastify from 'fastify';
+const app = Fastify();
+app.get('/bare', async () => ({ ok: true }));
+await app.listen({ port: 0, host: '127.0.0.1' });
+console.log('bare at http://127.0.0.1:' + app.server.address().port);
 `;
 
-function load(url: string, method: string, headers: Record<string, string>): Promise<number[]> {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(LOAD, {
-      eval: true,
-      workerData: { url, method, headers, concurrency: CONCURRENCY, rounds: ROUNDS },
+async function startBare(): Promise<{ url: string; stop(): void }> {
+  const proc: ChildProcess = spawn(process.execPath, ['--input-type=module', '-e', BARE_SERVER], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    proc.stdout!.on('data', (d: Buffer) => {
+      out += String(d);
+      const m = /bare at (\S+)/.exec(out);
+      if (m) resolve(m[1]!);
     });
-    worker.once('message', (m: number[] | { error: string }) => {
-      void worker.terminate();
-      if (Array.isArray(m)) resolve(m);
-      else reject(new Error(`bench: ${m.error}`));
+    proc.once('exit', (code) => reject(new Error(`bare server exited with ${code}`)));
+  });
+  return { url: `${url}/bare`, stop: () => proc.kill('SIGTERM') };
+}
+
+/** Every request's latency in ms, over one bounded run. */
+function load(url: string, connections: number, headers: Record<string, string>, seconds = SECONDS) {
+  return new Promise<number[]>((resolve, reject) => {
+    const times: number[] = [];
+    let wrong = 0;
+    const run = autocannon(
+      { url, connections, headers, duration: seconds, maxOverallRequests: MAX_REQUESTS },
+      (err) => {
+        if (err) reject(err);
+        else if (wrong) reject(new Error(`${url} answered ${wrong} requests with an error status`));
+        else resolve(times);
+      },
+    );
+    run.on('response', (_client, status: number, _bytes: number, ms: number) => {
+      if (status !== 200) wrong += 1;
+      times.push(ms);
     });
-    worker.once('error', reject);
   });
 }
 
-function percentile(values: number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+function residentMb(pid: number): number {
+  const m = /VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
+  return m ? Number(m[1]) / 1024 : NaN;
 }
 
-/** p95 in ms per endpoint, on the database the settings name. */
-async function benchOn(database: Partial<Settings>): Promise<Map<string, number>> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-bench-'));
-  const app = await buildServer(
-    testSettings({ databasePath: path.join(dir, 'bench.sqlite'), dataDir: dir, ...database }),
-  );
-  try {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-    const me = await signInForTest(app);
-    const headers = { ...me.headers, 'content-type': 'application/json' };
-    const created = await fetch(`${base}/v2/fields`, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({
-        name: 'Bench field',
-        latitude: 17.41,
-        longitude: 78.52,
-        area_ha: 1,
-        soil_type: 'black',
-        current_crop: 'rice',
-        sown_on: new Date(Date.now() - 60 * 86_400_000).toISOString().slice(0, 10),
-      }),
-    });
-    if (created.status !== 201) throw new Error(`bench: field creation answered ${created.status}`);
-    const { id } = (await created.json()) as { id: string };
-    const refreshed = await fetch(`${base}/v2/fields/${id}/refresh-data`, {
-      method: 'POST',
-      headers: me.headers,
-    });
-    if (!refreshed.ok) throw new Error(`bench: refresh answered ${refreshed.status}`);
+interface Latency {
+  p95: number;
+  worst: number;
+  count: number;
+}
 
-    const endpoints: Array<[string, string, string]> = [
-      ['refresh-data', 'POST', `/v2/fields/${id}/refresh-data`],
-      ['data-summary', 'GET', `/v2/fields/${id}/data-summary`],
-      ['recommendation', 'GET', `/v2/fields/${id}/recommendation`],
-      ['irrigation', 'GET', `/v2/fields/${id}/irrigation`],
-      ['disease-risk', 'GET', `/v2/fields/${id}/disease-risk?language=kn`],
-    ];
-    const results = new Map<string, number>();
-    for (const [name, method, url] of endpoints) {
-      results.set(name, percentile(await load(`${base}${url}`, method, me.headers), 95));
+/**
+ * Starts the compiled server with `env`, signs a farmer in, gives them a field with its data and
+ * loads each reading endpoint at each connection level. Answers the latencies by level and
+ * endpoint, and the server's memory at rest (after one warm-up load, before the measured ones).
+ */
+async function measureServer(env: Record<string, string>) {
+  const server = await startServer({ LOG_LEVEL: 'info', ...env });
+  try {
+    const { token } = await signInThroughApi(server, '+919845099002', 'Bench Farmer');
+    const field = await createFieldThroughApi(server, token, {
+      name: 'Bench field',
+      latitude: 17.41,
+      longitude: 78.52,
+      area_ha: 1,
+      soil_type: 'black',
+      current_crop: 'rice',
+      sown_on: new Date(Date.now() - 60 * 86_400_000).toISOString().slice(0, 10),
+    });
+    await api(server, 'POST', `/v2/fields/${field.id}/refresh-data`, undefined, token);
+    const endpoints = ['data-summary', 'recommendation', 'irrigation', 'disease-risk?language=kn'].map(
+      (e) => [e.replace(/\?.*/, ''), `${server.url}/v2/fields/${field.id}/${e}`] as const,
+    );
+    const headers = { ...HEADERS, authorization: `Bearer ${token}` };
+    for (const [, url] of endpoints) await load(url, 10, headers, 1);
+    const restMb = residentMb(server.pid());
+    const levels = new Map<number, Map<string, Latency>>();
+    for (const connections of LEVELS) {
+      const byEndpoint = new Map<string, Latency>();
+      for (const [name, url] of endpoints) {
+        const times = await load(url, connections, headers);
+        byEndpoint.set(name, { p95: percentile(times, 95), worst: Math.max(...times), count: times.length });
+      }
+      levels.set(connections, byEndpoint);
     }
-    return results;
+    return { restMb, levels };
   } finally {
-    if (database.databaseSchema)
-      await sql`drop schema ${sql.id(database.databaseSchema)} cascade`.execute(app.ctx.db);
-    await app.close();
-    fs.rmSync(dir, { recursive: true, force: true });
+    await server.dispose();
   }
 }
 
-export async function runServerBench(): Promise<Array<{ name: string; value: string }>> {
-  const sqlite = await benchOn({ databaseUrl: '', databaseSchema: '' });
-  const postgresUrl = process.env.BENCH_DATABASE_URL || process.env.DATABASE_URL || '';
-  const postgres = postgresUrl
-    ? await benchOn({
-        databaseUrl: postgresUrl,
-        databasePoolSize: 10,
-        databaseSchema: `vellora_bench_${Date.now().toString(36)}`,
-      })
-    : undefined;
-  return [...sqlite].map(([name, p95]) => {
-    const onPostgres = postgres?.get(name);
-    return {
-      name: `server p95 ${name} (${CONCURRENCY} concurrent, goal < ${GOAL_MS} ms)`,
-      value:
-        onPostgres === undefined
-          ? `${p95.toFixed(1)} ms`
-          : `${p95.toFixed(1)} ms on SQLite, ${onPostgres.toFixed(1)} ms on PostgreSQL`,
-    };
-  });
+/** The same load on PostgreSQL, when BENCH_DATABASE_URL (or DATABASE_URL) names a database. */
+async function measurePostgres() {
+  const url = process.env.BENCH_DATABASE_URL || process.env.DATABASE_URL || '';
+  if (!url) return undefined;
+  // A schema of its own, dropped afterwards, so the bench leaves the database as it found it.
+  const schema = `vellora_bench_${Date.now().toString(36)}`;
+  try {
+    return await measureServer({ DATABASE_URL: url, DATABASE_SCHEMA: schema });
+  } finally {
+    const db = connectPostgres({ url, poolSize: 1, schema });
+    await sql`drop schema if exists ${sql.id(schema)} cascade`.execute(db);
+    await db.destroy();
+  }
+}
+
+export async function runServerBench(): Promise<Figure[]> {
+  const bare = await startBare();
+  try {
+    await load(bare.url, 10, HEADERS, 1);
+    const floors = new Map<number, Latency>();
+    for (const connections of LEVELS) {
+      const times = await load(bare.url, connections, HEADERS);
+      floors.set(connections, { p95: percentile(times, 95), worst: Math.max(...times), count: times.length });
+    }
+    const sqlite = await measureServer({ DATABASE_URL: '' });
+    const postgres = await measurePostgres();
+
+    const figures: Figure[] = [
+      {
+        name: 'server memory at rest (compiled, no loader)',
+        value: sqlite.restMb,
+        unit: 'MB',
+        goal: MEMORY_GOAL_MB,
+      },
+    ];
+    for (const connections of LEVELS) {
+      const floor = floors.get(connections)!;
+      figures.push({ name: `backend at ${connections} connections (floor: a bare Fastify route)` });
+      for (const [name, at] of sqlite.levels.get(connections)!) {
+        const pg = postgres?.levels.get(connections)?.get(name);
+        figures.push(
+          {
+            name: `  ${name} p95`,
+            value: at.p95,
+            unit: 'ms',
+            floor: floor.p95,
+            ...(connections === 50 ? { goal: P95_GOAL_MS } : {}),
+            note: `${(at.p95 / floor.p95).toFixed(1)}× floor, ${at.count} requests${pg ? `; PostgreSQL ${pg.p95.toFixed(1)} ms` : ''}`,
+          },
+          {
+            name: `  ${name} worst`,
+            value: at.worst,
+            unit: 'ms',
+            floor: floor.worst,
+            ...(connections === 200 ? { goal: WORST_GOAL_MS } : {}),
+            note: `${(at.worst / floor.worst).toFixed(1)}× floor${pg ? `; PostgreSQL ${pg.worst.toFixed(0)} ms` : ''}`,
+          },
+        );
+      }
+    }
+    return figures;
+  } finally {
+    bare.stop();
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  for (const { name, value } of await runServerBench()) console.log(`${name}: ${value}`);
+  for (const f of await runServerBench()) console.log(f.name, f.value ?? '', f.unit ?? '', f.note ?? '');
 }

@@ -1,72 +1,67 @@
-// Prints the performance figures of the quality bars as a table.
-import fs from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: the speed figures of a low-end phone and of the backend, each printed with
+// its floor (the same thing for a bare page or route, measured in the same run) and its goal.
+// Exits non-zero when a figure passes its goal by more than 10 %, so a regression is seen.
+// Kept out of `npm test`: it takes minutes and its figures depend on the machine.
+// Sections: first (a first visit), app (a signed-in phone), server (the backend).
+import { runAppBench } from './bench-app';
+import { runFirstScreenBench } from './bench-first-screen';
+import { runServerBench } from './bench-server';
+import { failed, type Figure } from './benchKit';
 
-interface Row {
-  name: string;
-  value: string;
-  goal?: string;
+function show(value: number | undefined, unit: Figure['unit']): string {
+  if (value === undefined || Number.isNaN(value)) return '';
+  const digits = unit === 'ms' && value < 20 ? 2 : unit === 'ms' || unit === 'files' ? 0 : 1;
+  return `${value.toFixed(digits)} ${unit ?? ''}`.trim();
 }
 
-const DIST = 'dist';
-
-function gz(file: string): number {
-  return gzipSync(fs.readFileSync(file), { level: 9 }).length;
+function print(figures: Figure[]): void {
+  const rows = figures.map((f) => [
+    f.name,
+    show(f.value, f.unit),
+    show(f.floor, f.unit),
+    f.goal === undefined ? '' : `≤ ${show(f.goal, f.unit)}`,
+    f.goal === undefined || f.value === undefined
+      ? ''
+      : failed(f)
+        ? 'FAIL'
+        : f.value > f.goal
+          ? 'over'
+          : 'ok',
+    f.note ?? '',
+  ]);
+  const head = ['figure', 'value', 'floor', 'goal', '', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i]!.length)));
+  for (const r of [head, ...rows])
+    console.log(
+      r
+        .map((c, i) => c.padEnd(widths[i]!))
+        .join('  ')
+        .trimEnd(),
+    );
 }
 
-/** JavaScript the first screen needs: the entry module and what index.html preloads with it. */
-function firstScreenJs(): { first: number; total: number } {
-  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const refs = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) refs.add(m[1]!);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) refs.add(m[1]!);
-  // Static imports of the entry are part of the first screen too, even when not preloaded.
-  const seen = new Set<string>();
-  const visit = (ref: string) => {
-    const file = path.join(DIST, ref.replace(/^\//, ''));
-    if (seen.has(file) || !fs.existsSync(file)) return;
-    seen.add(file);
-    const code = fs.readFileSync(file, 'utf8');
-    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      visit(path.posix.join(path.posix.dirname(ref), m[1]!));
-    }
-  };
-  refs.forEach(visit);
-  const first = [...seen].reduce((n, f) => n + gz(f), 0);
-  const assets = path.join(DIST, 'assets');
-  const total = fs
-    .readdirSync(assets)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((n, f) => n + gz(path.join(assets, f)), 0);
-  return { first, total };
-}
-
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
-async function main() {
-  const rows: Row[] = [];
-  // Sizes come from one deterministic build, so every run gives the same figure.
-  const { first, total } = firstScreenJs();
-  rows.push({ name: 'first screen JS (gzip)', value: kb(first), goal: '≤ 120 KB' });
-  rows.push({ name: 'all JS (gzip)', value: kb(total) });
-
-  const serverBench = path.resolve('scripts/bench-server.ts');
-  if (fs.existsSync(serverBench)) {
-    const mod = (await import(serverBench)) as { runServerBench?: () => Promise<Row[]> };
-    if (mod.runServerBench) rows.push(...(await mod.runServerBench()));
+const figures: Figure[] = [];
+const sections: Array<[string, () => Promise<Figure[]>]> = [
+  ['first', runFirstScreenBench],
+  ['app', runAppBench],
+  ['server', runServerBench],
+];
+// `npm run bench -- app server` runs only the sections named.
+const only = process.argv.slice(2);
+let broken = false;
+for (const [name, run] of sections.filter(([name]) => only.length === 0 || only.includes(name))) {
+  try {
+    figures.push(...(await run()));
+  } catch (e) {
+    broken = true;
+    console.error(`bench: the ${name} section failed:`, e);
   }
-
-  const appBench = path.resolve('scripts/bench-app.ts');
-  if (fs.existsSync(appBench)) {
-    const mod = (await import(appBench)) as { runAppBench?: () => Promise<Row[]> };
-    if (mod.runAppBench) rows.push(...(await mod.runAppBench()));
-  }
-
-  const w = Math.max(...rows.map((r) => r.name.length));
-  const v = Math.max(...rows.map((r) => r.value.length));
-  console.log(`${'figure'.padEnd(w)}  ${'value'.padEnd(v)}  goal`);
-  for (const r of rows) console.log(`${r.name.padEnd(w)}  ${r.value.padEnd(v)}  ${r.goal ?? ''}`);
 }
-
-await main();
+print(figures);
+const failures = figures.filter(failed);
+if (failures.length || broken) {
+  console.error(
+    `bench: ${failures.length} figure(s) past their goal by more than 10 %${broken ? ', and a section failed' : ''}`,
+  );
+  process.exit(1);
+}

@@ -8,6 +8,8 @@ export interface TestServer {
   dataDir: string;
   /** Everything the server printed so far. */
   output(): string;
+  /** The running server's process id. */
+  pid(): number;
   /** The newest sign-in code the console SMS provider printed for a number. */
   lastCode(phone: string): Promise<string>;
   stop(): Promise<void>;
@@ -76,6 +78,11 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
     },
     dataDir,
     output: () => out,
+    pid: () => {
+      const proc = child as ChildProcess | null;
+      if (!proc?.pid) throw new Error('server is not running');
+      return proc.pid;
+    },
     async lastCode(phone) {
       const deadline = Date.now() + 10_000;
       const digits = phone.replace(/^\+91/, '');

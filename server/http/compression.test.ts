@@ -9,6 +9,7 @@ import { signInForTest, testServer } from '../test/testServer';
 import { createField } from '../db/fields';
 import { testSettings } from '../test/testSettings';
 import { compressAssets } from '../../scripts/compressAssets';
+import { acceptedEncoding } from './encodedAnswer';
 
 let app: FastifyInstance | undefined;
 const dirs: string[] = [];
@@ -133,5 +134,19 @@ describe('compressed API answers', () => {
     expect(small.statusCode).toBe(200);
     expect(small.rawPayload.length).toBeLessThan(1024);
     expect(small.headers['content-encoding']).toBeUndefined();
+  });
+});
+
+describe('acceptedEncoding', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0.5, br;q=0', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (header, encoding) => {
+    expect(acceptedEncoding(header)).toBe(encoding);
   });
 });

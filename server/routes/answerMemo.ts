@@ -11,7 +11,7 @@ const DEFAULT_FIELDS = 5000;
 
 interface FieldEntry {
   version: string;
-  answers: Map<string, unknown>;
+  answers: Map<string, Promise<unknown>>;
 }
 
 export class AnswerMemo {
@@ -22,9 +22,10 @@ export class AnswerMemo {
   /**
    * The answer named `name` (which holds every value besides the version it depends on, like
    * the day or the language) for the field at `version`, computed by `compute` when not kept.
-   * A failed computation is not kept.
+   * Reads that arrive while it is being computed share that one computation; a failed one is
+   * not kept.
    */
-  async answer<T>(fieldId: string, version: string, name: string, compute: () => Promise<T> | T): Promise<T> {
+  answer<T>(fieldId: string, version: string, name: string, compute: () => Promise<T> | T): Promise<T> {
     let entry = this.fields.get(fieldId);
     if (entry) this.fields.delete(fieldId);
     if (!entry || entry.version !== version) entry = { version, answers: new Map() };
@@ -32,10 +33,14 @@ export class AnswerMemo {
     this.fields.set(fieldId, entry);
     while (this.fields.size > this.limit) this.fields.delete(this.fields.keys().next().value!);
 
-    if (entry.answers.has(name)) return entry.answers.get(name) as T;
-    const value = await compute();
-    // Kept only when the field is still at this version: a refresh may have landed meanwhile.
-    if (this.fields.get(fieldId)?.version === version) entry.answers.set(name, value);
+    const { answers } = entry;
+    const kept = answers.get(name) as Promise<T> | undefined;
+    if (kept) return kept;
+    const value = Promise.resolve().then(compute);
+    answers.set(name, value);
+    value.catch(() => {
+      if (answers.get(name) === value) answers.delete(name);
+    });
     return value;
   }
 

@@ -11,6 +11,8 @@ import type { ServerContext } from '../context';
 import { istDate, istHour } from '../agronomy/dates';
 import { listGreenness, loadSnapshot, snapshotFetchedAt, type StoredFieldData } from '../db/fieldData';
 import { getOwnedField, type FieldRow } from '../db/fields';
+import { listScans } from '../db/scans';
+import { EncodedAnswer, sendEncoded } from '../http/encodedAnswer';
 import { notFound } from '../http/errors';
 import { parseInput } from '../http/validate';
 import { LANG_CODES } from '../../src/core/vocab';
@@ -21,7 +23,7 @@ import {
   irrigationAnswer,
   recommendationAnswer,
 } from './fieldDataAnswers';
-import { scanItemsOf, scanRoutes } from './scan';
+import { scanItem, scanRoutes } from './scan';
 import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
 
 const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).optional() });
@@ -49,66 +51,84 @@ export async function fieldDataRoutes(
 
   const memo = new AnswerMemo();
   /**
-   * The answer `name` of the field, kept per stored snapshot and local day. `compute` may gather
-   * fresh data first (the stored data is from an earlier day); that answer is then kept under
-   * the older snapshot's version, which no later read asks for.
+   * The answer `name` of the field, kept serialised per stored snapshot and local day. `compute`
+   * may gather fresh data first (the stored data is from an earlier day); that answer is then
+   * kept under the older snapshot's version, which no later read asks for.
    */
-  async function memoised<T>(
+  async function memoised(
     field: FieldRow,
     name: string,
-    compute: (now: Date) => Promise<T> | T,
-  ): Promise<T> {
+    compute: (now: Date) => Promise<unknown> | unknown,
+  ): Promise<EncodedAnswer> {
     const now = ctx.now();
     const version = answerVersion(field, await snapshotFetchedAt(ctx.db, field.id));
-    return memo.answer(field.id, version, `${name}|${istDate(now)}`, () => compute(now));
+    return memo.answer(
+      field.id,
+      version,
+      `${name}|${istDate(now)}`,
+      async () => new EncodedAnswer(await compute(now)),
+    );
   }
 
   async function summaryOf(field: FieldRow, data: StoredFieldData | undefined, now: Date) {
     return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now);
   }
 
-  app.post('/fields/:id/refresh-data', async (request: FieldRequest) => {
+  app.post('/fields/:id/refresh-data', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
     const data = await service.refresh(field);
     const now = ctx.now();
-    return memo.answer(field.id, answerVersion(field, data.fetchedAt), `summary|${istDate(now)}`, () =>
-      summaryOf(field, data, now),
+    const answer = await memo.answer(
+      field.id,
+      answerVersion(field, data.fetchedAt),
+      `summary|${istDate(now)}`,
+      async () => new EncodedAnswer(await summaryOf(field, data, now)),
     );
+    return sendEncoded(request, reply, answer);
   });
 
-  app.get('/fields/:id/data-summary', async (request: FieldRequest) => {
+  app.get('/fields/:id/data-summary', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
-    return memoised(field, 'summary', async (now) =>
+    const answer = await memoised(field, 'summary', async (now) =>
       summaryOf(field, await loadSnapshot(ctx.db, field.id), now),
     );
+    return sendEncoded(request, reply, answer);
   });
 
-  app.get('/fields/:id/recommendation', async (request: FieldRequest) => {
+  app.get('/fields/:id/recommendation', async (request: FieldRequest, reply) => {
     const query = parseInput(recommendationQuery, request.query);
     const field = await ownedField(request);
     const keepCurrent = query.keep_current === 'true';
-    return memoised(field, `recommendation|${keepCurrent}`, async (now) =>
+    const answer = await memoised(field, `recommendation|${keepCurrent}`, async (now) =>
       recommendationAnswer(field, await service.current(field), keepCurrent, now),
     );
+    return sendEncoded(request, reply, answer);
   });
 
   // The watering window depends on the hour: after the morning slot it moves to the evening.
-  app.get('/fields/:id/irrigation', async (request: FieldRequest) => {
+  app.get('/fields/:id/irrigation', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
-    return memoised(field, `irrigation|${istHour(ctx.now())}`, async (now) =>
+    const answer = await memoised(field, `irrigation|${istHour(ctx.now())}`, async (now) =>
       irrigationAnswer(field, await service.current(field), now),
     );
+    return sendEncoded(request, reply, answer);
   });
 
-  app.get('/fields/:id/disease-risk', async (request: FieldRequest) => {
+  app.get('/fields/:id/disease-risk', async (request: FieldRequest, reply) => {
     const query = parseInput(diseaseQuery, request.query);
     const field = await ownedField(request);
-    // The scans change with every leaf photo, so they are read anew; the weather part is kept.
-    const report = await memoised(field, `disease|${query.language}`, async (now) =>
-      diseaseRiskAnswer(field, await service.current(field), query.language, now),
+    // The field's leaf scans join the weather-driven risks; they change with every photo, so
+    // they are read on every request and are part of what the kept answer is kept for.
+    const scans = await listScans(ctx.db, field.id);
+    const answer = await memoised(
+      field,
+      `disease|${query.language}|${JSON.stringify(scans)}`,
+      async (now) => {
+        const report = diseaseRiskAnswer(field, await service.current(field), query.language, now);
+        return { ...report, items: [...report.items, ...scans.map((row) => scanItem(row, query.language))] };
+      },
     );
-    const scans = await scanItemsOf(ctx, field.id, query.language);
-    return { ...report, items: [...report.items, ...scans] };
+    return sendEncoded(request, reply, answer);
   });
 
   await app.register(async (scope) => scanRoutes(scope, ctx, service));

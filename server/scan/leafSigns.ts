@@ -7,7 +7,7 @@
 // saturation and value. Leaf tissue is the green and yellow classes; the leaf region adds every
 // pixel that cannot be reached from the picture's edge without crossing leaf tissue, so spots and
 // powder inside the leaf count while soil, sky or a hand around it do not.
-import sharp from 'sharp';
+import { loadSharp } from './sharpOnDemand';
 
 export const SIDE = 256;
 
@@ -257,6 +257,7 @@ export function measureSigns(rgb: Uint8Array, w: number, h: number): LeafSigns {
 
 /** Decodes a photo (any orientation, with or without transparency) and measures its signs. */
 export async function leafSignsOf(image: Buffer): Promise<LeafSigns> {
+  const sharp = await loadSharp();
   const { data, info } = await sharp(image, { failOn: 'truncated' })
     .rotate()
     .resize(SIDE, SIDE, { fit: 'inside', withoutEnlargement: false })

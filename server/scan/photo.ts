@@ -1,6 +1,6 @@
 // Checking an uploaded leaf photo before anything looks at it: its bytes must be a whole JPEG or
 // PNG picture of the type it was sent as.
-import sharp from 'sharp';
+import { loadSharp } from './sharpOnDemand';
 import { HttpError } from '../http/errors';
 
 export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
@@ -36,6 +36,7 @@ export async function checkPhoto(bytes: Buffer, declaredType: string | undefined
   if (!general && declared !== actual) {
     throw new HttpError(400, 'The photo is not the kind of picture it was sent as.', 'IMAGE_TYPE');
   }
+  const sharp = await loadSharp();
   try {
     // Decoding the whole picture finds a file cut short in sending.
     await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_PIXELS }).stats();
