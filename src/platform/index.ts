@@ -12,6 +12,7 @@ import type { AppUpdates } from './updates';
 import type { SoundPlayer } from './sound';
 import type { SmsRetriever } from './sms';
 import type { PermissionRequests } from './permissions';
+import type { ImageTools } from './images';
 
 /**
  * The device services the app uses. The app installs the web implementation at start
@@ -37,6 +38,8 @@ export interface Platform {
   permissions?: PermissionRequests;
   /** Absent where the host has no camera service. */
   camera?: CameraService;
+  /** Absent where the host cannot decode or re-encode pictures. */
+  images?: ImageTools;
 }
 
 let active: Platform | null = null;

@@ -42,4 +42,5 @@ export interface TabScreens {
 export const appTabs: TabScreens = {
   home: lazy(() => import('../../screens/home/HomeTab')),
   scan: lazy(() => import('../../screens/scan/ScanTab')),
+  me: lazy(() => import('../../screens/me/MeTab')),
 };

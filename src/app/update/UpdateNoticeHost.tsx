@@ -4,6 +4,13 @@ import { applyDownloadedUpdate, checkForAppUpdate, type FoundUpdate } from '../.
 // The card's code loads only when an update was found: most starts find none.
 const UpdateNotice = lazy(async () => ({ default: (await import('./UpdateNotice')).UpdateNotice }));
 
+const offers = new Set<(update: FoundUpdate) => void>();
+
+/** Shows the notice for an update found by a later check (the Me tab's), even after "Later". */
+export function offerUpdate(update: FoundUpdate): void {
+  for (const show of [...offers]) show(update);
+}
+
 /**
  * Runs the update check once when the app first shows and keeps, for the running process, what
  * it found, whether the notice was dismissed and whether the update is being applied.
@@ -18,6 +25,17 @@ export function UpdateNoticeHost() {
     if (checked.current) return;
     checked.current = true;
     void checkForAppUpdate().then(setUpdate);
+  }, []);
+
+  useEffect(() => {
+    const show = (found: FoundUpdate) => {
+      setUpdate(found);
+      setDismissed(false);
+    };
+    offers.add(show);
+    return () => {
+      offers.delete(show);
+    };
   }, []);
 
   if (!update || dismissed) return null;

@@ -10,6 +10,7 @@ import { lazyFiles, lazyLocation, lazySpeech, lazyUpdates } from './lazy';
 import { createWebSms } from './sms';
 import { createWebPermissions } from './permissions';
 import { createWebCamera } from './camera';
+import { createWebImages } from './images';
 
 export { createWebAudio } from './audio';
 export { createWebHttp } from './http';
@@ -37,5 +38,6 @@ export function createWebPlatform(): Platform {
     sms: createWebSms(),
     permissions: createWebPermissions(),
     camera: createWebCamera(),
+    images: createWebImages(),
   } satisfies Platform;
 }

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { attachmentUrl, PHOTO_MAX_BYTES, PhotoRefused, photoFileProblem, profilePhotoUrl } from './photo';
+import { centredSquare } from '../../platform/images';
+
+const file = (type: string, size: number) => new Blob([new Uint8Array(size)], { type });
+
+describe('picked photos', () => {
+  it.each([
+    ['image/jpeg', 1000, null],
+    ['image/png', PHOTO_MAX_BYTES, null],
+    ['image/jpeg', PHOTO_MAX_BYTES + 1, 'photoTooBig'],
+    ['application/pdf', 1000, 'photoNotImage'],
+    ['', 1000, 'photoNotImage'],
+    ['image/jpeg', 0, 'photoNotImage'],
+  ])('a %j file of %i bytes: %s', (type, size, problem) => {
+    expect(photoFileProblem({ type, size })).toBe(problem);
+  });
+
+  it('makes the profile photo a 256 × 256 JPEG at quality 0.6, as a data URL', async () => {
+    const calls: unknown[] = [];
+    const url = await profilePhotoUrl(file('image/png', 10), {
+      squareJpeg: async (f, size, quality) => {
+        calls.push([f.type, size, quality]);
+        return '/9j/4AAQ';
+      },
+    });
+    expect(url).toBe('data:image/jpeg;base64,/9j/4AAQ');
+    expect(calls).toEqual([['image/png', 256, 0.6]]);
+  });
+
+  it('refuses a file the encoder cannot decode, and never hands on a bad file', async () => {
+    const failing = { squareJpeg: () => Promise.reject(new Error('InvalidStateError')) };
+    await expect(profilePhotoUrl(file('image/jpeg', 10), failing)).rejects.toEqual(
+      new PhotoRefused('photoNotImage'),
+    );
+    let used = false;
+    const spy = {
+      squareJpeg: async () => {
+        used = true;
+        return 'x';
+      },
+      base64Of: async () => {
+        used = true;
+        return 'x';
+      },
+    };
+    await expect(profilePhotoUrl(file('text/plain', 10), spy)).rejects.toMatchObject({
+      key: 'photoNotImage',
+    });
+    await expect(attachmentUrl(file('image/jpeg', PHOTO_MAX_BYTES + 1), spy)).rejects.toMatchObject({
+      key: 'photoTooBig',
+    });
+    expect(used).toBe(false);
+  });
+
+  it('sends an attachment as picked, with its own type', async () => {
+    const url = await attachmentUrl(file('image/webp', 10), { base64Of: async () => 'UklGR' });
+    expect(url).toBe('data:image/webp;base64,UklGR');
+  });
+
+  it.each([
+    [4000, 3000, { x: 500, y: 0, side: 3000 }],
+    [3000, 4000, { x: 0, y: 500, side: 3000 }],
+    [256, 256, { x: 0, y: 0, side: 256 }],
+    [101, 100, { x: 0, y: 0, side: 100 }],
+  ])('the centred square of %i × %i', (w, h, square) => {
+    expect(centredSquare(w, h)).toEqual(square);
+  });
+});
