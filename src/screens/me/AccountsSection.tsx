@@ -4,7 +4,8 @@ import { Btn, dialog, Icon } from '../../ui';
 import { Avatar } from './Avatar';
 import { maskedPhone } from './profileRules';
 import { Section } from './Section';
-import s from './MeTab.module.css';
+import s from './AccountsSection.module.css';
+import sec from './Section.module.css';
 
 export interface AccountsSectionProps {
   accounts: readonly AccountEntry[];
@@ -37,7 +38,7 @@ export function AccountsSection({
 
   return (
     <Section icon="user" tint="#E8F3E8" title={t('accountsTitle')}>
-      <ul className={s.list}>
+      <ul className={sec.list}>
         {accounts.map((a) => {
           const active = a.id === activeAccountId;
           const who = (

@@ -1,5 +1,5 @@
 import { avatarColor, initials } from './profileRules';
-import s from './MeTab.module.css';
+import s from './Avatar.module.css';
 
 export interface AvatarProps {
   id: string | number;

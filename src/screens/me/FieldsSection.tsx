@@ -5,7 +5,8 @@ import { Badge, Btn, C, dialog, feedback } from '../../ui';
 import { failureText } from './meErrors';
 import type { Notices } from './ProfileCard';
 import { Section } from './Section';
-import s from './MeTab.module.css';
+import s from './FieldsSection.module.css';
+import sec from './Section.module.css';
 
 export interface FieldsSectionProps {
   fields: readonly Field[];
@@ -49,7 +50,7 @@ export function FieldsSection({
 
   return (
     <Section icon="field" tint="#E8F3E8" title={t('myFields')}>
-      <ul className={s.list}>
+      <ul className={sec.list}>
         {fields.map((f) => {
           const on = selected !== null && String(selected.id) === String(f.id);
           const crop = f.current_crop ? cropLabel(lang, f.current_crop) : '—';

@@ -3,7 +3,7 @@ import { patchMe } from '../../core/api';
 import { LANGS, type LangCode, type TFn } from '../../core/i18n';
 import type { Farmer } from '../../core/records';
 import { feedback, Icon, useBackAction } from '../../ui';
-import s from './MeTab.module.css';
+import s from './LanguageRow.module.css';
 
 export interface LanguageRowProps {
   lang: LangCode;

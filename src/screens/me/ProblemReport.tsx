@@ -10,7 +10,8 @@ import { APP_VERSION } from './appVersion';
 import { BUG_CATEGORIES, MAX_MESSAGE, MAX_RECENT_ERRORS, reportBody, reportProblem } from './bugReport';
 import { attachmentUrl, PhotoRefused } from './photo';
 import { pickPicture } from './pickPhoto';
-import s from './MeTab.module.css';
+import s from './ProblemReport.module.css';
+import sec from './Section.module.css';
 
 export interface ProblemReportProps {
   t: TFn;
@@ -78,17 +79,17 @@ export function ProblemReport({ t, open, onToggle, screenContext }: ProblemRepor
   const tooLong = description.trim().length > MAX_MESSAGE;
 
   return (
-    <section className={s.section} aria-label={t('reportProblem')} data-testid="problem-report">
+    <section className={sec.section} aria-label={t('reportProblem')} data-testid="problem-report">
       <button type="button" className={s.reportHead} aria-expanded={open} onClick={onToggle}>
-        <span className={s.sectionDisc} style={{ background: '#FDE7E5' }}>
+        <span className={sec.sectionDisc} style={{ background: '#FDE7E5' }}>
           <Icon name="bug" size={20} color="var(--c-danger)" />
         </span>
-        <span className={s.sectionTitle}>{t('reportProblem')}</span>
+        <span className={sec.sectionTitle}>{t('reportProblem')}</span>
         <Icon name={open ? 'chevron-up' : 'chevron-down'} size={20} color="var(--c-muted)" />
       </button>
       {open ? (
         <div className={s.reportBody}>
-          <p className={s.settingSub}>{t('bugReportSub')}</p>
+          <p className={sec.settingSub}>{t('bugReportSub')}</p>
           <div className={s.chips}>
             {BUG_CATEGORIES.map((c) => (
               <Chip
@@ -109,19 +110,19 @@ export function ProblemReport({ t, open, onToggle, screenContext }: ProblemRepor
             onChange={(e) => setDescription(e.target.value)}
           />
           {description.length > MAX_MESSAGE * 0.9 ? (
-            <p className={tooLong ? s.problem : s.counter}>
+            <p className={tooLong ? sec.problem : sec.counter}>
               {description.trim().length}/{MAX_MESSAGE}
             </p>
           ) : null}
           {photo ? (
             <div className={s.photoRow}>
               <img className={s.preview} src={photo} width={72} height={72} alt="" />
-              <button type="button" className={s.textDanger} onClick={() => setPhoto(null)}>
+              <button type="button" className={sec.textDanger} onClick={() => setPhoto(null)}>
                 {t('removePhoto')}
               </button>
             </div>
           ) : (
-            <button type="button" className={s.textAccent} onClick={() => void attach()}>
+            <button type="button" className={sec.textAccent} onClick={() => void attach()}>
               <Icon name="image" size={18} color="currentColor" />
               {t('attachPhoto')}
             </button>

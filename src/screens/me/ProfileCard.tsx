@@ -9,7 +9,7 @@ import { failureText } from './meErrors';
 import { PhotoRefused, profilePhotoUrl } from './photo';
 import { pickPicture } from './pickPhoto';
 import { checkName } from './profileRules';
-import s from './MeTab.module.css';
+import s from './ProfileCard.module.css';
 
 export interface Notices {
   clear(): void;

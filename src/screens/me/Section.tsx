@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../ui';
-import s from './MeTab.module.css';
+import s from './Section.module.css';
 
 export interface SectionProps {
   icon: string;

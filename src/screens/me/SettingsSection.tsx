@@ -11,7 +11,8 @@ import { feedback, setFeedbackEnabled, useFeedbackEnabled, useLoad } from '../..
 import { minutesOf, timeText } from './reminderTime';
 import { Section } from './Section';
 import { Switch } from './Switch';
-import s from './MeTab.module.css';
+import s from './SettingsSection.module.css';
+import sec from './Section.module.css';
 
 export interface SettingsSectionProps {
   farmerId: string;
@@ -59,7 +60,7 @@ export function SettingsSection({ farmerId, t }: SettingsSectionProps) {
       <div className={s.settingRow}>
         <div className={s.settingText}>
           <p className={s.settingTitle}>{t('dailyReminderTitle')}</p>
-          <p className={s.settingSub}>{t('dailyReminderSub')}</p>
+          <p className={sec.settingSub}>{t('dailyReminderSub')}</p>
         </div>
         <Switch
           on={reminder.enabled}
@@ -98,7 +99,7 @@ export function SettingsSection({ farmerId, t }: SettingsSectionProps) {
         </div>
       ) : null}
       {timeProblem ? (
-        <p className={s.problem} role="alert">
+        <p className={sec.problem} role="alert">
           {timeProblem}
         </p>
       ) : null}

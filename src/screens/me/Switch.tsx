@@ -1,4 +1,4 @@
-import s from './MeTab.module.css';
+import s from './SettingsSection.module.css';
 
 export interface SwitchProps {
   on: boolean;

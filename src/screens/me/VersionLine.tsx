@@ -4,6 +4,7 @@ import type { TFn } from '../../core/i18n';
 import { checkForAppUpdate } from '../../platform/updates';
 import { APP_VERSION } from './appVersion';
 import s from './MeTab.module.css';
+import sec from './Section.module.css';
 
 /** The version, and a check for a newer one that brings up the update notice when there is. */
 export function VersionLine({ t }: { t: TFn }) {
@@ -27,7 +28,7 @@ export function VersionLine({ t }: { t: TFn }) {
       </p>
       <button
         type="button"
-        className={s.textAccent}
+        className={`${sec.textAccent} ${s.checkUpdates}`}
         aria-busy={checking || undefined}
         onClick={() => void check()}
       >
