@@ -10,6 +10,7 @@ import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, pathOf, type MemoryPlatform } from '../../platform/memory';
 import { answerDialog, currentDialog } from '../../ui/dialog';
 import { resetFeedbackForTests } from '../../ui/feedback';
+import { UpdateNoticeHost } from '../../app/update/UpdateNoticeHost';
 import { MeTab } from './MeTab';
 
 const FARMER: Farmer = { id: 'f1', name: 'Ravi Kumar', phone: '+919845012345' };
@@ -282,5 +283,16 @@ describe('MeTab problem report and sign-out', () => {
     press('Sign out');
     await answer(true);
     await waitFor(() => expect(value.signOut).toHaveBeenCalledTimes(1));
+  });
+
+  it('checks for a newer version: says the app is up to date, or brings up the update notice', async () => {
+    render(<UpdateNoticeHost />);
+    await waitFor(() => expect(p.updates.checks).toBe(1));
+    renderMe();
+    press('Check for updates');
+    expect(await screen.findByText('You have the latest version.')).toBeTruthy();
+    p.updates.publish(Date.parse('2026-03-01T00:00:00Z'));
+    press('Check for updates');
+    expect(await screen.findByRole('dialog', { name: 'New update ready' })).toBeTruthy();
   });
 });

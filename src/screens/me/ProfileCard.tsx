@@ -52,6 +52,7 @@ export function ProfileCard({ farmer, setFarmer, t, notices }: ProfileCardProps)
   };
 
   const changePhoto = async () => {
+    if (photoBusy) return;
     notices.clear();
     try {
       const picked = await pickPicture();

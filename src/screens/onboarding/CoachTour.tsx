@@ -170,15 +170,16 @@ export function CoachTour({ steps, getTarget, onStep, onDone, labels }: CoachTou
                 {labels.skip}
               </button>
             ) : null}
-            <span className={s.spacer} />
-            {index > 0 ? (
-              <button type="button" className={s.back} onClick={back}>
-                {labels.back}
+            <span className={s.moves}>
+              {index > 0 ? (
+                <button type="button" className={s.back} onClick={back}>
+                  {labels.back}
+                </button>
+              ) : null}
+              <button ref={nextBtn} type="button" className={s.next} onClick={next}>
+                {last ? labels.done : labels.next}
               </button>
-            ) : null}
-            <button ref={nextBtn} type="button" className={s.next} onClick={next}>
-              {last ? labels.done : labels.next}
-            </button>
+            </span>
           </div>
         </div>
       ) : null}
