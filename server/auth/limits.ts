@@ -37,33 +37,22 @@ export async function secondsUntilFree(db: Db, w: Window, now: Date): Promise<nu
   return oldest ? (Date.parse(oldest) + w.ms - now.getTime()) / 1000 : w.ms / 1000;
 }
 
-/** A window with the text a caller sees when it is full. */
-export interface Limit {
-  window: Window;
-  message: string;
-}
-
-const NUMBER_BUSY = 'Too many codes were requested for this number. Please try again later.';
-
 /**
- * The limits on sending codes to a number. Besides the number's own hourly and daily allowance, one
- * address may use only half of each, so nobody can use up a farmer's codes from a single address.
+ * The windows a code sent to a number counts in. Besides the number's own hourly and daily
+ * allowance, one address may use only half of each, so nobody can use up a farmer's codes from a
+ * single address.
  */
-export function codeRequestLimits(settings: Settings, phone: string, address: string): Limit[] {
+export function codeRequestWindows(settings: Settings, phone: string, address: string): Window[] {
   const half = (n: number) => Math.max(1, Math.ceil(n / 2));
   const hourly = settings.otpRequestsPerNumberPerHour;
   const daily = settings.otpRequestsPerNumberPerDay;
+  const number = `otp-req:${phone}`;
+  const pair = `otp-req-pair:${phone}:${address}`;
   return [
-    { window: { bucket: `otp-req:${phone}`, limit: hourly, ms: HOUR_MS }, message: NUMBER_BUSY },
-    { window: { bucket: `otp-req:${phone}`, limit: daily, ms: DAY_MS }, message: NUMBER_BUSY },
-    {
-      window: { bucket: `otp-req-pair:${phone}:${address}`, limit: half(hourly), ms: HOUR_MS },
-      message: NUMBER_BUSY,
-    },
-    {
-      window: { bucket: `otp-req-pair:${phone}:${address}`, limit: half(daily), ms: DAY_MS },
-      message: NUMBER_BUSY,
-    },
+    { bucket: number, limit: hourly, ms: HOUR_MS },
+    { bucket: number, limit: daily, ms: DAY_MS },
+    { bucket: pair, limit: half(hourly), ms: HOUR_MS },
+    { bucket: pair, limit: half(daily), ms: DAY_MS },
   ];
 }
 

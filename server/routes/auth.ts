@@ -5,7 +5,7 @@ import { LANG_CODES } from '../../src/core/vocab';
 import { requireFarmer } from '../auth/guard';
 import { GUESS_LIMITS, judgeGuess, type GuessVerdict } from '../auth/guessLimits';
 import {
-  codeRequestLimits,
+  codeRequestWindows,
   count,
   DAY_MS,
   forgetOldEvents,
@@ -31,6 +31,7 @@ import { expected } from './schemaText';
 const RESEND_MS = 20 * 1000;
 export const NAME_MAX = 80;
 const CODE_GONE = 'This code can no longer be used. Please request a new code.';
+const NUMBER_BUSY = 'Too many codes were requested for this number. Please try again later.';
 
 export const phoneSchema = z
   .string(expected('text'))
@@ -98,10 +99,10 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       if (sinceSent >= 0 && sinceSent < RESEND_MS)
         throw tooMany(reply, WAIT_MESSAGE, (RESEND_MS - sinceSent) / 1000);
     }
-    const limits = codeRequestLimits(settings, body.phone, request.ip);
-    for (const { window, message } of limits) {
+    const windows = codeRequestWindows(settings, body.phone, request.ip);
+    for (const window of windows) {
       if (await isOver(db, window, now))
-        throw tooMany(reply, message, await secondsUntilFree(db, window, now));
+        throw tooMany(reply, NUMBER_BUSY, await secondsUntilFree(db, window, now));
     }
 
     // A number nobody has proven yet names its farmer by the latest request; a registered
@@ -122,7 +123,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     );
     // Another request for the number (maybe on another server) sent a code since the check above.
     if (!stored) throw tooMany(reply, WAIT_MESSAGE, RESEND_MS / 1000);
-    for (const bucket of new Set(limits.map((l) => l.window.bucket))) {
+    for (const bucket of new Set(windows.map((w) => w.bucket))) {
       await count(db, { bucket }, now);
     }
     try {
