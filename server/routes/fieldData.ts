@@ -105,10 +105,11 @@ export async function fieldDataRoutes(
     return sendEncoded(request, reply, answer);
   });
 
-  // The watering window depends on the hour: after the morning slot it moves to the evening.
+  // The watering window depends on the hour: after the morning slot it moves to the evening. Its
+  // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
   app.get('/fields/:id/irrigation', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
-    const answer = await memoised(field, `irrigation|${istHour(ctx.now())}`, async (now) =>
+    const answer = await memoised(field, `irrigation|${Math.floor(istHour(ctx.now()))}`, async (now) =>
       irrigationAnswer(field, await service.current(field), now),
     );
     return sendEncoded(request, reply, answer);
