@@ -80,6 +80,48 @@ describe.skipIf(!database.databaseUrl)('two servers on one database', () => {
     expect((await verify(b, phone, code)).status).toBe(400);
   });
 
+  it('answers a field’s advice from the latest change, whichever server made it', async () => {
+    const phone = '+919812345606';
+    expect((await requestCode(a, phone)).status).toBe(200);
+    const signedIn = await verify(a, phone, await a.lastCode(phone));
+    const { session_token: token } = (await signedIn.json()) as { session_token: string };
+    const headers = { authorization: `Bearer ${token}` };
+    const created = await post(
+      a,
+      '/v2/fields',
+      {
+        name: 'East plot',
+        latitude: 17.41,
+        longitude: 78.52,
+        area_ha: 1,
+        soil_type: 'black',
+        current_crop: 'rice',
+        sown_on: new Date(Date.now() - 40 * 86_400_000).toISOString().slice(0, 10),
+      },
+      headers,
+    );
+    expect(created.status).toBe(201);
+    const { id } = (await created.json()) as { id: string };
+    const irrigation = async (server: TestServer) => {
+      const res = await fetch(`${server.url}/v2/fields/${id}/irrigation`, { headers });
+      expect(res.status).toBe(200);
+      return res.json();
+    };
+    expect((await post(a, `/v2/fields/${id}/refresh-data`, {}, headers)).status).toBe(200);
+    const before = await irrigation(a);
+    expect(await irrigation(a)).toEqual(before);
+
+    const changed = await fetch(`${b.url}/v2/fields/${id}`, {
+      method: 'PATCH',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ current_crop: 'groundnut', area_ha: 2.5 }),
+    });
+    expect(changed.status).toBe(200);
+    const after = await irrigation(a);
+    expect(after).not.toEqual(before);
+    expect(after).toEqual(await irrigation(b));
+  });
+
   it('limits the requests of one address across both servers', async () => {
     for (let n = 10; requests < ADDRESS_LIMIT; n++) {
       expect((await requestCode(n % 2 ? a : b, `+9198123456${n}`)).status).toBe(200);
