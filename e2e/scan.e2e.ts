@@ -91,7 +91,9 @@ describe('leaf scan', () => {
         undefined,
         token,
       );
-      const mildew = items.items.find((i) => i.source === 'leaf_image_signs' && i.disease === 'Powdery mildew')!;
+      const mildew = items.items.find(
+        (i) => i.source === 'leaf_image_signs' && i.disease === 'Powdery mildew',
+      )!;
       const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kolkata' }).format(new Date());
       await api(server, 'POST', `/v2/scans/${mildew.id}/follow-up`, { check_again_on: today }, token);
       await page.getByRole('tab', { name: 'Home' }).click();
@@ -156,14 +158,22 @@ describe('leaf scan', () => {
         buffer: onItsSide,
       });
       await page.getByTestId('scan-result').or(page.getByTestId('scan-problem')).waitFor({ timeout: 30_000 });
+      // The photo is kept on the phone just after the answer shows, so it may take a moment.
       const kept = await page.evaluate(async () => {
-        const root = await navigator.storage.getDirectory();
-        const dir = await root.getDirectoryHandle('scans');
-        for await (const handle of (
-          dir as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
-        ).values()) {
-          const file = await handle.getFile();
-          return Array.from(new Uint8Array(await file.arrayBuffer()));
+        for (let tries = 0; tries < 100; tries += 1) {
+          try {
+            const root = await navigator.storage.getDirectory();
+            const dir = await root.getDirectoryHandle('scans');
+            for await (const handle of (
+              dir as unknown as { values(): AsyncIterable<FileSystemFileHandle> }
+            ).values()) {
+              const file = await handle.getFile();
+              if (file.size > 0) return Array.from(new Uint8Array(await file.arrayBuffer()));
+            }
+          } catch {
+            // Not written yet.
+          }
+          await new Promise((resolve) => setTimeout(resolve, 100));
         }
         return [];
       });
