@@ -60,7 +60,7 @@ async function confirmDialog(page: Page, label: string): Promise<void> {
 describe('Me tab', () => {
   it('changes the photo, the language and the reminder time, sends a report and signs out without a trace', async () => {
     const { server, page, context } = await setUp();
-    await context.grantPermissions(['notifications'], { origin: server.url });
+    await context.grantPermissions(['notifications', 'camera'], { origin: server.url });
     const { farmer, token } = await signInAs(page, server, '+919845033333', 'Meena Gowda');
     await createFieldThroughApi(server, token, { ...FIELD, name: 'Hill plot', area_ha: 1 });
     await page.reload();
@@ -76,25 +76,44 @@ describe('Me tab', () => {
     // A file that is no picture is refused before anything is sent.
     const notPicture = path.join(server.dataDir, 'notes.txt');
     fs.writeFileSync(notPicture, 'not a picture');
-    let chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change photo' }).click();
-    await (await chooser).setFiles(notPicture);
+    const fromGallery = async (file: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Change photo' }).click();
+      await page
+        .getByRole('dialog', { name: 'Change photo' })
+        .getByRole('button', { name: 'Choose from gallery' })
+        .click();
+      await (await chooser).setFiles(file);
+    };
+    await fromGallery(notPicture);
     await page.getByRole('alert').getByText('That file is not a photo. Choose a picture.').waitFor();
 
     // A wide photo becomes a 256 × 256 JPEG on the farmer's record.
     const photo = path.join(server.dataDir, 'wide.png');
     execFileSync('convert', ['-size', '900x600', 'gradient:#2e7d32-#f5f0e8', photo]);
-    chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change photo' }).click();
-    await (await chooser).setFiles(photo);
+    await fromGallery(photo);
     await page.getByRole('button', { name: 'Change photo' }).locator('img').waitFor();
-    const [{ photo_url }] = rows<{ photo_url: string }>(
-      server,
-      'SELECT photo_url FROM farmers WHERE id = ?',
-      id,
-    );
-    expect(photo_url.startsWith('data:image/jpeg;base64,')).toBe(true);
-    expect(jpegSize(Buffer.from(photo_url.split(',')[1]!, 'base64'))).toEqual({ width: 256, height: 256 });
+    const photoOnRecord = () =>
+      rows<{ photo_url: string | null }>(server, 'SELECT photo_url FROM farmers WHERE id = ?', id)[0]!
+        .photo_url ?? '';
+    const picked = photoOnRecord();
+    expect(picked.startsWith('data:image/jpeg;base64,')).toBe(true);
+    expect(jpegSize(Buffer.from(picked.split(',')[1]!, 'base64'))).toEqual({ width: 256, height: 256 });
+
+    // Or one taken in the camera view of the scan work, made the same size.
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    await page
+      .getByRole('dialog', { name: 'Change photo' })
+      .getByRole('button', { name: 'Take photo' })
+      .click();
+    const shutter = page.getByTestId('camera-view').getByRole('button', { name: 'Take photo' });
+    await expect.poll(() => shutter.isEnabled(), { timeout: 15_000 }).toBe(true);
+    await shot(page, 'me-camera');
+    await shutter.click();
+    await page.getByTestId('camera-view').waitFor({ state: 'detached' });
+    await expect.poll(photoOnRecord, { timeout: 15_000 }).not.toBe(picked);
+    const taken = photoOnRecord();
+    expect(jpegSize(Buffer.from(taken.split(',')[1]!, 'base64'))).toEqual({ width: 256, height: 256 });
 
     // The reminder time: the schedule Home keeps moves to the new time.
     await expect

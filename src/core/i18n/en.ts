@@ -503,4 +503,5 @@ export const en = {
   bugReportTooLong: 'Keep the description under 2,000 characters.',
   checkUpdates: 'Check for updates',
   upToDate: 'You have the latest version.',
+  photoGuideFace: 'Fit your face inside the square',
 } satisfies Record<string, string>;

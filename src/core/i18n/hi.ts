@@ -500,4 +500,5 @@ export const hi: Record<TKey, string> = {
   bugReportTooLong: 'विवरण 2,000 अक्षरों से कम रखें।',
   checkUpdates: 'अपडेट देखें',
   upToDate: 'आपके पास सबसे नया संस्करण है।',
+  photoGuideFace: 'अपना चेहरा चौकोर के अंदर रखें',
 };

@@ -499,4 +499,5 @@ export const kn: Record<TKey, string> = {
   bugReportTooLong: 'ವಿವರಣೆಯನ್ನು 2,000 ಅಕ್ಷರಗಳ ಒಳಗೆ ಇರಿಸಿ.',
   checkUpdates: 'ಅಪ್\u200cಡೇಟ್\u200cಗಾಗಿ ಪರಿಶೀಲಿಸಿ',
   upToDate: 'ನೀವು ಇತ್ತೀಚಿನ ಆವೃತ್ತಿಯನ್ನು ಬಳಸುತ್ತಿದ್ದೀರಿ.',
+  photoGuideFace: 'ನಿಮ್ಮ ಮುಖವನ್ನು ಚೌಕದೊಳಗೆ ಇರಿಸಿ',
 };

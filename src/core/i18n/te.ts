@@ -499,4 +499,5 @@ export const te: Table = {
   bugReportTooLong: 'వివరణను 2,000 అక్షరాలలోపు ఉంచండి.',
   checkUpdates: 'అప్\u200cడేట్ కోసం చూడండి',
   upToDate: 'మీ వద్ద తాజా వెర్షన్ ఉంది.',
+  photoGuideFace: 'మీ ముఖాన్ని చతురస్రంలో ఉంచండి',
 };

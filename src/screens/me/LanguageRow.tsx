@@ -4,6 +4,7 @@ import { LANGS, type LangCode, type TFn } from '../../core/i18n';
 import type { Farmer } from '../../core/records';
 import { feedback, Icon, useBackAction } from '../../ui';
 import s from './LanguageRow.module.css';
+import m from './Menu.module.css';
 
 export interface LanguageRowProps {
   lang: LangCode;
@@ -41,9 +42,9 @@ export function LanguageRow({ lang, t, changeLang, setFarmer }: LanguageRowProps
         <Icon name="chevron-down" size={16} color="var(--c-accent)" />
       </button>
       {open ? (
-        <div className={s.scrim} onClick={() => setOpen(false)}>
+        <div className={m.scrim} onClick={() => setOpen(false)}>
           <div
-            className={s.langCard}
+            className={m.card}
             role="dialog"
             aria-modal="true"
             aria-label={t('language')}
@@ -54,12 +55,16 @@ export function LanguageRow({ lang, t, changeLang, setFarmer }: LanguageRowProps
                 key={l.code}
                 type="button"
                 lang={l.code}
-                className={l.code === lang ? `${s.langOption} ${s.langOn}` : s.langOption}
+                className={l.code === lang ? `${m.row} ${m.on}` : m.row}
                 aria-current={l.code === lang || undefined}
                 onClick={() => choose(l.code)}
               >
                 <span>{l.native}</span>
-                {l.code === lang ? <Icon name="check" size={18} color="var(--c-accent)" /> : null}
+                {l.code === lang ? (
+                  <span className={m.end}>
+                    <Icon name="check" size={18} color="var(--c-accent)" />
+                  </span>
+                ) : null}
               </button>
             ))}
           </div>

@@ -4,9 +4,11 @@ import type { TFn } from '../../core/i18n';
 import type { Farmer } from '../../core/records';
 import { platform } from '../../platform';
 import { Btn, Icon, Input, Spinner } from '../../ui';
+import { CameraCapture } from '../scan/CameraCapture';
 import { Avatar } from './Avatar';
 import { failureText } from './meErrors';
 import { PhotoRefused, profilePhotoUrl } from './photo';
+import { PhotoSource } from './PhotoSource';
 import { pickPicture } from './pickPhoto';
 import { checkName } from './profileRules';
 import s from './ProfileCard.module.css';
@@ -30,6 +32,7 @@ export function ProfileCard({ farmer, setFarmer, t, notices }: ProfileCardProps)
   const [name, setName] = useState(farmer.name);
   const [saving, setSaving] = useState(false);
   const [photoBusy, setPhotoBusy] = useState(false);
+  const [source, setSource] = useState<'choose' | 'camera' | null>(null);
 
   const saveName = async () => {
     if (saving) return;
@@ -51,25 +54,28 @@ export function ProfileCard({ farmer, setFarmer, t, notices }: ProfileCardProps)
     }
   };
 
-  const changePhoto = async () => {
-    if (photoBusy) return;
-    notices.clear();
+  const applyPhoto = async (photo: Blob) => {
+    setPhotoBusy(true);
     try {
-      const picked = await pickPicture();
-      if (picked === 'refused') {
-        notices.error(t('galleryPerm'));
-        return;
-      }
-      if (!picked) return;
-      setPhotoBusy(true);
       const images = platform().images;
       if (!images) throw new PhotoRefused('photoNotImage');
-      const url = await profilePhotoUrl(picked, images);
+      const url = await profilePhotoUrl(photo, images);
       if (url) setFarmer(await patchMe({ photo_url: url }));
     } catch (e) {
       notices.error(failureText(t, 'MeTab.changePhoto', e));
     } finally {
       setPhotoBusy(false);
+    }
+  };
+
+  const fromGallery = async () => {
+    setSource(null);
+    try {
+      const picked = await pickPicture();
+      if (picked === 'refused') notices.error(t('galleryPerm'));
+      else if (picked) await applyPhoto(picked);
+    } catch (e) {
+      notices.error(failureText(t, 'MeTab.changePhoto', e));
     }
   };
 
@@ -80,7 +86,11 @@ export function ProfileCard({ farmer, setFarmer, t, notices }: ProfileCardProps)
         className={s.avatarBtn}
         aria-label={t('changePhoto')}
         aria-busy={photoBusy || undefined}
-        onClick={() => void changePhoto()}
+        onClick={() => {
+          if (photoBusy) return;
+          notices.clear();
+          setSource('choose');
+        }}
       >
         <Avatar id={farmer.id} name={farmer.name} photo={farmer.photo_url} size={92} />
         <span className={s.cameraBadge}>
@@ -135,6 +145,26 @@ export function ProfileCard({ farmer, setFarmer, t, notices }: ProfileCardProps)
         </button>
       )}
       <p className={s.phone}>{farmer.phone}</p>
+      {source === 'choose' ? (
+        <PhotoSource
+          t={t}
+          onCamera={() => setSource('camera')}
+          onGallery={() => void fromGallery()}
+          onClose={() => setSource(null)}
+        />
+      ) : null}
+      {source === 'camera' ? (
+        <CameraCapture
+          t={t}
+          guide={t('photoGuideFace')}
+          onCapture={(photo) => {
+            setSource(null);
+            void applyPhoto(photo);
+          }}
+          onClose={() => setSource(null)}
+          onPickGallery={() => void fromGallery()}
+        />
+      ) : null}
     </div>
   );
 }

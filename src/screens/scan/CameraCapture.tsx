@@ -10,10 +10,12 @@ export interface CameraCaptureProps {
   onCapture(photo: Blob): void;
   onClose(): void;
   onPickGallery(): void;
+  /** The line over the square; the leaf guide unless another use says otherwise. */
+  guide?: string;
 }
 
 /** The full-screen back-camera view with the leaf square, the shutter and the torch. */
-export function CameraCapture({ t, onCapture, onClose, onPickGallery }: CameraCaptureProps) {
+export function CameraCapture({ t, onCapture, onClose, onPickGallery, guide }: CameraCaptureProps) {
   const camera = platform().camera;
   const [permission, setPermission] = useState<CameraPermission>('unknown');
   const [session, setSession] = useState<CameraSession | null>(null);
@@ -99,7 +101,7 @@ export function CameraCapture({ t, onCapture, onClose, onPickGallery }: CameraCa
           onLoadedData={() => setReady(true)}
         />
         <div className={s.band} aria-hidden>
-          <span className={s.guide}>{t('camGuide')}</span>
+          <span className={s.guide}>{guide ?? t('camGuide')}</span>
         </div>
         <div className={s.square} aria-hidden>
           <i className={s.cornerTL} />
