@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db/index';
+import { readAppHosts, type AppHosts } from './http/appHosts';
 import { errorBody, HttpError } from './http/errors';
 import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
 import { OneLinePerRequest } from './http/requestLog';
@@ -27,20 +28,23 @@ export interface BuildOptions {
 }
 
 // The app runs scripts only from its own origin; images may be data URLs (profile and scan photos)
-// and satellite tiles; audio may be blob URLs from the phone's file cache.
-const CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "media-src 'self' data: blob:",
-  "connect-src 'self' https:",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "frame-ancestors 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+// and the map's satellite tiles, which come from exactly the tile host the app was built with;
+// audio may be blob URLs from the phone's file cache.
+function contentSecurityPolicy({ tileHost, apiOrigin }: AppHosts): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${tileHost}`,
+    "media-src 'self' data: blob:",
+    ['connect-src', "'self'", tileHost, ...(apiOrigin ? [apiOrigin] : [])].join(' '),
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "frame-ancestors 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
 
 /** Trusts exactly the given number of proxy hops nearest to the server. */
 function trustHops(hops: number): boolean | ((address: string, hop: number) => boolean) {
@@ -79,6 +83,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   addSecurityHeaders(app, settings);
+  const CSP = contentSecurityPolicy(readAppHosts(settings.staticDir));
   app.addHook('onSend', async (_req, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');

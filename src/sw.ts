@@ -3,6 +3,8 @@
 // notification work that must run without a page (taps, the daily reminder on periodic sync).
 import { configurePlatform } from './platform';
 import { createWorkerPlatform } from './platform/web/worker';
+import { createTileCache } from './platform/web/tileCache';
+import { isTileUrl, tileOrigin } from './core/mapTiles';
 import {
   handleNotificationClick,
   handlePeriodicSync,
@@ -14,6 +16,8 @@ const sw = self as unknown as ServiceWorkerGlobalScope;
 configurePlatform(createWorkerPlatform());
 
 const CACHE = `vellora-shell-${__BUILD_ID__}`;
+const TILE_HOST = tileOrigin(import.meta.env.VITE_TILE_HOST as string | undefined);
+const tiles = createTileCache({ caches, fetch: (req) => fetch(req) });
 
 sw.addEventListener('install', (event) => {
   event.waitUntil(
@@ -42,6 +46,10 @@ sw.addEventListener('fetch', (event) => {
   const req = event.request;
   if (req.method !== 'GET') return;
   const url = new URL(req.url);
+  if (isTileUrl(req.url, TILE_HOST)) {
+    event.respondWith(tiles.respond(req, (work) => event.waitUntil(work)));
+    return;
+  }
   if (url.origin !== sw.location.origin) return;
   if (url.pathname.startsWith('/v2/') || url.pathname === '/health') return;
   event.respondWith(

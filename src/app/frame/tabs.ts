@@ -41,6 +41,7 @@ export interface TabScreens {
 
 export const appTabs: TabScreens = {
   home: lazy(() => import('../../screens/home/HomeTab')),
+  data: lazy(() => import('../../screens/data/DataTab')),
   scan: lazy(() => import('../../screens/scan/ScanTab')),
   me: lazy(() => import('../../screens/me/MeTab')),
 };

@@ -319,6 +319,13 @@ export const en = {
   srcSatellite: 'Sentinel-2 satellite',
   srcSavedSat: 'Saved satellite reading',
   howOld: 'Reading taken',
+  srcGreenModel: "Worked out from the weather and the crop's age",
+  ndviNameEst: 'Crop greenness (estimate)',
+  ndviEstAge: 'Estimated on',
+  mapNeedsInternet: 'The satellite picture needs the internet.',
+  mapYourPhone: 'Your Phone',
+  mapFieldPlot: 'Field Plot',
+  mapFieldPin: 'Field',
   // Today summary and server states
   todayTitle: 'Today',
   todayWaterNow: 'Water your field now: about {mm} mm',

@@ -316,6 +316,13 @@ export const hi: Record<TKey, string> = {
   srcSatellite: 'Sentinel-2 सैटेलाइट',
   srcSavedSat: 'सेव की हुई सैटेलाइट जानकारी',
   howOld: 'जानकारी कब ली गई',
+  srcGreenModel: 'मौसम और फ़सल की उम्र से निकाला गया',
+  ndviNameEst: 'फ़सल की हरियाली (अंदाज़ा)',
+  ndviEstAge: 'अंदाज़े का दिन',
+  mapNeedsInternet: 'सैटेलाइट तस्वीर देखने के लिए इंटरनेट चाहिए।',
+  mapYourPhone: 'आपका फ़ोन',
+  mapFieldPlot: 'खेत',
+  mapFieldPin: 'खेत',
   // Today summary and server states
   todayTitle: 'आज',
   todayWaterNow: 'अभी खेत में पानी दें: लगभग {mm} mm',

@@ -315,6 +315,13 @@ export const kn: Record<TKey, string> = {
   srcSatellite: 'Sentinel-2 ಉಪಗ್ರಹ',
   srcSavedSat: 'ಉಳಿಸಿದ ಉಪಗ್ರಹ ಮಾಹಿತಿ',
   howOld: 'ಮಾಹಿತಿ ತೆಗೆದ ಸಮಯ',
+  srcGreenModel: 'ಹವಾಮಾನ ಮತ್ತು ಬೆಳೆಯ ವಯಸ್ಸಿನಿಂದ ಲೆಕ್ಕ ಹಾಕಿದ್ದು',
+  ndviNameEst: 'ಬೆಳೆಯ ಹಸಿರು (ಅಂದಾಜು)',
+  ndviEstAge: 'ಅಂದಾಜು ಮಾಡಿದ ದಿನ',
+  mapNeedsInternet: 'ಉಪಗ್ರಹ ಚಿತ್ರ ನೋಡಲು ಇಂಟರ್ನೆಟ್ ಬೇಕು.',
+  mapYourPhone: 'ನಿಮ್ಮ ಫೋನ್',
+  mapFieldPlot: 'ಹೊಲ',
+  mapFieldPin: 'ಹೊಲ',
   // Today summary and server states
   todayTitle: 'ಇಂದು',
   todayWaterNow: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು {mm} mm',

@@ -315,6 +315,13 @@ export const te: Table = {
   srcSatellite: 'Sentinel-2 శాటిలైట్',
   srcSavedSat: 'ఇదివరకు తీసిన శాటిలైట్ కొలత',
   howOld: 'కొలత తీసిన సమయం',
+  srcGreenModel: 'వాతావరణం, పంట వయసు నుంచి లెక్కించినది',
+  ndviNameEst: 'పంట పచ్చదనం (అంచనా)',
+  ndviEstAge: 'అంచనా వేసిన రోజు',
+  mapNeedsInternet: 'ఉపగ్రహ చిత్రం చూడటానికి ఇంటర్నెట్ కావాలి.',
+  mapYourPhone: 'మీ ఫోన్',
+  mapFieldPlot: 'పొలం',
+  mapFieldPin: 'పొలం',
   // Today summary and server states
   todayTitle: 'ఈ రోజు',
   todayWaterNow: 'ఇప్పుడే మీ పొలానికి నీరు పెట్టండి: సుమారు {mm} mm',

@@ -1,0 +1,45 @@
+import type { LangCode, TFn } from '../../core/i18n';
+import type { DataSummary } from '../../core/records';
+import { formatTime } from '../../core/storage';
+import { Banner } from '../../ui';
+import { ForecastBlock } from './ForecastBlock';
+import { GreennessBlock } from './GreennessBlock';
+import { SoilBlock } from './SoilBlock';
+import { WeatherCard } from './WeatherCard';
+import s from './DataTab.module.css';
+
+export interface InsightsViewProps {
+  summary: DataSummary | null;
+  lastUpdatedAt: number | null;
+  stale: boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  lang: LangCode;
+  t: TFn;
+}
+
+export function InsightsView({ summary, lastUpdatedAt, stale, refreshing, onRefresh, lang, t }: InsightsViewProps) {
+  const fetchedAt = summary?.fetched_at;
+  return (
+    <div className={s.insights}>
+      <WeatherCard
+        current={summary?.weather.current}
+        lastUpdatedAt={lastUpdatedAt}
+        stale={stale}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        hour={new Date().getHours()}
+        t={t}
+      />
+      {fetchedAt ? (
+        <p className={s.checked} data-testid="last-checked">
+          {t('lastChecked')}: {formatTime(fetchedAt)}
+        </p>
+      ) : null}
+      {refreshing ? <Banner kind="info" text={t('updatingNow')} /> : null}
+      <ForecastBlock days={summary?.weather.forecast ?? []} lang={lang} t={t} />
+      <SoilBlock summary={summary} t={t} />
+      <GreennessBlock latest={summary?.ndvi.latest} t={t} />
+    </div>
+  );
+}
