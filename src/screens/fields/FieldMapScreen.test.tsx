@@ -42,7 +42,10 @@ class RecordingMap implements MapHandle {
       },
     };
   }
-  onTile() {}
+  tileListeners: ((loaded: boolean) => void)[] = [];
+  onTile(listener: (loaded: boolean) => void) {
+    this.tileListeners.push(listener);
+  }
   remove() {}
   markerWith(testId: string) {
     return [...this.markers].find(([el]) => el.querySelector(`[data-testid="${testId}"]`))?.[1];
@@ -117,6 +120,18 @@ describe('FieldMapScreen', () => {
     expect(screen.getByTestId('field-marker').textContent).toBe('Field');
     expect(map.markerWith('field-marker')).toBeDefined();
     expect(map.outline).toBeNull();
+  });
+
+  it('says the picture needs the internet while tiles fail to load', async () => {
+    location.permission = 'denied';
+    renderMap();
+    await waitFor(() => expect(map.options).not.toBeNull());
+    const line = () => screen.queryByText('The satellite picture needs the internet.');
+    expect(line()).toBeNull();
+    act(() => map.tileListeners.forEach((l) => l(false)));
+    expect(line()).not.toBeNull();
+    act(() => map.tileListeners.forEach((l) => l(true)));
+    expect(line()).toBeNull();
   });
 
   it('keeps its controls over an empty area when the phone cannot draw a map', async () => {
