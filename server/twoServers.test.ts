@@ -24,6 +24,7 @@ describe.skipIf(!database.databaseUrl)('two servers on one database', () => {
       VELLORA_DATA_DIR: shared,
       STATIC_DIR: path.join(shared, 'no-app'),
       OTP_REQUESTS_PER_ADDRESS_PER_HOUR: String(ADDRESS_LIMIT),
+      OTP_REQUESTS_PER_NUMBER_PER_HOUR: '1',
     };
     [a, b] = await Promise.all([startServer(env), startServer(env)]);
   }, 60_000);
@@ -69,6 +70,22 @@ describe.skipIf(!database.databaseUrl)('two servers on one database', () => {
     const answers = await Promise.all([requestCode(a, phone), requestCode(b, phone)]);
     expect(answers.map((r) => r.status).sort()).toEqual([200, 429]);
   });
+
+  it(
+    'holds a number to its codes per hour on both servers once the cool-down is over',
+    { timeout: 40_000 },
+    async () => {
+      const phone = '+919812345607';
+      expect((await requestCode(a, phone)).status).toBe(200);
+      // Past the 20-second cool-down, only the hourly limit of one code stands in the way.
+      await new Promise((resolve) => setTimeout(resolve, 21_000));
+      const again = await requestCode(b, phone);
+      expect(again.status).toBe(429);
+      expect(((await again.json()) as { error: { message: string } }).error.message).toMatch(
+        /for this number/,
+      );
+    },
+  );
 
   it('counts wrong tries of a code on both servers together', async () => {
     const phone = '+919812345603';
