@@ -1,6 +1,7 @@
 import type { Db } from './db/index';
 import type { SmsProvider } from './providers/sms';
 import type { Settings } from './settings';
+import type { FieldDataService } from './routes/fieldDataRefresh';
 
 /** What every route module gets: storage, settings and a clock tests can move. */
 export interface ServerContext {
@@ -13,4 +14,6 @@ export interface ServerContext {
   onFieldCreated?: (fieldId: string) => void;
   /** The field an advisory belongs to, once advisories exist; feedback is accepted only for the farmer's own. */
   advisoryFieldId?: (advisoryId: string) => Promise<string | undefined>;
+  /** Gathers and keeps fields' weather, soil and greenness; set when the field-data routes start. */
+  fieldData?: FieldDataService;
 }

@@ -160,10 +160,13 @@ describe('api client against the server', () => {
     await api.unregisterPushToken('push-token-1');
     expect(await pushTokensOf(app.ctx.db, farmerId)).toEqual([]);
 
-    await api.sendFeedback({ advisory_id: 'adv-9', rating: 5, helpful: true, comment: 'Useful' });
+    const field = await api.createField({ name: 'Rain plot', latitude: 12.5, longitude: 76.9, area_ha: 1 });
+    expect(await api.getAdvisories(field.id, false)).toEqual([]);
+    const [advisory] = await api.getAdvisories(field.id, true);
+    await api.sendFeedback({ advisory_id: advisory!.id, rating: 5, helpful: true, comment: 'Useful' });
     await api.sendBugReport({ category: 'other', message: 'The map is slow', app_version: '0.1.0' });
     expect(await app.ctx.db.selectFrom('feedback').select(['advisory_id', 'rating']).execute()).toEqual([
-      { advisory_id: 'adv-9', rating: 5 },
+      { advisory_id: advisory!.id, rating: 5 },
     ]);
     expect(
       await app.ctx.db.selectFrom('bug_reports').select(['category', 'message', 'platform']).execute(),

@@ -55,6 +55,8 @@ export interface Settings {
   /** Time-out of each call to a weather, soil or SMS service, ms. */
   providerTimeoutMs: number;
   /** Who looks at leaf photos: "signs" (built-in, offline) or "vision_llm" (a vision model, signs on failure). */
+  /** Minutes between rounds of the daily advisory pass; 0 turns it off. */
+  advisoryPassMinutes: number;
   scanAnalyser: string;
   /** OpenAI-compatible endpoint root of the vision model (ending before /chat/completions). */
   visionBaseUrl: string;
@@ -143,6 +145,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     soilProvider: env.SOIL_PROVIDER ?? 'soil_type',
     soilApiBase: env.SOIL_API_BASE ?? 'https://rest.isric.org/soilgrids/v2.0',
     providerTimeoutMs: num(env.PROVIDER_TIMEOUT_MS, 6000),
+    advisoryPassMinutes: num(env.ADVISORY_PASS_MINUTES, 60),
     scanAnalyser: env.SCAN_ANALYSER ?? 'signs',
     visionBaseUrl: env.VISION_LLM_BASE_URL ?? '',
     visionModel: env.VISION_LLM_MODEL ?? '',

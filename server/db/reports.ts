@@ -37,15 +37,18 @@ export async function saveFeedback(
   now: Date,
 ): Promise<string> {
   const id = randomUUID();
-  await db
+  const row = {
+    rating: values.rating,
+    helpful: values.helpful ? 1 : 0,
+    comment: values.comment,
+    created_at: now.toISOString(),
+  };
+  // A farmer's second rating of an advisory replaces the first.
+  const saved = await db
     .insertInto('feedback')
-    .values({
-      id,
-      farmer_id: farmerId,
-      ...values,
-      helpful: values.helpful ? 1 : 0,
-      created_at: now.toISOString(),
-    })
-    .execute();
-  return id;
+    .values({ id, farmer_id: farmerId, advisory_id: values.advisory_id, ...row })
+    .onConflict((oc) => oc.columns(['farmer_id', 'advisory_id']).doUpdateSet(row))
+    .returning('id')
+    .executeTakeFirstOrThrow();
+  return saved.id;
 }

@@ -1,6 +1,7 @@
 import type { AccountTables } from './accountTables';
 import type { FieldDataTables } from './fieldDataTables';
 import type { ScanTables } from './scanTables';
+import type { AdvisoryTables } from './advisoryTables';
 
 /** All tables of the reference backend; each area declares its own. */
-export interface Database extends AccountTables, FieldDataTables, ScanTables {}
+export interface Database extends AccountTables, FieldDataTables, ScanTables, AdvisoryTables {}

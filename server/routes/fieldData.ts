@@ -23,6 +23,7 @@ import {
   irrigationAnswer,
   recommendationAnswer,
 } from './fieldDataAnswers';
+import { advisoryRoutes } from './advisories';
 import { scanItem, scanRoutes } from './scan';
 import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
 
@@ -40,6 +41,7 @@ export async function fieldDataRoutes(
   const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
   const service = new FieldDataService(ctx, providers ?? providersFromSettings(ctx.settings, log), log);
   ctx.onFieldCreated = (fieldId) => service.background(fieldId);
+  ctx.fieldData = service;
   app.addHook('onClose', async () => service.idle());
   app.addHook('preHandler', requireFarmer);
 
@@ -133,4 +135,5 @@ export async function fieldDataRoutes(
   });
 
   await app.register(async (scope) => scanRoutes(scope, ctx, service));
+  await app.register(async (scope) => advisoryRoutes(scope, ctx, service));
 }

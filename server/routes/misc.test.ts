@@ -130,18 +130,19 @@ describe('POST /v2/feedback', () => {
 
   it('stores the rating with the trimmed comment', async () => {
     const t = await signedIn();
-    expect((await t.call(t.a, 'POST', '/v2/feedback', FEEDBACK)).statusCode).toBe(201);
-    expect(
-      (await t.call(t.a, 'POST', '/v2/feedback', { advisory_id: 7, rating: 1, helpful: false })).statusCode,
-    ).toBe(201);
+    const field = (
+      await t.call(t.a, 'POST', '/v2/fields', { name: 'F', latitude: 12, longitude: 77, area_ha: 1 })
+    ).json();
+    const advisory = (await t.call(t.a, 'GET', `/v2/fields/${field.id}/advisories?generate=true`)).json()
+      .items[0];
+    const sent = await t.call(t.a, 'POST', '/v2/feedback', { ...FEEDBACK, advisory_id: advisory.id });
+    expect(sent.statusCode).toBe(201);
     const rows = await t.app.ctx.db
       .selectFrom('feedback')
       .select(['advisory_id', 'rating', 'helpful', 'comment', 'farmer_id'])
-      .orderBy('rating', 'desc')
       .execute();
     expect(rows).toEqual([
-      { advisory_id: 'adv-1', rating: 4, helpful: 1, comment: 'Good timing', farmer_id: t.a.farmerId },
-      { advisory_id: '7', rating: 1, helpful: 0, comment: null, farmer_id: t.a.farmerId },
+      { advisory_id: advisory.id, rating: 4, helpful: 1, comment: 'Good timing', farmer_id: t.a.farmerId },
     ]);
   });
 

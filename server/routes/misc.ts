@@ -52,7 +52,7 @@ const feedbackSchema = z.object({
     .min(1, { error: 'must be 1 to 5' })
     .max(5, { error: 'must be 1 to 5' }),
   helpful: z.boolean(expected('true or false')),
-  comment: optionalText(2000),
+  comment: optionalText(1000),
 });
 
 export async function pushTokenRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {

@@ -31,6 +31,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     soilProvider: 'soil_type',
     soilApiBase: 'http://127.0.0.1:9',
     providerTimeoutMs: 2000,
+    advisoryPassMinutes: 0,
     scanAnalyser: 'signs',
     visionBaseUrl: '',
     visionModel: '',

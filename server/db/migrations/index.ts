@@ -4,6 +4,7 @@ import * as fieldData from './100_field_data';
 import * as sessionIdle from './300_session_idle';
 import * as otpGuesses from './301_otp_guesses';
 import * as leafScans from './600_leaf_scans';
+import * as advisories from './700_advisories';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -15,4 +16,5 @@ export const migrations: Record<string, Migration> = {
   '300_session_idle': sessionIdle,
   '301_otp_guesses': otpGuesses,
   '600_leaf_scans': leafScans,
+  '700_advisories': advisories,
 };

@@ -1,0 +1,109 @@
+// Writing a field's advisory for today, and saying a stored advisory in a language.
+import { randomUUID } from 'node:crypto';
+import { addDays, istDate } from '../agronomy/dates';
+import type { ServerContext } from '../context';
+import { advisoryOn, saveAdvisory, type AdvisoryRow } from '../db/advisories';
+import type { FieldRow } from '../db/fields';
+import { withLock } from '../db/serverLocks';
+import { cropCode } from '../providers/greenness';
+import { diseaseRiskAnswer, irrigationAnswer } from '../routes/fieldDataAnswers';
+import type { FieldDataService } from '../routes/fieldDataRefresh';
+import type { Advisory, LangCode } from '../../src/core/records';
+import { composeAdvisory, type AdvisoryParts } from './compose';
+import { render, spoken, type Phrase } from './phrases';
+
+export function partsOf(row: AdvisoryRow): AdvisoryParts | null {
+  try {
+    const parts = JSON.parse(row.parts_json) as AdvisoryParts;
+    return parts && Array.isArray(parts.paragraphs) && parts.title ? parts : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The body: one paragraph per phrase, separated by blank lines. */
+export const bodyOf = (paragraphs: readonly Phrase[], lang: LangCode) =>
+  paragraphs.map((p) => render(p, lang)).join('\n\n');
+
+export function advisoryRecord(row: AdvisoryRow, lang: LangCode = 'en'): Advisory | null {
+  const parts = partsOf(row);
+  if (!parts) return null;
+  const body = bodyOf(
+    parts.paragraphs.map((p) => p.phrase),
+    lang,
+  );
+  return {
+    id: row.id,
+    title: render(parts.title, lang),
+    body,
+    body_plain: body,
+    severity: row.severity,
+    created_at: row.created_at,
+  };
+}
+
+/** The advisory as it is read aloud. */
+export function spokenText(row: AdvisoryRow, lang: LangCode): string | null {
+  const parts = partsOf(row);
+  if (!parts) return null;
+  const text = [parts.title, ...parts.paragraphs.map((p) => p.phrase)].map((p) => render(p, lang)).join('. ');
+  return spoken(text.replace(/\.\s*\./g, '.'), lang);
+}
+
+export async function composeFor(
+  service: FieldDataService,
+  field: FieldRow,
+  now: Date,
+): Promise<AdvisoryParts> {
+  const data = await service.current(field);
+  const today = istDate(now);
+  const crop = cropCode(field.current_crop);
+  const forecast = data.weather.forecast.filter((d) => d.date >= today && d.date <= addDays(today, 6));
+  return composeAdvisory({
+    crop,
+    sownOn: field.sown_on,
+    today,
+    irrigation: crop ? irrigationAnswer(field, data, now) : null,
+    diseases: crop ? diseaseRiskAnswer(field, data, 'en', now).items : [],
+    forecast,
+  });
+}
+
+/**
+ * Today's advisory of the field: the stored one, or one written now. Two servers asked at once
+ * write it once (the lock), and a second request the same day gets the first answer.
+ */
+export async function todaysAdvisory(
+  ctx: ServerContext,
+  service: FieldDataService,
+  field: FieldRow,
+): Promise<AdvisoryRow> {
+  const now = ctx.now();
+  const today = istDate(now);
+  const existing = await advisoryOn(ctx.db, field.id, today);
+  if (existing) return existing;
+  const parts = await composeFor(service, field, now);
+  return withLock(ctx.db, `advisory:${field.id}`, async (trx) => {
+    const again = await advisoryOn(trx, field.id, today);
+    if (again) return again;
+    const title = render(parts.title, 'en');
+    const phrases = parts.paragraphs.map((p) => p.phrase);
+    return saveAdvisory(
+      trx,
+      {
+        id: randomUUID(),
+        field_id: field.id,
+        farmer_id: field.farmer_id,
+        created_on: today,
+        created_at: now.toISOString(),
+        severity: parts.severity,
+        parts_json: JSON.stringify(parts),
+      },
+      [
+        { text: title, source: { title: parts.title } },
+        { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
+        ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
+      ],
+    );
+  });
+}

@@ -1,0 +1,26 @@
+// A field's daily advisories, kept as their phrases so they read the same in every language, and
+// the texts the server wrote, by hash, so a text it sent can be said again in another language.
+
+export interface AdvisoriesTable {
+  id: string;
+  field_id: string;
+  farmer_id: string;
+  /** India's date the advisory is for; one advisory per field and day. */
+  created_on: string;
+  created_at: string;
+  severity: string;
+  /** AdvisoryParts as JSON: the title and paragraphs as phrase keys with their values. */
+  parts_json: string;
+}
+
+export interface WrittenTextsTable {
+  /** SHA-256 of the English text, hex. */
+  text_hash: string;
+  /** What it is made of, as JSON: { "title": Phrase } or { "paragraphs": Phrase[] }. */
+  source_json: string;
+}
+
+export interface AdvisoryTables {
+  advisories: AdvisoriesTable;
+  written_texts: WrittenTextsTable;
+}

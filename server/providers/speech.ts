@@ -1,0 +1,91 @@
+// Reading a text aloud on the server: eSpeak NG (compiled to WebAssembly, so it runs anywhere Node
+// does and needs no network) speaks English, Kannada, Telugu and Hindi; the sound is encoded as
+// mono MP3 at 48 kbit/s, about 6 KB a second.
+import { Mp3Encoder } from '@breezystack/lamejs';
+import type { LangCode } from '../../src/core/records';
+
+export interface SpokenAudio {
+  bytes: Buffer;
+  mime: string;
+  /** File name ending for the cache. */
+  ext: string;
+  seconds: number;
+}
+
+export interface SpeechEngine {
+  canSpeak(language: string): boolean;
+  speak(text: string, language: LangCode): Promise<SpokenAudio>;
+}
+
+export const MP3_KBPS = 48;
+const VOICES: Record<LangCode, string> = { en: 'en', kn: 'kn', te: 'te', hi: 'hi' };
+
+interface EspeakWorker {
+  readonly samplerate: number;
+  set_voice(name: string): void;
+  rate: number;
+  synthesize(text: string, onSamples: (samples: Int16Array) => void): void;
+}
+
+let worker: Promise<EspeakWorker> | null = null;
+
+async function espeak(): Promise<EspeakWorker> {
+  worker ??= (async () => {
+    const { default: createModule } = (await import('@echogarden/espeak-ng-emscripten')) as unknown as {
+      default: () => Promise<{ eSpeakNGWorker: new () => EspeakWorker }>;
+    };
+    const m = await createModule();
+    return new m.eSpeakNGWorker();
+  })();
+  return worker;
+}
+
+function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
+  const encoder = new Mp3Encoder(1, sampleRate, MP3_KBPS);
+  const parts: Uint8Array[] = [];
+  const block = 1152 * 8;
+  for (let i = 0; i < samples.length; i += block) {
+    const out = encoder.encodeBuffer(samples.subarray(i, i + block));
+    if (out.length) parts.push(new Uint8Array(out.buffer, out.byteOffset, out.length));
+  }
+  const end = encoder.flush();
+  if (end.length) parts.push(new Uint8Array(end.buffer, end.byteOffset, end.length));
+  return Buffer.concat(parts);
+}
+
+// One synthesis at a time: the engine keeps its voice and buffers between calls.
+let queue: Promise<unknown> = Promise.resolve();
+
+export function espeakEngine(): SpeechEngine {
+  return {
+    canSpeak: (language) => Object.hasOwn(VOICES, language),
+    speak(text, language) {
+      const run = queue.then(async () => {
+        const w = await espeak();
+        w.set_voice(VOICES[language]);
+        // A little slower than the default 175 words a minute, for listeners new to the voice.
+        w.rate = 150;
+        const chunks: Int16Array[] = [];
+        // The callback's answer tells the engine whether to stop, so it must answer nothing.
+        w.synthesize(text, (samples) => {
+          chunks.push(samples.slice());
+        });
+        const length = chunks.reduce((n, c) => n + c.length, 0);
+        const all = new Int16Array(length);
+        let at = 0;
+        for (const c of chunks) {
+          all.set(c, at);
+          at += c.length;
+        }
+        return {
+          bytes: encodeMp3(all, w.samplerate),
+          mime: 'audio/mpeg',
+          ext: 'mp3',
+          seconds: length / w.samplerate,
+        } satisfies SpokenAudio;
+      });
+      queue = run.catch(() => undefined);
+      return run;
+    },
+  };
+}

@@ -1,0 +1,275 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { dailyAdvisoryPass } from '../advisories/dailyPass';
+import { addDays, istDate } from '../agronomy/dates';
+import type { DayWeather } from '../agronomy/weatherTypes';
+import { saveSnapshot } from '../db/fieldData';
+import { createField, type FieldValues } from '../db/fields';
+import { signInForTest, testServer } from '../test/testServer';
+
+type Server = Awaited<ReturnType<typeof testServer>>;
+let current: Server | undefined;
+const dirs: string[] = [];
+afterEach(async () => {
+  await current?.app.close();
+  current = undefined;
+  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+const RICE: FieldValues = {
+  name: 'Paddy by the tank',
+  latitude: 12.52,
+  longitude: 76.9,
+  area_ha: 0.8,
+  soil_type: 'red',
+  current_crop: 'rice',
+  sown_on: null,
+};
+
+async function setUp() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-adv-'));
+  dirs.push(dataDir);
+  current = await testServer({ dataDir });
+  const t = current;
+  const me = await signInForTest(t.app);
+  const today = istDate(t.now());
+  const field = async (values: Partial<FieldValues> = {}) =>
+    (await createField(t.app.ctx.db, me.farmerId, { ...RICE, ...values }, t.now())).id;
+  /** Stores the field's weather as gathered now: seven past days and seven coming ones. */
+  const weather = async (fieldId: string, day: (i: number) => Omit<DayWeather, 'date'>) => {
+    const days = Array.from({ length: 14 }, (_, k) => ({ date: addDays(today, k - 7), ...day(k - 7) }));
+    await saveSnapshot(t.app.ctx.db, {
+      fieldId,
+      fetchedAt: t.now().toISOString(),
+      latitude: RICE.latitude,
+      longitude: RICE.longitude,
+      mappedSoil: null,
+      weather: {
+        source: 'simulator',
+        current: { observedAt: t.now().toISOString(), tempC: 30, humidityPct: 50, rainMm: 0, windMps: 2 },
+        recent: days.slice(0, 7),
+        forecast: days.slice(7),
+      },
+    });
+  };
+  const list = (id: string, generate = false, who = me) =>
+    t.app.inject({
+      method: 'GET',
+      url: `/v2/fields/${id}/advisories?generate=${generate}`,
+      headers: who.headers,
+    });
+  return { t, me, today, field, weather, list };
+}
+
+const DRY_HOT = () => ({ tmaxC: 39, tminC: 26, rainMm: 0, humidityPct: 30, windMps: 3 });
+const WET_MILD = () => ({ tmaxC: 27, tminC: 19, rainMm: 14, humidityPct: 92, windMps: 2 });
+
+describe('advisories', () => {
+  it('writes today’s advisory once, the same from the same data, newest first', async () => {
+    const { field, weather, list, today } = await setUp();
+    const id = await field({ sown_on: addDays(today, -75) });
+    await weather(id, DRY_HOT);
+    expect((await list(id)).json()).toEqual({ items: [] });
+    const first = (await list(id, true)).json().items;
+    const again = (await list(id, true)).json().items;
+    expect(first).toHaveLength(1);
+    expect(again).toEqual(first);
+    const [a] = first;
+    expect(Object.keys(a).sort()).toEqual(['body', 'body_plain', 'created_at', 'id', 'severity', 'title']);
+    expect(a.severity).toBe('high');
+    expect(a.title).toBe('Water your Rice today');
+    const [irrigation] = a.body_plain.split('\n\n');
+    expect(irrigation).toMatch(/What to do: give about \d+ mm of water today/);
+  });
+
+  it('names downy mildew on grapes after a wet week, and keeps crop work out of a field with no crop', async () => {
+    const { field, weather, list } = await setUp();
+    const vines = await field({ current_crop: 'grapes' });
+    await weather(vines, WET_MILD);
+    const grapes = (await list(vines, true)).json().items[0];
+    expect(grapes.body_plain).toContain('favours Downy mildew on your Grapes');
+    expect(['high', 'severe']).toContain(grapes.severity);
+
+    const bare = await field({ current_crop: null });
+    await weather(bare, () => ({ tmaxC: 31, tminC: 21, rainMm: 0, humidityPct: 55, windMps: 2 }));
+    const empty = (await list(bare, true)).json().items[0];
+    expect(empty.body_plain).toBe(
+      'Nothing is planted in this field now. What to do: see the crop advice on the Home screen to choose what to sow.',
+    );
+    expect(empty.severity).toBe('low');
+  });
+
+  it('warns of heavy rain coming with the farm work it calls for', async () => {
+    const { field, weather, list } = await setUp();
+    const id = await field({ current_crop: 'cotton' });
+    await weather(id, (i) => ({
+      tmaxC: 30,
+      tminC: 22,
+      rainMm: i === 2 ? 120 : 0,
+      humidityPct: 70,
+      windMps: 3,
+    }));
+    const a = (await list(id, true)).json().items[0];
+    expect(a.severity).toBe('severe');
+    expect(a.title).toBe('Heavy rain is coming');
+    expect(a.body_plain).toMatch(
+      /Heavy rain of about 120 mm is likely on \w+day. What to do: clear the field drains/,
+    );
+  });
+
+  it('writes one advisory a day for every field in the daily pass, past a damaged snapshot', async () => {
+    const { t, field, weather, list } = await setUp();
+    const ok = await field();
+    const damaged = await field({ name: 'Hill plot' });
+    await weather(ok, WET_MILD);
+    await t.app.ctx.db
+      .insertInto('field_snapshots')
+      .values({
+        field_id: damaged,
+        fetched_at: t.now().toISOString(),
+        latitude: RICE.latitude,
+        longitude: RICE.longitude,
+        weather_source: 'simulator',
+        weather_json: '{"broken":',
+        mapped_soil_json: null,
+      })
+      .execute();
+    const log: string[] = [];
+    const result = await dailyAdvisoryPass(t.app.ctx, t.app.ctx.fieldData!, (m) => log.push(m));
+    expect(result.written).toBe(2);
+    expect((await dailyAdvisoryPass(t.app.ctx, t.app.ctx.fieldData!, (m) => log.push(m))).written).toBe(0);
+    expect((await list(ok)).json().items).toHaveLength(1);
+    expect((await list(damaged)).json().items).toHaveLength(1);
+  });
+
+  it("answers 404 for another farmer's field, advisory audio and feedback", async () => {
+    const { t, field, weather, list } = await setUp();
+    const id = await field();
+    await weather(id, WET_MILD);
+    const advisory = (await list(id, true)).json().items[0];
+    const stranger = await signInForTest(t.app);
+    expect((await list(id, true, stranger)).statusCode).toBe(404);
+    const audio = await t.app.inject({
+      url: `/v2/advisories/${advisory.id}/audio?language=en`,
+      headers: stranger.headers,
+    });
+    expect(audio.statusCode).toBe(404);
+    const feedback = (who: typeof stranger, rating: number, comment?: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/v2/feedback',
+        headers: who.headers,
+        payload: { advisory_id: advisory.id, rating, helpful: true, ...(comment ? { comment } : {}) },
+      });
+    expect((await feedback(stranger, 5)).statusCode).toBe(404);
+    expect((await feedback(stranger, 5)).statusCode).toBe(404);
+  });
+});
+
+describe('feedback on an advisory', () => {
+  it('keeps one rating per farmer and advisory, the newest', async () => {
+    const { t, me, field, weather, list } = await setUp();
+    const id = await field();
+    await weather(id, WET_MILD);
+    const advisory = (await list(id, true)).json().items[0];
+    const send = (payload: object) =>
+      t.app.inject({ method: 'POST', url: '/v2/feedback', headers: me.headers, payload });
+    expect((await send({ advisory_id: advisory.id, rating: 2, helpful: false })).statusCode).toBe(201);
+    t.advance(1000);
+    expect(
+      (await send({ advisory_id: advisory.id, rating: 5, helpful: true, comment: 'Rain came' })).statusCode,
+    ).toBe(201);
+    expect(
+      (await send({ advisory_id: advisory.id, rating: 5, helpful: true, comment: 'x'.repeat(1001) }))
+        .statusCode,
+    ).toBe(400);
+    expect((await send({ advisory_id: advisory.id, rating: 6, helpful: true })).statusCode).toBe(400);
+    const rows = await t.app.ctx.db.selectFrom('feedback').select(['rating', 'comment']).execute();
+    expect(rows).toEqual([{ rating: 5, comment: 'Rain came' }]);
+  });
+});
+
+describe('translating what the server wrote', () => {
+  it('says a stored advisory exactly in Kannada, Telugu and Hindi, and leaves other texts alone', async () => {
+    const { t, me, field, weather, list } = await setUp();
+    const id = await field({ current_crop: 'grapes' });
+    await weather(id, WET_MILD);
+    const a = (await list(id, true)).json().items[0];
+    const translate = (texts: string[], target_lang: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/v2/translate',
+        headers: me.headers,
+        payload: { texts, target_lang },
+      });
+    const scripts = { kn: /[\u0C80-\u0CFF]/, te: /[\u0C00-\u0C7F]/, hi: /[\u0900-\u097F]/ } as const;
+    for (const [lang, script] of Object.entries(scripts)) {
+      const res = (await translate([a.title, a.body_plain], lang)).json();
+      expect(res.translated).toBe(true);
+      expect(res.texts[0]).toMatch(script);
+      expect(res.texts[1].split('\n\n')).toHaveLength(a.body_plain.split('\n\n').length);
+      expect(res.texts[1]).not.toMatch(/[A-Za-z]{3,}(?<!mm)/);
+    }
+    const unknown = (await translate(['Hello farmer'], 'kn')).json();
+    expect(unknown).toEqual({ translated: false, texts: ['Hello farmer'] });
+    expect((await translate(Array(51).fill('a'), 'kn')).statusCode).toBe(400);
+    expect((await translate(['x'.repeat(20_001)], 'kn')).statusCode).toBe(400);
+    expect((await translate(['a'], 'fr')).statusCode).toBe(400);
+    expect(
+      (
+        await t.app.inject({
+          method: 'POST',
+          url: '/v2/translate',
+          payload: { texts: [], target_lang: 'kn' },
+        })
+      ).statusCode,
+    ).toBe(401);
+  });
+});
+
+/** Walks an MP3 file's frames and answers its length in seconds (MPEG-2 layer III, as encoded). */
+function mp3Seconds(bytes: Buffer): number {
+  const BITRATES = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const RATES = [22050, 24000, 16000];
+  let at = 0;
+  let frames = 0;
+  let rate = 0;
+  while (at + 4 <= bytes.length) {
+    if (bytes[at] !== 0xff || (bytes[at + 1]! & 0xe0) !== 0xe0) throw new Error(`no frame at ${at}`);
+    const kbps = BITRATES[bytes[at + 2]! >> 4]!;
+    rate = RATES[(bytes[at + 2]! >> 2) & 3]!;
+    const padding = (bytes[at + 2]! >> 1) & 1;
+    at += Math.floor((72_000 * kbps) / rate) + padding;
+    frames++;
+  }
+  return (frames * 576) / rate;
+}
+
+describe('an advisory read aloud', () => {
+  it('answers MP3 of the text’s length, from the disk the second time, and 503 for a language without a voice', async () => {
+    const { t, me, field, weather, list } = await setUp();
+    const id = await field();
+    await weather(id, DRY_HOT);
+    const a = (await list(id, true)).json().items[0];
+    const get = (lang: string) =>
+      t.app.inject({ url: `/v2/advisories/${a.id}/audio?language=${lang}`, headers: me.headers });
+    const first = await get('te');
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-type']).toBe('audio/mpeg');
+    expect(Number(first.headers['content-length'])).toBe(first.rawPayload.length);
+    const seconds = mp3Seconds(first.rawPayload);
+    // The words of the advisory take some seconds to say; far fewer or more means a broken voice.
+    expect(seconds).toBeGreaterThan(8);
+    expect(seconds).toBeLessThan(90);
+    expect(first.rawPayload.length / seconds).toBeLessThan(6_500);
+    const dir = path.join(t.app.ctx.settings.dataDir, 'audio-cache');
+    const [file] = fs.readdirSync(dir);
+    const written = fs.statSync(path.join(dir, file!)).mtimeMs;
+    const second = await get('te');
+    expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
+    expect(fs.statSync(path.join(dir, file!)).mtimeMs).toBe(written);
+    expect((await get('fr')).statusCode).toBe(503);
+  });
+});
