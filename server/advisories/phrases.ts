@@ -147,7 +147,7 @@ export const PHRASES = {
   // Disease
   disHigh: T(
     (w) =>
-      `This week's weather favours ${w.disease} on your ${w.crop}. What to do: check the leaves today, and if you see spots, spray a disease medicine as the agriculture office advises.`,
+      `This week's weather favours disease on your ${w.crop}: ${w.disease}. What to do: check the leaves today, and if you see spots, spray a disease medicine as the agriculture office advises.`,
     (w) =>
       `ಈ ವಾರದ ಹವಾಮಾನ ನಿಮ್ಮ ${w.crop} ಬೆಳೆಗೆ ${w.disease} ರೋಗಕ್ಕೆ ಅನುಕೂಲ. ಏನು ಮಾಡಬೇಕು: ಇಂದೇ ಎಲೆಗಳನ್ನು ನೋಡಿ, ಚುಕ್ಕೆಗಳು ಕಂಡರೆ ರೈತ ಸಂಪರ್ಕ ಕೇಂದ್ರ ಹೇಳಿದಂತೆ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
     (w) =>
@@ -157,7 +157,7 @@ export const PHRASES = {
   ),
   disModerate: T(
     (w) =>
-      `Some days this week favour ${w.disease} on your ${w.crop}. What to do: look at the leaves every two or three days.`,
+      `Some days this week favour disease on your ${w.crop}: ${w.disease}. What to do: look at the leaves every two or three days.`,
     (w) =>
       `ಈ ವಾರದ ಕೆಲವು ದಿನಗಳು ನಿಮ್ಮ ${w.crop} ಬೆಳೆಗೆ ${w.disease} ರೋಗಕ್ಕೆ ಅನುಕೂಲ. ಏನು ಮಾಡಬೇಕು: ಎರಡು ಮೂರು ದಿನಕ್ಕೊಮ್ಮೆ ಎಲೆಗಳನ್ನು ನೋಡಿ.`,
     (w) =>
@@ -285,7 +285,12 @@ export function render(phrase: Phrase, lang: Lang): string {
     temp: v.temp === undefined ? '' : String(Math.round(v.temp)),
   };
   const template = PHRASES[phrase.key]?.[lang] as Template | undefined;
-  return template ? template(words) : '';
+  if (!template) return '';
+  // The action starts a sentence of its own.
+  return template(words).replace(
+    /(What to do: )([a-z])/,
+    (_m, marker: string, first: string) => marker + first.toUpperCase(),
+  );
 }
 
 const SPOKEN_UNITS: Record<Lang, [RegExp, string][]> = {

@@ -81,7 +81,7 @@ describe('advisories', () => {
     expect(a.severity).toBe('high');
     expect(a.title).toBe('Water your Rice today');
     const [irrigation] = a.body_plain.split('\n\n');
-    expect(irrigation).toMatch(/What to do: give about \d+ mm of water today/);
+    expect(irrigation).toMatch(/What to do: Give about \d+ mm of water today/);
   });
 
   it('names downy mildew on grapes after a wet week, and keeps crop work out of a field with no crop', async () => {
@@ -89,14 +89,14 @@ describe('advisories', () => {
     const vines = await field({ current_crop: 'grapes' });
     await weather(vines, WET_MILD);
     const grapes = (await list(vines, true)).json().items[0];
-    expect(grapes.body_plain).toContain('favours Downy mildew on your Grapes');
+    expect(grapes.body_plain).toContain('favours disease on your Grapes: Downy mildew.');
     expect(['high', 'severe']).toContain(grapes.severity);
 
     const bare = await field({ current_crop: null });
     await weather(bare, () => ({ tmaxC: 31, tminC: 21, rainMm: 0, humidityPct: 55, windMps: 2 }));
     const empty = (await list(bare, true)).json().items[0];
     expect(empty.body_plain).toBe(
-      'Nothing is planted in this field now. What to do: see the crop advice on the Home screen to choose what to sow.',
+      'Nothing is planted in this field now. What to do: See the crop advice on the Home screen to choose what to sow.',
     );
     expect(empty.severity).toBe('low');
   });
@@ -115,7 +115,7 @@ describe('advisories', () => {
     expect(a.severity).toBe('severe');
     expect(a.title).toBe('Heavy rain is coming');
     expect(a.body_plain).toMatch(
-      /Heavy rain of about 120 mm is likely on \w+day. What to do: clear the field drains/,
+      /Heavy rain of about 120 mm is likely on \w+day. What to do: Clear the field drains/,
     );
   });
 

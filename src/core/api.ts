@@ -34,6 +34,7 @@ import type {
 } from './records';
 import { platform } from '../platform';
 import { ApiError } from './apiError';
+import { accountStore } from './storage';
 import { API_BASE_URL, request, type JsonBody } from './apiRequest';
 
 export { ApiError } from './apiError';
@@ -72,7 +73,13 @@ export interface AdvisoryAudio {
 export async function fetchAdvisoryAudio(advisoryId: Id, language: string): Promise<AdvisoryAudio> {
   let res;
   try {
-    res = await platform().http.request({ url: advisoryAudioUrl(advisoryId, language), method: 'GET' });
+    // The advisory belongs to the signed-in farmer: the server reads it aloud only for them.
+    const token = accountStore.getActiveToken();
+    res = await platform().http.request({
+      url: advisoryAudioUrl(advisoryId, language),
+      method: 'GET',
+      ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+    });
   } catch (e) {
     throw new ApiError(0, e instanceof Error && e.message ? e.message : 'network');
   }

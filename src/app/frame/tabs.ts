@@ -42,6 +42,7 @@ export interface TabScreens {
 export const appTabs: TabScreens = {
   home: lazy(() => import('../../screens/home/HomeTab')),
   data: lazy(() => import('../../screens/data/DataTab')),
+  advice: lazy(() => import('../../screens/advice/AdviceTab')),
   scan: lazy(() => import('../../screens/scan/ScanTab')),
   me: lazy(() => import('../../screens/me/MeTab')),
 };
