@@ -25,7 +25,8 @@ export async function signInNewFarmer(
   if (beforeFields)
     await page.route(fieldsRoute, async (route) => {
       if (route.request().method() === 'GET') await held;
-      await route.continue();
+      // Once the route is removed below, a held request goes on by itself and is no longer ours.
+      await route.continue().catch(() => undefined);
     });
   await page.goto(server.url);
   await sessionState(page, 'lang');
