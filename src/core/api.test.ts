@@ -36,6 +36,8 @@ function track<T>(promise: Promise<T>) {
   return state;
 }
 
+const FARMER = { id: 7, name: 'Ravi', phone: '+919812345678' };
+
 const lastRequest = () => p.http.requests[p.http.requests.length - 1];
 const jsonOf = (body: unknown) => (typeof body === 'string' ? (JSON.parse(body) as unknown) : body);
 
@@ -91,39 +93,45 @@ describe('request building', () => {
       '/v2/fields/f 1',
       { name: 'South', latitude: 1, longitude: 2, area_ha: 3, current_crop: 'rice', sown_on: '2025-06-01' },
     ],
-    ['deleteField', () => api.deleteField(9), 'DELETE', '/v2/fields/9', undefined],
-    ['refreshData', () => api.refreshData(9), 'POST', '/v2/fields/9/refresh-data', undefined],
-    ['dataSummary', () => api.dataSummary(9), 'GET', '/v2/fields/9/data-summary', undefined],
-    ['getRecommendation', () => api.getRecommendation(9), 'GET', '/v2/fields/9/recommendation', undefined],
+    ['deleteField', () => api.deleteField('9'), 'DELETE', '/v2/fields/9', undefined],
+    ['refreshData', () => api.refreshData('9'), 'POST', '/v2/fields/9/refresh-data', undefined],
+    ['dataSummary', () => api.dataSummary('9'), 'GET', '/v2/fields/9/data-summary', undefined],
+    ['getRecommendation', () => api.getRecommendation('9'), 'GET', '/v2/fields/9/recommendation', undefined],
     [
       'getRecommendation keep',
-      () => api.getRecommendation(9, true),
+      () => api.getRecommendation('9', true),
       'GET',
       '/v2/fields/9/recommendation?keep_current=true',
       undefined,
     ],
-    ['getIrrigation', () => api.getIrrigation(9), 'GET', '/v2/fields/9/irrigation', undefined],
+    ['getIrrigation', () => api.getIrrigation('9'), 'GET', '/v2/fields/9/irrigation', undefined],
     [
       'getDiseaseRisk',
-      () => api.getDiseaseRisk(9, 'te'),
+      () => api.getDiseaseRisk('9', 'te'),
       'GET',
       '/v2/fields/9/disease-risk?language=te',
       undefined,
     ],
-    ['getAdvisories', () => api.getAdvisories(9), 'GET', '/v2/fields/9/advisories?generate=false', undefined],
+    [
+      'getAdvisories',
+      () => api.getAdvisories('9'),
+      'GET',
+      '/v2/fields/9/advisories?generate=false',
+      undefined,
+    ],
     [
       'getAdvisories generate',
-      () => api.getAdvisories(9, true),
+      () => api.getAdvisories('9', true),
       'GET',
       '/v2/fields/9/advisories?generate=true',
       undefined,
     ],
     [
       'sendFeedback without comment',
-      () => api.sendFeedback({ advisory_id: 4, rating: 5, helpful: true, comment: '' }),
+      () => api.sendFeedback({ advisory_id: '4', rating: 5, helpful: true, comment: '' }),
       'POST',
       '/v2/feedback',
-      { advisory_id: 4, rating: 5, helpful: true },
+      { advisory_id: '4', rating: 5, helpful: true },
     ],
     [
       'sendBugReport',
@@ -149,10 +157,10 @@ describe('request building', () => {
     ],
     [
       'saveConversationApi',
-      () => api.saveConversationApi({ field_id: 3, question: 'q', answer: 'a', lang: 'en', ts: 5 }),
+      () => api.saveConversationApi({ field_id: '3', question: 'q', answer: 'a', lang: 'en', ts: 5 }),
       'POST',
       '/v2/conversations',
-      { field_id: 3, question: 'q', answer: 'a', lang: 'en', ts: 5 },
+      { field_id: '3', question: 'q', answer: 'a', lang: 'en', ts: 5 },
     ],
     [
       'sendChatMessage new',
@@ -199,7 +207,10 @@ describe('request building', () => {
     ],
   ])('%s sends %s %s', async (_name, call, method, url, body) => {
     p.http.fallback = () => ({ status: 200, body: {} });
-    await call();
+    // Only the request matters here; an empty answer is no record of most endpoints.
+    await call().catch((e: unknown) => {
+      if (!(e instanceof ApiError)) throw e;
+    });
     const req = lastRequest();
     expect(req.method).toBe(method);
     expect(req.url).toBe(url);
@@ -210,7 +221,7 @@ describe('request building', () => {
   it('prefixes the base URL and sends the active token with JSON headers', async () => {
     setApiBaseUrl('https://backend.test/');
     await signIn('7', 'tok-7');
-    p.http.on('PATCH', '/v2/farmers/me', { body: { id: 7 } });
+    p.http.on('PATCH', '/v2/farmers/me', { body: FARMER });
     await api.patchMe({ name: 'Ravi' });
     expect(lastRequest().url).toBe('https://backend.test/v2/farmers/me');
     expect(lastRequest().headers).toEqual({
@@ -221,14 +232,16 @@ describe('request building', () => {
   });
 
   it('sends no Authorization without an active account', async () => {
-    p.http.on('GET', '/v2/farmers/me', { body: { id: 1 } });
+    p.http.on('GET', '/v2/farmers/me', { body: FARMER });
     await api.getMe();
     expect(lastRequest().headers).toEqual({ Accept: 'application/json' });
   });
 
   it('sign-in calls carry the active token too', async () => {
     await signIn('7', 'tok-7');
-    p.http.on('POST', '/v2/auth/verify-otp', { body: { id: 8, session_token: 'new' } });
+    p.http.on('POST', '/v2/auth/verify-otp', {
+      body: { ...FARMER, id: 8, session_token: 'new', is_new_farmer: false },
+    });
     await api.verifyOtp('+919812345678', '123456');
     expect(lastRequest().headers?.Authorization).toBe('Bearer tok-7');
   });
@@ -241,7 +254,7 @@ describe('request building', () => {
 
   it('builds the advisory audio URL without sending anything', () => {
     setApiBaseUrl('https://backend.test');
-    expect(api.advisoryAudioUrl(42, 'kn')).toBe('https://backend.test/v2/advisories/42/audio?language=kn');
+    expect(api.advisoryAudioUrl('42', 'kn')).toBe('https://backend.test/v2/advisories/42/audio?language=kn');
     expect(p.http.requests).toHaveLength(0);
   });
 });
@@ -279,31 +292,65 @@ describe('files', () => {
     p.http.on('POST', '/v2/fields/3/disease-risk/image', {
       body: { id: 1, disease: 'Blast', risk_level: 'high', source: 'x' },
     });
-    await api.scanLeaf(3, new Blob([new Uint8Array([9])], { type: 'image/jpeg' }), 'hi');
+    await api.scanLeaf('3', new Blob([new Uint8Array([9])], { type: 'image/jpeg' }), 'hi');
     expect(lastRequest().url).toBe('/v2/fields/3/disease-risk/image?language=hi');
     expect(((lastRequest().body as FormData).get('image') as File).name).toBe('leaf.jpg');
 
-    await expect(api.scanLeaf(3, 'scans/none.jpg', 'hi')).rejects.toMatchObject({ status: -1 });
+    await expect(api.scanLeaf('3', 'scans/none.jpg', 'hi')).rejects.toMatchObject({ status: -1 });
     expect(p.http.requests).toHaveLength(1);
   });
 });
 
 describe('answers and errors', () => {
-  it('a 204 completes with nothing, and advisories then read as an empty list', async () => {
+  it('a 204 or an answer without the list reads as an empty list where none is a valid answer', async () => {
     p.http.fallback = () => ({ status: 204 });
-    await expect(api.getMe()).resolves.toBeUndefined();
-    await expect(api.getAdvisories(1)).resolves.toEqual([]);
+    await expect(api.getAdvisories('1')).resolves.toEqual([]);
     await expect(api.fetchConversationsApi()).resolves.toEqual([]);
+    await expect(
+      api.saveConversationApi({ field_id: '3', question: 'q', answer: 'a', lang: 'en', ts: 5 }),
+    ).resolves.toEqual({});
+    p.http.fallback = () => ({ status: 200, body: {} });
+    await expect(api.getAdvisories('1')).resolves.toEqual([]);
   });
 
-  it('a 2xx answer that is not JSON completes empty', async () => {
-    p.http.fallback = () => ({ status: 200, body: '<html>ok</html>' });
-    await expect(api.getMe()).resolves.toBeUndefined();
+  it.each([
+    ['a 204', { status: 204 }],
+    ['a body that is not JSON', { status: 200, body: '<html>ok</html>' }],
+    ['a record missing a member', { status: 200, body: { id: 7, name: 'Ravi' } }],
+    ['a member of the wrong type', { status: 200, body: { ...FARMER, name: 42 } }],
+  ])('%s where a record is due fails with a malformed-answer ApiError', async (_name, answer) => {
+    p.http.fallback = () => answer;
+    await expect(api.getMe()).rejects.toMatchObject({
+      name: 'ApiError',
+      status: answer.status,
+      code: api.MALFORMED_ANSWER,
+      isNetwork: false,
+    });
+    expect(isOnline()).toBe(true);
   });
 
-  it('gives the list member of list answers', async () => {
-    p.http.on('GET', '/v2/fields', { body: { items: [{ id: 1 }, { id: 2 }] } });
-    await expect(api.listFields()).resolves.toEqual([{ id: 1 }, { id: 2 }]);
+  it('gives the list member of list answers, with ids as text and unknown members left out', async () => {
+    const field = {
+      name: 'North',
+      latitude: 12,
+      longitude: 76,
+      area_ha: 1,
+      soil_type: null,
+      current_crop: null,
+      sown_on: null,
+    };
+    p.http.on('GET', '/v2/fields', {
+      body: {
+        items: [
+          { ...field, id: 1, owner: 'x' },
+          { ...field, id: 'f2' },
+        ],
+      },
+    });
+    await expect(api.listFields()).resolves.toEqual([
+      { ...field, id: '1' },
+      { ...field, id: 'f2' },
+    ]);
   });
 
   it.each<[string, { status: number; body?: unknown }, { status: number; message: string; code?: string }]>([
@@ -325,7 +372,7 @@ describe('answers and errors', () => {
     ],
   ])('%s', async (_name, answer, expected) => {
     p.http.fallback = () => answer;
-    const error = await api.getIrrigation(1).catch((e: unknown) => e);
+    const error = await api.getIrrigation('1').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ ...expected, isNetwork: false });
     expect(isOnline()).toBe(true);
@@ -363,8 +410,8 @@ describe('time-outs', () => {
     ['patchMe', 20_000, () => api.patchMe({ name: 'x' })],
     ['listFields', 10_000, () => api.listFields()],
     ['createField', 45_000, () => api.createField({ name: 'a', latitude: 1, longitude: 2, area_ha: 1 })],
-    ['getAdvisories', 25_000, () => api.getAdvisories(1)],
-    ['scanLeaf', 60_000, () => api.scanLeaf(1, new Blob(['x']), 'en')],
+    ['getAdvisories', 25_000, () => api.getAdvisories('1')],
+    ['scanLeaf', 60_000, () => api.scanLeaf('1', new Blob(['x']), 'en')],
     ['translateTexts', 120_000, () => api.translateTexts(['a'], 'kn')],
     ['askByVoice', 45_000, () => api.askByVoice(new Blob(['x']), 'audio/mp4', 'en')],
     ['sendChatMessage', 30_000, () => api.sendChatMessage('hi', null, 'en')],
@@ -391,10 +438,10 @@ describe('time-outs', () => {
   });
 
   it('bounds only the wait for the headers, not the reading of the body', async () => {
-    p.http.on('GET', '/v2/farmers/me', { delayMs: 7000, bodyDelayMs: 60_000, body: { id: 1, name: 'A' } });
+    p.http.on('GET', '/v2/farmers/me', { delayMs: 7000, bodyDelayMs: 60_000, body: FARMER });
     const state = track(api.getMe());
     await vi.advanceTimersByTimeAsync(70_000);
-    expect(state).toEqual({ done: true, value: { id: 1, name: 'A' } });
+    expect(state).toEqual({ done: true, value: { ...FARMER, id: '7' } });
   });
 
   it('subscribers see the flag turn false once and back true once, in order', async () => {
@@ -402,16 +449,16 @@ describe('time-outs', () => {
     subscribeNet((v) => seen.push(`a:${v}`));
     const unsubscribe = subscribeNet((v) => seen.push(`b:${v}`));
 
-    const first = track(api.dataSummary(1));
-    const second = track(api.dataSummary(1));
+    const first = track(api.dataSummary('1'));
+    const second = track(api.dataSummary('1'));
     await vi.advanceTimersByTimeAsync(8000);
     expect(first.error).toMatchObject({ message: 'timeout' });
     expect(second.error).toMatchObject({ message: 'timeout' });
     expect(seen).toEqual(['a:false', 'b:false']);
 
     p.http.fallback = () => ({ status: 500 });
-    await api.dataSummary(1).catch(() => undefined);
-    await api.dataSummary(1).catch(() => undefined);
+    await api.dataSummary('1').catch(() => undefined);
+    await api.dataSummary('1').catch(() => undefined);
     expect(seen).toEqual(['a:false', 'b:false', 'a:true', 'b:true']);
 
     unsubscribe();
@@ -420,7 +467,7 @@ describe('time-outs', () => {
     });
     subscribeNet((v) => seen.push(`c:${v}`));
     p.http.fallback = () => ({ noAnswer: true });
-    await expect(api.dataSummary(1)).rejects.toMatchObject({ status: 0 });
+    await expect(api.dataSummary('1')).rejects.toMatchObject({ status: 0 });
     expect(seen.slice(4)).toEqual(['a:false', 'c:false']);
   });
 });
@@ -474,7 +521,7 @@ describe('401 reporting', () => {
     ['registerPushToken', true, () => api.registerPushToken('t')],
     ['unregisterPushToken', true, () => api.unregisterPushToken('t')],
     ['getSoilTypeSuggestion', true, () => api.getSoilTypeSuggestion(1, 2)],
-    ['getAdvisories', true, () => api.getAdvisories(1).catch(() => undefined)],
+    ['getAdvisories', true, () => api.getAdvisories('1').catch(() => undefined)],
   ])('%s reports a 401: %s', async (_name, reported, call) => {
     await signIn('7', 'tok-7');
     const handler = vi.fn();

@@ -1,36 +1,50 @@
 // The backend client: one operation per backend endpoint, on top of the request rules of
 // apiRequest.ts. Screens and services reach the backend only through this module.
-import type {
-  Advisory,
-  AdvisoryList,
-  BugCategory,
-  ChatMessage,
-  ChatMessageBody,
-  ChatMessageList,
-  ChatReply,
-  ChatSession,
-  ChatSessionList,
-  Conversation,
-  ConversationList,
-  ConversationSaveBody,
-  DataSummary,
-  DiseaseRiskItem,
-  DiseaseRiskReport,
-  Farmer,
-  FarmerChange,
-  FeedbackBody,
-  Field,
-  FieldBody,
-  FieldList,
-  Id,
-  IrrigationAdvice,
-  LeafScanResult,
-  Recommendation,
-  SavedConversationAnswer,
-  SignInAnswer,
-  SoilTypeSuggestion,
-  TranslationAnswer,
-  VoiceAnswer,
+import type { z } from 'zod';
+import {
+  AdvisoryListSchema,
+  ChatMessageListSchema,
+  ChatReplySchema,
+  ChatSessionListSchema,
+  ConversationListSchema,
+  DataSummarySchema,
+  DiseaseRiskReportSchema,
+  FarmerSchema,
+  FieldListSchema,
+  FieldSchema,
+  IrrigationAdviceSchema,
+  LeafScanResultSchema,
+  RecommendationSchema,
+  SavedConversationAnswerSchema,
+  SignInAnswerSchema,
+  SoilTypeSuggestionSchema,
+  TranslationAnswerSchema,
+  VoiceAnswerSchema,
+  type Advisory,
+  type BugCategory,
+  type ChatMessage,
+  type ChatMessageBody,
+  type ChatReply,
+  type ChatSession,
+  type Conversation,
+  type ConversationSaveBody,
+  type DataSummary,
+  type DiseaseRiskItem,
+  type DiseaseRiskReport,
+  type Farmer,
+  type FarmerChange,
+  type FeedbackBody,
+  type Field,
+  type FieldBody,
+  type Id,
+  type IrrigationAdvice,
+  type LeafScanResult,
+  type Recommendation,
+  type SavedConversationAnswer,
+  type SignInAnswer,
+  type SoilTypeSuggestion,
+  type TranslationAnswer,
+  type VoiceAnswer,
 } from './records';
 import { platform } from '../platform';
 import { ApiError } from './apiError';
@@ -38,7 +52,7 @@ import { accountStore } from './storage';
 import { API_BASE_URL, request, type JsonBody } from './apiRequest';
 
 export { ApiError } from './apiError';
-export { API_BASE_URL, setApiBaseUrl, DEFAULT_TIMEOUT_MS } from './apiRequest';
+export { API_BASE_URL, setApiBaseUrl, DEFAULT_TIMEOUT_MS, MALFORMED_ANSWER } from './apiRequest';
 export {
   isOnline,
   subscribeNet,
@@ -91,12 +105,8 @@ export async function fetchAdvisoryAudio(advisoryId: Id, language: string): Prom
   }
 }
 
-/** A list member of an answer; a missing or malformed list reads as empty. */
-function listOf<T>(answer: unknown, member: string): T[] {
-  if (typeof answer !== 'object' || answer === null) return [];
-  const list = (answer as Record<string, unknown>)[member];
-  return Array.isArray(list) ? (list as T[]) : [];
-}
+/** Lists the backend may leave out entirely (no answer body, or no list member): read as empty. */
+const maybe = <S extends z.ZodType>(schema: S) => schema.nullish();
 
 /** Copies the members that are set (not missing, null or empty text). */
 function setMembers(source: object, members: readonly string[]): Record<string, unknown> {
@@ -135,6 +145,7 @@ export function requestOtp(phone: string, name: string, preferredLanguage: strin
     body: { phone, name, preferred_language: preferredLanguage },
     timeoutMs: 40_000,
     report401: false,
+    answer: SignInAnswerSchema,
   });
 }
 
@@ -144,6 +155,7 @@ export function verifyOtp(phone: string, otp: string): Promise<SignInAnswer> {
     body: { phone, otp },
     timeoutMs: 40_000,
     report401: false,
+    answer: SignInAnswerSchema,
   });
 }
 
@@ -159,11 +171,11 @@ export function logoutWithToken(token: string): Promise<void> {
 // Farmer
 
 export function getMe(): Promise<Farmer> {
-  return request('/v2/farmers/me', { timeoutMs: 8000 });
+  return request('/v2/farmers/me', { timeoutMs: 8000, answer: FarmerSchema });
 }
 
 export function patchMe(changes: FarmerChange): Promise<Farmer> {
-  return request('/v2/farmers/me', { method: 'PATCH', body: { ...changes } });
+  return request('/v2/farmers/me', { method: 'PATCH', body: { ...changes }, answer: FarmerSchema });
 }
 
 // Fields
@@ -179,15 +191,24 @@ const FIELD_MEMBERS = [
 ] as const;
 
 export async function listFields(): Promise<Field[]> {
-  return listOf<Field>(await request<FieldList>('/v2/fields', { timeoutMs: 10_000 }), 'items');
+  return (await request('/v2/fields', { timeoutMs: 10_000, answer: FieldListSchema })).items;
 }
 
 export function createField(field: FieldBody): Promise<Field> {
-  return request('/v2/fields', { method: 'POST', body: setMembers(field, FIELD_MEMBERS), timeoutMs: 45_000 });
+  return request('/v2/fields', {
+    method: 'POST',
+    body: setMembers(field, FIELD_MEMBERS),
+    timeoutMs: 45_000,
+    answer: FieldSchema,
+  });
 }
 
 export function patchField(fieldId: Id, changes: Partial<FieldBody>): Promise<Field> {
-  return request(`/v2/fields/${fieldId}`, { method: 'PATCH', body: setMembers(changes, FIELD_MEMBERS) });
+  return request(`/v2/fields/${fieldId}`, {
+    method: 'PATCH',
+    body: setMembers(changes, FIELD_MEMBERS),
+    answer: FieldSchema,
+  });
 }
 
 export async function deleteField(fieldId: Id): Promise<void> {
@@ -199,34 +220,38 @@ export function refreshData(fieldId: Id): Promise<unknown> {
 }
 
 export function dataSummary(fieldId: Id): Promise<DataSummary> {
-  return request(`/v2/fields/${fieldId}/data-summary`, { timeoutMs: 8000 });
+  return request(`/v2/fields/${fieldId}/data-summary`, { timeoutMs: 8000, answer: DataSummarySchema });
 }
 
 export function getRecommendation(fieldId: Id, keepCurrent = false): Promise<Recommendation> {
   const query = keepCurrent ? '?keep_current=true' : '';
-  return request(`/v2/fields/${fieldId}/recommendation${query}`, { timeoutMs: 8000 });
+  return request(`/v2/fields/${fieldId}/recommendation${query}`, {
+    timeoutMs: 8000,
+    answer: RecommendationSchema,
+  });
 }
 
 export function getIrrigation(fieldId: Id): Promise<IrrigationAdvice> {
-  return request(`/v2/fields/${fieldId}/irrigation`, { timeoutMs: 8000 });
+  return request(`/v2/fields/${fieldId}/irrigation`, { timeoutMs: 8000, answer: IrrigationAdviceSchema });
 }
 
 export function getDiseaseRiskFull(fieldId: Id, language: string): Promise<DiseaseRiskReport> {
-  return request(`/v2/fields/${fieldId}/disease-risk?language=${language}`, { timeoutMs: 8000 });
+  return request(`/v2/fields/${fieldId}/disease-risk?language=${language}`, {
+    timeoutMs: 8000,
+    answer: DiseaseRiskReportSchema,
+  });
 }
 
 export async function getDiseaseRisk(fieldId: Id, language: string): Promise<DiseaseRiskItem[]> {
-  return listOf<DiseaseRiskItem>(await getDiseaseRiskFull(fieldId, language), 'items');
+  return (await getDiseaseRiskFull(fieldId, language)).items;
 }
 
 export async function getAdvisories(fieldId: Id, generate = false): Promise<Advisory[]> {
-  const answer = await request<AdvisoryList>(
-    `/v2/fields/${fieldId}/advisories?generate=${generate ? 'true' : 'false'}`,
-    {
-      timeoutMs: 25_000,
-    },
-  );
-  return listOf<Advisory>(answer, 'items');
+  const answer = await request(`/v2/fields/${fieldId}/advisories?generate=${generate ? 'true' : 'false'}`, {
+    timeoutMs: 25_000,
+    answer: maybe(AdvisoryListSchema),
+  });
+  return answer?.items ?? [];
 }
 
 /** Sends a photo of one leaf for diagnosis; a missing or empty photo fails with status -1. */
@@ -239,6 +264,7 @@ export async function scanLeaf(fieldId: Id, photoFile: FileRef, language: string
     method: 'POST',
     body: form,
     timeoutMs: 60_000,
+    answer: LeafScanResultSchema,
   });
 }
 
@@ -283,6 +309,7 @@ export function translateTexts(texts: string[], targetLang: string): Promise<Tra
     method: 'POST',
     body: { texts, target_lang: targetLang },
     timeoutMs: 120_000,
+    answer: TranslationAnswerSchema,
   });
 }
 
@@ -303,24 +330,31 @@ export async function askByVoice(
     'question.m4a',
   );
   form.append('expected_lang', expectedLang);
-  return request('/v2/voice/ask', { method: 'POST', body: form, timeoutMs: 45_000 });
+  return request('/v2/voice/ask', {
+    method: 'POST',
+    body: form,
+    timeoutMs: 45_000,
+    answer: VoiceAnswerSchema,
+  });
 }
 
 export async function fetchConversationsApi(fieldId?: Id | null): Promise<Conversation[]> {
   const query =
     fieldId !== undefined && fieldId !== null && fieldId !== ''
-      ? `?field_id=${encodeURIComponent(String(fieldId))}`
+      ? `?field_id=${encodeURIComponent(fieldId)}`
       : '';
-  return listOf<Conversation>(await request<ConversationList>(`/v2/conversations${query}`), 'conversations');
+  const answer = await request(`/v2/conversations${query}`, { answer: maybe(ConversationListSchema) });
+  return answer?.conversations ?? [];
 }
 
 export async function saveConversationApi(
   conversation: ConversationSaveBody,
 ): Promise<SavedConversationAnswer> {
   const { field_id, question, answer, lang, ts } = conversation;
-  const saved = await request<SavedConversationAnswer | undefined>('/v2/conversations', {
+  const saved = await request('/v2/conversations', {
     method: 'POST',
     body: { field_id, question, answer, lang, ts },
+    answer: maybe(SavedConversationAnswerSchema),
   });
   return saved ?? {};
 }
@@ -332,18 +366,21 @@ export function sendChatMessage(
 ): Promise<ChatReply> {
   const body: ChatMessageBody = { message, language };
   if (sessionId !== undefined && sessionId !== null && sessionId !== '') body.session_id = sessionId;
-  return request('/v2/chat', { method: 'POST', body: { ...body }, timeoutMs: 30_000 });
+  return request('/v2/chat', {
+    method: 'POST',
+    body: { ...body },
+    timeoutMs: 30_000,
+    answer: ChatReplySchema,
+  });
 }
 
 export async function listChatSessions(): Promise<ChatSession[]> {
-  return listOf<ChatSession>(await request<ChatSessionList>('/v2/chat/sessions'), 'sessions');
+  return (await request('/v2/chat/sessions', { answer: ChatSessionListSchema })).sessions;
 }
 
 export async function listChatSessionMessages(sessionId: Id): Promise<ChatMessage[]> {
-  return listOf<ChatMessage>(
-    await request<ChatMessageList>(`/v2/chat/sessions/${sessionId}/messages`),
-    'messages',
-  );
+  return (await request(`/v2/chat/sessions/${sessionId}/messages`, { answer: ChatMessageListSchema }))
+    .messages;
 }
 
 // Soil and push
@@ -351,13 +388,10 @@ export async function listChatSessionMessages(sessionId: Id): Promise<ChatMessag
 /** The soil usually found at a point; any failure gives an empty suggestion. */
 export async function getSoilTypeSuggestion(lat: number, lon: number): Promise<SoilTypeSuggestion> {
   try {
-    const answer = await request<SoilTypeSuggestion | undefined>(
-      `/v2/soil-type-suggestion?lat=${lat}&lon=${lon}`,
-      {
-        timeoutMs: 15_000,
-      },
-    );
-    return { suggestion: typeof answer?.suggestion === 'string' ? answer.suggestion : null };
+    return await request(`/v2/soil-type-suggestion?lat=${lat}&lon=${lon}`, {
+      timeoutMs: 15_000,
+      answer: SoilTypeSuggestionSchema,
+    });
   } catch {
     return { suggestion: null };
   }

@@ -1,3 +1,4 @@
+import type { z } from 'zod';
 import type { HttpRequest } from '../platform/http';
 import { platform } from '../platform';
 import { ApiError } from './apiError';
@@ -23,7 +24,7 @@ export function setApiBaseUrl(url: string): void {
 
 export type JsonBody = Record<string, unknown> | unknown[];
 
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   method?: HttpRequest['method'];
   /** A JSON value (sent as JSON text) or multipart form data. */
   body?: JsonBody | FormData;
@@ -33,7 +34,14 @@ export interface RequestOptions {
   /** Sent instead of the active account's token. */
   token?: string;
   headers?: Record<string, string>;
+  /**
+   * The record a success answer must be. An answer that is not one fails with ApiError (the
+   * answer's status, code "MALFORMED_ANSWER"), so no half record ever reaches a screen.
+   */
+  answer?: z.ZodType<T>;
 }
+
+export const MALFORMED_ANSWER = 'MALFORMED_ANSWER';
 
 function transportMessage(e: unknown): string {
   const message = e instanceof Error ? e.message : '';
@@ -64,7 +72,7 @@ function errorMembers(body: unknown): { message?: string; code?: string } {
  * Sends one request to the backend. The time-out bounds the wait for the status and headers; the
  * body is read afterwards without a bound. Fails only with ApiError.
  */
-export async function request<T>(path: string, opts: RequestOptions = {}): Promise<T> {
+export async function request<T = unknown>(path: string, opts: RequestOptions<T> = {}): Promise<T> {
   // Remembered now, so that a late 401 names the account that sent the request.
   const accountId = accountStore.getActiveAccountId();
   const token = opts.token !== undefined ? opts.token : accountStore.getActiveToken();
@@ -104,16 +112,22 @@ export async function request<T>(path: string, opts: RequestOptions = {}): Promi
   }
 
   setOnline(true);
-  if (res.status === 204) return undefined as T;
 
   let text = '';
-  try {
-    text = await res.text();
-  } catch {
-    // An unreadable body counts as empty.
+  if (res.status !== 204) {
+    try {
+      text = await res.text();
+    } catch {
+      // An unreadable body counts as empty.
+    }
   }
   const parsed = parseBody(text);
-  if (res.status >= 200 && res.status <= 299) return parsed as T;
+  if (res.status >= 200 && res.status <= 299) {
+    if (!opts.answer) return parsed as T;
+    const checked = opts.answer.safeParse(parsed);
+    if (checked.success) return checked.data;
+    throw new ApiError(res.status, 'malformed answer', MALFORMED_ANSWER);
+  }
 
   const { message, code } = errorMembers(parsed);
   const error = new ApiError(res.status, message ?? `HTTP ${res.status}`, code);

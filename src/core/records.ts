@@ -1,283 +1,315 @@
-// The records that travel between the app and the backend, member by member, with their wire names.
-// The app and the reference backend both import these; optional members may be missing or null.
+// The records that travel between the app and the backend, member by member, with their wire
+// names: one zod schema per record. The app parses every answer through them (core/api.ts) and
+// the reference backend checks bodies and writes answers through the same schemas, so neither
+// side keeps a second copy. Optional members may be missing or null.
+import { z } from 'zod';
 
-/** Opaque identifier: compared for equality and placed into paths and keys as text. */
-export type Id = string | number;
+/**
+ * Opaque identifier: text or number on the wire, text from the moment it is read, so it can be
+ * compared and placed into paths and keys without further care.
+ */
+export const IdSchema = z.codec(z.union([z.string().min(1), z.number()]), z.string(), {
+  decode: (wire) => String(wire),
+  encode: (id) => id,
+});
+export type Id = string;
+
 export type LangCode = 'en' | 'kn' | 'te' | 'hi';
 export type Level = 'low' | 'moderate' | 'high' | 'severe';
 
-export interface ErrorAnswer {
-  error?: { message?: string | null; code?: string | null } | null;
-}
+const text = z.string();
+const optText = text.nullish();
+const num = z.number();
+const optNum = num.nullish();
+const optBool = z.boolean().nullish();
 
-export interface Farmer {
-  id: Id;
-  name: string;
-  phone: string;
-  photo_url?: string | null;
-  preferred_language?: LangCode | string | null;
-  district?: string | null;
-  state?: string | null;
-}
+export const ErrorAnswerSchema = z.object({
+  error: z.object({ message: optText, code: optText }).nullish(),
+});
+export type ErrorAnswer = z.infer<typeof ErrorAnswerSchema>;
 
-export interface SignInAnswer extends Farmer {
-  session_token?: string | null;
-  is_new_farmer: boolean;
-}
+export const FarmerSchema = z.object({
+  id: IdSchema,
+  name: text,
+  phone: text,
+  photo_url: optText,
+  preferred_language: optText,
+  district: optText,
+  state: optText,
+});
+export type Farmer = z.infer<typeof FarmerSchema>;
 
-export interface Field {
-  id: Id;
-  name: string;
-  latitude: number;
-  longitude: number;
-  area_ha: number;
-  soil_type: string | null;
-  current_crop: string | null;
-  sown_on: string | null;
-}
+export const SignInAnswerSchema = FarmerSchema.extend({
+  session_token: optText,
+  is_new_farmer: z.boolean(),
+});
+export type SignInAnswer = z.infer<typeof SignInAnswerSchema>;
 
-export interface FieldList {
-  items: Field[];
-}
+export const FieldSchema = z.object({
+  id: IdSchema,
+  name: text,
+  latitude: num,
+  longitude: num,
+  area_ha: num,
+  soil_type: text.nullable(),
+  current_crop: text.nullable(),
+  sown_on: text.nullable(),
+});
+export type Field = z.infer<typeof FieldSchema>;
 
-export interface Advisory {
-  id: Id;
-  title: string;
-  body_plain?: string | null;
-  body: string;
-  severity: Level | string;
-  created_at: string;
-}
+export const FieldListSchema = z.object({ items: z.array(FieldSchema) });
+export type FieldList = z.infer<typeof FieldListSchema>;
 
-export interface AdvisoryList {
-  items?: Advisory[] | null;
-}
+export const AdvisorySchema = z.object({
+  id: IdSchema,
+  title: text,
+  body_plain: optText,
+  body: text,
+  severity: text,
+  created_at: text,
+});
+export type Advisory = z.infer<typeof AdvisorySchema>;
 
-export interface WeatherReading {
-  observed_at: string;
-  temp_c: number;
-  temp_max_c?: number | null;
-  temp_min_c?: number | null;
-  humidity_pct: number;
-  rainfall_mm: number;
-  wind_mps: number;
-}
+export const AdvisoryListSchema = z.object({ items: z.array(AdvisorySchema).nullish() });
+export type AdvisoryList = z.infer<typeof AdvisoryListSchema>;
 
-export interface SoilValues {
-  ph?: number | null;
-  moisture_pct?: number | null;
-  organic_carbon_pct?: number | null;
-  nitrogen_mg_per_kg?: number | null;
-  phosphorus_mg_per_kg?: number | null;
-  potassium_mg_per_kg?: number | null;
-}
+export const WeatherReadingSchema = z.object({
+  observed_at: text,
+  temp_c: num,
+  temp_max_c: optNum,
+  temp_min_c: optNum,
+  humidity_pct: num,
+  rainfall_mm: num,
+  wind_mps: num,
+});
+export type WeatherReading = z.infer<typeof WeatherReadingSchema>;
+
+const soilValues = {
+  ph: optNum,
+  moisture_pct: optNum,
+  organic_carbon_pct: optNum,
+  nitrogen_mg_per_kg: optNum,
+  phosphorus_mg_per_kg: optNum,
+  potassium_mg_per_kg: optNum,
+};
+export const SoilValuesSchema = z.object(soilValues);
+export type SoilValues = z.infer<typeof SoilValuesSchema>;
 
 /** Soil values used for advice; `chemistry_source` names where they came from. */
-export interface SoilUsed extends SoilValues {
-  chemistry_source?: string | null;
-}
+export const SoilUsedSchema = z.object({ ...soilValues, chemistry_source: optText });
+export type SoilUsed = z.infer<typeof SoilUsedSchema>;
 
 /** Measured or mapped soil values; `source` names where they came from. */
-export interface SoilReading extends SoilValues {
-  source?: string | null;
-}
+export const SoilReadingSchema = z.object({ ...soilValues, source: optText });
+export type SoilReading = z.infer<typeof SoilReadingSchema>;
 
-export interface SatelliteReading {
-  ndvi: number;
-  cloud_cover_pct?: number | null;
-  observed_at: string;
-  source?: string | null;
-}
+export const SatelliteReadingSchema = z.object({
+  ndvi: num,
+  cloud_cover_pct: optNum,
+  observed_at: text,
+  source: optText,
+});
+export type SatelliteReading = z.infer<typeof SatelliteReadingSchema>;
 
-export interface DataSummary {
+export const DataSummarySchema = z.object({
   /** Missing while the field's data was never gathered. */
-  fetched_at?: string | null;
-  weather: {
+  fetched_at: optText,
+  weather: z.object({
     /** Where the weather came from, e.g. "open_meteo" or "simulator". */
-    source?: string | null;
-    current?: WeatherReading | null;
-    forecast: WeatherReading[];
-    recent: WeatherReading[];
-  };
-  soil_used?: SoilUsed | null;
-  soil?: SoilReading | null;
-  ndvi: {
-    latest?: SatelliteReading | null;
-    history: SatelliteReading[];
-  };
-}
+    source: optText,
+    current: WeatherReadingSchema.nullish(),
+    forecast: z.array(WeatherReadingSchema),
+    recent: z.array(WeatherReadingSchema),
+  }),
+  soil_used: SoilUsedSchema.nullish(),
+  soil: SoilReadingSchema.nullish(),
+  ndvi: z.object({
+    latest: SatelliteReadingSchema.nullish(),
+    history: z.array(SatelliteReadingSchema),
+  }),
+});
+export type DataSummary = z.infer<typeof DataSummarySchema>;
 
 export type Fit = 'good' | 'fair' | 'weak' | string;
 
-export interface RankingEntry {
-  crop: string;
-  score: number;
-  fit?: Fit | null;
-}
+export const RankingEntrySchema = z.object({ crop: text, score: num, fit: optText });
+export type RankingEntry = z.infer<typeof RankingEntrySchema>;
 
-export interface Recommendation {
-  recommended_crop: string;
-  confidence?: number | null;
-  details?: {
-    mode?: string | null;
-    current_crop?: { crop?: string | null; fit?: Fit | null } | null;
-    ranking?: RankingEntry[] | null;
-    [extra: string]: unknown;
-  } | null;
-  alternatives?: string[] | null;
-  out_of_region?: boolean | null;
-  regional_alternative?: string | null;
-  rationale_plain?: string | null;
-  rationale?: string | null;
-}
+// `details` members carry more than the app reads; they are kept as they came.
+export const RecommendationSchema = z.object({
+  recommended_crop: text,
+  confidence: optNum,
+  details: z
+    .looseObject({
+      mode: optText,
+      current_crop: z.object({ crop: optText, fit: optText }).nullish(),
+      ranking: z.array(RankingEntrySchema).nullish(),
+    })
+    .nullish(),
+  alternatives: z.array(text).nullish(),
+  out_of_region: optBool,
+  regional_alternative: optText,
+  rationale_plain: optText,
+  rationale: optText,
+});
+export type Recommendation = z.infer<typeof RecommendationSchema>;
 
 export type Urgency = 'low' | 'moderate' | 'high';
 
-export interface IrrigationAdvice {
-  recommended_depth_mm: number;
-  urgency: Urgency | string;
-  window_start_at: string;
-  window_end_at: string;
-  details?: {
-    waiting_for_rain?: boolean | null;
-    days_until_water?: number | null;
-    rain_forecast_7d_mm?: number | null;
-    soil_water_used_pct?: number | null;
-    method?: string | null;
-    [extra: string]: unknown;
-  } | null;
-  rationale_plain?: string | null;
-  rationale?: string | null;
-}
+export const IrrigationAdviceSchema = z.object({
+  recommended_depth_mm: num,
+  urgency: text,
+  window_start_at: text,
+  window_end_at: text,
+  details: z
+    .looseObject({
+      waiting_for_rain: optBool,
+      days_until_water: optNum,
+      rain_forecast_7d_mm: optNum,
+      soil_water_used_pct: optNum,
+      method: optText,
+    })
+    .nullish(),
+  rationale_plain: optText,
+  rationale: optText,
+});
+export type IrrigationAdvice = z.infer<typeof IrrigationAdviceSchema>;
 
-export interface DiseaseRiskItem {
-  id: Id;
-  created_at: string;
-  disease: string;
-  disease_translated?: string | null;
-  risk_level: Level | string;
-  source?: string | null;
-  confidence?: number | null;
-  recommended_action?: string | null;
-  photo_url?: string | null;
+export const DiseaseRiskItemSchema = z.object({
+  id: IdSchema,
+  created_at: text,
+  disease: text,
+  disease_translated: optText,
+  risk_level: text,
+  source: optText,
+  confidence: optNum,
+  recommended_action: optText,
+  photo_url: optText,
   /** A scan's look-again day ("YYYY-MM-DD"), when the farmer asked to be reminded. */
-  check_again_on?: string | null;
+  check_again_on: optText,
   /** What the farmer saw on looking again: "better", "same" or "worse". */
-  outcome?: string | null;
-}
+  outcome: optText,
+});
+export type DiseaseRiskItem = z.infer<typeof DiseaseRiskItemSchema>;
 
-export interface DiseaseRiskReport {
-  items: DiseaseRiskItem[];
-  details?: { trend?: string | null; [extra: string]: unknown } | null;
-}
+export const DiseaseRiskReportSchema = z.object({
+  items: z.array(DiseaseRiskItemSchema),
+  details: z.looseObject({ trend: optText }).nullish(),
+});
+export type DiseaseRiskReport = z.infer<typeof DiseaseRiskReportSchema>;
 
-export interface LeafScanResult {
-  id: Id;
-  disease: string;
-  disease_translated?: string | null;
-  risk_level: Level | string;
-  recommended_action?: string | null;
-  source: string;
-  confidence?: number | null;
-}
+export const LeafScanResultSchema = z.object({
+  id: IdSchema,
+  disease: text,
+  disease_translated: optText,
+  risk_level: text,
+  recommended_action: optText,
+  source: text,
+  confidence: optNum,
+});
+export type LeafScanResult = z.infer<typeof LeafScanResultSchema>;
 
-export interface SoilTypeSuggestion {
-  suggestion: string | null;
-}
+export const SoilTypeSuggestionSchema = z.object({ suggestion: text.nullable() });
+export type SoilTypeSuggestion = z.infer<typeof SoilTypeSuggestionSchema>;
 
-export interface TranslationAnswer {
-  translated: boolean;
-  texts: string[];
-}
+export const TranslationAnswerSchema = z.object({ translated: z.boolean(), texts: z.array(text) });
+export type TranslationAnswer = z.infer<typeof TranslationAnswerSchema>;
 
-export interface VoiceAnswer {
-  question_text: string;
-  answer_text?: string | null;
-  language: LangCode | string;
-  answer_audio_base64?: string | null;
-  answer_audio_mimetype?: string | null;
-}
+export const VoiceAnswerSchema = z.object({
+  question_text: text,
+  answer_text: optText,
+  language: text,
+  answer_audio_base64: optText,
+  answer_audio_mimetype: optText,
+});
+export type VoiceAnswer = z.infer<typeof VoiceAnswerSchema>;
 
-export interface Conversation {
-  id: Id;
-  field_id: Id;
-  ts: number;
-  question: string;
-  answer: string;
-  lang: LangCode | string;
-}
+export const ConversationSchema = z.object({
+  id: IdSchema,
+  field_id: IdSchema,
+  ts: num,
+  question: text,
+  answer: text,
+  lang: text,
+});
+export type Conversation = z.infer<typeof ConversationSchema>;
 
-export interface ConversationList {
-  conversations?: Conversation[] | null;
-}
+export const ConversationListSchema = z.object({ conversations: z.array(ConversationSchema).nullish() });
+export type ConversationList = z.infer<typeof ConversationListSchema>;
 
-export interface SavedConversationAnswer {
-  id?: Id | null;
-}
+export const SavedConversationAnswerSchema = z.object({ id: IdSchema.nullish() });
+export type SavedConversationAnswer = z.infer<typeof SavedConversationAnswerSchema>;
 
-export interface ChatChartData {
-  type: 'line' | string;
-  title?: string | null;
-  values: number[];
-  labels: string[];
-}
+export const ChatChartDataSchema = z.object({
+  type: text,
+  title: optText,
+  values: z.array(num),
+  labels: z.array(text),
+});
+export type ChatChartData = z.infer<typeof ChatChartDataSchema>;
 
-export interface IrrigationCard {
-  type: 'irrigation';
-  field: string;
-  urgency: string;
-  depth_mm: number;
-  window_start_at: string;
-}
+export const IrrigationCardSchema = z.object({
+  type: z.literal('irrigation'),
+  field: text,
+  urgency: text,
+  depth_mm: num,
+  window_start_at: text,
+});
+export type IrrigationCard = z.infer<typeof IrrigationCardSchema>;
 
-export interface DiseaseCard {
-  type: 'disease';
-  field: string;
-  disease: string;
-  risk_level: string;
-  recommended_action?: string | null;
-}
+export const DiseaseCardSchema = z.object({
+  type: z.literal('disease'),
+  field: text,
+  disease: text,
+  risk_level: text,
+  recommended_action: optText,
+});
+export type DiseaseCard = z.infer<typeof DiseaseCardSchema>;
 
-export interface CropCard {
-  type: string;
-  field: string;
-  crop: string;
-  confidence: number;
-  rationale?: string | null;
-}
+/** Any card type other than "irrigation" and "disease" is a crop card. */
+export const CropCardSchema = z.object({
+  type: text.refine((t) => t !== 'irrigation' && t !== 'disease'),
+  field: text,
+  crop: text,
+  confidence: num,
+  rationale: optText,
+});
+export type CropCard = z.infer<typeof CropCardSchema>;
 
-export type ChatCard = IrrigationCard | DiseaseCard | CropCard;
+export const ChatCardSchema = z.union([IrrigationCardSchema, DiseaseCardSchema, CropCardSchema]);
+export type ChatCard = z.infer<typeof ChatCardSchema>;
 
-export interface ChatReply {
-  session_id: Id;
-  reply: string;
-  chart?: ChatChartData | null;
-  cards?: ChatCard[] | null;
-}
+export const ChatReplySchema = z.object({
+  session_id: IdSchema,
+  reply: text,
+  chart: ChatChartDataSchema.nullish(),
+  cards: z.array(ChatCardSchema).nullish(),
+});
+export type ChatReply = z.infer<typeof ChatReplySchema>;
 
-export interface ChatSession {
-  id: Id;
-  title?: string | null;
-  updated_at: string | number;
-}
+export const ChatSessionSchema = z.object({
+  id: IdSchema,
+  title: optText,
+  updated_at: z.union([text, num]),
+});
+export type ChatSession = z.infer<typeof ChatSessionSchema>;
 
-export interface ChatSessionList {
-  sessions: ChatSession[];
-}
+export const ChatSessionListSchema = z.object({ sessions: z.array(ChatSessionSchema) });
+export type ChatSessionList = z.infer<typeof ChatSessionListSchema>;
 
-export interface ChatMessage {
-  id: Id;
-  role: 'user' | string;
-  content: string;
-  chart?: ChatChartData | null;
-  cards?: ChatCard[] | null;
-}
+export const ChatMessageSchema = z.object({
+  id: IdSchema,
+  role: text,
+  content: text,
+  chart: ChatChartDataSchema.nullish(),
+  cards: z.array(ChatCardSchema).nullish(),
+});
+export type ChatMessage = z.infer<typeof ChatMessageSchema>;
 
-export interface ChatMessageList {
-  messages: ChatMessage[];
-}
+export const ChatMessageListSchema = z.object({ messages: z.array(ChatMessageSchema) });
+export type ChatMessageList = z.infer<typeof ChatMessageListSchema>;
 
-// Request bodies.
+// Request bodies. Their wire shapes; the backend adds its own limits on top when it checks them.
 
 export interface OtpRequestBody {
   phone: string;

@@ -89,7 +89,7 @@ export function MainFrame({
         <Panes
           shown={shownTab}
           tabs={tabs}
-          fieldId={String(field?.id ?? '')}
+          fieldId={field?.id ?? ''}
           meScreenContext={meScreenContext}
           onConsumeScreenContext={onConsumeScreenContext}
         />

@@ -61,7 +61,7 @@ export function buildAppCtx(s: CtxState, ops: AppCtxOperations): AppCtx | null {
     signOut: ops.signOut,
     openBugReport: ops.openBugReport,
     accounts: s.accounts,
-    activeAccountId: s.activeAccountId ?? String(s.farmer.id),
+    activeAccountId: s.activeAccountId ?? s.farmer.id,
     switchAccount: ops.switchAccount,
     removeAccount: ops.removeAccount,
     openAddAccount: ops.openAddAccount,

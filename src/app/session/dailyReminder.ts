@@ -36,7 +36,7 @@ export async function runReminderHookup(
   }
   let body = '';
   try {
-    const list = await deps.getAdvisories(String(field.id), false);
+    const list = await deps.getAdvisories(field.id, false);
     if (Array.isArray(list) && list.length > 0 && list[0].title) body = list[0].title;
   } catch {
     // Offline or failing backend: the crop text below is the reminder.
@@ -44,7 +44,7 @@ export async function runReminderHookup(
   deps.alerts.setDailyReminder({
     title: reminderTitle(field),
     body: body || reminderFallbackBody(field, lang, deps.translate),
-    fieldId: String(field.id),
+    fieldId: field.id,
     farmerId,
     timeMinutes: settings.timeMinutes,
   });

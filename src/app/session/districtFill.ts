@@ -12,7 +12,7 @@ export interface DistrictFillDeps {
 }
 
 export async function fillDistrict(farmer: Farmer, deps: DistrictFillDeps): Promise<void> {
-  const id = String(farmer.id);
+  const id = farmer.id;
   try {
     if (!(await deps.location.requestForegroundPermission())) return;
     const pos = await deps.location.getCurrentPosition({ accuracy: 'balanced' });

@@ -126,7 +126,7 @@ export class SessionController extends SessionStore {
       const farmer = await getMe();
       this.dispatch({ type: 'farmerSet', farmer });
       await cacheSet('farmer', farmer);
-      emitAccountSignedIn(String(farmer.id));
+      emitAccountSignedIn(farmer.id);
       if (isSupportedLang(farmer.preferred_language)) {
         this.dispatch({ type: 'langSet', lang: farmer.preferred_language });
         await cacheSet('lang', farmer.preferred_language);
@@ -198,9 +198,9 @@ export class SessionController extends SessionStore {
     const owner = accountStore.getActiveAccountId();
     const listSaved = () => {
       const fields = this.getState().fields;
-      const has = fields.some((f) => String(f.id) === String(saved.id));
+      const has = fields.some((f) => f.id === saved.id);
       const next = has
-        ? fields.map((f) => (String(f.id) === String(saved.id) ? saved : f))
+        ? fields.map((f) => (f.id === saved.id ? saved : f))
         : [...fields, saved];
       this.dispatch({ type: 'fieldsSet', fields: next, selection: 'keepIfSet' });
       return next;
@@ -213,9 +213,9 @@ export class SessionController extends SessionStore {
       // The field is saved; a failed reload leaves the list as it was.
     }
     if (accountStore.getActiveAccountId() !== owner) return;
-    if (!this.getState().fields.some((f) => String(f.id) === String(saved.id)))
+    if (!this.getState().fields.some((f) => f.id === saved.id))
       await cacheSet('fields', listSaved());
-    this.dispatch({ type: 'fieldSelected', id: String(saved.id) });
+    this.dispatch({ type: 'fieldSelected', id: saved.id });
     this.dispatch({ type: 'tabSet', tab: 'home' });
   };
 
@@ -392,7 +392,7 @@ export class SessionController extends SessionStore {
     const s = this.getState();
     if (s.sessionState === 'boot') return;
     if (accountStore.withinLoginGraceWindow(s.lastLoginAt, Date.now())) return;
-    if (s.farmer) emitAccountSignedOut(String(s.farmer.id));
+    if (s.farmer) emitAccountSignedOut(s.farmer.id);
     this.services.alerts.clearScheduledNotifications();
     this.clearBackgroundField();
     void this.services.background.unregisterForPushNotifications().catch(ignore);

@@ -54,7 +54,7 @@ export class SessionEffects {
   runDueReminder(): void {
     const s = this.host.getState();
     const due = this.reminderDueFor;
-    if (!due || !s.farmer || String(s.farmer.id) !== due) return;
+    if (!due || !s.farmer || s.farmer.id !== due) return;
     this.reminderDueFor = null;
     const field = selectedField(s);
     if (!field) return;
@@ -66,13 +66,13 @@ export class SessionEffects {
   }
 
   private setWatch(field: Field | null): void {
-    const key = field ? JSON.stringify([String(field.id), field.name]) : null;
+    const key = field ? JSON.stringify([field.id, field.name]) : null;
     if (key === this.watchKey) return;
     this.stopWatch?.();
     this.stopWatch = null;
     this.watchKey = key;
     if (!field) return;
-    const id = String(field.id);
+    const id = field.id;
     const bg = this.services.background;
     void Promise.resolve()
       .then(() => bg.setBackgroundField(id, field.name))
@@ -86,25 +86,25 @@ export class SessionEffects {
   }
 
   private copyProfile(farmer: Farmer | null): void {
-    const key = farmer ? JSON.stringify([String(farmer.id), farmer.name, farmer.photo_url ?? null]) : null;
+    const key = farmer ? JSON.stringify([farmer.id, farmer.name, farmer.photo_url ?? null]) : null;
     if (key === this.profileKey) return;
     this.profileKey = key;
     if (!farmer) return;
     void accountStore
-      .updateAccountProfile(String(farmer.id), { name: farmer.name, photo_url: farmer.photo_url ?? null })
+      .updateAccountProfile(farmer.id, { name: farmer.name, photo_url: farmer.photo_url ?? null })
       .then(() => this.host.refreshAccounts())
       .catch(ignore);
   }
 
   private maybeFillDistrict(farmer: Farmer): void {
-    const id = String(farmer.id);
+    const id = farmer.id;
     if (farmer.district || this.districtTried.has(id)) return;
     this.districtTried.add(id);
     void fillDistrict(farmer, {
       location: this.services.location,
       patchMe,
       stillCurrent: (farmerId) =>
-        String(this.host.getState().farmer?.id) === farmerId &&
+        this.host.getState().farmer?.id === farmerId &&
         accountStore.getActiveAccountId() === farmerId,
       setFarmer: (f) => this.host.setFarmer(f),
     });

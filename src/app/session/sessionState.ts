@@ -105,9 +105,9 @@ export type SessionAction =
   | { type: 'screenContextConsumed' };
 
 function pickSelection(fields: readonly Field[], current: string | null, rule: SelectionRule): string | null {
-  const first = fields.length > 0 ? String(fields[0].id) : null;
+  const first = fields.length > 0 ? fields[0].id : null;
   if (rule === 'keepIfSet' && current !== null) return current;
-  if (rule === 'keepIfPresent' && current !== null && fields.some((f) => String(f.id) === current))
+  if (rule === 'keepIfPresent' && current !== null && fields.some((f) => f.id === current))
     return current;
   return first;
 }
@@ -216,7 +216,7 @@ export function sessionReducer(s: SessionState, a: SessionAction): SessionState 
 /** The field whose id is selected; else the first field; none for an empty list. */
 export function selectedField(s: Pick<SessionState, 'fields' | 'selectedFieldId'>): Field | null {
   if (s.fields.length === 0) return null;
-  return s.fields.find((f) => String(f.id) === s.selectedFieldId) ?? s.fields[0];
+  return s.fields.find((f) => f.id === s.selectedFieldId) ?? s.fields[0];
 }
 
 /** What the main state shows under its overlays. */

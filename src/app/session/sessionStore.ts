@@ -2,7 +2,8 @@
 // reads it through useSyncExternalStore), the translate functions, and the two reads that every
 // session change refreshes (the saved accounts and the field list).
 import { ApiError, listFields } from '../../core/api';
-import type { Farmer, Field, LangCode } from '../../core/records';
+import { z } from 'zod';
+import { FarmerSchema, FieldSchema, type Farmer, type Field, type LangCode } from '../../core/records';
 import { accountStore, cacheGet, cacheSet } from '../../core/storage';
 import type { SessionServices, TranslateFn } from './services';
 import { initialSessionState, sessionReducer, type SessionAction, type SessionState } from './sessionState';
@@ -21,13 +22,15 @@ export function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-// Cached copies are read defensively: a corrupt entry reads as missing.
+// Cached copies are read through the record schemas: a corrupt entry reads as missing.
 export function asFarmer(v: unknown): Farmer | null {
-  return v !== null && typeof v === 'object' && 'id' in v ? (v as Farmer) : null;
+  const read = FarmerSchema.safeParse(v);
+  return read.success ? read.data : null;
 }
 
 export function asFields(v: unknown): Field[] | null {
-  return Array.isArray(v) ? (v as Field[]) : null;
+  const read = z.array(FieldSchema).safeParse(v);
+  return read.success ? read.data : null;
 }
 
 export abstract class SessionStore {

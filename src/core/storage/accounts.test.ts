@@ -67,11 +67,11 @@ describe('addOrSwitch', () => {
   it('keeps an existing entry up to date and emits a switch, also for the active account', async () => {
     await accountStore.addOrSwitch(farmer('1', { photo_url: 'p.jpg' }), 'tok-1');
     await accountStore.markSessionExpired('1');
-    await accountStore.addOrSwitch({ id: 1, name: 'Ravi', phone: '' }, 'tok-1b');
+    await accountStore.addOrSwitch({ id: '1', name: 'Ravi', phone: '' }, 'tok-1b');
     expect(await accountStore.listAccounts()).toMatchObject([
       { id: '1', name: 'Ravi', phone: '+919800000001', photo_url: 'p.jpg', sessionExpired: false },
     ]);
-    await accountStore.addOrSwitch({ id: 1, name: 'Ravi', phone: '+919811111111', photo_url: '' }, 'tok-1c');
+    await accountStore.addOrSwitch({ id: '1', name: 'Ravi', phone: '+919811111111', photo_url: '' }, 'tok-1c');
     expect(await accountStore.listAccounts()).toMatchObject([{ phone: '+919811111111', photo_url: '' }]);
     expect(events).toEqual(['in:1', 'switch:1>1', 'switch:1>1']);
     expect(accountStore.getActiveToken()).toBe('tok-1c');

@@ -72,7 +72,7 @@ async function activate(id: string, token: string | null): Promise<string | null
 }
 
 async function switchTo(accountId: string): Promise<void> {
-  const id = String(accountId);
+  const id = accountId;
   const list = await readList();
   const entry = list.find((e) => e.id === id);
   if (!entry) throw new Error(`No saved account ${id}`);
@@ -84,7 +84,7 @@ async function switchTo(accountId: string): Promise<void> {
 }
 
 async function changeEntry(accountId: string, change: (e: AccountEntry) => void): Promise<void> {
-  const id = String(accountId);
+  const id = accountId;
   const list = await readList();
   const entry = list.find((e) => e.id === id);
   if (!entry) return;
@@ -113,7 +113,7 @@ export const accountStore = {
   },
 
   getTokenFor(accountId: string): Promise<string | null> {
-    return readToken(String(accountId));
+    return readToken(accountId);
   },
 
   listAccounts(): Promise<AccountEntry[]> {
@@ -122,7 +122,7 @@ export const accountStore = {
 
   /** Saves the signed-in farmer's account (or refreshes it) and makes it active. */
   async addOrSwitch(farmer: AccountFarmer, token: string): Promise<void> {
-    const id = String(farmer.id);
+    const id = farmer.id;
     const list = await readList();
     const existing = list.find((e) => e.id === id);
     if (!existing && list.length >= MAX_ACCOUNTS) throw new AccountLimitReached();
@@ -165,7 +165,7 @@ export const accountStore = {
 
   /** Forgets the account and its token; gives the account active afterwards, or null. */
   async remove(accountId: string): Promise<string | null> {
-    const id = String(accountId);
+    const id = accountId;
     const list = (await readList()).filter((e) => e.id !== id);
     await deleteToken(id);
     await writeList(list);

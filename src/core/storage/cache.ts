@@ -63,7 +63,7 @@ export async function cacheSetAt(fullKey: string, value: unknown): Promise<void>
 /** Removes every cached value of one account; its list entry, token and device keys stay. */
 export async function clearFarmerCache(accountId: string): Promise<void> {
   try {
-    const prefix = accountKeyPrefix(String(accountId));
+    const prefix = accountKeyPrefix(accountId);
     const keys = (await platform().kv.getAllKeys()).filter((k) => k.startsWith(prefix));
     if (keys.length > 0) await platform().kv.multiRemove(keys);
   } catch {

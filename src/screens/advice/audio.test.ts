@@ -164,7 +164,7 @@ describe('playAdvisory', () => {
       headers: { 'Content-Type': 'audio/ogg' },
     });
     const done = vi.fn();
-    expect(await audio.playAdvisory(42, 'kn', 'Spray neem oil.', true, done)).toBe('server');
+    expect(await audio.playAdvisory('42', 'kn', 'Spray neem oil.', true, done)).toBe('server');
     expect(p.http.requests[0].url).toBe('/v2/advisories/42/audio?language=kn');
     expect(p.http.requests[0].headers?.Authorization).toBeUndefined();
     expect(playing()).toEqual(['cache/advisory-42-kn-10.ogg']);
@@ -198,7 +198,7 @@ describe('playAdvisory', () => {
     arrange();
     p.speech.voiceList = [voice('en-US'), voice('en_IN')];
     const done = vi.fn();
-    expect(await audio.playAdvisory(7, 'en', 'Irrigate (about 25 mm) tonight.', false, done)).toBe('device');
+    expect(await audio.playAdvisory('7', 'en', 'Irrigate (about 25 mm) tonight.', false, done)).toBe('device');
     expect(p.speech.utterances).toEqual([
       { text: 'Irrigate  tonight.', language: 'en_IN', pitch: 1.0, rate: 0.9, state: 'speaking' },
     ]);
@@ -212,7 +212,7 @@ describe('playAdvisory', () => {
     [true, 'kn-IN'],
   ])('speaks Kannada with text-in-language %s in the language %s', async (inLanguage, language) => {
     p.http.on('GET', AUDIO_PATH, { status: 503 });
-    expect(await audio.playAdvisory(7, 'kn', 'Spray in the evening.', inLanguage)).toBe('device');
+    expect(await audio.playAdvisory('7', 'kn', 'Spray in the evening.', inLanguage)).toBe('device');
     expect(p.speech.utterances.map((u) => u.language)).toEqual([language]);
   });
 
@@ -227,7 +227,7 @@ describe('playAdvisory', () => {
       ...timing,
     });
     const done = vi.fn();
-    const result = audio.playAdvisory(9, 'en', 'Weed the field.', false, done);
+    const result = audio.playAdvisory('9', 'en', 'Weed the field.', false, done);
     await vi.advanceTimersByTimeAsync(1000);
     await audio.stopAudio();
     await vi.advanceTimersByTimeAsync(10_000);
@@ -240,7 +240,7 @@ describe('playAdvisory', () => {
 
   it('answers "cancelled" when Stop comes while a failed download falls back', async () => {
     p.http.on('GET', AUDIO_PATH, { status: 503, delayMs: 1000 });
-    const result = audio.playAdvisory(9, 'en', 'Weed the field.', false);
+    const result = audio.playAdvisory('9', 'en', 'Weed the field.', false);
     await vi.advanceTimersByTimeAsync(500);
     await audio.stopAudio();
     await vi.advanceTimersByTimeAsync(1000);
@@ -251,8 +251,8 @@ describe('playAdvisory', () => {
   it('lets the later of two advisories play and cancels the earlier', async () => {
     p.http.on('GET', '/v2/advisories/1/audio', { status: 200, body: 'first', delayMs: 2000 });
     p.http.on('GET', '/v2/advisories/2/audio', { status: 200, body: 'second', delayMs: 100 });
-    const earlier = audio.playAdvisory(1, 'en', 'One.', false);
-    const later = audio.playAdvisory(2, 'en', 'Two.', false);
+    const earlier = audio.playAdvisory('1', 'en', 'One.', false);
+    const later = audio.playAdvisory('2', 'en', 'Two.', false);
     await vi.advanceTimersByTimeAsync(3000);
     expect([await earlier, await later]).toEqual(['cancelled', 'server']);
     expect(sources()).toEqual(['cache/advisory-2-en-6.mp3']);
@@ -261,7 +261,7 @@ describe('playAdvisory', () => {
   it('answers "text-only" and calls on-done when only parenthesised text is left', async () => {
     p.http.on('GET', AUDIO_PATH, { status: 404 });
     const done = vi.fn();
-    expect(await audio.playAdvisory(3, 'en', ' (NPK 19:19:19) (2 g/L) ', false, done)).toBe('text-only');
+    expect(await audio.playAdvisory('3', 'en', ' (NPK 19:19:19) (2 g/L) ', false, done)).toBe('text-only');
     expect(done).toHaveBeenCalledTimes(1);
     expect(p.speech.utterances).toHaveLength(0);
   });
@@ -270,7 +270,7 @@ describe('playAdvisory', () => {
     p.http.on('GET', AUDIO_PATH, { status: 200, body: 'abc', delayMs: 100 });
     await audio.playOnboardingClip('welcome', 'en');
     await audio.speakOnDevice('Hello there', 'en');
-    const result = audio.playAdvisory(5, 'en', 'Text.', false);
+    const result = audio.playAdvisory('5', 'en', 'Text.', false);
     await vi.advanceTimersByTimeAsync(0);
     expect(p.audio.players[0].state).toBe('released');
     expect(p.speech.utterances[0].state).toBe('stopped');
@@ -307,7 +307,7 @@ describe('phone speech', () => {
     p.http.on('GET', AUDIO_PATH, { status: 503 });
     p.speech.failWhen = () => true;
     const done = vi.fn();
-    await audio.playAdvisory(1, 'kn', 'Text in English.', false, done);
+    await audio.playAdvisory('1', 'kn', 'Text in English.', false, done);
     await vi.advanceTimersByTimeAsync(10);
     expect(p.speech.utterances).toHaveLength(1);
     expect(done).toHaveBeenCalledTimes(1);

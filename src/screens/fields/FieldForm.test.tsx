@@ -8,7 +8,7 @@ import { FieldForm } from './FieldForm';
 import type { FieldFormDeps } from './fieldFormModel';
 
 const field: Field = {
-  id: 9,
+  id: '9',
   name: 'Lake plot',
   latitude: 12.2257,
   longitude: 76.6366,
@@ -75,7 +75,7 @@ describe('FieldForm editing on one page', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Save field' }));
     });
     await waitFor(() => expect(onDone).toHaveBeenCalled());
-    expect(d.patchField).toHaveBeenCalledWith(9, {
+    expect(d.patchField).toHaveBeenCalledWith('9', {
       name: 'Lake plot',
       latitude: 12.2257,
       longitude: 76.6366,

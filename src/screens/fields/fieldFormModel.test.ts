@@ -12,7 +12,7 @@ const NOW = new Date(2025, 6, 15, 10, 30);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const saved: Field = {
-  id: 41,
+  id: '41',
   name: 'Lake plot',
   latitude: 12.29581,
   longitude: 76.63938,
@@ -26,7 +26,7 @@ function setup(opts: { env?: Partial<FieldFormEnv>; deps?: Partial<FieldFormDeps
   const cache = new Map<string, unknown>();
   const events: string[] = [];
   const deps: FieldFormDeps = {
-    createField: vi.fn(async (body: FieldBody) => ({ ...saved, ...body, id: 41 }) as Field),
+    createField: vi.fn(async (body: FieldBody) => ({ ...saved, ...body, id: '41' }) as Field),
     patchField: vi.fn(async (id, body: FieldBody) => ({ ...saved, ...body, id }) as Field),
     getSoilTypeSuggestion: vi.fn(async () => ({ suggestion: null })),
     requestForegroundPermission: vi.fn(async () => true),
@@ -239,7 +239,7 @@ describe('editing', () => {
     model.setAreaText('3');
     await model.submit();
     expect(deps.patchField).toHaveBeenCalledWith(
-      41,
+      '41',
       expect.objectContaining({ area_ha: 1.2141, current_crop: 'rice' }),
     );
     expect(model.showsReadyView()).toBe(false);

@@ -30,7 +30,7 @@ const valid: FormValues = {
 };
 
 const field: Field = {
-  id: 7,
+  id: '7',
   name: 'Home field',
   latitude: 12.3,
   longitude: 76.6,

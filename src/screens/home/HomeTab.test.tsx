@@ -20,7 +20,7 @@ import { createMemoryNotifications } from '../../platform/memory/localNotificati
 import { HomeTab } from './HomeTab';
 
 const FIELD: Field = {
-  id: 7,
+  id: '7',
   name: 'North plot',
   latitude: 12.5,
   longitude: 76.9,
@@ -52,14 +52,14 @@ const IRR: IrrigationAdvice = {
 const DIS: DiseaseRiskReport = {
   items: [
     {
-      id: 1,
+      id: '1',
       created_at: '2026-03-01T10:00:00Z',
       disease: 'Leaf spot',
       risk_level: 'moderate',
       source: 'environmental',
     },
     {
-      id: 2,
+      id: '2',
       created_at: '2026-03-01T09:00:00Z',
       disease: 'Blast',
       risk_level: 'high',
@@ -257,7 +257,7 @@ describe('HomeTab', () => {
     await waitFor(async () => expect((await reminder())?.data.fieldId).toBe('7'));
 
     route(/\/fields\/8\//, () => ({ hang: true }));
-    view.rerenderWith(ctx('en', { ...FIELD, id: 8, name: 'South plot' }));
+    view.rerenderWith(ctx('en', { ...FIELD, id: '8', name: 'South plot' }));
     await act(async () => {});
     expect(screen.queryByText('Water your field now: about 25 mm')).toBeNull();
     expect(screen.queryByText('24.6 mm')).toBeNull();

@@ -32,8 +32,8 @@ export function HomeTab() {
   const scanItem = scanItemOf(dis.data);
   const today = todayMessage(t, irr.data, scanItem);
   const todayText = today?.text ?? null;
-  const fieldId = field ? String(field.id) : null;
-  const farmerId = String(farmer.id);
+  const fieldId = field ? field.id : null;
+  const farmerId = farmer.id;
   const reminderTitle = t('notifDailyTitle');
 
   // The daily reminder says today's message; it follows the message, the language and the field.

@@ -3,7 +3,7 @@ import type { DiseaseRiskItem } from '../../core/records';
 import { riskPosition, scanItemOf } from './diseaseRules';
 
 const item = (id: number, source: string | null, risk_level = 'high'): DiseaseRiskItem => ({
-  id,
+  id: String(id),
   created_at: '2026-03-01T10:00:00Z',
   disease: `d${id}`,
   risk_level,
@@ -23,7 +23,7 @@ describe('scanItemOf', () => {
         item(7, 'plant_disease_api'),
       ],
     };
-    expect(scanItemOf(report)?.id).toBe(6);
+    expect(scanItemOf(report)?.id).toBe('6');
   });
 
   it('is none for a report of environmental estimates only, or no report', () => {

@@ -21,7 +21,7 @@ function irrigation(
 }
 
 const scan = (risk_level: string): DiseaseRiskItem => ({
-  id: 5,
+  id: '5',
   created_at: '2026-03-01T10:00:00Z',
   disease: 'Early blight',
   risk_level,

@@ -33,7 +33,7 @@ function useLogUnknown(error: unknown, context: string): void {
  * same field with another crop) is selected.
  */
 export function useHomeLoads(field: Field | null, lang: string): HomeLoads {
-  const fieldId = field ? String(field.id) : null;
+  const fieldId = field ? field.id : null;
   const hasCrop = Boolean(field?.current_crop);
   const fieldMark = `${fieldId ?? ''}|${field?.current_crop ?? ''}`;
   const [keep, setKeep] = useState({ mark: fieldMark, on: hasCrop });
