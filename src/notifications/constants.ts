@@ -17,10 +17,7 @@ export const NOTIFICATION_COLOR = '#2E7D32';
 /** The identifier of the one daily reminder. */
 export const DAILY_REMINDER_ID = 'daily-advice';
 
-/** 07:00, in minutes after local midnight. */
-export const DEFAULT_REMINDER_MINUTES = 420;
-
-export const LAST_MINUTE_OF_DAY = 1439;
+export { DEFAULT_REMINDER_MINUTES, LAST_MINUTE_OF_DAY } from '../core/storage';
 
 /** How long the in-app banner stays, and how long it takes to fade out (ms). */
 export const BANNER_SHOW_MS = 4500;

@@ -1,36 +1,24 @@
-import { cacheGet, cacheSet } from '../core/storage';
-import { DEFAULT_REMINDER_MINUTES, LAST_MINUTE_OF_DAY } from './constants';
+// The daily reminder's settings live in the farmer's own storage, so they go with that
+// account's data (and are wiped with it).
+import { accountStorage, activeStorage, isValidReminderTime, remindersIn } from '../core/storage';
 import type { ReminderSettings } from './types';
 
-// The settings live in the active account's cache, so they go with that account's data.
-const enabledKey = (farmerId?: string | null) =>
-  farmerId ? `reminder:${farmerId}:enabled` : 'reminder:enabled';
-const timeKey = (farmerId?: string | null) => (farmerId ? `reminder:${farmerId}:time` : 'reminder:time');
+export { isValidReminderTime };
 
-export function isValidReminderTime(minutes: unknown): minutes is number {
-  return (
-    typeof minutes === 'number' && Number.isInteger(minutes) && minutes >= 0 && minutes <= LAST_MINUTE_OF_DAY
-  );
-}
+/** The farmer's own settings; without a farmer, the no-farmer keys of the active account. */
+const reminders = (farmerId?: string | null) =>
+  farmerId ? accountStorage(farmerId).reminders : remindersIn(activeStorage(), null);
 
 /** Anything but a stored false counts as on; a missing or unusable time is 07:00. */
-export async function getReminderSettings(farmerId?: string | null): Promise<ReminderSettings> {
-  const [enabled, time] = await Promise.all([
-    cacheGet<unknown>(enabledKey(farmerId)),
-    cacheGet<unknown>(timeKey(farmerId)),
-  ]);
-  return {
-    enabled: enabled !== false,
-    timeMinutes: isValidReminderTime(time) ? time : DEFAULT_REMINDER_MINUTES,
-  };
+export function getReminderSettings(farmerId?: string | null): Promise<ReminderSettings> {
+  return reminders(farmerId).get();
 }
 
 /** Storing a setting does not reschedule: the next sign-in or Home tab visit does. */
-export async function setReminderEnabled(enabled: boolean, farmerId?: string | null): Promise<void> {
-  await cacheSet(enabledKey(farmerId), enabled);
+export function setReminderEnabled(enabled: boolean, farmerId?: string | null): Promise<void> {
+  return reminders(farmerId).setEnabled(enabled);
 }
 
-export async function setReminderTime(minutes: number, farmerId?: string | null): Promise<void> {
-  if (!isValidReminderTime(minutes)) throw new Error('Invalid time');
-  await cacheSet(timeKey(farmerId), minutes);
+export function setReminderTime(minutes: number, farmerId?: string | null): Promise<void> {
+  return reminders(farmerId).setTime(minutes);
 }

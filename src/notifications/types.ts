@@ -32,8 +32,4 @@ export interface InboxItem {
 export const INBOX_KEY = 'inbox';
 export const INBOX_LIMIT = 50;
 
-export interface ReminderSettings {
-  enabled: boolean;
-  /** Minutes after local midnight, 0 to 1439. */
-  timeMinutes: number;
-}
+export type { ReminderSettings } from '../core/storage';

@@ -29,3 +29,4 @@ export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss
 export { useFitText } from './useFitText';
 export { useLoad, type LoadResult } from './useLoad';
 export { useTranslated } from './useTranslated';
+export { AccountStorageContext, useAccountStorage } from './accountStorageContext';

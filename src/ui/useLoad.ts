@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { LoadEngine, type LoadState } from '../core/load';
+import { useAccountStorage } from './accountStorageContext';
 
 export interface LoadResult<T> extends LoadState<T> {
   reload: () => Promise<void>;
@@ -11,8 +12,9 @@ export function useLoad<T>(
   loader: () => Promise<T>,
   watched: readonly unknown[] = [],
 ): LoadResult<T> {
+  const storage = useAccountStorage();
   const ref = useRef<LoadEngine<T> | null>(null);
-  if (!ref.current) ref.current = new LoadEngine<T>(key, loader);
+  if (!ref.current) ref.current = new LoadEngine<T>(key, loader, Date.now, storage);
   const engine = ref.current;
   engine.setLoader(loader);
 
@@ -29,15 +31,15 @@ export function useLoad<T>(
       first.current = false;
       return;
     }
-    engine.setKey(key);
+    engine.setKey(key, storage);
     void engine.load();
     // The watched values decide when a new load starts, as their caller lists them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [engine, key, ...watched]);
+  }, [engine, key, storage.accountId, ...watched]);
 
   // Until the effect below moves the engine to a new key, draw that key's own copy (or nothing),
   // never the previous key's data: another field's figures under this field's name would mislead,
   // and effects that act on the shown data (the daily reminder) would act on the wrong field.
-  const shown = engine.showsKey(key) ? state : LoadEngine.initialFor<T>(key);
+  const shown = engine.showsKey(key, storage) ? state : LoadEngine.initialFor<T>(key, storage);
   return { ...shown, reload: engine.reload };
 }

@@ -1,3 +1,4 @@
+import { accountStorage } from '../../core/storage';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -44,6 +45,7 @@ function ctxFor(fields: Field[], selected: string): AppCtx {
     openBugReport: () => undefined,
     accounts: [],
     activeAccountId: '1',
+    storage: accountStorage('1'),
     switchAccount: async () => undefined,
     removeAccount: async () => undefined,
     openAddAccount: () => undefined,

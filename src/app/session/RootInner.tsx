@@ -1,6 +1,7 @@
 // The session controller's view: it renders the controller's state with the screens it is given
 // and forwards their events. All decisions live in the controller.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { AccountStorageContext } from '../../ui/accountStorageContext';
 import { AppCtxContext } from './AppCtx';
 import { buildAppCtx } from './appCtxRecord';
 import { defaultScreens } from './defaultScreens';
@@ -51,31 +52,35 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
     const view = mainView(s);
     screen = (
       <AppCtxContext.Provider value={ctx}>
-        {view === 'fieldForm' && (
-          <S.FieldForm
-            initial={s.fieldFormRequest?.edit}
-            onDone={c.fieldFormDone}
-            onCancel={s.fields.length > 0 ? c.fieldFormCancel : undefined}
-          />
-        )}
-        {view === 'firstField' && (
-          <S.FirstField
-            name={ctx.farmer.name ?? ''}
-            t={ctx.t}
-            onAdd={() => c.openFieldForm()}
-            onSignOut={c.signOut}
-          />
-        )}
-        {view === 'frame' && (
-          <S.MainFrame
-            tab={s.tab}
-            onTab={c.setTab}
-            meScreenContext={s.meScreenContext}
-            onConsumeScreenContext={c.consumeScreenContext}
-          />
-        )}
-        {tourVisible(s) && <S.CoachTour lang={s.lang} t={ctx.t} onStep={c.setTab} onDone={c.endTour} />}
-        {s.addAccountOpen && <S.AddAccount lang={s.lang} onCancel={c.cancelAddAccount} onAdded={c.onAdded} />}
+        <AccountStorageContext.Provider value={ctx.storage}>
+          {view === 'fieldForm' && (
+            <S.FieldForm
+              initial={s.fieldFormRequest?.edit}
+              onDone={c.fieldFormDone}
+              onCancel={s.fields.length > 0 ? c.fieldFormCancel : undefined}
+            />
+          )}
+          {view === 'firstField' && (
+            <S.FirstField
+              name={ctx.farmer.name ?? ''}
+              t={ctx.t}
+              onAdd={() => c.openFieldForm()}
+              onSignOut={c.signOut}
+            />
+          )}
+          {view === 'frame' && (
+            <S.MainFrame
+              tab={s.tab}
+              onTab={c.setTab}
+              meScreenContext={s.meScreenContext}
+              onConsumeScreenContext={c.consumeScreenContext}
+            />
+          )}
+          {tourVisible(s) && <S.CoachTour lang={s.lang} t={ctx.t} onStep={c.setTab} onDone={c.endTour} />}
+          {s.addAccountOpen && (
+            <S.AddAccount lang={s.lang} onCancel={c.cancelAddAccount} onAdded={c.onAdded} />
+          )}
+        </AccountStorageContext.Provider>
       </AppCtxContext.Provider>
     );
   }

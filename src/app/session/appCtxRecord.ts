@@ -1,5 +1,5 @@
 // The app context record that every main screen reads while a farmer is signed in.
-import type { AccountEntry } from '../../core/storage';
+import { accountStorage, type AccountEntry, type AccountStorage } from '../../core/storage';
 import type { Farmer, Field, LangCode } from '../../core/records';
 import type { TranslateFn } from './services';
 import { selectedField, type SessionState } from './sessionState';
@@ -19,6 +19,8 @@ export interface AppCtx {
   openBugReport(context: unknown): void;
   accounts: readonly AccountEntry[];
   activeAccountId: string;
+  /** The signed-in account's cache, error log and reminder settings. */
+  storage: AccountStorage;
   switchAccount(accountId: string): Promise<void>;
   removeAccount(accountId: string): Promise<void>;
   openAddAccount(): void;
@@ -62,6 +64,7 @@ export function buildAppCtx(s: CtxState, ops: AppCtxOperations): AppCtx | null {
     openBugReport: ops.openBugReport,
     accounts: s.accounts,
     activeAccountId: s.activeAccountId ?? s.farmer.id,
+    storage: accountStorage(s.activeAccountId ?? s.farmer.id),
     switchAccount: ops.switchAccount,
     removeAccount: ops.removeAccount,
     openAddAccount: ops.openAddAccount,

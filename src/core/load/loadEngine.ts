@@ -1,5 +1,5 @@
 import { ApiError, subscribeNet } from '../api';
-import { cacheGetWithTime, cacheSet } from '../storage';
+import { activeStorage, type AccountStorage } from '../storage';
 
 export interface LoadState<T> {
   data: T | null;
@@ -17,8 +17,9 @@ interface Remembered {
   at: number;
 }
 
-// Shared by every screen for the whole run; keys carry backend ids, so accounts never meet.
+// Shared by every screen for the whole run, per account.
 const memory = new Map<string, Remembered>();
+const memoryKey = (storage: AccountStorage, key: string) => `${storage.accountId ?? ''}\u0000${key}`;
 
 export function clearLoadMemoryForTests(): void {
   memory.clear();
@@ -41,17 +42,19 @@ export class LoadEngine<T> {
   private stopped = false;
   private unsubscribeNet: (() => void) | null = null;
 
+  /** `storage` is the account whose copies are shown and written. */
   constructor(
     private key: string | null,
     private loader: () => Promise<T>,
     private readonly now: () => number = Date.now,
+    private storage: AccountStorage = activeStorage(),
   ) {
-    this.state = LoadEngine.initialFor<T>(key);
+    this.state = LoadEngine.initialFor<T>(key, storage);
   }
 
   /** What a screen shows for a key before its first load: the memory copy, else nothing yet. */
-  static initialFor<T>(key: string | null): LoadState<T> {
-    const hit = key ? memory.get(key) : undefined;
+  static initialFor<T>(key: string | null, storage: AccountStorage = activeStorage()): LoadState<T> {
+    const hit = key ? memory.get(memoryKey(storage, key)) : undefined;
     return hit
       ? { data: hit.value as T, error: null, loading: false, fromCache: true, lastUpdatedAt: hit.at }
       : { data: null, error: null, loading: true, fromCache: false, lastUpdatedAt: null };
@@ -59,9 +62,9 @@ export class LoadEngine<T> {
 
   getState = (): LoadState<T> => this.state;
 
-  /** Whether the shown state belongs to `key` (a new key is taken over only after the render). */
-  showsKey(key: string | null): boolean {
-    return key === this.key;
+  /** Whether the shown state belongs to `key` of that account (taken over only after the render). */
+  showsKey(key: string | null, storage: AccountStorage = this.storage): boolean {
+    return key === this.key && storage.accountId === this.storage.accountId;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -95,10 +98,11 @@ export class LoadEngine<T> {
    * A new key shows that key's own copies, never the previous key's data: another field's
    * figures under this field's name would mislead the farmer.
    */
-  setKey(key: string | null): void {
-    if (key === this.key) return;
+  setKey(key: string | null, storage: AccountStorage = this.storage): void {
+    if (this.showsKey(key, storage)) return;
     this.key = key;
-    this.set(LoadEngine.initialFor<T>(key));
+    this.storage = storage;
+    this.set(LoadEngine.initialFor<T>(key, storage));
   }
 
   reload = (): Promise<void> => this.load();
@@ -107,14 +111,16 @@ export class LoadEngine<T> {
     if (this.stopped) return;
     const gen = ++this.generation;
     const key = this.key;
+    // The copies stay with the account the load started for, whatever is active when it ends.
+    const storage = this.storage;
     const current = () => gen === this.generation && !this.stopped;
 
     if (this.state.data === null && key) {
       this.set({ ...this.state, loading: true });
-      const stored = await cacheGetWithTime<T>(key);
+      const stored = await storage.getWithTime<T>(key);
       if (!current()) return;
       if (stored && stored.value !== null && stored.value !== undefined) {
-        memory.set(key, { value: stored.value, at: stored.cachedAt });
+        memory.set(memoryKey(storage, key), { value: stored.value, at: stored.cachedAt });
         // Something is shown now, so an earlier failure is no longer reported.
         this.set({
           data: stored.value,
@@ -131,8 +137,8 @@ export class LoadEngine<T> {
       if (!current()) return;
       const at = this.now();
       if (key) {
-        memory.set(key, { value: answer, at });
-        await cacheSet(key, answer);
+        memory.set(memoryKey(storage, key), { value: answer, at });
+        await storage.set(key, answer);
         if (!current()) return;
       }
       this.set({ data: answer, error: null, loading: false, fromCache: false, lastUpdatedAt: at });

@@ -1,5 +1,5 @@
 import { translateTexts } from '../api';
-import { cacheGet, cacheSet } from '../storage';
+import { activeStorage, type AccountStorage } from '../storage';
 import { translationKey } from './textHash';
 
 export type TranslationState = 'idle' | 'loading' | 'done' | 'failed';
@@ -18,6 +18,7 @@ export async function translateWithCache(
   lang: string,
   onUpdate: (result: Translated) => void,
   isCurrent: () => boolean,
+  storage: AccountStorage = activeStorage(),
 ): Promise<void> {
   const source = texts.map((t) => t ?? '');
   if (lang === 'en' || source.every((t) => t === '')) {
@@ -31,7 +32,7 @@ export async function translateWithCache(
   await Promise.all(
     source.map(async (text, i) => {
       if (!text) return;
-      const found = await cacheGet<string>(translationKey(lang, text));
+      const found = await storage.get<string>(translationKey(lang, text));
       if (typeof found === 'string' && found) out[i] = found;
       else missing.push(i);
     }),
@@ -58,7 +59,7 @@ export async function translateWithCache(
       const text = answer.texts[j];
       if (typeof text === 'string' && text) {
         out[pos] = text;
-        void cacheSet(translationKey(lang, source[pos]!), text);
+        void storage.set(translationKey(lang, source[pos]!), text);
       }
     });
     onUpdate({ out, state: 'done' });

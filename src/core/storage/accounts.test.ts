@@ -71,7 +71,10 @@ describe('addOrSwitch', () => {
     expect(await accountStore.listAccounts()).toMatchObject([
       { id: '1', name: 'Ravi', phone: '+919800000001', photo_url: 'p.jpg', sessionExpired: false },
     ]);
-    await accountStore.addOrSwitch({ id: '1', name: 'Ravi', phone: '+919811111111', photo_url: '' }, 'tok-1c');
+    await accountStore.addOrSwitch(
+      { id: '1', name: 'Ravi', phone: '+919811111111', photo_url: '' },
+      'tok-1c',
+    );
     expect(await accountStore.listAccounts()).toMatchObject([{ phone: '+919811111111', photo_url: '' }]);
     expect(events).toEqual(['in:1', 'switch:1>1', 'switch:1>1']);
     expect(accountStore.getActiveToken()).toBe('tok-1c');

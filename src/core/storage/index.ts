@@ -18,8 +18,18 @@ export {
   type AccountEventKind,
   type AccountEventCallbacks,
 } from './accountEvents';
-export { cacheGet, cacheGetWithTime, cacheSet, clearFarmerCache, formatTime } from './cache';
-export { DEVICE_KEYS, fullCacheKey } from './keys';
+export { cacheGet, cacheGetWithTime, cacheSet, clearFarmerCache, formatTime, activeStorage } from './cache';
+export {
+  accountStorage,
+  remindersIn,
+  isValidReminderTime,
+  DEFAULT_REMINDER_MINUTES,
+  LAST_MINUTE_OF_DAY,
+  type AccountStorage,
+  type ReminderSettings,
+  type ReminderStore,
+} from './accountStorage';
+export { DEVICE_KEYS, fullCacheKey, storeKeyFor } from './keys';
 export { logError, getRecentErrors, type ErrorLogEntry } from './errorLog';
 
 /** Forgets the in-memory account state (active account, token, unsaved tokens). */

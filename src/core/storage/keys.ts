@@ -16,12 +16,14 @@ export const DEVICE_KEYS: readonly string[] = [
   'feedbackOn',
 ];
 
-/** The store key of cache key `key`, scoped to the account active at this moment. */
-export function fullCacheKey(key: string): string {
+/** The store key of cache key `key` for an account, or for no account. */
+export function storeKeyFor(accountId: string | null, key: string): string {
   if (DEVICE_KEYS.includes(key)) return PREFIX + key;
-  const id = activeAccount.id;
-  return id !== null ? `${PREFIX}${id}:${key}` : PREFIX + key;
+  return accountId !== null ? `${accountKeyPrefix(accountId)}${key}` : PREFIX + key;
 }
+
+/** The store key of cache key `key`, scoped to the account active at this moment. */
+export const fullCacheKey = (key: string): string => storeKeyFor(activeAccount.id, key);
 
 /** The prefix of every cache key of one account. */
 export function accountKeyPrefix(accountId: string): string {

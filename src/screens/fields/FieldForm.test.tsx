@@ -36,7 +36,6 @@ function deps(overrides: Partial<FieldFormDeps> = {}): FieldFormDeps {
     feedback: { success: () => undefined, error: () => undefined },
     toast: vi.fn(),
     now: () => new Date(),
-    activeAccountId: () => '1',
     ...overrides,
   };
 }

@@ -8,7 +8,7 @@ import {
   getSoilTypeSuggestion,
   patchField,
 } from '../../core/api';
-import { accountStore, cacheGet, cacheSet, logError } from '../../core/storage';
+import type { AccountStorage } from '../../core/storage';
 import { deviceLocation } from '../../platform/location';
 import { Banner, Btn, Icon, Spinner, feedback, useToast } from '../../ui';
 import { useAppCtx } from '../../app/session/AppCtx';
@@ -26,8 +26,8 @@ import {
 } from './FormSections';
 import s from './FieldForm.module.css';
 
-/** The services of the running app; tests hand in their own. */
-export function appFieldFormDeps(toast: FieldFormDeps['toast']): FieldFormDeps {
+/** The services of the running app, writing to the signed-in account's storage; tests hand in their own. */
+export function appFieldFormDeps(toast: FieldFormDeps['toast'], storage: AccountStorage): FieldFormDeps {
   return {
     createField,
     patchField,
@@ -39,13 +39,12 @@ export function appFieldFormDeps(toast: FieldFormDeps['toast']): FieldFormDeps {
     requestForegroundPermission: () => deviceLocation.requestForegroundPermission(),
     getCurrentPosition: (opts) => deviceLocation.getCurrentPosition(opts),
     reverseGeocode: (lat, lon) => deviceLocation.reverseGeocode(lat, lon),
-    cacheGet: (key) => cacheGet(key),
-    cacheSet,
-    logError,
+    cacheGet: (key) => storage.get(key),
+    cacheSet: (key, value) => storage.set(key, value),
+    logError: (context, error) => storage.logError(context, error),
     feedback: { success: () => feedback.success(), error: () => feedback.error() },
     toast,
     now: () => new Date(),
-    activeAccountId: () => accountStore.getActiveAccountId(),
   };
 }
 
@@ -55,11 +54,11 @@ export interface FieldFormViewProps extends FieldFormProps {
 
 /** Creates a new field or edits one, in steps or on one page. */
 export function FieldForm({ initial, onDone, onCancel, deps }: FieldFormViewProps) {
-  const { t, lang } = useAppCtx();
+  const { t, lang, storage } = useAppCtx();
   const toast = useToast();
   const [model] = useState(
     () =>
-      new FieldFormModel(deps ?? appFieldFormDeps((text, kind) => toast.show(text, kind)), {
+      new FieldFormModel(deps ?? appFieldFormDeps((text, kind) => toast.show(text, kind), storage), {
         t,
         lang,
         initial,

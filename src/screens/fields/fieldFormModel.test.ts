@@ -5,6 +5,9 @@ import type { Field, FieldBody, SoilTypeSuggestion } from '../../core/records';
 import type { TranslateFn } from '../../app/session/services';
 import { FieldFormModel, type FieldFormDeps, type FieldFormEnv } from './fieldFormModel';
 import { deferred } from '../../test/deferred';
+import { accountStorage, accountStore, cacheGet, resetStorageForTests } from '../../core/storage';
+import { configurePlatform } from '../../platform';
+import { createMemoryPlatform } from '../../platform/memory';
 
 const t = makeT('en') as TranslateFn;
 const NOW = new Date(2025, 6, 15, 10, 30);
@@ -44,7 +47,6 @@ function setup(opts: { env?: Partial<FieldFormEnv>; deps?: Partial<FieldFormDeps
     feedback: { success: () => events.push('success'), error: () => events.push('error') },
     toast: (text, kind) => events.push(`toast ${kind}: ${text}`),
     now: () => NOW,
-    activeAccountId: () => 'farmer-1',
     ...opts.deps,
   };
   const onDone = vi.fn();
@@ -188,19 +190,23 @@ describe('a new field', () => {
     expect(cache.get('rec:41:false')).toEqual({ kind: 'rec' });
   });
 
-  it('does not write prefetched answers into another account that became active meanwhile', async () => {
-    let account = 'farmer-1';
+  it('writes prefetched answers into the account that created the field, not one switched to meanwhile', async () => {
+    configurePlatform(createMemoryPlatform());
+    resetStorageForTests();
+    const signIn = (id: string) => accountStore.addOrSwitch({ id, name: id, phone: '' }, `tok-${id}`);
+    await signIn('farmer-1');
+    const own = accountStorage('farmer-1');
     const summary = deferred<unknown>();
-    const { model, cache } = setup({
-      deps: { activeAccountId: () => account, dataSummary: () => summary.promise },
+    const { model } = setup({
+      deps: { cacheSet: (key, value) => own.set(key, value), dataSummary: () => summary.promise },
     });
     fillValid(model);
     await model.submit();
-    account = 'farmer-2';
+    await signIn('farmer-2');
     summary.resolve({ kind: 'sum' });
     await model.prefetching;
-    expect(cache.has('sum:41')).toBe(false);
-    expect(cache.has('irr:41')).toBe(true);
+    expect(await own.get('sum:41')).toEqual({ kind: 'sum' });
+    expect(await cacheGet('sum:41')).toBeNull();
   });
 
   it('brings the form back with the write error when the create fails, logging unknown failures', async () => {

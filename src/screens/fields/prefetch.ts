@@ -7,9 +7,8 @@ export interface PrefetchDeps {
   getIrrigation(id: Id): Promise<unknown>;
   getDiseaseRiskFull(id: Id, lang: string): Promise<unknown>;
   dataSummary(id: Id): Promise<unknown>;
+  /** Writes the cache of the account the field belongs to, whichever account is active later. */
   cacheSet(key: string, value: unknown): Promise<void>;
-  /** The account whose cache is written; read before and after each fetch. */
-  activeAccountId(): string | null;
 }
 
 /** The cache keys the tabs read, with the fetch that fills each. */
@@ -24,15 +23,10 @@ export function prefetchPlan(id: Id, lang: string, deps: PrefetchDeps): [string,
 
 /** Runs the four fetches in parallel, caching each as it arrives; settles when all have, never failing. */
 export async function prefetchFieldData(id: Id, lang: string, deps: PrefetchDeps): Promise<void> {
-  const owner = deps.activeAccountId();
   await Promise.all(
     prefetchPlan(id, lang, deps).map(async ([key, fetchOne]) => {
       try {
-        const answer = await fetchOne();
-        // Cache keys follow the active account: an answer arriving after a switch would land in
-        // the other farmer's cache.
-        if (deps.activeAccountId() !== owner) return;
-        await deps.cacheSet(key, answer);
+        await deps.cacheSet(key, await fetchOne());
       } catch {
         // The tab loads the data itself when it opens.
       }

@@ -12,7 +12,7 @@ import type {
   LangCode,
   Recommendation,
 } from '../../core/records';
-import { resetStorageForTests } from '../../core/storage';
+import { accountStorage, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { createMemoryPlatform, pathOf, type MemoryAnswer, type MemoryPlatform } from '../../platform/memory';
@@ -94,6 +94,7 @@ function ctx(lang: LangCode, field: Field | null = FIELD): AppCtx {
     openBugReport: noop,
     accounts: [],
     activeAccountId: 'f1',
+    storage: accountStorage('f1'),
     switchAccount: vi.fn(async () => {}),
     removeAccount: vi.fn(async () => {}),
     openAddAccount: noop,
