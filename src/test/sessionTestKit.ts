@@ -9,6 +9,7 @@ import type { HttpRequest } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import type { Alert, DailyReminder, GeocodedPlace, SessionServices } from '../app/session/services';
 import { SessionController } from '../app/session/sessionController';
+import { noticeText } from '../app/session/sessionState';
 
 export const EN: Record<string, string> = {
   cantReachServer: "Can't reach the server. Check your internet connection.",
@@ -263,4 +264,10 @@ export async function bootedController(opts: ConstructorParameters<typeof Sessio
 
 export function signInAnswer(f: Farmer, token: string, isNew = false): SignInAnswer {
   return { ...f, session_token: token, is_new_farmer: isNew };
+}
+
+/** The controller's state with its notices as the sign-in screen shows them. */
+export function view(c: SessionController) {
+  const s = c.getState();
+  return { ...s, authNotice: noticeText(s.authNotice, c.tFor), bootError: noticeText(s.bootError, c.tFor) };
 }

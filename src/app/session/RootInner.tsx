@@ -7,7 +7,7 @@ import { buildAppCtx } from './appCtxRecord';
 import { defaultScreens } from './defaultScreens';
 import type { SessionController } from './sessionController';
 import type { SessionScreens } from './sessionScreens';
-import { mainView, tourVisible } from './sessionState';
+import { mainView, noticeText, tourVisible } from './sessionState';
 import { SwitchingOverlay } from './SwitchingOverlay';
 
 export interface RootInnerProps {
@@ -36,7 +36,7 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
   const auth = (
     <S.Auth
       lang={s.lang}
-      notice={s.authNotice || s.bootError}
+      notice={noticeText(s.authNotice, c.tFor) || noticeText(s.bootError, c.tFor)}
       onChangeLanguage={c.requestLanguageChange}
       onLoggedIn={c.onLoggedIn}
     />

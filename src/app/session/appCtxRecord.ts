@@ -11,7 +11,7 @@ export interface AppCtx {
   setFarmer(farmer: Farmer): void;
   fields: readonly Field[];
   field: Field | null;
-  selectField(fieldId: string | number): void;
+  selectField(fieldId: string): void;
   reloadFields(): Promise<void>;
   changeLang(code: LangCode): void;
   openFieldForm(edit?: Field): void;
@@ -30,7 +30,7 @@ export interface AppCtx {
 export interface AppCtxOperations {
   tFor(lang: LangCode): TranslateFn;
   setFarmer(farmer: Farmer): void;
-  selectField(fieldId: string | number): void;
+  selectField(fieldId: string): void;
   reloadFields(): Promise<void>;
   changeLang(code: LangCode): void;
   openFieldForm(edit?: Field): void;

@@ -17,6 +17,7 @@ import {
   savedAccount,
   signInAnswer,
   T0,
+  view,
 } from '../../test/sessionTestKit';
 import { mainView, selectedField } from './sessionState';
 
@@ -34,7 +35,7 @@ describe('sign-in and accounts', () => {
   it('onLoggedIn saves the account, caches the farmer without its token and shows main', async () => {
     await cacheSet('lang', 'kn');
     const c = await signedIn(farmer('11'), 'tA');
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ sessionState: 'main', showTour: true, lastLoginAt: T0, activeAccountId: '11' });
     expect(s.fields).toHaveLength(1);
     const cached = await cacheGet<Record<string, unknown>>('farmer');
@@ -49,7 +50,7 @@ describe('sign-in and accounts', () => {
     for (const id of ['1', '2', '3', '4', '5']) await savedAccount(farmer(id), `t${id}`);
     restart();
     const c = await bootedController();
-    expect(c.getState().sessionState).toBe('lang');
+    expect(view(c).sessionState).toBe('lang');
     await c.pickLanguage('en');
     await c.finishPermissions();
     api.account(farmer('6'), 't6');
@@ -57,7 +58,7 @@ describe('sign-in and accounts', () => {
     await c.onLoggedIn(signInAnswer(farmer('6'), 't6'), true, 't6');
 
     expect(kit.log.dialogs).toEqual([{ title: EN.accountLimitTitle, body: EN.accountLimitBody }]);
-    expect(c.getState()).toMatchObject({ sessionState: 'auth', farmer: null });
+    expect(view(c)).toMatchObject({ sessionState: 'auth', farmer: null });
     expect((await accountStore.listAccounts()).map((a) => a.id)).toEqual(['1', '2', '3', '4', '5']);
   });
 
@@ -69,7 +70,7 @@ describe('sign-in and accounts', () => {
     }
     c.openAddAccount();
     await drain();
-    expect(c.getState().addAccountOpen).toBe(false);
+    expect(view(c).addAccountOpen).toBe(false);
     expect(kit.log.dialogs.map((d) => d.title)).toEqual([EN.accountLimitTitle]);
   });
 
@@ -80,13 +81,13 @@ describe('sign-in and accounts', () => {
     vi.setSystemTime(T0 + 3999);
     await c.reloadFields();
     await drain();
-    expect(c.getState().sessionState).toBe('main');
-    expect(c.getState().farmer?.id).toBe('11');
+    expect(view(c).sessionState).toBe('main');
+    expect(view(c).farmer?.id).toBe('11');
 
     vi.setSystemTime(T0 + 4000);
     await c.reloadFields();
     await drain();
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({
       sessionState: 'auth',
       farmer: null,
@@ -121,7 +122,7 @@ describe('sign-in and accounts', () => {
     await late;
     await drain();
 
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ sessionState: 'main', activeAccountId: '11', authNotice: '' });
     expect(s.farmer?.id).toBe('11');
     expect(s.accounts.find((a) => a.id === '22')).toMatchObject({ sessionExpired: true });
@@ -131,7 +132,7 @@ describe('sign-in and accounts', () => {
   it('expireSession is ignored during boot', async () => {
     const c = controller();
     await c.expireSession('x');
-    expect(c.getState()).toMatchObject({ sessionState: 'boot', authNotice: '' });
+    expect(view(c)).toMatchObject({ sessionState: 'boot', authNotice: '' });
     expect(kit.log.cleared).toBe(0);
   });
 
@@ -146,11 +147,11 @@ describe('sign-in and accounts', () => {
     await accountStore.switchTo('11');
     api.online = false;
     const overlay: boolean[] = [];
-    c.subscribe(() => overlay.push(c.getState().switching));
+    c.subscribe(() => overlay.push(view(c).switching));
 
     await c.switchAccount('22');
 
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ activeAccountId: '11', switching: false, sessionState: 'main' });
     expect(s.farmer?.id).toBe('11');
     expect(accountStore.getActiveAccountId()).toBe('11');
@@ -170,7 +171,7 @@ describe('sign-in and accounts', () => {
 
     await c.switchAccount('22');
 
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ activeAccountId: '22', switching: false, tab: 'home', selectedFieldId: '7' });
     expect(s.farmer?.id).toBe('22');
     expect(s.fields.map((f) => f.name)).toEqual(['Mango grove', 'Paddy']);
@@ -186,7 +187,7 @@ describe('sign-in and accounts', () => {
 
     await expect(c.switchAccount('22')).rejects.toMatchObject({ status: 503 });
 
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ activeAccountId: '11', switching: false });
     expect(s.farmer?.id).toBe('11');
     expect(accountStore.getActiveAccountId()).toBe('11');
@@ -210,7 +211,7 @@ describe('sign-in and accounts', () => {
 
       await c.switchAccount('22').catch(() => undefined);
 
-      const s = c.getState();
+      const s = view(c);
       expect(s.farmer?.id).toBe('22');
       expect(s.activeAccountId).toBe('22');
       expect(s.fields).toEqual([]);
@@ -227,7 +228,7 @@ describe('sign-in and accounts', () => {
 
     await c.signOut();
 
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ sessionState: 'main', activeAccountId: '22', switching: false });
     expect(s.farmer?.id).toBe('22');
     expect(selectedField(s)?.name).toBe('Mango grove');
@@ -248,7 +249,7 @@ describe('sign-in and accounts', () => {
 
     await c.signOut();
 
-    const s = c.getState();
+    const s = view(c);
     expect(s).toMatchObject({ sessionState: 'auth', farmer: null, switching: false, activeAccountId: '22' });
     expect(s.accounts.map((a) => a.id)).toEqual(['22']);
     expect(kit.log.dialogs.map((d) => d.title)).toEqual([EN.noCachedAccountDataTitle]);
@@ -257,7 +258,7 @@ describe('sign-in and accounts', () => {
   it('signing out the only account shows the sign-in screen with no notice', async () => {
     const c = await signedIn(farmer('11'), 'tA');
     await c.signOut();
-    expect(c.getState()).toMatchObject({
+    expect(view(c)).toMatchObject({
       sessionState: 'auth',
       authNotice: '',
       farmer: null,
@@ -273,8 +274,8 @@ describe('sign-in and accounts', () => {
     await c.onAdded(signInAnswer(farmer('22'), 'tB'), 'tB');
     await c.switchAccount('11');
     await c.removeAccount('22');
-    expect(c.getState().farmer?.id).toBe('11');
-    expect(c.getState().accounts.map((a) => a.id)).toEqual(['11']);
+    expect(view(c).farmer?.id).toBe('11');
+    expect(view(c).accounts.map((a) => a.id)).toEqual(['11']);
     expect(api.requests('POST', '/v2/auth/logout').map((r) => r.headers?.Authorization)).toEqual([
       'Bearer tB',
     ]);
@@ -282,9 +283,9 @@ describe('sign-in and accounts', () => {
 
   it('copies a changed name or photo into the saved account', async () => {
     const c = await signedIn(farmer('11'), 'tA');
-    c.setFarmer({ ...c.getState().farmer!, name: 'Lakshmi', photo_url: 'data:image/png;base64,AA' });
+    c.setFarmer({ ...view(c).farmer!, name: 'Lakshmi', photo_url: 'data:image/png;base64,AA' });
     await drain();
-    expect(c.getState().accounts[0]).toMatchObject({
+    expect(view(c).accounts[0]).toMatchObject({
       name: 'Lakshmi',
       photo_url: 'data:image/png;base64,AA',
     });
@@ -294,12 +295,12 @@ describe('sign-in and accounts', () => {
     kit.place.granted = true;
     kit.place.places = [{ subregion: null, district: 'Mysuru', city: 'Mysore', region: 'Karnataka' }];
     const c = await signedIn(farmer('11', { district: null }), 'tA');
-    expect(c.getState().farmer).toMatchObject({ district: 'Mysuru', state: 'Karnataka' });
+    expect(view(c).farmer).toMatchObject({ district: 'Mysuru', state: 'Karnataka' });
     expect(api.requests('PATCH', '/v2/farmers/me').map((r) => JSON.parse(String(r.body)))).toContainEqual({
       district: 'Mysuru',
       state: 'Karnataka',
     });
-    c.setFarmer({ ...c.getState().farmer!, district: null });
+    c.setFarmer({ ...view(c).farmer!, district: null });
     await drain();
     expect(kit.log.locationAsked).toBe(1);
   });
@@ -315,10 +316,10 @@ describe('sign-in and accounts', () => {
     const c = await signedIn(farmer('11'), 'tA');
     c.setTab('data');
     c.openFieldForm();
-    expect(c.getState().fieldFormRequest).toEqual({});
+    expect(view(c).fieldFormRequest).toEqual({});
     api.fields.set('tA', [field('1', 'North plot'), field('9', 'New plot')]);
     await c.fieldFormDone(field('9', 'New plot'));
-    expect(c.getState()).toMatchObject({ fieldFormRequest: null, selectedFieldId: '9', tab: 'home' });
+    expect(view(c)).toMatchObject({ fieldFormRequest: null, selectedFieldId: '9', tab: 'home' });
   });
 
   it('a first field saved before the connection dropped opens the main frame, not the first-field screen', async () => {

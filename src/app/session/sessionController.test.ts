@@ -11,6 +11,7 @@ import {
   p,
   restart,
   savedAccount,
+  view,
 } from '../../test/sessionTestKit';
 
 installSessionHarness();
@@ -31,7 +32,7 @@ describe('start-up', () => {
 
       const c = await bootedController({ onLangChange: (l) => langs.push(l) });
 
-      const s = c.getState();
+      const s = view(c);
       expect(s.sessionState).toBe(target);
       expect(s.farmer?.id).toBe('11');
       expect(s.fields.map((f) => f.name)).toEqual(['North plot', 'South plot']);
@@ -48,9 +49,9 @@ describe('start-up', () => {
   it('changes state only once both the splash has finished and the choice is made', async () => {
     const c = controller();
     await c.start();
-    expect(c.getState()).toMatchObject({ sessionState: 'boot', bootTarget: 'lang' });
+    expect(view(c)).toMatchObject({ sessionState: 'boot', bootTarget: 'lang' });
     c.finishSplash();
-    expect(c.getState().sessionState).toBe('lang');
+    expect(view(c).sessionState).toBe('lang');
 
     const d = controller();
     d.finishSplash();
@@ -63,10 +64,10 @@ describe('start-up', () => {
     c.finishSplash();
     const run = c.start();
     await vi.advanceTimersByTimeAsync(4000);
-    expect(c.getState().serverWaking).toBe(true);
+    expect(view(c).serverWaking).toBe(true);
     await vi.advanceTimersByTimeAsync(6000);
     await run;
-    expect(c.getState().serverWaking).toBe(false);
+    expect(view(c).serverWaking).toBe(false);
   });
 
   it.each([
@@ -86,23 +87,23 @@ describe('start-up', () => {
 
       const c = await bootedController();
 
-      expect(c.getState()).toMatchObject({ sessionState: target, bootError: '', selectedFieldId: '5' });
-      expect(c.getState().farmer?.id).toBe('11');
-      expect(c.getState().fields).toHaveLength(2);
+      expect(view(c)).toMatchObject({ sessionState: target, bootError: '', selectedFieldId: '5' });
+      expect(view(c).farmer?.id).toBe('11');
+      expect(view(c).fields).toHaveLength(2);
     },
   );
 
   it('first start offline: language, permissions, then sign-in with the English notice made at start', async () => {
     api.online = false;
     const c = await bootedController();
-    expect(c.getState().sessionState).toBe('lang');
+    expect(view(c).sessionState).toBe('lang');
 
     await c.pickLanguage('kn');
-    expect(c.getState()).toMatchObject({ sessionState: 'perms', lang: 'kn' });
+    expect(view(c)).toMatchObject({ sessionState: 'perms', lang: 'kn' });
     await c.finishPermissions();
 
-    expect(c.getState().sessionState).toBe('auth');
-    expect(c.getState().bootError).toBe("Can't reach the server. Check your internet connection.");
+    expect(view(c).sessionState).toBe('auth');
+    expect(view(c).bootError).toBe("Can't reach the server. Check your internet connection.");
     expect(await cacheGet('permsAsked')).toBe(true);
     expect(await cacheGet('permsV2')).toBe(true);
   });
@@ -111,7 +112,7 @@ describe('start-up', () => {
     await cacheSet('lang', 'hi');
     api.online = false;
     const c = await bootedController();
-    expect(c.getState()).toMatchObject({ sessionState: 'auth', lang: 'hi', bootError: 'hi:cantReachServer' });
+    expect(view(c)).toMatchObject({ sessionState: 'auth', lang: 'hi', bootError: 'hi:cantReachServer' });
   });
 
   it('a server failure without a cached farmer puts the backend message in the notice', async () => {
@@ -120,7 +121,7 @@ describe('start-up', () => {
     api.meFailure = { status: 503, message: 'Backend is restarting' };
     restart();
     const c = await bootedController();
-    expect(c.getState()).toMatchObject({
+    expect(view(c)).toMatchObject({
       sessionState: 'lang',
       bootError: 'Backend is restarting',
       farmer: null,
@@ -144,7 +145,7 @@ describe('start-up', () => {
 
       const c = await bootedController();
 
-      const s = c.getState();
+      const s = view(c);
       expect(s).toMatchObject({ sessionState: target, farmer: null, activeAccountId: '11', authNotice: '' });
       expect(s.accounts.map((x) => x.id)).toEqual(['11', '22']);
       expect(await cacheGet('farmer')).toBeNull();

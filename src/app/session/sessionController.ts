@@ -1,443 +1,220 @@
-// The session controller: the effects around the session reducer. It runs start-up, sign-in,
-// adding, switching and removing accounts, sign-out and expiry, and keeps the advisory watch,
-// the daily reminder hookup, the profile copy and the district fill in step with the state.
-import { getMe, logout, logoutWithToken, patchMe, setUnauthorizedHandler, wakeServer } from '../../core/api';
+// The session controller: the reducer's current state, the effect runner, and the operations the
+// screens call. Each operation only reports what happened; sessionReducer.ts decides the rest.
+import * as api from '../../core/api';
+import { setUnauthorizedHandler } from '../../core/api';
 import type { Farmer, Field, LangCode, SignInAnswer } from '../../core/records';
-import {
-  AccountLimitReached,
-  MAX_ACCOUNTS,
-  accountStore,
-  cacheGet,
-  cacheSet,
-  clearFarmerCache,
-  emitAccountSignedIn,
-  emitAccountSignedOut,
-  onAccountEvent,
-} from '../../core/storage';
-import { SessionEffects } from './sessionEffects';
-import type { SessionServices } from './services';
-import {
-  SessionStore,
-  asFarmer,
-  asFields,
-  ignore,
-  isNetworkFailure,
-  isUnauthorized,
-  messageOf,
-} from './sessionStore';
-import { isSupportedLang, type SessionState, type SessionStateName, type TabKey } from './sessionState';
+import { accountStorage, accountStore, emitAccountSignedIn, emitAccountSignedOut } from '../../core/storage';
+import { sessionReducer, type SessionEvent } from './sessionReducer';
+import { runEffect, type SessionDeps } from './sessionRunner';
+import { SessionWatchers } from './sessionWatchers';
+import type { SessionServices, TranslateFn } from './services';
+import { initialSessionState, isSupportedLang, type SessionState, type TabKey } from './sessionState';
 
 export interface SessionControllerOptions {
   /** The interface language before anything is read from the phone. */
   initialLang?: LangCode;
   /** Told every change of the interface language (the app root keeps it too). */
   onLangChange?(lang: LangCode): void;
+  /** Replaces the backend, the account store or the storage (tests). */
+  deps?: Partial<Omit<SessionDeps, 'services'>>;
 }
 
-function withoutToken(answer: SignInAnswer | Farmer): Farmer {
-  const { session_token: _token, ...farmer } = answer as SignInAnswer;
+const ignore = (): void => undefined;
+
+/** The real backend client, account store and storage. */
+export function defaultSessionDeps(services: SessionServices): SessionDeps {
+  return {
+    services,
+    api: {
+      wakeServer: api.wakeServer,
+      getMe: api.getMe,
+      patchMe: api.patchMe,
+      listFields: api.listFields,
+      getAdvisories: api.getAdvisories,
+      logout: api.logout,
+      logoutWithToken: api.logoutWithToken,
+    },
+    accounts: accountStore,
+    storage: accountStorage,
+    emitSignedIn: emitAccountSignedIn,
+    emitSignedOut: emitAccountSignedOut,
+    now: Date.now,
+  };
+}
+
+/** The farmer members of a sign-in answer, without the session token. */
+function farmerOf(answer: SignInAnswer | Farmer): Farmer {
+  const { session_token: _token, is_new_farmer: _isNew, ...farmer } = answer as SignInAnswer;
   return farmer;
 }
 
-export class SessionController extends SessionStore {
+export class SessionController {
+  private state: SessionState;
+  private readonly listeners = new Set<() => void>();
+  private readonly tFns = new Map<LangCode, TranslateFn>();
+  private readonly deps: SessionDeps;
+  private readonly watchers: SessionWatchers;
   private startUp: Promise<void> | null = null;
   private attached = false;
-  private readonly effects: SessionEffects;
 
   constructor(
     services: SessionServices,
     private readonly options: SessionControllerOptions = {},
   ) {
-    super(services, options.initialLang);
-    this.effects = new SessionEffects(services, {
+    this.state = initialSessionState(options.initialLang);
+    this.deps = { ...defaultSessionDeps(services), ...options.deps };
+    this.watchers = new SessionWatchers({
+      services,
+      api: this.deps.api,
+      accounts: this.deps.accounts,
+      now: this.deps.now,
       getState: this.getState,
-      setFarmer: (farmer) => this.setFarmer(farmer),
-      refreshAccounts: () => this.refreshAccounts(),
+      dispatch: (event) => void this.dispatch(event).catch(ignore),
     });
   }
 
-  protected afterChange(prev: SessionState, next: SessionState): void {
-    if (prev.lang !== next.lang) this.options.onLangChange?.(next.lang);
-    if (this.attached) this.effects.sync();
-  }
+  readonly getState = (): SessionState => this.state;
+
+  readonly subscribe = (cb: () => void): (() => void) => {
+    this.listeners.add(cb);
+    return () => this.listeners.delete(cb);
+  };
+
+  /** The translate function of a language; one per language, so screens see a stable function. */
+  readonly tFor = (lang: LangCode): TranslateFn => {
+    let fn = this.tFns.get(lang);
+    if (!fn) {
+      fn = this.deps.services.translate.t(lang);
+      this.tFns.set(lang, fn);
+    }
+    return fn;
+  };
+
+  /**
+   * Applies an event and runs the effects it calls for; completes once every event those effects
+   * lead to has been handled, and fails when the reducer passes a failure on to the caller.
+   */
+  readonly dispatch = async (event: SessionEvent): Promise<void> => {
+    const prev = this.state;
+    const { state, effects } = sessionReducer(prev, event);
+    if (state !== prev) {
+      this.state = state;
+      if (prev.lang !== state.lang) this.options.onLangChange?.(state.lang);
+      if (this.attached) this.watchers.sync();
+      for (const cb of [...this.listeners]) cb();
+    }
+    if (effects.length === 0) return;
+    const host = { dispatch: this.dispatch, getState: this.getState, tFor: this.tFor };
+    const outcomes = await Promise.allSettled(effects.map((fx) => runEffect(fx, this.deps, host)));
+    const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+    if (failed) throw failed.reason;
+  };
 
   // ---- lifetime ----------------------------------------------------------------------------
 
   /**
-   * Attaches the unauthorized handler, the account-event and notification-tap listeners and the
-   * state-driven effects while the controller is shown; the returned function detaches them.
+   * Attaches the unauthorized handler, the notification-tap listener and the state-driven
+   * watchers while the controller is shown; the returned function detaches them.
    */
   readonly attach = (): (() => void) => {
     this.attached = true;
-    setUnauthorizedHandler((accountId) => this.onUnauthorized(accountId));
-    const offs = [
-      onAccountEvent('accountSignedIn', (id: string) => this.effects.reminderDue(id)),
-      onAccountEvent('accountSwitched', (_prev: string | null, id: string) => this.effects.reminderDue(id)),
-    ];
-    const offTaps = this.services.background.subscribeNotificationTaps?.((data) =>
-      this.onNotificationTap(data),
-    );
-    this.effects.sync();
+    setUnauthorizedHandler((accountId) => {
+      void this.dispatch({ type: 'unauthorized', accountId: accountId ?? null, at: this.deps.now() }).catch(
+        ignore,
+      );
+    });
+    const offTaps = this.deps.services.background.subscribeNotificationTaps?.((data) => {
+      void this.deps.services.background
+        .handleNotificationTap(data, {
+          listAccounts: () => this.deps.accounts.listAccounts(),
+          expireSession: this.expireSession,
+          switchAccount: this.switchAccount,
+          setTab: this.setTab,
+          activeAccountId: this.state.activeAccountId,
+        })
+        .catch(ignore);
+    });
+    this.watchers.sync();
     return () => {
       this.attached = false;
       setUnauthorizedHandler(null);
-      for (const off of offs) off();
       offTaps?.();
-      this.effects.stop();
+      this.watchers.stop();
     };
   };
 
   /** Runs the start-up sequence; later calls wait for the same run. */
-  readonly start = (): Promise<void> => (this.startUp ??= this.runStartUp());
+  readonly start = (): Promise<void> =>
+    (this.startUp ??= this.dispatch({ type: 'startupStarted' }).catch((e: unknown) => {
+      console.error('Start-up failed', e);
+    }));
 
-  readonly finishSplash = (): void => this.dispatch({ type: 'splashFinished' });
-
-  private async runStartUp(): Promise<void> {
-    const waking = wakeServer(() => this.dispatch({ type: 'serverWaking', waking: true })).catch(ignore);
-    let cachedLang: LangCode | null = null;
-    let target: SessionStateName;
-    try {
-      await accountStore.init();
-      await this.refreshAccounts();
-      const lang = await cacheGet<string>('lang');
-      if (isSupportedLang(lang)) {
-        cachedLang = lang;
-        this.dispatch({ type: 'langSet', lang });
-      }
-      await waking;
-      this.dispatch({ type: 'serverWaking', waking: false });
-      target = await this.chooseBootTarget(cachedLang);
-    } catch (e) {
-      // Start-up always ends in a state, whatever failed on the way.
-      this.dispatch({ type: 'serverWaking', waking: false });
-      this.dispatch({ type: 'bootError', text: messageOf(e) });
-      target = cachedLang ? 'auth' : 'lang';
-    }
-    this.dispatch({ type: 'bootDecided', target });
-  }
-
-  private async permsTarget(): Promise<SessionStateName> {
-    return (await cacheGet('permsV2')) ? 'main' : 'perms';
-  }
-
-  private async chooseBootTarget(cachedLang: LangCode | null): Promise<SessionStateName> {
-    const signedOutTarget: SessionStateName = cachedLang ? 'auth' : 'lang';
-    try {
-      const farmer = await getMe();
-      this.dispatch({ type: 'farmerSet', farmer });
-      await cacheSet('farmer', farmer);
-      emitAccountSignedIn(farmer.id);
-      if (isSupportedLang(farmer.preferred_language)) {
-        this.dispatch({ type: 'langSet', lang: farmer.preferred_language });
-        await cacheSet('lang', farmer.preferred_language);
-      }
-      await this.reloadFields();
-      return await this.permsTarget();
-    } catch (e) {
-      if (isUnauthorized(e)) {
-        // The account stays saved and active; only what it had cached goes.
-        const id = accountStore.getActiveAccountId();
-        if (id) await clearFarmerCache(id);
-        return signedOutTarget;
-      }
-      const cached = asFarmer(await cacheGet('farmer'));
-      if (cached) {
-        this.dispatch({ type: 'farmerSet', farmer: cached });
-        this.dispatch({
-          type: 'fieldsSet',
-          fields: asFields(await cacheGet('fields')) ?? [],
-          selection: 'first',
-        });
-        return await this.permsTarget();
-      }
-      // Made before any language is picked, so it is in the cached language or English.
-      const text = isNetworkFailure(e) ? this.tFor(cachedLang ?? 'en')('cantReachServer') : messageOf(e);
-      this.dispatch({ type: 'bootError', text });
-      return signedOutTarget;
-    } finally {
-      this.effects.runDueReminder();
-    }
-  }
+  readonly finishSplash = (): void => void this.dispatch({ type: 'splashFinished' });
 
   // ---- onboarding --------------------------------------------------------------------------
 
   readonly changeLang = (code: LangCode): void => {
-    if (!isSupportedLang(code)) return;
-    this.dispatch({ type: 'langSet', lang: code });
-    void cacheSet('lang', code);
+    if (isSupportedLang(code)) void this.dispatch({ type: 'languageChanged', lang: code });
   };
 
   /** The language screen's choice: the language, then the permission or sign-in screen. */
-  readonly pickLanguage = async (code: LangCode): Promise<void> => {
-    this.changeLang(code);
-    const permsAsked = Boolean(await cacheGet('permsAsked'));
-    this.dispatch({ type: 'langPicked', permsAsked });
-  };
+  readonly pickLanguage = (code: LangCode): Promise<void> =>
+    isSupportedLang(code) ? this.dispatch({ type: 'languagePicked', lang: code }) : Promise.resolve();
 
-  readonly finishPermissions = async (): Promise<void> => {
-    await cacheSet('permsAsked', true);
-    await cacheSet('permsV2', true);
-    this.dispatch({ type: 'permsDone' });
-  };
+  readonly finishPermissions = (): Promise<void> => this.dispatch({ type: 'permissionsDone' });
 
-  readonly requestLanguageChange = (): void => this.dispatch({ type: 'langChangeRequested' });
+  readonly requestLanguageChange = (): void => void this.dispatch({ type: 'languageChangeRequested' });
 
   // ---- fields ------------------------------------------------------------------------------
 
-  readonly selectField = (id: string | number): void =>
-    this.dispatch({ type: 'fieldSelected', id: String(id) });
+  readonly selectField = (id: string): void => void this.dispatch({ type: 'fieldSelected', id });
 
-  readonly setFarmer = (farmer: Farmer): void => this.dispatch({ type: 'farmerSet', farmer });
+  readonly setFarmer = (farmer: Farmer): void => void this.dispatch({ type: 'farmerChanged', farmer });
 
-  readonly openFieldForm = (edit?: Field): void => this.dispatch({ type: 'fieldFormOpened', edit });
+  /** Fetches the field list again; offline, the cached list. Other failures reach the caller. */
+  readonly reloadFields = (): Promise<void> => this.dispatch({ type: 'fieldsReloadRequested' });
 
-  readonly fieldFormDone = async (saved: Field): Promise<void> => {
-    // The saved field is listed at once and kept when the reload can only give the list cached
-    // before the save: a farmer whose first field was just created would otherwise be shown the
-    // first-field screen again and invited to add the same field twice.
-    const owner = accountStore.getActiveAccountId();
-    const listSaved = () => {
-      const fields = this.getState().fields;
-      const has = fields.some((f) => f.id === saved.id);
-      const next = has
-        ? fields.map((f) => (f.id === saved.id ? saved : f))
-        : [...fields, saved];
-      this.dispatch({ type: 'fieldsSet', fields: next, selection: 'keepIfSet' });
-      return next;
-    };
-    listSaved();
-    this.dispatch({ type: 'fieldFormClosed' });
-    try {
-      await this.reloadFields();
-    } catch {
-      // The field is saved; a failed reload leaves the list as it was.
-    }
-    if (accountStore.getActiveAccountId() !== owner) return;
-    if (!this.getState().fields.some((f) => f.id === saved.id))
-      await cacheSet('fields', listSaved());
-    this.dispatch({ type: 'fieldSelected', id: saved.id });
-    this.dispatch({ type: 'tabSet', tab: 'home' });
-  };
+  readonly openFieldForm = (edit?: Field): void => void this.dispatch({ type: 'fieldFormOpened', edit });
 
-  readonly fieldFormCancel = (): void => this.dispatch({ type: 'fieldFormClosed' });
+  readonly fieldFormDone = (saved: Field): Promise<void> =>
+    this.dispatch({ type: 'fieldSaved', field: saved });
+
+  readonly fieldFormCancel = (): void => void this.dispatch({ type: 'fieldFormClosed' });
 
   // ---- tabs, tour, Me tab --------------------------------------------------------------------
 
-  readonly setTab = (tab: TabKey): void => this.dispatch({ type: 'tabSet', tab });
+  readonly setTab = (tab: TabKey): void => void this.dispatch({ type: 'tabShown', tab });
 
-  readonly endTour = (): void => this.dispatch({ type: 'tourEnded' });
+  readonly endTour = (): void => void this.dispatch({ type: 'tourEnded' });
 
-  readonly openBugReport = (context: unknown): void => this.dispatch({ type: 'bugReportOpened', context });
+  readonly openBugReport = (context: unknown): void =>
+    void this.dispatch({ type: 'bugReportOpened', context });
 
-  readonly consumeScreenContext = (): void => this.dispatch({ type: 'screenContextConsumed' });
+  readonly consumeScreenContext = (): void => void this.dispatch({ type: 'screenContextConsumed' });
 
   // ---- sign-in and accounts ----------------------------------------------------------------
 
-  private showAccountLimit(): Promise<void> {
-    const t = this.t();
-    return this.services.infoDialog(t('accountLimitTitle'), t('accountLimitBody'));
-  }
-
-  /** Saves the account and makes it active; false when the account limit stopped it. */
-  readonly addOrSwitchAccount = async (answer: SignInAnswer | Farmer, token: string): Promise<boolean> => {
-    const farmer = withoutToken(answer);
-    try {
-      await accountStore.addOrSwitch(farmer, token);
-    } catch (e) {
-      if (e instanceof AccountLimitReached) {
-        await this.showAccountLimit();
-        return false;
-      }
-      throw e;
-    }
-    await this.refreshAccounts();
-    this.dispatch({ type: 'farmerSet', farmer });
-    await cacheSet('farmer', farmer);
-    this.dispatch({ type: 'fieldsCleared' });
-    try {
-      await this.reloadFields();
-    } catch {
-      // The main screens load again on their own; signing in does not fail on the field list.
-    }
-    this.effects.runDueReminder();
-    return true;
-  };
-
   /** The sign-in screen waits for this. */
-  readonly onLoggedIn = async (answer: SignInAnswer, isNewFarmer: boolean, token: string): Promise<void> => {
-    if (!(await this.addOrSwitchAccount(answer, token))) return;
-    try {
-      await patchMe({ preferred_language: this.getState().lang });
-    } catch {
-      // The backend learns the language at the next change.
-    }
-    const tourSeen = Boolean(await cacheGet('tourSeen'));
-    this.dispatch({ type: 'loggedIn', at: Date.now(), showTour: isNewFarmer || !tourSeen });
-  };
+  readonly onLoggedIn = (answer: SignInAnswer, isNewFarmer: boolean, token: string): Promise<void> =>
+    this.dispatch({ type: 'signedIn', farmer: farmerOf(answer), token, isNewFarmer, at: this.deps.now() });
 
-  readonly openAddAccount = (): void => {
-    if (this.getState().accounts.length >= MAX_ACCOUNTS) void this.showAccountLimit().catch(ignore);
-    else this.dispatch({ type: 'addAccountOpened' });
-  };
+  readonly openAddAccount = (): void => void this.dispatch({ type: 'addAccountRequested' });
 
-  readonly cancelAddAccount = (): void => this.dispatch({ type: 'addAccountClosed' });
+  readonly cancelAddAccount = (): void => void this.dispatch({ type: 'addAccountCancelled' });
 
-  readonly onAdded = async (answer: SignInAnswer, token: string): Promise<void> => {
-    if (await this.addOrSwitchAccount(answer, token)) this.dispatch({ type: 'accountAdded', at: Date.now() });
-  };
+  readonly onAdded = (answer: SignInAnswer, token: string): Promise<void> =>
+    this.dispatch({ type: 'accountAddedBySheet', farmer: farmerOf(answer), token, at: this.deps.now() });
 
-  readonly switchAccount = async (accountId: string): Promise<void> => {
-    if (accountId === accountStore.getActiveAccountId()) return;
-    await this.switchInto(accountId, false);
-  };
+  readonly switchAccount = (accountId: string): Promise<void> =>
+    this.dispatch({ type: 'switchRequested', accountId });
 
-  /**
-   * Shows another saved account. `afterRemoval` is set when the previous account was just
-   * removed: the store has already made `accountId` active and there is nothing to go back to.
-   */
-  private async switchInto(accountId: string, afterRemoval: boolean): Promise<void> {
-    const previous = afterRemoval ? null : accountStore.getActiveAccountId();
-    this.dispatch({ type: 'switchStarted' });
-    try {
-      if (accountStore.getActiveAccountId() !== accountId) await accountStore.switchTo(accountId);
-      await this.refreshAccounts();
-      this.dispatch({ type: 'switchReset' });
-      let shown = false;
-      try {
-        const farmer = await getMe();
-        this.dispatch({ type: 'farmerSet', farmer });
-        // The list on screen is the previous account's: it must not stay under this farmer,
-        // even when the new list cannot be had.
-        this.dispatch({ type: 'fieldsCleared' });
-        shown = true;
-        await cacheSet('farmer', farmer);
-        await this.reloadFields();
-      } catch (e) {
-        if (isNetworkFailure(e)) await this.switchOffline(previous, afterRemoval);
-        else if (!isUnauthorized(e)) {
-          await this.switchFailed(previous, afterRemoval, shown);
-          throw e;
-        }
-      }
-      this.effects.runDueReminder();
-    } finally {
-      this.dispatch({ type: 'switchEnded' });
-    }
-  }
+  readonly removeAccount = (accountId: string): Promise<void> =>
+    this.dispatch({ type: 'removeRequested', accountId });
 
-  private async switchOffline(previous: string | null, afterRemoval: boolean): Promise<void> {
-    const cached = asFarmer(await cacheGet('farmer'));
-    if (cached) {
-      this.dispatch({ type: 'farmerSet', farmer: cached });
-      this.dispatch({
-        type: 'fieldsSet',
-        fields: asFields(await cacheGet('fields')) ?? [],
-        selection: 'first',
-      });
-      return;
-    }
-    if (previous) {
-      await accountStore.switchTo(previous);
-      await this.refreshAccounts();
-    } else if (afterRemoval) {
-      // The farmer on screen belongs to the removed account and must not stay shown.
-      this.dispatch({ type: 'signedOutToAuth' });
-    }
-    const t = this.t();
-    void this.services.infoDialog(t('noCachedAccountDataTitle'), t('noCachedAccountDataBody')).catch(ignore);
-  }
+  readonly signOut = (): Promise<void> => this.dispatch({ type: 'signOutRequested' });
 
-  /**
-   * A switch that failed for another reason than the connection or the session: the farmer on
-   * screen and the active account (whose token every request carries) must still belong together.
-   */
-  private async switchFailed(previous: string | null, afterRemoval: boolean, shown: boolean): Promise<void> {
-    if (shown) {
-      // The new farmer is shown; only its field list failed.
-      const cached = asFields(await cacheGet('fields'));
-      if (cached) this.dispatch({ type: 'fieldsSet', fields: cached, selection: 'first' });
-    } else if (previous) {
-      await accountStore.switchTo(previous);
-      await this.refreshAccounts();
-    } else if (afterRemoval) {
-      this.dispatch({ type: 'signedOutToAuth' });
-    }
-  }
-
-  readonly removeAccount = async (accountId: string): Promise<void> => {
-    const wasActive = accountId === accountStore.getActiveAccountId();
-    const token = await accountStore.getTokenFor(accountId);
-    if (token) await logoutWithToken(token);
-    const next = await accountStore.remove(accountId);
-    await clearFarmerCache(accountId);
-    await this.refreshAccounts();
-    if (!wasActive) return;
-    if (next) await this.switchInto(next, true);
-    else this.dispatch({ type: 'signedOutToAuth' });
-  };
-
-  readonly signOut = async (): Promise<void> => {
-    this.services.alerts.clearScheduledNotifications();
-    this.clearBackgroundField();
-    const active = accountStore.getActiveAccountId();
-    if (active) {
-      await this.removeAccount(active);
-    } else {
-      await logout();
-      await this.expireSession();
-    }
-  };
-
-  readonly expireSession = async (notice = ''): Promise<void> => {
-    const s = this.getState();
-    if (s.sessionState === 'boot') return;
-    if (accountStore.withinLoginGraceWindow(s.lastLoginAt, Date.now())) return;
-    if (s.farmer) emitAccountSignedOut(s.farmer.id);
-    this.services.alerts.clearScheduledNotifications();
-    this.clearBackgroundField();
-    void this.services.background.unregisterForPushNotifications().catch(ignore);
-    const active = accountStore.getActiveAccountId();
-    if (active) {
-      try {
-        await accountStore.markSessionExpired(active);
-      } catch {
-        // The session ends on screen even when the mark could not be stored.
-      }
-      await clearFarmerCache(active);
-      await this.refreshAccounts();
-    }
-    this.dispatch({ type: 'sessionEnded', notice });
-  };
-
-  private onUnauthorized(accountId: string | null | undefined): void {
-    if (accountId == null || accountId === accountStore.getActiveAccountId()) {
-      void this.expireSession(this.t()('sessionExpired'));
-      return;
-    }
-    // A late answer for an account no longer shown: only that account's entry learns of it.
-    void accountStore
-      .markSessionExpired(accountId)
-      .then(() => this.refreshAccounts())
-      .catch(ignore);
-  }
-
-  private onNotificationTap(data: Record<string, unknown> | null | undefined): void {
-    void this.services.background
-      .handleNotificationTap(data, {
-        listAccounts: () => accountStore.listAccounts(),
-        expireSession: (notice?: string) => this.expireSession(notice),
-        switchAccount: this.switchAccount,
-        setTab: this.setTab,
-        activeAccountId: accountStore.getActiveAccountId(),
-      })
-      .catch(ignore);
-  }
-
-  private clearBackgroundField(): void {
-    void Promise.resolve()
-      .then(() => this.services.background.setBackgroundField())
-      .catch(ignore);
-  }
+  readonly expireSession = (notice = ''): Promise<void> =>
+    this.dispatch({ type: 'expireRequested', notice: notice ? { text: notice } : null, at: this.deps.now() });
 }
 
 export function createSessionController(

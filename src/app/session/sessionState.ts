@@ -1,5 +1,4 @@
-// The session's state and its transitions: a pure reducer over typed actions. Effects (storage,
-// network, timers) run in the controller, which dispatches what they found out.
+// The session's state and what screens derive from it. The reducer over it is sessionReducer.ts.
 import type { AccountEntry } from '../../core/storage';
 import type { Farmer, Field, LangCode } from '../../core/records';
 
@@ -20,6 +19,27 @@ export interface FieldFormRequest {
   readonly edit?: Field;
 }
 
+/**
+ * A notice for the sign-in screen: a text key in the language it was made in (a notice made at
+ * start-up stays in that language), or the backend's own words.
+ */
+export type Notice = { readonly key: string; readonly lang: LangCode } | { readonly text: string };
+
+/** The device-wide flags the session decides by, read once at start and kept up to date. */
+export interface DeviceFlags {
+  readonly permsAsked: boolean;
+  readonly permsV2: boolean;
+  readonly tourSeen: boolean;
+}
+
+/** Where start-up stands: what it has found out so far. */
+export interface BootProgress {
+  readonly storageLoaded: boolean;
+  readonly awake: boolean;
+  /** The cached language, when it is a supported one. */
+  readonly cachedLang: LangCode | null;
+}
+
 export interface SessionState {
   readonly lang: LangCode;
   readonly sessionState: SessionStateName;
@@ -29,10 +49,11 @@ export interface SessionState {
   readonly tab: TabKey;
   readonly meScreenContext: unknown;
   readonly fieldFormRequest: FieldFormRequest | null;
-  readonly authNotice: string;
-  readonly bootError: string;
+  readonly authNotice: Notice | null;
+  readonly bootError: Notice | null;
   readonly serverWaking: boolean;
   readonly accounts: readonly AccountEntry[];
+  /** The account store's active account, as the store last reported it. */
   readonly activeAccountId: string | null;
   readonly switching: boolean;
   readonly addAccountOpen: boolean;
@@ -40,6 +61,8 @@ export interface SessionState {
   readonly splashDone: boolean;
   readonly bootTarget: SessionStateName | null;
   readonly lastLoginAt: number;
+  readonly boot: BootProgress;
+  readonly flags: DeviceFlags;
 }
 
 export function initialSessionState(lang: LangCode = 'en'): SessionState {
@@ -52,8 +75,8 @@ export function initialSessionState(lang: LangCode = 'en'): SessionState {
     tab: 'home',
     meScreenContext: null,
     fieldFormRequest: null,
-    authNotice: '',
-    bootError: '',
+    authNotice: null,
+    bootError: null,
     serverWaking: false,
     accounts: [],
     activeAccountId: null,
@@ -63,154 +86,15 @@ export function initialSessionState(lang: LangCode = 'en'): SessionState {
     splashDone: false,
     bootTarget: null,
     lastLoginAt: 0,
+    boot: { storageLoaded: false, awake: false, cachedLang: null },
+    flags: { permsAsked: false, permsV2: false, tourSeen: false },
   };
 }
 
-/**
- * How a new field list treats the current selection:
- * - "keepIfPresent": keep it when the id is in the list, else the first field;
- * - "keepIfSet": keep any set id (a cached list may lag behind the farmer's choice), else the first;
- * - "first": the first field.
- */
-export type SelectionRule = 'keepIfPresent' | 'keepIfSet' | 'first';
-
-export type SessionAction =
-  | { type: 'splashFinished' }
-  | { type: 'bootDecided'; target: SessionStateName }
-  | { type: 'serverWaking'; waking: boolean }
-  | { type: 'bootError'; text: string }
-  | { type: 'accountsLoaded'; accounts: readonly AccountEntry[]; activeAccountId: string | null }
-  | { type: 'langSet'; lang: LangCode }
-  | { type: 'langPicked'; permsAsked: boolean }
-  | { type: 'permsDone' }
-  | { type: 'langChangeRequested' }
-  | { type: 'farmerSet'; farmer: Farmer }
-  | { type: 'fieldsSet'; fields: readonly Field[]; selection: SelectionRule }
-  | { type: 'fieldsCleared' }
-  | { type: 'fieldSelected'; id: string }
-  | { type: 'loggedIn'; at: number; showTour: boolean }
-  | { type: 'accountAdded'; at: number }
-  | { type: 'sessionEnded'; notice: string }
-  | { type: 'signedOutToAuth' }
-  | { type: 'switchStarted' }
-  | { type: 'switchReset' }
-  | { type: 'switchEnded' }
-  | { type: 'tabSet'; tab: TabKey }
-  | { type: 'tourEnded' }
-  | { type: 'fieldFormOpened'; edit?: Field }
-  | { type: 'fieldFormClosed' }
-  | { type: 'addAccountOpened' }
-  | { type: 'addAccountClosed' }
-  | { type: 'bugReportOpened'; context: unknown }
-  | { type: 'screenContextConsumed' };
-
-function pickSelection(fields: readonly Field[], current: string | null, rule: SelectionRule): string | null {
-  const first = fields.length > 0 ? fields[0].id : null;
-  if (rule === 'keepIfSet' && current !== null) return current;
-  if (rule === 'keepIfPresent' && current !== null && fields.some((f) => f.id === current))
-    return current;
-  return first;
-}
-
-/** Leaves "boot" only once the splash has finished and start-up has chosen where to go. */
-function settleBoot(s: SessionState): SessionState {
-  if (s.sessionState === 'boot' && s.splashDone && s.bootTarget !== null)
-    return { ...s, sessionState: s.bootTarget };
-  return s;
-}
-
-/**
- * No farmer is shown any more. What was open over the main screens closes too: the next farmer
- * to sign in (maybe someone else) must not find the add-account sheet, or a form editing a field
- * of the farmer before, waiting for them.
- */
-function signedOut(s: SessionState): SessionState {
-  return {
-    ...s,
-    farmer: null,
-    fields: [],
-    selectedFieldId: null,
-    fieldFormRequest: null,
-    addAccountOpen: false,
-    meScreenContext: null,
-    sessionState: 'auth',
-  };
-}
-
-export function sessionReducer(s: SessionState, a: SessionAction): SessionState {
-  switch (a.type) {
-    case 'splashFinished':
-      return settleBoot({ ...s, splashDone: true });
-    case 'bootDecided':
-      return settleBoot({ ...s, bootTarget: a.target });
-    case 'serverWaking':
-      return { ...s, serverWaking: a.waking };
-    case 'bootError':
-      return { ...s, bootError: a.text };
-    case 'accountsLoaded':
-      return { ...s, accounts: a.accounts, activeAccountId: a.activeAccountId };
-    case 'langSet':
-      return { ...s, lang: a.lang };
-    case 'langPicked':
-      if (s.sessionState !== 'lang') return s;
-      return { ...s, sessionState: a.permsAsked ? 'auth' : 'perms' };
-    case 'permsDone':
-      if (s.sessionState !== 'perms') return s;
-      return { ...s, sessionState: s.farmer ? 'main' : 'auth' };
-    case 'langChangeRequested':
-      if (s.sessionState !== 'auth') return s;
-      return { ...s, sessionState: 'lang' };
-    case 'farmerSet':
-      return { ...s, farmer: a.farmer };
-    case 'fieldsSet':
-      return {
-        ...s,
-        fields: a.fields,
-        selectedFieldId: pickSelection(a.fields, s.selectedFieldId, a.selection),
-      };
-    case 'fieldsCleared':
-      return { ...s, fields: [], selectedFieldId: null };
-    case 'fieldSelected':
-      return { ...s, selectedFieldId: a.id };
-    case 'loggedIn':
-      return {
-        ...s,
-        authNotice: '',
-        bootError: '',
-        showTour: s.showTour || a.showTour,
-        lastLoginAt: a.at,
-        sessionState: 'main',
-      };
-    case 'accountAdded':
-      return { ...s, lastLoginAt: a.at, addAccountOpen: false };
-    case 'sessionEnded':
-      if (s.sessionState === 'boot') return s;
-      return { ...signedOut(s), authNotice: a.notice };
-    case 'signedOutToAuth':
-      return signedOut(s);
-    case 'switchStarted':
-      return { ...s, switching: true };
-    case 'switchReset':
-      return { ...s, tab: 'home', fieldFormRequest: null, meScreenContext: null, showTour: false };
-    case 'switchEnded':
-      return { ...s, switching: false };
-    case 'tabSet':
-      return { ...s, tab: a.tab };
-    case 'tourEnded':
-      return { ...s, showTour: false, tab: 'home' };
-    case 'fieldFormOpened':
-      return { ...s, fieldFormRequest: a.edit ? { edit: a.edit } : {} };
-    case 'fieldFormClosed':
-      return { ...s, fieldFormRequest: null };
-    case 'addAccountOpened':
-      return { ...s, addAccountOpen: true };
-    case 'addAccountClosed':
-      return { ...s, addAccountOpen: false };
-    case 'bugReportOpened':
-      return { ...s, meScreenContext: a.context, tab: 'me' };
-    case 'screenContextConsumed':
-      return { ...s, meScreenContext: null };
-  }
+/** The text of a notice in the interface; empty for none. */
+export function noticeText(notice: Notice | null, tFor: (lang: LangCode) => (key: string) => string): string {
+  if (!notice) return '';
+  return 'text' in notice ? notice.text : tFor(notice.lang)(notice.key);
 }
 
 /** The field whose id is selected; else the first field; none for an empty list. */
