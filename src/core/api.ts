@@ -8,6 +8,7 @@ import {
   ChatSessionListSchema,
   ConversationListSchema,
   DataSummarySchema,
+  DiseaseRiskItemSchema,
   DiseaseRiskReportSchema,
   FarmerSchema,
   FieldListSchema,
@@ -273,7 +274,11 @@ export function sendScanFollowUp(
   scanId: Id,
   change: { check_again_on?: string | null; outcome?: 'better' | 'same' | 'worse' },
 ): Promise<DiseaseRiskItem> {
-  return request(`/v2/scans/${scanId}/follow-up`, { method: 'POST', body: change as JsonBody });
+  return request(`/v2/scans/${scanId}/follow-up`, {
+    method: 'POST',
+    body: change as JsonBody,
+    answer: DiseaseRiskItemSchema,
+  });
 }
 
 // Feedback and reports

@@ -64,7 +64,7 @@ function Detail({
 export default function ScanTab() {
   const ctx = useAppCtx();
   const t = ctx.t as TFn;
-  const scan = useScanTab(ctx.field, ctx.lang, t, String(ctx.farmer.id));
+  const scan = useScanTab(ctx.field, ctx.lang, t, ctx.farmer.id);
   const [thanked, setThanked] = useState(false);
   const url = usePhotoUrl(scan.photo);
   const gallery = useRef<HTMLInputElement>(null);

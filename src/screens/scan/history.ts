@@ -29,7 +29,7 @@ type ActionOf = (level: string, backendAction: string | null | undefined) => str
 
 export function entryOfResult(result: LeafScanResult, now: Date, action: ActionOf): ScanHistoryEntry {
   return {
-    id: String(result.id),
+    id: result.id,
     date: now.toISOString(),
     disease: result.disease_translated || result.disease,
     risk: String(result.risk_level),
@@ -46,7 +46,7 @@ export function historyOfReport(items: readonly DiseaseRiskItem[], action: Actio
     .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
     .slice(0, MAX_HISTORY)
     .map((item) => ({
-      id: String(item.id),
+      id: item.id,
       date: item.created_at,
       disease: item.disease_translated || item.disease,
       risk: String(item.risk_level),

@@ -76,7 +76,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn, accountId:
   const [followUp, setFollowUp] = useState<FollowUpState>({ kind: 'idle' });
   const generation = useRef(0);
   const alive = useRef(true);
-  const fieldId = field ? String(field.id) : null;
+  const fieldId = field ? field.id : null;
   const actionOf = useCallback(
     (level: string, action: string | null | undefined) => diseaseAction(t, level, action),
     [t],
@@ -149,7 +149,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn, accountId:
         setMode('result');
         if (isNotSure(answer.disease)) feedback.warning();
         else feedback.success();
-        const id = String(answer.id);
+        const id = answer.id;
         const location = await savePhotoLocally(id, current);
         if (location && alive.current) {
           setPhotoMap((map) => {
@@ -211,7 +211,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn, accountId:
   /** Asks the backend to keep the look-again day, then sets the phone's reminder for it. */
   const remindAgain = async () => {
     if (!result || !fieldId) return;
-    const id = String(result.id);
+    const id = result.id;
     const date = dayAfter(Date.now(), CHECK_AGAIN_DAYS);
     setFollowUp({ kind: 'busy' });
     try {
