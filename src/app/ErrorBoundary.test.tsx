@@ -32,7 +32,7 @@ describe('ErrorBoundary', () => {
         <Broken />
       </ErrorBoundary>,
     );
-    expect(screen.getByRole('heading', { name: 'App Crash' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'App Crash' });
     expect(screen.getByText('field list is not iterable').tagName).toBe('PRE');
     expect(screen.queryByText('before')).toBeNull();
     expect(document.getElementById('launch')).toBeNull();
@@ -52,9 +52,9 @@ describe('MainErrorBoundary', () => {
         </MainErrorBoundary>
       </ErrorBoundary>,
     );
-    expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeTruthy();
-    expect(screen.getByText(EN.crashedBody)).toBeTruthy();
-    expect(screen.getByText('tab bar')).toBeTruthy();
+    screen.getByRole('heading', { name: 'Something went wrong' });
+    screen.getByText(EN.crashedBody);
+    screen.getByText('tab bar');
     expect(screen.queryByText('App Crash')).toBeNull();
     await waitFor(async () => {
       const [entry] = await getRecentErrors();

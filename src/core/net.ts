@@ -1,23 +1,21 @@
 // Process-wide state of the backend client: the online flag with its subscribers and the one
 // unauthorized-handler slot.
 
+import { createStore } from './store';
+
 type NetListener = (online: boolean) => void;
 export type UnauthorizedHandler = (accountId: string | null) => void;
 
-let online = true;
-const listeners = new Set<NetListener>();
+let online = createStore(true);
 let unauthorized: UnauthorizedHandler | null = null;
 
 export function isOnline(): boolean {
-  return online;
+  return online.get();
 }
 
 /** Calls `cb` with every change of the online flag; the result removes the subscription. */
 export function subscribeNet(cb: NetListener): () => void {
-  listeners.add(cb);
-  return () => {
-    listeners.delete(cb);
-  };
+  return online.subscribe(cb);
 }
 
 /**
@@ -25,15 +23,7 @@ export function subscribeNet(cb: NetListener): () => void {
  * the others nor turns the request that changed the flag into a different failure.
  */
 export function setOnline(value: boolean): void {
-  if (value === online) return;
-  online = value;
-  for (const cb of [...listeners]) {
-    try {
-      cb(value);
-    } catch {
-      // The next subscriber still hears the change.
-    }
-  }
+  online.set(value);
 }
 
 export function setUnauthorizedHandler(handler: UnauthorizedHandler | null | undefined): void {
@@ -53,7 +43,6 @@ export function reportUnauthorized(accountId: string | null): void {
 
 /** Back to the start state: online, no subscribers, no handler. */
 export function resetNetForTests(): void {
-  online = true;
-  listeners.clear();
+  online = createStore(true);
   unauthorized = null;
 }

@@ -34,13 +34,13 @@ describe('DialogHost', () => {
         .info({ title: 'Second', closeLabel: 'Got it' })
         .then(() => void answered.push('second'));
     });
-    expect(screen.getByRole('dialog', { name: 'First' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'First' });
     expect(screen.queryByText('Second')).toBeNull();
 
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await first;
     expect(answered).toEqual(['first']);
-    expect(screen.getByRole('dialog', { name: 'Second' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Second' });
 
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
@@ -80,7 +80,7 @@ describe('DialogHost', () => {
     await settle();
     await act(pressBack);
     await expect(asked).resolves.toBe(false);
-    expect(screen.getByRole('dialog', { name: 'Bye' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Bye' });
 
     await settle();
     await act(pressBack);
@@ -95,7 +95,7 @@ describe('DialogHost', () => {
       plain = dialog.confirm({ title: 'Send?' });
     });
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Cancel' });
     fireEvent.keyDown(screen.getByRole('alertdialog'), { key: 'Escape' });
     await expect(plain).resolves.toBe(false);
     await settle();
@@ -109,7 +109,7 @@ describe('DialogHost', () => {
   it('shows requests made before the host was drawn', async () => {
     const asked = dialog.info({ title: 'Early' });
     render(<DialogHost />);
-    expect(screen.getByRole('dialog', { name: 'Early' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Early' });
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await asked;
     await settle();

@@ -12,6 +12,6 @@ describe('LastUpdated', () => {
     const { rerender } = render(<LastUpdated at={at.getTime()} t={t} />);
     expect(screen.getByText(/^Last updated /).textContent).toMatch(/09.05|9.05/);
     rerender(<LastUpdated at={null} t={t} />);
-    expect(screen.getByText('Not synced yet')).toBeTruthy();
+    screen.getByText('Not synced yet');
   });
 });

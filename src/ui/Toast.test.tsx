@@ -45,7 +45,7 @@ describe('toasts', () => {
   it('shows a toast for 3 s, fades it for 200 ms and removes it', () => {
     renderWith({ text: 'Saved', kind: 'ok' });
     press('Saved');
-    expect(screen.getByText('Saved')).toBeTruthy();
+    screen.getByText('Saved');
     advance(2999);
     expect(screen.getByText('Saved').parentElement!.className).not.toMatch(/leaving/);
     advance(1);
@@ -78,7 +78,7 @@ describe('toasts', () => {
     renderWith({ text: 'Message', kind });
     press('Message');
     await act(async () => undefined);
-    expect(screen.getByText(symbol)).toBeTruthy();
+    screen.getByText(symbol);
     expect(sound.played).toEqual(sounds);
     if (kind === 'error') expect(screen.getByRole('alert').textContent).toContain('Message');
   });
@@ -88,7 +88,7 @@ describe('toasts', () => {
     renderWith({ text: 'Oops', kind: 'error' });
     press('Oops');
     await act(async () => undefined);
-    expect(screen.getByText('Oops')).toBeTruthy();
+    screen.getByText('Oops');
     expect(sound.played).toEqual([]);
     expect(haptics.calls).toEqual([]);
   });

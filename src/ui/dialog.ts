@@ -1,3 +1,5 @@
+import { createStore } from '../core/store';
+
 /** The texts of a dialog. The default button labels stay English; callers pass translated ones. */
 export interface DialogTexts {
   title: string;
@@ -19,16 +21,10 @@ export type DialogRequest =
   | { kind: 'info'; options: InfoOptions; answer: () => void };
 
 // One queue for the whole run: the first request is the one on screen.
-const queue: DialogRequest[] = [];
-const listeners = new Set<() => void>();
-
-function changed(): void {
-  for (const cb of [...listeners]) cb();
-}
+const queue = createStore<readonly DialogRequest[]>([]);
 
 function enqueue(request: DialogRequest): void {
-  queue.push(request);
-  if (queue.length === 1) changed();
+  queue.update((q) => [...q, request]);
 }
 
 /** Shows modal dialogs one at a time, in the order they were asked for. */
@@ -45,14 +41,11 @@ export const dialog = {
 
 /** The request on screen, if any. */
 export function currentDialog(): DialogRequest | undefined {
-  return queue[0];
+  return queue.get()[0];
 }
 
 export function subscribeDialogs(cb: () => void): () => void {
-  listeners.add(cb);
-  return () => {
-    listeners.delete(cb);
-  };
+  return queue.subscribe(cb);
 }
 
 /**
@@ -61,9 +54,8 @@ export function subscribeDialogs(cb: () => void): () => void {
  * has already left the screen.
  */
 export function answerDialog(request: DialogRequest, confirmed: boolean): void {
-  if (queue[0] !== request) return;
-  queue.shift();
+  if (queue.get()[0] !== request) return;
+  queue.update((q) => q.slice(1));
   if (request.kind === 'confirm') request.answer(confirmed);
   else request.answer();
-  changed();
 }

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { cacheGet, cacheSet } from '../core/storage';
+import { createStore } from '../core/store';
 import type { Platform } from '../platform';
 import { platform } from '../platform';
 import type { ImpactStyle } from '../platform/haptics';
@@ -8,9 +9,8 @@ import { SOUND_NAMES } from '../platform/sound';
 
 const FEEDBACK_KEY = 'feedbackOn';
 
-let enabled = true;
+const enabledStore = createStore(true);
 let changedThisRun = false;
-const subscribers = new Set<() => void>();
 let warmedUp = false;
 
 function device(): Platform | null {
@@ -65,55 +65,53 @@ function warmUp(): void {
 /** The app's eight feedback events; each does nothing while feedback is switched off and never fails. */
 export const feedback = {
   tap(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     vibrate('light');
     warmUp();
   },
   select(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     vibrate('selection');
     warmUp();
   },
   success(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     notifyPattern('success');
     sound('success', 0.7);
   },
   warning(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     notifyPattern('warning');
     sound('warning', 0.7);
   },
   error(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     notifyPattern('error');
     sound('error', 0.7);
   },
   clear(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     sound('clear', 0.8);
     timedPattern([0, 30, 60, 30]);
   },
   shutter(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     sound('shutter', 0.9);
     vibrate('heavy');
   },
   notify(): void {
-    if (!enabled) return;
+    if (!enabledStore.get()) return;
     sound('notify', 0.7);
     timedPattern([0, 40, 80, 40]);
   },
 };
 
 export function isFeedbackEnabled(): boolean {
-  return enabled;
+  return enabledStore.get();
 }
 
 function apply(on: boolean): void {
-  if (enabled === on) return;
-  enabled = on;
-  for (const cb of [...subscribers]) cb();
+  enabledStore.set(on);
 }
 
 /** Switches sounds and vibration on or off for the phone and remembers the choice. */
@@ -124,10 +122,7 @@ export function setFeedbackEnabled(on: boolean): void {
 }
 
 export function subscribeFeedbackEnabled(cb: () => void): () => void {
-  subscribers.add(cb);
-  return () => {
-    subscribers.delete(cb);
-  };
+  return enabledStore.subscribe(cb);
 }
 
 /** Reads the stored switch once at start: only a stored false turns feedback off. */
@@ -145,7 +140,7 @@ export function useFeedbackEnabled(): boolean {
 
 /** Puts the switch back to its start state, as a fresh run of the app has it. */
 export function resetFeedbackForTests(): void {
-  enabled = true;
+  enabledStore.set(true);
   changedThisRun = false;
   warmedUp = false;
 }

@@ -25,12 +25,12 @@ describe('useLoad', () => {
       return <p>{load.data ?? 'nothing'}</p>;
     }
     const { rerender } = render(<Probe id="a" />);
-    expect(await screen.findByText('A data')).toBeTruthy();
+    await screen.findByText('A data');
 
     drawn.length = 0;
     rerender(<Probe id="b" />);
     await act(async () => {});
     expect(drawn.filter((d) => d.key === 'b').map((d) => d.data)).not.toContain('A data');
-    expect(screen.getByText('nothing')).toBeTruthy();
+    screen.getByText('nothing');
   });
 });

@@ -89,7 +89,7 @@ describe('MainFrame', () => {
   it('draws the header with the field name and the five tabs in order', () => {
     const fields = [field('f1', 'North plot')];
     render(<Harness tabs={{}} fields={fields} selected="f1" />);
-    expect(screen.getByRole('heading', { name: 'North plot' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'North plot' });
     expect(screen.getAllByRole('tab').map((b) => b.textContent)).toEqual([
       'Home',
       'Field data',
@@ -105,11 +105,11 @@ describe('MainFrame', () => {
     render(<Harness tabs={countingTabs(created)} fields={[field('f1', 'A')]} selected="f1" />);
     await screen.findByText('home screen #1');
     fireEvent.click(tabButton('Field data'));
-    expect(await screen.findByText('data screen #2')).toBeTruthy();
+    await screen.findByText('data screen #2');
     expect(screen.queryByText(/home screen/)).toBeNull();
     fireEvent.click(tabButton('Home'));
     fireEvent.click(tabButton('Field data'));
-    expect(await screen.findByText('data screen #4')).toBeTruthy();
+    await screen.findByText('data screen #4');
     expect(created).toEqual(['home', 'data', 'home', 'data']);
   });
 
@@ -121,12 +121,12 @@ describe('MainFrame', () => {
     fireEvent.click(tabButton('Advice'));
     await screen.findByText('advice screen #2');
     rerender(<Harness tabs={tabs} fields={fields} selected="f2" />);
-    expect(await screen.findByText('advice screen #3')).toBeTruthy();
+    await screen.findByText('advice screen #3');
 
     fireEvent.click(tabButton('Scan leaf'));
     await screen.findByText('scan screen #4');
     rerender(<Harness tabs={tabs} fields={fields} selected="f1" />);
-    expect(screen.getByText('scan screen #4')).toBeTruthy();
+    screen.getByText('scan screen #4');
   });
 
   it('gives tap feedback only for a tab that is not shown', () => {

@@ -54,11 +54,11 @@ describe('RootInner', () => {
     p.http.fallback = () => ({ noAnswer: true });
     render(<RootInner controller={new SessionController(services)} />);
 
-    expect(await screen.findByRole('heading', { name: 'lang' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'lang' });
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
-    expect(await screen.findByRole('heading', { name: 'perms' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'perms' });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByRole('heading', { name: 'auth' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'auth' });
     expect(screen.getByRole('alert').textContent).toBe(
       "Can't reach the server. Check your internet connection.",
     );
@@ -102,9 +102,9 @@ describe('RootInner', () => {
     const c = new SessionController(services);
     render(<RootInner controller={c} screens={{ MainFrame: Frame }} />);
 
-    expect(await screen.findByRole('heading', { name: 'Lakshmi / Paddy / home' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Lakshmi / Paddy / home' });
     fireEvent.click(screen.getByRole('button', { name: 'advice' }));
-    expect(screen.getByRole('heading', { name: 'Lakshmi / Paddy / advice' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Lakshmi / Paddy / advice' });
   });
 
   it('shows the switching overlay while an account switch runs', async () => {

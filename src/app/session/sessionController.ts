@@ -4,6 +4,7 @@ import * as api from '../../core/api';
 import { setUnauthorizedHandler } from '../../core/api';
 import type { Farmer, Field, LangCode, SignInAnswer } from '../../core/records';
 import { accountStorage, accountStore, emitAccountSignedIn, emitAccountSignedOut } from '../../core/storage';
+import { createStore, type Store } from '../../core/store';
 import { sessionReducer, type SessionEvent } from './sessionReducer';
 import { runEffect, type SessionDeps } from './sessionRunner';
 import { SessionWatchers } from './sessionWatchers';
@@ -49,8 +50,7 @@ function farmerOf(answer: SignInAnswer | Farmer): Farmer {
 }
 
 export class SessionController {
-  private state: SessionState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<SessionState>;
   private readonly tFns = new Map<LangCode, TranslateFn>();
   private readonly deps: SessionDeps;
   private readonly watchers: SessionWatchers;
@@ -61,7 +61,7 @@ export class SessionController {
     services: SessionServices,
     private readonly options: SessionControllerOptions = {},
   ) {
-    this.state = initialSessionState(options.initialLang);
+    this.store = createStore(initialSessionState(options.initialLang));
     this.deps = { ...defaultSessionDeps(services), ...options.deps };
     this.watchers = new SessionWatchers({
       services,
@@ -73,12 +73,9 @@ export class SessionController {
     });
   }
 
-  readonly getState = (): SessionState => this.state;
+  readonly getState = (): SessionState => this.store.get();
 
-  readonly subscribe = (cb: () => void): (() => void) => {
-    this.listeners.add(cb);
-    return () => this.listeners.delete(cb);
-  };
+  readonly subscribe = (cb: () => void): (() => void) => this.store.subscribe(cb);
 
   /** The translate function of a language; one per language, so screens see a stable function. */
   readonly tFor = (lang: LangCode): TranslateFn => {
@@ -95,13 +92,12 @@ export class SessionController {
    * lead to has been handled, and fails when the reducer passes a failure on to the caller.
    */
   readonly dispatch = async (event: SessionEvent): Promise<void> => {
-    const prev = this.state;
+    const prev = this.store.get();
     const { state, effects } = sessionReducer(prev, event);
     if (state !== prev) {
-      this.state = state;
       if (prev.lang !== state.lang) this.options.onLangChange?.(state.lang);
+      this.store.set(state);
       if (this.attached) this.watchers.sync();
-      for (const cb of [...this.listeners]) cb();
     }
     if (effects.length === 0) return;
     const host = { dispatch: this.dispatch, getState: this.getState, tFor: this.tFor };
@@ -130,7 +126,7 @@ export class SessionController {
           expireSession: this.expireSession,
           switchAccount: this.switchAccount,
           setTab: this.setTab,
-          activeAccountId: this.state.activeAccountId,
+          activeAccountId: this.store.get().activeAccountId,
         })
         .catch(ignore);
     });

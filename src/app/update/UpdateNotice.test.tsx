@@ -44,9 +44,9 @@ describe('update notice', () => {
     const at = Date.parse('2026-03-14T10:00:00Z');
     p.updates.publish(at);
     const { unmount } = render(<UpdateNoticeHost />);
-    expect(await screen.findByRole('dialog', { name: 'New update ready' })).toBeTruthy();
-    expect(screen.getByText(publishedText(at))).toBeTruthy();
-    expect(screen.getByText(/Downloaded/)).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'New update ready' });
+    screen.getByText(publishedText(at));
+    screen.getByText(/Downloaded/);
     unmount();
 
     p.updates.publish(null);

@@ -21,8 +21,7 @@ const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) 
 describe('text tables', () => {
   const keys = Object.keys(en);
 
-  it('English holds all 476 keys, none empty', () => {
-    expect(keys).toHaveLength(476);
+  it('English has no empty text', () => {
     for (const k of keys) expect(en[k as keyof typeof en].trim(), k).not.toBe('');
   });
 

@@ -1,5 +1,6 @@
 import { ApiError, subscribeNet } from '../api';
 import { activeStorage, type AccountStorage } from '../storage';
+import { createStore, type Store } from '../store';
 
 export interface LoadState<T> {
   data: T | null;
@@ -36,8 +37,7 @@ function asApiError(failure: unknown): ApiError {
  * stored time, then the backend. Only the newest load may change what is shown.
  */
 export class LoadEngine<T> {
-  private state: LoadState<T>;
-  private listeners = new Set<() => void>();
+  private readonly store: Store<LoadState<T>>;
   private generation = 0;
   private stopped = false;
   private unsubscribeNet: (() => void) | null = null;
@@ -49,7 +49,11 @@ export class LoadEngine<T> {
     private readonly now: () => number = Date.now,
     private storage: AccountStorage = activeStorage(),
   ) {
-    this.state = LoadEngine.initialFor<T>(key, storage);
+    this.store = createStore(LoadEngine.initialFor<T>(key, storage));
+  }
+
+  private get state(): LoadState<T> {
+    return this.store.get();
   }
 
   /** What a screen shows for a key before its first load: the memory copy, else nothing yet. */
@@ -60,17 +64,14 @@ export class LoadEngine<T> {
       : { data: null, error: null, loading: true, fromCache: false, lastUpdatedAt: null };
   }
 
-  getState = (): LoadState<T> => this.state;
+  getState = (): LoadState<T> => this.store.get();
 
   /** Whether the shown state belongs to `key` of that account (taken over only after the render). */
   showsKey(key: string | null, storage: AccountStorage = this.storage): boolean {
     return key === this.key && storage.accountId === this.storage.accountId;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Starts the first load and reloads whenever the connection comes back. */
   start(): void {
@@ -150,7 +151,6 @@ export class LoadEngine<T> {
   }
 
   private set(next: LoadState<T>): void {
-    this.state = next;
-    for (const l of [...this.listeners]) l();
+    this.store.set(next);
   }
 }

@@ -62,11 +62,11 @@ describe('FieldForm editing on one page', () => {
     expect(area.value).toBe('98.8');
     fireEvent.click(screen.getByRole('button', { name: 'Acres' }));
     fireEvent.change(area, { target: { value: '3' } });
-    expect(screen.getByText('about 1.21 hectares')).toBeTruthy();
+    screen.getByText('about 1.21 hectares');
 
     // The usual soil is black: choosing red raises the banner, choosing black lowers it.
     fireEvent.click(screen.getByRole('button', { name: /^Red/ }));
-    expect(screen.getByText(/closer to Black, not Red/)).toBeTruthy();
+    screen.getByText(/closer to Black, not Red/);
     fireEvent.click(screen.getByRole('button', { name: /^Black/ }));
     expect(screen.queryByText(/closer to Black/)).toBeNull();
 
@@ -90,7 +90,7 @@ describe('DateField', () => {
     const onChange = vi.fn();
     render(<DateField value="2025-03-10" onChange={onChange} locale="en" maxDate={new Date(2025, 2, 20)} />);
     fireEvent.click(screen.getByRole('button', { name: /10 Mar 2025/ }));
-    expect(screen.getByText('March 2025')).toBeTruthy();
+    screen.getByText('March 2025');
     fireEvent.click(screen.getByRole('button', { name: '5 March 2025' }));
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     expect(screen.queryByRole('dialog')).toBeNull();

@@ -21,6 +21,7 @@ import {
   type StepKey,
 } from './fieldRules';
 import { placeNameOf } from './placeName';
+import { createStore, type Store } from '../../core/store';
 import { prefetchFieldData, type PrefetchDeps } from './prefetch';
 
 export type FormLayout = 'steps' | 'page';
@@ -72,8 +73,7 @@ export interface FieldFormEnv {
 }
 
 export class FieldFormModel {
-  private state: FieldFormState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store: Store<FieldFormState>;
   private disposed = false;
   private layoutChosen = false;
   private suggestionGen = 0;
@@ -86,7 +86,7 @@ export class FieldFormModel {
     private env: FieldFormEnv,
   ) {
     const values = initialValues(deps.now(), env.initial);
-    this.state = {
+    this.store = createStore<FieldFormState>({
       ...values,
       preset: env.initial?.sown_on ? null : DEFAULT_PRESET_DAYS,
       search: '',
@@ -100,14 +100,17 @@ export class FieldFormModel {
       stepIndex: 0,
       created: null,
       suggestion: null,
-    };
+    });
   }
 
-  readonly getState = (): FieldFormState => this.state;
+  private get state(): FieldFormState {
+    return this.store.get();
+  }
+
+  readonly getState = (): FieldFormState => this.store.get();
 
   readonly subscribe = (cb: () => void): (() => void) => {
-    this.listeners.add(cb);
-    return () => this.listeners.delete(cb);
+    return this.store.subscribe(cb);
   };
 
   setEnv(env: FieldFormEnv): void {
@@ -116,8 +119,7 @@ export class FieldFormModel {
 
   private set(changes: Partial<FieldFormState>): void {
     if (this.disposed) return;
-    this.state = { ...this.state, ...changes };
-    for (const cb of [...this.listeners]) cb();
+    this.store.set({ ...this.state, ...changes });
   }
 
   private t(key: string): string {
@@ -142,7 +144,6 @@ export class FieldFormModel {
 
   dispose(): void {
     this.disposed = true;
-    this.listeners.clear();
   }
 
   // Derived views of the state.

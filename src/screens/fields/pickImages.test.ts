@@ -8,6 +8,8 @@ describe('PICK_IMAGES', () => {
     for (const soil of SOIL_TYPES.filter((s) => s !== 'unknown'))
       expect(pickImage('soil', soil), soil).toBeTruthy();
     expect(pickImage('soil', 'unknown')).toBeUndefined();
-    expect(Object.keys(PICK_IMAGES)).toHaveLength(CROP_TYPES.length + SOIL_TYPES.length - 1);
+    // No picture stands for a code the app does not have.
+    const known = new Set([...CROP_TYPES.map((c) => `crop_${c}`), ...SOIL_TYPES.map((c) => `soil_${c}`)]);
+    for (const name of Object.keys(PICK_IMAGES)) expect(known, name).toContain(name);
   });
 });

@@ -269,14 +269,14 @@ describe('HomeTab', () => {
   it('shows the placeholder while the first answers load, and only the header without a field', async () => {
     route(/\/(recommendation|irrigation|disease-risk)$/, () => ({ hang: true }));
     const view = renderHome(ctx('en'));
-    expect(screen.getByTestId('home-placeholder')).toBeTruthy();
+    screen.getByTestId('home-placeholder');
     view.unmount();
 
     renderHome(ctx('en', null));
     await act(async () => {});
     expect(screen.queryByTestId('home-placeholder')).toBeNull();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('—');
-    expect(screen.getByText('Not available yet.')).toBeTruthy();
+    screen.getByText('Not available yet.');
     expect(screen.queryAllByRole('region')).toHaveLength(0);
   });
 });

@@ -103,7 +103,7 @@ describe('adding an account', () => {
     signInRoutes(RAVI, 'tB');
     await start();
 
-    expect(await screen.findByRole('heading', { name: 'Asha' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Asha' });
     fireEvent.click(screen.getByRole('button', { name: 'add account' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add another account' });
     // The add-account variant: a close cross, no language chip, no notice.
@@ -119,7 +119,7 @@ describe('adding an account', () => {
     press(sheet, '123456');
 
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add another account' })).toBeNull());
-    expect(await screen.findByRole('heading', { name: 'Ravi' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Ravi' });
     expect(screen.getByTestId('accounts').textContent).toBe('Asha,Ravi');
     expect(accountStore.getActiveAccountId()).toBe('22');
   });
@@ -137,7 +137,7 @@ describe('adding an account', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add another account' })).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Asha' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Asha' });
   });
 
   it('shows the account-limit dialog for a sixth account and stays on the code step', async () => {
@@ -148,7 +148,7 @@ describe('adding an account', () => {
     // The active account's token is no longer valid: start-up ends on the sign-in screen.
     signInRoutes(RAVI, 'tB');
     await start();
-    expect(await screen.findByRole('heading', { name: 'Sign in to Vellora' })).toBeTruthy();
+    await screen.findByRole('heading', { name: 'Sign in to Vellora' });
     press(document.body, '9876543210');
     fireEvent.click(screen.getByRole('button', { name: 'Send code' }));
     await screen.findByRole('heading', { name: 'Enter your code' });
@@ -156,7 +156,7 @@ describe('adding an account', () => {
 
     await waitFor(() => expect(kit.log.dialogs.map((d) => d.title)).toEqual(['Account limit reached']));
     await waitFor(() => expect(screen.queryByText('Verifying your code…')).toBeNull());
-    expect(screen.getByRole('heading', { name: 'Enter your code' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Verify' })).toBeTruthy();
+    screen.getByRole('heading', { name: 'Enter your code' });
+    screen.getByRole('button', { name: 'Verify' });
   });
 });

@@ -60,7 +60,7 @@ describe('CoachTour', () => {
     expect(card.style.bottom).toBe(`${800 - 738 + 16}px`);
     expect(card.style.width).toBe('312px');
     expect(ring().style).toMatchObject({ left: '0px', top: '738px', width: '84px', height: '68px' });
-    expect(screen.getByText('1/3')).toBeTruthy();
+    screen.getByText('1/3');
     // First step: no Back.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
@@ -72,7 +72,7 @@ describe('CoachTour', () => {
     measure();
     // "b" measures zero wide: the hole stays where "a" was.
     expect(ring().style.left).toBe('0px');
-    expect(screen.getByRole('dialog', { name: 'Title b' })).toBeTruthy();
+    screen.getByRole('dialog', { name: 'Title b' });
     press('Back');
     measure();
     press('Next');
@@ -106,6 +106,6 @@ describe('CoachTour', () => {
     fireEvent.click(els.get('a')!);
     expect(tapped).toHaveBeenCalled();
     expect(onStep).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('1/3')).toBeTruthy();
+    screen.getByText('1/3');
   });
 });

@@ -12,7 +12,7 @@ describe('FirstField', () => {
     ['', 'Welcome, !'],
   ])('greets %j as %j', (name, line) => {
     render(<FirstField name={name} t={t} onAdd={() => undefined} onSignOut={() => undefined} />);
-    expect(screen.getByText(line, { exact: true })).toBeTruthy();
+    screen.getByText(line, { exact: true });
   });
 
   it('adds a field or signs out', () => {

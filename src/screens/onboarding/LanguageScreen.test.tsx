@@ -20,7 +20,7 @@ describe('LanguageScreen', () => {
     fireEvent.click(screen.getByRole('radio', { name: /Kannada/ }));
     // In the same frame as the tap, before any table has arrived.
     expect(screen.getByRole('heading').textContent).toBe('ನಿಮ್ಮ ಭಾಷೆ ಆರಿಸಿ');
-    expect(screen.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' })).toBeTruthy();
+    screen.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' });
     await waitFor(() => expect(isLangLoaded('kn')).toBe(true));
     expect(isLangLoaded('te') || isLangLoaded('hi')).toBe(false);
 

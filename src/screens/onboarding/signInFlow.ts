@@ -3,6 +3,7 @@ import { ApiError } from '../../core/api';
 import type { LangCode, SignInAnswer } from '../../core/records';
 import type { TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';
+import { createStore } from '../../core/store';
 import { CODE_DIGITS, extractOtpCode, normalizePhone, PHONE_DIGITS } from './phone';
 
 export type SignInStep = 'phone' | 'name' | 'otp';
@@ -72,8 +73,7 @@ const digitsOnly = (text: string, limit: number) => text.replace(/\D/g, '').slic
  * the screen goes away: that stops the cool-down and the SMS listening.
  */
 export class SignInFlow {
-  private state: SignInState = initialSignInState;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = createStore<SignInState>(initialSignInState);
   private stopSms: (() => void) | null = null;
   private cooldownTimer: ReturnType<typeof setTimeout> | undefined;
   // Set before the first wait of a check, so that the sixth digit and a press of Verify
@@ -88,18 +88,20 @@ export class SignInFlow {
     this.deps = deps;
   }
 
-  readonly getState = (): SignInState => this.state;
+  private get state(): SignInState {
+    return this.store.get();
+  }
+
+  readonly getState = (): SignInState => this.store.get();
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   };
 
   private set(patch: Partial<SignInState>): void {
     const before = this.state;
-    this.state = { ...before, ...patch };
+    this.store.set({ ...before, ...patch });
     if (this.state.cooldown !== before.cooldown) this.scheduleCooldown();
-    for (const l of [...this.listeners]) l();
     if (this.state.code !== before.code) this.autoCheck();
   }
 
