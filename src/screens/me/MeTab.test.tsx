@@ -5,7 +5,7 @@ import { resetNetForTests } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
 import type { Farmer, Field } from '../../core/records';
-import { cacheGet, logError, resetStorageForTests, type AccountEntry } from '../../core/storage';
+import { accountStorage, logError, resetStorageForTests, type AccountEntry } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, pathOf, type MemoryPlatform } from '../../platform/memory';
 import { answerDialog, currentDialog } from '../../ui/dialog';
@@ -15,7 +15,7 @@ import { MeTab } from './MeTab';
 
 const FARMER: Farmer = { id: 'f1', name: 'Ravi Kumar', phone: '+919845012345' };
 const field = (id: number, name: string, crop: string | null = 'rice'): Field => ({
-  id,
+  id: String(id),
   name,
   latitude: 12.5,
   longitude: 76.9,
@@ -55,6 +55,7 @@ function ctx(extra: Partial<AppCtx> = {}): AppCtx {
     openBugReport: vi.fn(),
     accounts: [account('f1', 'Ravi Kumar')],
     activeAccountId: 'f1',
+    storage: accountStorage('f1'),
     switchAccount: vi.fn(async () => {}),
     removeAccount: vi.fn(async () => {}),
     openAddAccount: vi.fn(),
@@ -101,8 +102,8 @@ describe('MeTab profile', () => {
     press(/^Ravi Kumar$/);
     fireEvent.change(screen.getByLabelText('Full name'), { target: { value: name } });
     press('Save');
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByLabelText('Full name')).toBeTruthy();
+    await screen.findByText(message);
+    screen.getByLabelText('Full name');
     expect(sent('PATCH', /farmers\/me/)).toEqual([]);
   });
 
@@ -111,7 +112,7 @@ describe('MeTab profile', () => {
     press(/^Ravi Kumar$/);
     fireEvent.change(screen.getByLabelText('Full name'), { target: { value: '  Ravi K  ' } });
     press('Save');
-    expect(await screen.findByText('Save ✓')).toBeTruthy();
+    await screen.findByText('Save ✓');
     expect(sent('PATCH', /farmers\/me/)).toEqual([{ name: 'Ravi K' }]);
     expect(value.setFarmer).toHaveBeenCalledWith(expect.objectContaining({ name: 'Ravi K' }));
   });
@@ -159,7 +160,7 @@ describe('MeTab accounts and fields', () => {
     expect(cards[0].textContent).toContain('1.2 ha · Rice');
     expect(cards[1].textContent).toContain('1.2 ha · —');
     fireEvent.click(within(cards[1]).getByRole('button', { name: 'Use this field' }));
-    expect(value.selectField).toHaveBeenCalledWith(2);
+    expect(value.selectField).toHaveBeenCalledWith('2');
 
     fireEvent.click(within(cards[1]).getByRole('button', { name: 'Delete River plot' }));
     await answer(false);
@@ -194,14 +195,14 @@ describe('MeTab settings', () => {
     await waitFor(() =>
       expect((screen.getByLabelText('Reminder time') as HTMLInputElement).value).toBe('18:05'),
     );
-    expect(await cacheGet('reminder:f1:time')).toBe(1085);
+    expect(await accountStorage('f1').get('reminder:f1:time')).toBe(1085);
   });
 
   it('refuses a time outside the day and stores nothing', async () => {
     renderMe();
     fireEvent.change(await screen.findByLabelText('Reminder time'), { target: { value: '' } });
-    expect(await screen.findByText('Choose a time between 00:00 and 23:59.')).toBeTruthy();
-    expect(await cacheGet('reminder:f1:time')).toBeNull();
+    await screen.findByText('Choose a time between 00:00 and 23:59.');
+    expect(await accountStorage('f1').get('reminder:f1:time')).toBeNull();
   });
 
   it('switching the reminder off hides the time and cancels the schedule', async () => {
@@ -209,7 +210,7 @@ describe('MeTab settings', () => {
     renderMe();
     fireEvent.click(screen.getByRole('switch', { name: 'Daily farm reminder' }));
     await waitFor(() => expect(screen.queryByLabelText('Reminder time')).toBeNull());
-    expect(await cacheGet('reminder:f1:enabled')).toBe(false);
+    expect(await accountStorage('f1').get('reminder:f1:enabled')).toBe(false);
     await waitFor(async () => expect(await p.kv.getItem('vellora:v2:schedule:daily-advice')).toBeNull());
   });
 
@@ -290,9 +291,9 @@ describe('MeTab problem report and sign-out', () => {
     await waitFor(() => expect(p.updates.checks).toBe(1));
     renderMe();
     press('Check for updates');
-    expect(await screen.findByText('You have the latest version.')).toBeTruthy();
+    await screen.findByText('You have the latest version.');
     p.updates.publish(Date.parse('2026-03-01T00:00:00Z'));
     press('Check for updates');
-    expect(await screen.findByRole('dialog', { name: 'New update ready' })).toBeTruthy();
+    await screen.findByRole('dialog', { name: 'New update ready' });
   });
 });
