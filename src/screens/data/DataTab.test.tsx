@@ -5,14 +5,14 @@ import { resetNetForTests } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
 import type { DataSummary, Field, WeatherReading } from '../../core/records';
-import { cacheSet, resetStorageForTests } from '../../core/storage';
+import { accountStorage, cacheSet, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, pathOf, type MemoryPlatform } from '../../platform/memory';
 import { DataTab } from './DataTab';
 import { refreshedAtKey } from './refreshRunner';
 
 const FIELD: Field = {
-  id: 7,
+  id: '7',
   name: 'North plot',
   latitude: 15.3,
   longitude: 76.5,
@@ -75,6 +75,7 @@ function ctx(field: Field | null = FIELD): AppCtx {
     openBugReport: noop,
     accounts: [],
     activeAccountId: 'f1',
+    storage: accountStorage('f1'),
     switchAccount: ops,
     removeAccount: ops,
     openAddAccount: noop,

@@ -34,7 +34,7 @@ export function DataTab() {
   const ctx = useAppCtx();
   const t = ctx.t as TFn;
   const { lang, field } = ctx;
-  const fieldId = field ? String(field.id) : null;
+  const fieldId = field ? field.id : null;
   const sum = useLoad<DataSummary | null>(
     fieldId === null ? null : summaryKey(fieldId),
     fieldId === null ? nothing : () => dataSummary(fieldId),

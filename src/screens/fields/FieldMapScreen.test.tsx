@@ -9,7 +9,7 @@ import type { RingFeature } from './mapGeometry';
 import type { MapFactory, MapHandle } from './mapView';
 
 const FIELD: Field = {
-  id: 7,
+  id: '7',
   name: 'North plot',
   latitude: 15.3,
   longitude: 76.5,

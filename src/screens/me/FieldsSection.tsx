@@ -52,7 +52,7 @@ export function FieldsSection({
     <Section icon="field" tint="#E8F3E8" title={t('myFields')}>
       <ul className={sec.list}>
         {fields.map((f) => {
-          const on = selected !== null && String(selected.id) === String(f.id);
+          const on = selected !== null && selected.id === f.id;
           const crop = f.current_crop ? cropLabel(lang, f.current_crop) : '—';
           return (
             <li key={f.id} className={on ? `${s.fieldCard} ${s.fieldOn}` : s.fieldCard} data-field={f.id}>

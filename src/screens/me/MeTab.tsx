@@ -83,7 +83,7 @@ export function MeTab({ initialScreenContext, onConsumeScreenContext }: MeTabPro
           {ok ? <Banner kind="ok" text={ok} /> : null}
           <ProfileCard farmer={ctx.farmer} setFarmer={ctx.setFarmer} t={t} notices={notices} />
           <LanguageRow lang={ctx.lang} t={t} changeLang={ctx.changeLang} setFarmer={ctx.setFarmer} />
-          <SettingsSection farmerId={String(ctx.farmer.id)} t={t} />
+          <SettingsSection farmerId={ctx.farmer.id} t={t} />
           {ctx.accounts.length > 0 ? (
             <AccountsSection
               accounts={ctx.accounts}
