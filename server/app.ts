@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db/index';
 import { readAppHosts, type AppHosts } from './http/appHosts';
 import { errorBody, HttpError } from './http/errors';
+import { validationMessage } from './http/recordSchemas';
 import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
 import { OneLinePerRequest } from './http/requestLog';
 import { registerRoutes } from './routes/index';
@@ -100,6 +101,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       return reply.status(error.status).send(errorBody(error.message, error.code));
     }
     const status = (error as FastifyError).statusCode ?? 500;
+    const words = validationMessage(error);
+    if (words !== null) return reply.status(400).send(errorBody(words, 'VALIDATION'));
     if ((error as FastifyError).validation) {
       return reply.status(400).send(errorBody(error.message, 'VALIDATION'));
     }

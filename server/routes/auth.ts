@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import { z } from 'zod';
-import type { SignInAnswer } from '../../src/core/records';
+import { SignInAnswerSchema, type SignInAnswer } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { requireFarmer } from '../auth/guard';
 import { GUESS_LIMITS, judgeGuess, type GuessVerdict } from '../auth/guessLimits';
@@ -24,7 +24,7 @@ import { codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
 import { forgetGuess, guessesBefore, recordGuess } from '../db/otpGuesses';
 import { createSession, revokeSession } from '../db/sessions';
 import { HttpError } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { sessionLimits } from '../settings';
 import { expected } from './schemaText';
 
@@ -72,11 +72,12 @@ function refusal(verdict: Exclude<GuessVerdict, 'compare'>, reply: FastifyReply)
   }
 }
 
-export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   const { db, settings } = ctx;
 
-  app.post('/auth/request-otp', async (request, reply): Promise<SignInAnswer> => {
-    const body = parseInput(requestSchema, request.body);
+  const requestOptions = { schema: { body: bodyOf(requestSchema), response: { 200: SignInAnswerSchema } } };
+  app.post('/auth/request-otp', requestOptions, async (request, reply): Promise<SignInAnswer> => {
+    const { body } = request;
     const now = ctx.now();
     await forgetOldEvents(db, now);
 
@@ -148,8 +149,9 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     };
   });
 
-  app.post('/auth/verify-otp', async (request, reply): Promise<SignInAnswer> => {
-    const body = parseInput(verifySchema, request.body);
+  const verifyOptions = { schema: { body: bodyOf(verifySchema), response: { 200: SignInAnswerSchema } } };
+  app.post('/auth/verify-otp', verifyOptions, async (request, reply): Promise<SignInAnswer> => {
+    const { body } = request;
     const now = ctx.now();
     const row = await codeFor(db, body.phone);
     if (!row || row.consumed_at !== null) throw new HttpError(400, CODE_GONE, 'OTP_INVALID');

@@ -1,12 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { Farmer } from '../../src/core/records';
+import { FarmerSchema, type Farmer } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { farmerById, toFarmerRecord, updateFarmer } from '../db/farmers';
 import { HttpError } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { NAME_MAX } from './auth';
 import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
 import { expected, optionalText } from './schemaText';
@@ -26,18 +25,26 @@ const changeSchema = z.object({
   photo_url: imageDataUrl(PHOTO_MAX_BYTES).nullish(),
 });
 
-export async function farmerRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function farmerRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   const { db } = ctx;
   app.addHook('preHandler', requireFarmer);
 
-  app.get('/farmers/me', async (request): Promise<Farmer> => {
-    const farmer = await farmerById(db, request.farmerId);
-    if (!farmer) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');
-    return toFarmerRecord(farmer);
-  });
+  app.get(
+    '/farmers/me',
+    { schema: { response: { 200: FarmerSchema } } },
+    async (request): Promise<Farmer> => {
+      const farmer = await farmerById(db, request.farmerId);
+      if (!farmer) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');
+      return toFarmerRecord(farmer);
+    },
+  );
 
-  app.patch('/farmers/me', { bodyLimit: bodyLimitFor(PHOTO_MAX_BYTES) }, async (request): Promise<Farmer> => {
-    const body = parseInput(changeSchema, request.body);
+  const changeOptions = {
+    bodyLimit: bodyLimitFor(PHOTO_MAX_BYTES),
+    schema: { body: bodyOf(changeSchema), response: { 200: FarmerSchema } },
+  };
+  app.patch('/farmers/me', changeOptions, async (request): Promise<Farmer> => {
+    const { body } = request;
     const changes = Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
     const farmer = await updateFarmer(db, request.farmerId, changes, ctx.now());
     if (!farmer) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');

@@ -10,12 +10,17 @@ import {
   recommendationAnswer,
 } from './fieldDataAnswers';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
-import type {
-  DataSummary,
-  DiseaseRiskReport,
-  IrrigationAdvice,
-  Recommendation,
-  WeatherReading,
+import { z } from 'zod';
+import {
+  DataSummarySchema,
+  DiseaseRiskReportSchema,
+  IrrigationAdviceSchema,
+  RecommendationSchema,
+  type DataSummary,
+  type DiseaseRiskReport,
+  type IrrigationAdvice,
+  type Recommendation,
+  type WeatherReading,
 } from '../../src/core/records';
 import { CROP_TYPES } from '../../src/core/vocab';
 
@@ -364,11 +369,12 @@ describe('kept answers', () => {
     const data = (await loadSnapshot(t.app.ctx.db, id))!;
     const greenness = await listGreenness(t.app.ctx.db, id);
     // The summary comes last: it shows the stored data, which the advice endpoints renew on a new day.
+    // As the routes write them: through the record schemas.
     return {
-      recommendation: recommendationAnswer(row, data, false, now),
-      irrigation: irrigationAnswer(row, data, now),
-      'disease-risk?language=hi': diseaseRiskAnswer(row, data, 'hi', now),
-      'data-summary': dataSummaryAnswer(row, data, greenness, now),
+      recommendation: z.encode(RecommendationSchema, recommendationAnswer(row, data, false, now)),
+      irrigation: z.encode(IrrigationAdviceSchema, irrigationAnswer(row, data, now)),
+      'disease-risk?language=hi': z.encode(DiseaseRiskReportSchema, diseaseRiskAnswer(row, data, 'hi', now)),
+      'data-summary': z.encode(DataSummarySchema, dataSummaryAnswer(row, data, greenness, now)),
     };
   }
   // A kept disease report carries the time it was computed.

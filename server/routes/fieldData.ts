@@ -15,6 +15,12 @@ import { listScans } from '../db/scans';
 import { EncodedAnswer, sendEncoded } from '../http/encodedAnswer';
 import { notFound } from '../http/errors';
 import { parseInput } from '../http/validate';
+import {
+  DataSummarySchema,
+  DiseaseRiskReportSchema,
+  IrrigationAdviceSchema,
+  RecommendationSchema,
+} from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { AnswerMemo, answerVersion } from './answerMemo';
 import {
@@ -57,10 +63,11 @@ export async function fieldDataRoutes(
    * may gather fresh data first (the stored data is from an earlier day); that answer is then
    * kept under the older snapshot's version, which no later read asks for.
    */
-  async function memoised(
+  async function memoised<S extends z.ZodType>(
     field: FieldRow,
     name: string,
-    compute: (now: Date) => Promise<unknown> | unknown,
+    record: S,
+    compute: (now: Date) => Promise<z.output<S>> | z.output<S>,
   ): Promise<EncodedAnswer> {
     const now = ctx.now();
     const version = answerVersion(field, await snapshotFetchedAt(ctx.db, field.id));
@@ -68,7 +75,8 @@ export async function fieldDataRoutes(
       field.id,
       version,
       `${name}|${istDate(now)}`,
-      async () => new EncodedAnswer(await compute(now)),
+      // Written through the record's schema, like every other answer: only its members go out.
+      async () => new EncodedAnswer(z.encode(record, await compute(now))),
     );
   }
 
@@ -84,14 +92,14 @@ export async function fieldDataRoutes(
       field.id,
       answerVersion(field, data.fetchedAt),
       `summary|${istDate(now)}`,
-      async () => new EncodedAnswer(await summaryOf(field, data, now)),
+      async () => new EncodedAnswer(z.encode(DataSummarySchema, await summaryOf(field, data, now))),
     );
     return sendEncoded(request, reply, answer);
   });
 
   app.get('/fields/:id/data-summary', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
-    const answer = await memoised(field, 'summary', async (now) =>
+    const answer = await memoised(field, 'summary', DataSummarySchema, async (now) =>
       summaryOf(field, await loadSnapshot(ctx.db, field.id), now),
     );
     return sendEncoded(request, reply, answer);
@@ -101,7 +109,7 @@ export async function fieldDataRoutes(
     const query = parseInput(recommendationQuery, request.query);
     const field = await ownedField(request);
     const keepCurrent = query.keep_current === 'true';
-    const answer = await memoised(field, `recommendation|${keepCurrent}`, async (now) =>
+    const answer = await memoised(field, `recommendation|${keepCurrent}`, RecommendationSchema, async (now) =>
       recommendationAnswer(field, await service.current(field), keepCurrent, now),
     );
     return sendEncoded(request, reply, answer);
@@ -111,8 +119,11 @@ export async function fieldDataRoutes(
   // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
   app.get('/fields/:id/irrigation', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
-    const answer = await memoised(field, `irrigation|${Math.floor(istHour(ctx.now()))}`, async (now) =>
-      irrigationAnswer(field, await service.current(field), now),
+    const answer = await memoised(
+      field,
+      `irrigation|${Math.floor(istHour(ctx.now()))}`,
+      IrrigationAdviceSchema,
+      async (now) => irrigationAnswer(field, await service.current(field), now),
     );
     return sendEncoded(request, reply, answer);
   });
@@ -126,6 +137,7 @@ export async function fieldDataRoutes(
     const answer = await memoised(
       field,
       `disease|${query.language}|${JSON.stringify(scans)}`,
+      DiseaseRiskReportSchema,
       async (now) => {
         const report = diseaseRiskAnswer(field, await service.current(field), query.language, now);
         return { ...report, items: [...report.items, ...scans.map((row) => scanItem(row, query.language))] };

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { Field, FieldList } from '../../src/core/records';
+import { FieldListSchema, FieldSchema, type Field, type FieldList } from '../../src/core/records';
 import { CROP_TYPES, SOIL_TYPES } from '../../src/core/vocab';
 import { istDate, isValidDate } from '../agronomy/dates';
 import { requireFarmer } from '../auth/guard';
@@ -15,7 +14,7 @@ import {
   type FieldValues,
 } from '../db/fields';
 import { HttpError, notFound } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { expected } from './schemaText';
 
 const FIELD_NAME_MAX = 80;
@@ -66,17 +65,22 @@ function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
   if (sownOn > istDate(now)) throw new HttpError(400, 'sown_on must not be in the future', 'VALIDATION');
 }
 
-export async function fieldRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   const { db } = ctx;
   app.addHook('preHandler', requireFarmer);
 
-  app.get('/fields', async (request): Promise<FieldList> => {
-    const rows = await listFields(db, request.farmerId);
-    return { items: rows.map(toFieldRecord) };
-  });
+  app.get(
+    '/fields',
+    { schema: { response: { 200: FieldListSchema } } },
+    async (request): Promise<FieldList> => {
+      const rows = await listFields(db, request.farmerId);
+      return { items: rows.map(toFieldRecord) };
+    },
+  );
 
-  app.post('/fields', async (request, reply): Promise<Field> => {
-    const body = parseInput(createSchema, request.body);
+  const createOptions = { schema: { body: bodyOf(createSchema), response: { 201: FieldSchema } } };
+  app.post('/fields', createOptions, async (request, reply): Promise<Field> => {
+    const { body } = request;
     const now = ctx.now();
     checkNotFuture(body.sown_on, now);
     const values: FieldValues = {
@@ -95,8 +99,11 @@ export async function fieldRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     return toFieldRecord(row);
   });
 
-  app.patch<{ Params: { id: string } }>('/fields/:id', async (request): Promise<Field> => {
-    const body = parseInput(changeSchema, request.body);
+  const changeOptions = {
+    schema: { params: idParams, body: bodyOf(changeSchema), response: { 200: FieldSchema } },
+  };
+  app.patch('/fields/:id', changeOptions, async (request): Promise<Field> => {
+    const { body } = request;
     const now = ctx.now();
     checkNotFuture(body.sown_on, now);
     const changes: FieldChanges = Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
@@ -117,7 +124,7 @@ export async function fieldRoutes(app: FastifyInstance, ctx: ServerContext): Pro
     return toFieldRecord(row);
   });
 
-  app.delete<{ Params: { id: string } }>('/fields/:id', async (request, reply) => {
+  app.delete('/fields/:id', { schema: { params: idParams } }, async (request, reply) => {
     if (!(await deleteField(db, request.farmerId, request.params.id))) throw notFound('Field not found');
     return reply.status(204).send();
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
+import { useRecordSchemas } from '../http/recordSchemas';
 import { authRoutes } from './auth';
 import { farmerRoutes } from './farmers';
 import { fieldDataRoutes } from './fieldData';
@@ -8,7 +9,9 @@ import { pushTokenRoutes, reportRoutes } from './misc';
 import { soilSuggestionRoutes } from './soilSuggestion';
 
 /** Every /v2 area; each module registers its own routes. */
-export async function registerRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): Promise<void> {
+  // Bodies, queries and paths are checked, and answers written, through the record schemas.
+  const app = useRecordSchemas(v2);
   await app.register(async (r) => authRoutes(r, ctx));
   await app.register(async (r) => farmerRoutes(r, ctx));
   await app.register(async (r) => fieldRoutes(r, ctx));

@@ -1,4 +1,3 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
 import { count, DAY_MS, isOver, tooMany, type Window } from '../auth/limits';
@@ -7,7 +6,7 @@ import { getOwnedField } from '../db/fields';
 import { removePushToken, savePushToken } from '../db/pushTokens';
 import { saveBugReport, saveFeedback } from '../db/reports';
 import { notFound } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
 import { expected, optionalText } from './schemaText';
 
@@ -55,27 +54,28 @@ const feedbackSchema = z.object({
   comment: optionalText(1000),
 });
 
-export async function pushTokenRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function pushTokenRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   app.addHook('preHandler', requireFarmer);
 
-  app.post('/push-tokens', async (request, reply) => {
-    const body = parseInput(registerSchema, request.body);
+  app.post('/push-tokens', { schema: { body: bodyOf(registerSchema) } }, async (request, reply) => {
+    const { body } = request;
     await savePushToken(ctx.db, request.farmerId, body.token, body.platform || 'android', ctx.now());
     return reply.status(204).send();
   });
 
-  app.delete('/push-tokens', async (request, reply) => {
-    const body = parseInput(removeSchema, request.body);
+  app.delete('/push-tokens', { schema: { body: bodyOf(removeSchema) } }, async (request, reply) => {
+    const { body } = request;
     await removePushToken(ctx.db, request.farmerId, body.token);
     return reply.status(204).send();
   });
 }
 
-export async function reportRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   app.addHook('preHandler', requireFarmer);
 
-  app.post('/bug-reports', { bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES) }, async (request, reply) => {
-    const body = parseInput(bugSchema, request.body);
+  const bugOptions = { bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES), schema: { body: bodyOf(bugSchema) } };
+  app.post('/bug-reports', bugOptions, async (request, reply) => {
+    const { body } = request;
     const now = ctx.now();
     const perFarmer: Window = {
       bucket: `bug-report:${request.farmerId}`,
@@ -105,8 +105,8 @@ export async function reportRoutes(app: FastifyInstance, ctx: ServerContext): Pr
     return { id };
   });
 
-  app.post('/feedback', async (request, reply) => {
-    const body = parseInput(feedbackSchema, request.body);
+  app.post('/feedback', { schema: { body: bodyOf(feedbackSchema) } }, async (request, reply) => {
+    const { body } = request;
     // Once advisories exist, feedback is taken only on advisories of the farmer's own fields.
     if (ctx.advisoryFieldId) {
       const fieldId = await ctx.advisoryFieldId(body.advisory_id);

@@ -1,9 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
-import type { SoilTypeSuggestion } from '../../src/core/records';
+import { SoilTypeSuggestionSchema, type SoilTypeSuggestion } from '../../src/core/records';
 import { requireFarmer } from '../auth/guard';
 import { soilAt } from '../geo/soilZones';
-import { parseInput } from '../http/validate';
+import type { ZodApp } from '../http/recordSchemas';
 import { expected } from './schemaText';
 
 const coordinate = (limit: number) =>
@@ -16,12 +15,15 @@ const coordinate = (limit: number) =>
 
 const querySchema = z.object({ lat: coordinate(90), lon: coordinate(180) });
 
-export async function soilSuggestionRoutes(app: FastifyInstance): Promise<void> {
+export async function soilSuggestionRoutes(app: ZodApp): Promise<void> {
   app.get(
     '/soil-type-suggestion',
-    { preHandler: requireFarmer },
+    {
+      preHandler: requireFarmer,
+      schema: { querystring: querySchema, response: { 200: SoilTypeSuggestionSchema } },
+    },
     async (request): Promise<SoilTypeSuggestion> => {
-      const { lat, lon } = parseInput(querySchema, request.query);
+      const { lat, lon } = request.query;
       return { suggestion: soilAt(lat, lon) };
     },
   );

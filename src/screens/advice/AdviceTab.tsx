@@ -16,7 +16,7 @@ const none = () => Promise.resolve<Advisory[]>([]);
 export function AdviceTab() {
   const ctx = useAppCtx();
   const t = ctx.t as TFn;
-  const fieldId = ctx.field ? String(ctx.field.id) : null;
+  const fieldId = ctx.field ? ctx.field.id : null;
   const [view, setView] = useState<'recs' | 'questions'>('recs');
   const load = useLoad<Advisory[]>(
     fieldId ? `adv:${fieldId}` : null,
@@ -83,7 +83,7 @@ export function AdviceTab() {
             {genError ? <Banner kind="error" text={genError} /> : null}
             {load.loading && !list ? <p className={s.center}>{t('loading')}</p> : null}
             {list && list.length === 0 && !generating ? <Muted>{t('noAdvisories')}</Muted> : null}
-            {main ? <AdvisoryCard key={String(main.id)} advisory={main} /> : null}
+            {main ? <AdvisoryCard key={main.id} advisory={main} /> : null}
             {today ? (
               <button type="button" className={s.link} disabled={generating} onClick={() => void generate()}>
                 {generating ? t('loading') : t('getAdvice')}
@@ -98,7 +98,7 @@ export function AdviceTab() {
                 <button type="button" className={s.toggle} onClick={() => setShowEarlier((v) => !v)}>
                   {t(showEarlier ? 'hideEarlier' : 'showEarlier')} ({earlier.length})
                 </button>
-                {showEarlier ? earlier.map((a) => <AdvisoryCard key={String(a.id)} advisory={a} />) : null}
+                {showEarlier ? earlier.map((a) => <AdvisoryCard key={a.id} advisory={a} />) : null}
               </>
             ) : null}
           </>
