@@ -2,10 +2,12 @@
 // its floor (the same thing for a bare page or route, measured in the same run) and its goal.
 // Exits non-zero when a figure passes its goal by more than 10 %, so a regression is seen.
 // Kept out of `npm test`: it takes minutes and its figures depend on the machine.
-// Sections: first (a first visit), app (a signed-in phone), server (the backend).
+// Sections: first (a first visit), app (a signed-in phone), server (the backend), work (a photo
+// prepared on the phone, a leaf scan, the advisory list and its voice).
 import { runAppBench } from './bench-app';
 import { runFirstScreenBench } from './bench-first-screen';
 import { runServerBench } from './bench-server';
+import { runWorkBench } from './bench-work';
 import { failed, type Figure } from './benchKit';
 
 function show(value: number | undefined, unit: Figure['unit']): string {
@@ -45,6 +47,7 @@ const sections: Array<[string, () => Promise<Figure[]>]> = [
   ['first', runFirstScreenBench],
   ['app', runAppBench],
   ['server', runServerBench],
+  ['work', runWorkBench],
 ];
 // `npm run bench -- app server` runs only the sections named.
 const only = process.argv.slice(2);
