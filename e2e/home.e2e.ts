@@ -99,6 +99,27 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 }
 
+/**
+ * Notes, in every document, whether Home's figures were already there when the splash left:
+ * then the first frame after the splash is Home with its figures. A string, so that the page
+ * runs it as written.
+ */
+const SPLASH_WATCH = `(() => {
+  let seen = false;
+  new MutationObserver(() => {
+    const splash = document.querySelector('[data-testid="splash"]');
+    if (splash) seen = true;
+    else if (seen && window.__homeWhenSplashLeft === undefined)
+      window.__homeWhenSplashLeft = Boolean(
+        document.querySelector('[data-testid="figure-drop"]') &&
+          document.querySelector('[data-section="crop"]')?.textContent.includes('%'),
+      );
+  }).observe(document, { subtree: true, childList: true });
+})()`;
+
+const homeWhenSplashLeft = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __homeWhenSplashLeft?: boolean }).__homeWhenSplashLeft);
+
 async function homeShown(page: Page): Promise<void> {
   await page
     .locator('[data-section="dis"]')
@@ -142,10 +163,17 @@ describe('Home tab', () => {
 
       // The first visit installed the service worker; from now on it serves the app's own files.
       await controlledByWorker(page);
+      // A warm start readies Home behind the splash: it is there when the splash leaves.
+      await profile.context.addInitScript({ content: SPLASH_WATCH });
+      await page.reload();
+      await homeShown(page);
+      expect(await homeWhenSplashLeft(page)).toBe(true);
+
       await server.stop();
       const reloaded = await page.reload();
       expect(reloaded?.fromServiceWorker()).toBe(true);
       await homeShown(page);
+      expect(await homeWhenSplashLeft(page)).toBe(true);
       const offline = await readSections(page);
       for (const kind of SECTIONS) {
         expect(offline[kind]!.text).toBe(online[kind]!.text);

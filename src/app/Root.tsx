@@ -16,6 +16,7 @@ import { RootInner } from './session/RootInner';
 import { SessionController } from './session/sessionController';
 import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
+import { readyHomeBehindSplash } from './splash/warmStart';
 import { fieldScreens } from '../screens/fields';
 import { onboardingScreens } from '../screens/onboarding';
 import s from './Root.module.css';
@@ -66,6 +67,9 @@ export function Root({ screens = appScreens }: RootProps) {
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
+
+  // Everything but the splash happens behind it: Home is ready when the splash has faded.
+  useEffect(() => readyHomeBehindSplash(controller), [controller]);
 
   const merged = useMemo(() => ({ ...appScreens, ...screens }), [screens]);
 

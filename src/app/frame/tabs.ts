@@ -1,6 +1,7 @@
 // The five tabs in tab-bar order, and the registry through which each tab's screen plugs in.
 // A tab without a registered screen shows that it is coming soon.
 import { lazy, type ComponentType } from 'react';
+import { preloadableScreen } from '../lazyScreen';
 import type { TabKey } from '../session/sessionState';
 import type { IconName } from '../../ui';
 
@@ -39,8 +40,11 @@ export interface TabScreens {
   chat?: ComponentType;
 }
 
+/** Home is what a warm start shows first; its code loads behind the splash. */
+export const homeTab = preloadableScreen(() => import('../../screens/home/HomeTab').then((m) => m.default));
+
 export const appTabs: TabScreens = {
-  home: lazy(() => import('../../screens/home/HomeTab')),
+  home: homeTab,
   data: lazy(() => import('../../screens/data/DataTab')),
   advice: lazy(() => import('../../screens/advice/AdviceTab')),
   scan: lazy(() => import('../../screens/scan/ScanTab')),

@@ -4,7 +4,7 @@ import { configurePlatform } from '../../platform';
 import { ApiError } from '../api';
 import { resetNetForTests, setOnline } from '../net';
 import { cacheGetWithTime, cacheSet, resetStorageForTests } from '../storage';
-import { clearLoadMemoryForTests, LoadEngine } from './loadEngine';
+import { clearLoadMemoryForTests, LoadEngine, rememberStoredCopies } from './loadEngine';
 import { deferred } from '../../test/deferred';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -143,5 +143,34 @@ describe('LoadEngine', () => {
     pending.resolve('B');
     await settle();
     expect(engine.getState().data).toBe('B');
+  });
+});
+
+describe('rememberStoredCopies', () => {
+  it('lets the next screen draw the phone copies at once, keeping what memory already holds', async () => {
+    await cacheSet('irr:1', { depth: 5 });
+    await cacheSet('rec:1:true', { crop: 'rice' });
+    const stored = await cacheGetWithTime('irr:1');
+    const fresh = new LoadEngine(
+      'rec:1:true',
+      async () => ({ crop: 'cotton' }),
+      () => 7000,
+    );
+    fresh.start();
+    await settle();
+    fresh.stop();
+
+    await rememberStoredCopies(['irr:1', 'rec:1:true', 'dis:1:en']);
+    expect(LoadEngine.initialFor('irr:1')).toMatchObject({
+      data: { depth: 5 },
+      loading: false,
+      fromCache: true,
+      lastUpdatedAt: stored!.cachedAt,
+    });
+    expect(LoadEngine.initialFor('rec:1:true')).toMatchObject({
+      data: { crop: 'cotton' },
+      lastUpdatedAt: 7000,
+    });
+    expect(LoadEngine.initialFor('dis:1:en')).toMatchObject({ data: null, loading: true });
   });
 });

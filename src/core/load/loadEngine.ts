@@ -26,6 +26,22 @@ export function clearLoadMemoryForTests(): void {
   memory.clear();
 }
 
+/**
+ * Puts the phone copies of these keys into the memory copy, so that a screen shown next draws
+ * them in its first frame instead of one frame after a phone read. Keys already in memory are
+ * left as they are; a missing or unreadable copy is skipped.
+ */
+export async function rememberStoredCopies(keys: readonly string[]): Promise<void> {
+  await Promise.all(
+    keys.map(async (key) => {
+      if (memory.has(key)) return;
+      const stored = await cacheGetWithTime(key).catch(() => null);
+      if (stored && stored.value !== null && stored.value !== undefined && !memory.has(key))
+        memory.set(key, { value: stored.value, at: stored.cachedAt });
+    }),
+  );
+}
+
 function asApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
   const text = failure instanceof Error ? failure.message : String(failure);
