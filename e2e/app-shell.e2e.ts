@@ -150,7 +150,8 @@ describe('main frame, dialog and toast at 360 x 800', () => {
       'Scan leaf',
       'Me',
     ]);
-    expect(await page.getByRole('heading', { name: 'North paddy plot' }).count()).toBe(1);
+    // The frame's header names the field (Home names it again in its own header).
+    expect(await page.getByRole('banner').getByRole('heading', { name: 'North paddy plot' }).count()).toBe(1);
     await page.getByRole('tab', { name: 'Field data' }).click();
     expect(await page.getByRole('tab', { name: 'Field data' }).getAttribute('aria-selected')).toBe('true');
     await page.getByRole('tab', { name: 'Home' }).click();

@@ -82,7 +82,7 @@ interface Latency {
 /**
  * Starts the compiled server with `env`, signs a farmer in, gives them a field with its data and
  * loads each reading endpoint at each connection level. Answers the latencies by level and
- * endpoint, and the server's memory at rest (after one warm-up load, before the measured ones).
+ * endpoint, and the server's memory at rest.
  */
 async function measureServer(env: Record<string, string>) {
   const server = await startServer({ LOG_LEVEL: 'info', ...env });
@@ -102,8 +102,9 @@ async function measureServer(env: Record<string, string>) {
       (e) => [e.replace(/\?.*/, ''), `${server.url}/v2/fields/${field.id}/${e}`] as const,
     );
     const headers = { ...HEADERS, authorization: `Bearer ${token}` };
-    for (const [, url] of endpoints) await load(url, 10, headers, 1);
+    // At rest: started, and through a sign-in and a field's first data, before any load.
     const restMb = residentMb(server.pid());
+    for (const [, url] of endpoints) await load(url, 10, headers, 1);
     const levels = new Map<number, Map<string, Latency>>();
     for (const connections of LEVELS) {
       const byEndpoint = new Map<string, Latency>();

@@ -19,6 +19,9 @@ export interface TestServer {
   dispose(): Promise<void>;
 }
 
+/** Node's flags for the server, as `npm start` gives them. */
+const SERVER_FLAGS = ['--max-semi-space-size=2'];
+
 /** Starts the real server on a free port with a fresh temporary database. */
 export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-e2e-'));
@@ -28,7 +31,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
 
   const launch = () =>
     new Promise<string>((resolve, reject) => {
-      const proc = spawn(process.execPath, ['build/server/main.js'], {
+      const proc = spawn(process.execPath, [...SERVER_FLAGS, 'build/server/main.js'], {
         env: {
           ...process.env,
           PORT: port,

@@ -4,7 +4,6 @@ import { prepareDatabaseFile } from './fileModes';
 import { withStatementCache } from './statementCache';
 import type { Database } from './schema';
 import { migrations } from './migrations/index';
-import { connectPostgres, tableSchema } from './postgres';
 import type { Settings } from '../settings';
 
 export type Db = Kysely<Database>;
@@ -31,8 +30,10 @@ function openSqlite(file: string): Db {
  * PostgreSQL database take turns: the migrator holds a database lock while it works.
  */
 export async function openDatabase(settings: DatabaseSettings): Promise<Db> {
-  const db = settings.databaseUrl
-    ? connectPostgres({
+  // The PostgreSQL driver loads only for a server that uses it.
+  const postgres = settings.databaseUrl ? await import('./postgres') : undefined;
+  const db = postgres
+    ? postgres.connectPostgres({
         url: settings.databaseUrl,
         poolSize: settings.databasePoolSize,
         schema: settings.databaseSchema,
@@ -46,7 +47,7 @@ export async function openDatabase(settings: DatabaseSettings): Promise<Db> {
       // that a stored database has already run.
       allowUnorderedMigrations: true,
       // The migrator finds its own table by schema; without one it could see another schema's.
-      migrationTableSchema: settings.databaseUrl ? await tableSchema(db, settings.databaseSchema) : undefined,
+      migrationTableSchema: postgres ? await postgres.tableSchema(db, settings.databaseSchema) : undefined,
     }).migrateToLatest();
     const failed = results?.find((r) => r.status === 'Error');
     if (error || failed) {
