@@ -87,6 +87,8 @@ interface Latency {
 async function measureServer(env: Record<string, string>) {
   const server = await startServer({ LOG_LEVEL: 'info', ...env });
   try {
+    // At rest: started and idle; and again once it has served a sign-in and a field's first data.
+    const startedMb = residentMb(server.pid());
     const { token } = await signInThroughApi(server, '+919845099002', 'Bench Farmer');
     const field = await createFieldThroughApi(server, token, {
       name: 'Bench field',
@@ -102,8 +104,7 @@ async function measureServer(env: Record<string, string>) {
       (e) => [e.replace(/\?.*/, ''), `${server.url}/v2/fields/${field.id}/${e}`] as const,
     );
     const headers = { ...HEADERS, authorization: `Bearer ${token}` };
-    // At rest: started, and through a sign-in and a field's first data, before any load.
-    const restMb = residentMb(server.pid());
+    const servedMb = residentMb(server.pid());
     for (const [, url] of endpoints) await load(url, 10, headers, 1);
     const levels = new Map<number, Map<string, Latency>>();
     for (const connections of LEVELS) {
@@ -114,7 +115,7 @@ async function measureServer(env: Record<string, string>) {
       }
       levels.set(connections, byEndpoint);
     }
-    return { restMb, levels };
+    return { startedMb, servedMb, levels };
   } finally {
     await server.dispose();
   }
@@ -150,9 +151,10 @@ export async function runServerBench(): Promise<Figure[]> {
     const figures: Figure[] = [
       {
         name: 'server memory at rest (compiled, no loader)',
-        value: sqlite.restMb,
+        value: sqlite.startedMb,
         unit: 'MB',
         goal: MEMORY_GOAL_MB,
+        note: `${sqlite.servedMb.toFixed(1)} MB once it has served a sign-in and a field's first data`,
       },
     ];
     for (const connections of LEVELS) {

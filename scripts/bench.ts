@@ -51,8 +51,13 @@ const sections: Array<[string, () => Promise<Figure[]>]> = [
 ];
 // `npm run bench -- app server` runs only the sections named.
 const only = process.argv.slice(2);
+// Bundling for the browser (the floor page, the test drivers) sets NODE_ENV=production in this
+// process; each section starts its servers as `npm start` would, with the environment it was given.
+const nodeEnv = process.env.NODE_ENV;
 let broken = false;
 for (const [name, run] of sections.filter(([name]) => only.length === 0 || only.includes(name))) {
+  if (nodeEnv === undefined) delete process.env.NODE_ENV;
+  else process.env.NODE_ENV = nodeEnv;
   try {
     figures.push(...(await run()));
   } catch (e) {

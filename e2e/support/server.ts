@@ -44,12 +44,16 @@ export async function startServer(env: Record<string, string> = {}): Promise<Tes
       });
       child = proc;
       const timer = setTimeout(() => reject(new Error(`server did not start:\n${out}`)), 30_000);
+      const from = out.length;
+      let started = false;
       const onData = (chunk: Buffer) => {
         out += chunk.toString();
-        const m = /Vellora is running at (http:\/\/[^\s]+)/.exec(
-          out.slice(out.lastIndexOf('Vellora is running')),
-        );
+        // Searched only until found, and only in this start's output: a server under load logs a
+        // line per request, and scanning all of it on every chunk would slow the test itself.
+        if (started) return;
+        const m = /Vellora is running at (http:\/\/[^\s]+)/.exec(out.slice(from));
         if (m) {
+          started = true;
           clearTimeout(timer);
           resolve(m[1]!);
         }

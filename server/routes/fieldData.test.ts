@@ -405,6 +405,29 @@ describe('kept answers', () => {
     }
   });
 
+  it.each(ENDPOINTS)(
+    'answers %s from what it kept, not from the stored data, within the hour',
+    async (url) => {
+      const { t, field, get, refresh } = await setUp();
+      const id = await field();
+      await refresh(id);
+      const first = (await get(`/v2/fields/${id}/${url}`)).body;
+      // Rewritten in place under the same gathering time: only a recomputation would read it.
+      const row = await t.app.ctx.db
+        .selectFrom('field_snapshots')
+        .select('weather_json')
+        .executeTakeFirstOrThrow();
+      const weather = JSON.parse(row.weather_json) as { forecast: { rainMm: number; humidityPct: number }[] };
+      for (const d of weather.forecast) Object.assign(d, { rainMm: 80, humidityPct: 99 });
+      await t.app.ctx.db
+        .updateTable('field_snapshots')
+        .set({ weather_json: JSON.stringify(weather) })
+        .execute();
+      t.advance(60_000);
+      expect((await get(`/v2/fields/${id}/${url}`)).body).toBe(first);
+    },
+  );
+
   it('gives a kept answer again while nothing it depends on changed', async () => {
     const { t, field, get, refresh } = await setUp();
     const id = await field();
