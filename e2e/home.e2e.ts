@@ -158,7 +158,6 @@ describe('Home tab', () => {
         expect(online[kind]!.errors).toBe(0);
       }
       await expect(page.getByTestId('today').innerText()).resolves.toMatch(/\S/);
-      const water = await page.getByTestId('figure-drop').innerText();
       await shot(page, 'home-online');
 
       // The first visit installed the service worker; from now on it serves the app's own files.
@@ -168,6 +167,10 @@ describe('Home tab', () => {
       await page.reload();
       await homeShown(page);
       expect(await homeWhenSplashLeft(page)).toBe(true);
+      // That start asked the backend again; the phone keeps what it answered last.
+      await page.waitForLoadState('networkidle');
+      const latest = await readSections(page);
+      const latestWater = await page.getByTestId('figure-drop').innerText();
 
       await server.stop();
       const reloaded = await page.reload();
@@ -176,11 +179,11 @@ describe('Home tab', () => {
       expect(await homeWhenSplashLeft(page)).toBe(true);
       const offline = await readSections(page);
       for (const kind of SECTIONS) {
-        expect(offline[kind]!.text).toBe(online[kind]!.text);
-        expect(offline[kind]!.updated).toBe(online[kind]!.updated);
+        expect(offline[kind]!.text).toBe(latest[kind]!.text);
+        expect(offline[kind]!.updated).toBe(latest[kind]!.updated);
         expect(offline[kind]!.errors).toBe(0);
       }
-      await expect(page.getByTestId('figure-drop').innerText()).resolves.toBe(water);
+      await expect(page.getByTestId('figure-drop').innerText()).resolves.toBe(latestWater);
       await shot(page, 'home-offline');
     } finally {
       await profile.close();

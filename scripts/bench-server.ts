@@ -48,24 +48,49 @@ async function startBare(): Promise<{ url: string; stop(): void }> {
   return { url: `${url}/bare`, stop: () => proc.kill('SIGTERM') };
 }
 
-/** Every request's latency in ms, over one bounded run. */
+interface Run {
+  /** Each request's latency in ms, but for each connection's first. */
+  times: number[];
+  /** The first request of each connection, which also waits for the connection to open. */
+  firsts: number[];
+}
+
+/**
+ * One bounded run. A connection's first request is kept apart: opening 200 connections at once
+ * meets the kernel's connection set-up, where a dropped SYN waits a second for its retry, and
+ * that is the load generator's burst rather than the server answering.
+ */
 function load(url: string, connections: number, headers: Record<string, string>, seconds = SECONDS) {
-  return new Promise<number[]>((resolve, reject) => {
-    const times: number[] = [];
+  return new Promise<Run>((resolve, reject) => {
+    const run: Run = { times: [], firsts: [] };
+    const seen = new Set<unknown>();
     let wrong = 0;
-    const run = autocannon(
+    const cannon = autocannon(
       { url, connections, headers, duration: seconds, maxOverallRequests: MAX_REQUESTS },
       (err) => {
         if (err) reject(err);
         else if (wrong) reject(new Error(`${url} answered ${wrong} requests with an error status`));
-        else resolve(times);
+        else resolve(run);
       },
     );
-    run.on('response', (_client, status: number, _bytes: number, ms: number) => {
+    cannon.on('response', (client: unknown, status: number, _bytes: number, ms: number) => {
       if (status !== 200) wrong += 1;
-      times.push(ms);
+      if (seen.has(client)) run.times.push(ms);
+      else {
+        seen.add(client);
+        run.firsts.push(ms);
+      }
     });
   });
+}
+
+function latency({ times, firsts }: Run): Latency {
+  return {
+    p95: percentile(times, 95),
+    worst: Math.max(...times),
+    connectWorst: Math.max(...firsts),
+    count: times.length + firsts.length,
+  };
 }
 
 function residentMb(pid: number): number {
@@ -76,6 +101,8 @@ function residentMb(pid: number): number {
 interface Latency {
   p95: number;
   worst: number;
+  /** The slowest first request of a connection. */
+  connectWorst: number;
   count: number;
 }
 
@@ -110,8 +137,7 @@ async function measureServer(env: Record<string, string>) {
     for (const connections of LEVELS) {
       const byEndpoint = new Map<string, Latency>();
       for (const [name, url] of endpoints) {
-        const times = await load(url, connections, headers);
-        byEndpoint.set(name, { p95: percentile(times, 95), worst: Math.max(...times), count: times.length });
+        byEndpoint.set(name, latency(await load(url, connections, headers)));
       }
       levels.set(connections, byEndpoint);
     }
@@ -142,8 +168,7 @@ export async function runServerBench(): Promise<Figure[]> {
     await load(bare.url, 10, HEADERS, 1);
     const floors = new Map<number, Latency>();
     for (const connections of LEVELS) {
-      const times = await load(bare.url, connections, HEADERS);
-      floors.set(connections, { p95: percentile(times, 95), worst: Math.max(...times), count: times.length });
+      floors.set(connections, latency(await load(bare.url, connections, HEADERS)));
     }
     const sqlite = await measureServer({ DATABASE_URL: '' });
     const postgres = await measurePostgres();
@@ -177,7 +202,10 @@ export async function runServerBench(): Promise<Figure[]> {
             unit: 'ms',
             floor: floor.worst,
             ...(connections === 200 ? { goal: WORST_GOAL_MS } : {}),
-            note: `${(at.worst / floor.worst).toFixed(1)}× floor${pg ? `; PostgreSQL ${pg.worst.toFixed(0)} ms` : ''}`,
+            note:
+              `${(at.worst / floor.worst).toFixed(1)}× floor; a connection's first request ` +
+              `${at.connectWorst.toFixed(0)} ms (floor ${floor.connectWorst.toFixed(0)} ms)` +
+              (pg ? `; PostgreSQL ${pg.worst.toFixed(0)} ms` : ''),
           },
         );
       }
