@@ -27,17 +27,21 @@ export function clearLoadMemoryForTests(): void {
 }
 
 /**
- * Puts the phone copies of these keys into the memory copy, so that a screen shown next draws
- * them in its first frame instead of one frame after a phone read. Keys already in memory are
- * left as they are; a missing or unreadable copy is skipped.
+ * Puts the account's phone copies of these keys into the memory copy, so that a screen shown
+ * next draws them in its first frame instead of one frame after a phone read. Keys already in
+ * memory are left as they are; a missing or unreadable copy is skipped.
  */
-export async function rememberStoredCopies(keys: readonly string[]): Promise<void> {
+export async function rememberStoredCopies(
+  keys: readonly string[],
+  storage: AccountStorage = activeStorage(),
+): Promise<void> {
   await Promise.all(
     keys.map(async (key) => {
-      if (memory.has(key)) return;
-      const stored = await cacheGetWithTime(key).catch(() => null);
-      if (stored && stored.value !== null && stored.value !== undefined && !memory.has(key))
-        memory.set(key, { value: stored.value, at: stored.cachedAt });
+      const at = memoryKey(storage, key);
+      if (memory.has(at)) return;
+      const stored = await storage.getWithTime(key).catch(() => null);
+      if (stored && stored.value !== null && stored.value !== undefined && !memory.has(at))
+        memory.set(at, { value: stored.value, at: stored.cachedAt });
     }),
   );
 }
