@@ -148,6 +148,6 @@ describe('FieldMapScreen', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
-    expect(screen.getByText('© Esri, Maxar, Earthstar Geographics')).toBeTruthy();
+    screen.getByText('© Esri, Maxar, Earthstar Geographics');
   });
 });

@@ -218,7 +218,7 @@ describe('HomeTab', () => {
     expect(translateCalls()).toHaveLength(0);
 
     fireEvent.click(within(crop).getByRole('button', { expanded: false }));
-    expect(await within(crop).findByText('धान यहाँ ठीक है।')).toBeTruthy();
+    await within(crop).findByText('धान यहाँ ठीक है।');
     expect(translateCalls()).toHaveLength(1);
     expect(JSON.parse(String(translateCalls()[0]!.body))).toEqual({
       texts: [REC.rationale_plain],

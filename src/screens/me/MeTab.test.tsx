@@ -230,10 +230,10 @@ describe('MeTab problem report and sign-out', () => {
     renderMe();
     press('Report a problem');
     report().getByRole('button', { name: 'Send report' }).click();
-    expect(await report().findByText('Add a category or a short description before sending.')).toBeTruthy();
+    await report().findByText('Add a category or a short description before sending.');
     fireEvent.click(report().getByRole('button', { name: 'App crashed' }));
     fireEvent.click(report().getByRole('button', { name: 'Send report' }));
-    expect(await report().findByText('Thanks — your report was sent.')).toBeTruthy();
+    await report().findByText('Thanks — your report was sent.');
     expect(sent('POST', /bug-reports/)).toEqual([
       { category: 'crash', app_version: expect.any(String), platform: 'android' },
     ]);
@@ -264,7 +264,7 @@ describe('MeTab problem report and sign-out', () => {
     const box = report().getByLabelText('Describe what happened (optional)');
     fireEvent.change(box, { target: { value: 'x'.repeat(2001) } });
     fireEvent.click(report().getByRole('button', { name: 'Send report' }));
-    expect(await report().findByText('Keep the description under 2,000 characters.')).toBeTruthy();
+    await report().findByText('Keep the description under 2,000 characters.');
     expect(sent('POST', /bug-reports/)).toEqual([]);
 
     p.http.on('POST', /\/v2\/bug-reports$/, () => ({ noAnswer: true }));

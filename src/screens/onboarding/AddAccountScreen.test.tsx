@@ -107,7 +107,7 @@ describe('adding an account', () => {
     fireEvent.click(screen.getByRole('button', { name: 'add account' }));
     const sheet = await screen.findByRole('dialog', { name: 'Add another account' });
     // The add-account variant: a close cross, no language chip, no notice.
-    expect(within(sheet).getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    within(sheet).getByRole('button', { name: 'Cancel' });
     expect(within(sheet).queryByRole('button', { name: 'Change language' })).toBeNull();
 
     press(sheet, '9876543210');
@@ -115,7 +115,7 @@ describe('adding an account', () => {
     // At ten digits the keypad goes away.
     expect(within(sheet).queryByRole('button', { name: '5' })).toBeNull();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Send code' }));
-    expect(await within(sheet).findByRole('heading', { name: 'Enter your code' })).toBeTruthy();
+    await within(sheet).findByRole('heading', { name: 'Enter your code' });
     press(sheet, '123456');
 
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Add another account' })).toBeNull());
