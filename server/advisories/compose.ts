@@ -89,7 +89,11 @@ function diseaseParagraph(items: readonly DiseaseRiskItem[], crop: CropCode): Pa
 
 function stageParagraph(crop: CropCode, sownOn: string | null, today: string): Paragraph | null {
   const params = CROP_WATER[crop];
-  if (!params?.stages || !sownOn) return null;
+  if (!params) return null;
+  // Trees and other crops in full growth all year, and a crop whose sowing is not known, still
+  // get a crop paragraph, so the weather paragraph after it keeps its own place.
+  if (!params.stages) return { phrase: { key: 'stageTrees', values: { crop } }, level: 'low' };
+  if (!sownOn) return { phrase: { key: 'stageNoDate', values: { crop } }, level: 'low' };
   const days = daysBetween(sownOn, today);
   if (days < 0) return null;
   const stage = cropStage(params, days).stage;

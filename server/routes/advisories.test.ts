@@ -8,6 +8,7 @@ import type { DayWeather } from '../agronomy/weatherTypes';
 import { saveSnapshot } from '../db/fieldData';
 import { createField, type FieldValues } from '../db/fields';
 import { signInForTest, testServer } from '../test/testServer';
+import { paragraphsOf, pickCategories } from '../../src/screens/advice/cardRules';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let current: Server | undefined;
@@ -165,6 +166,26 @@ describe('advisories', () => {
       });
     expect((await feedback(stranger, 5)).statusCode).toBe(404);
     expect((await feedback(stranger, 5)).statusCode).toBe(404);
+  });
+});
+
+describe('an advisory as the card reads it', () => {
+  it('gives watering, disease and crop work their own captions in every language', async () => {
+    const { t, me, field, weather, list, today } = await setUp();
+    const id = await field({ current_crop: 'grapes', sown_on: addDays(today, -20) });
+    await weather(id, WET_MILD);
+    const a = (await list(id, true)).json().items[0];
+    for (const lang of ['en', 'kn', 'te', 'hi']) {
+      const [body] = (
+        await t.app.inject({
+          method: 'POST',
+          url: '/v2/translate',
+          headers: me.headers,
+          payload: { texts: [a.body_plain], target_lang: lang },
+        })
+      ).json().texts;
+      expect(pickCategories(paragraphsOf(body)), lang).toEqual(['irrigation', 'disease', 'crop']);
+    }
   });
 });
 

@@ -61,13 +61,13 @@ export function AdviceTab() {
           <i key={i} style={{ width: 120 + i * 70, height: 120 + i * 70 }} />
         ))}
       </div>
-      <div className={s.switch} role="tablist">
+      {/* Plain buttons, not tabs: the main frame's tab bar is the one tab list on screen. */}
+      <div className={s.switch} role="group">
         {(['recs', 'questions'] as const).map((v) => (
           <button
             key={v}
             type="button"
-            role="tab"
-            aria-selected={view === v}
+            aria-pressed={view === v}
             className={view === v ? s.on : undefined}
             onClick={() => setView(v)}
           >

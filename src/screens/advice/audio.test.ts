@@ -198,7 +198,9 @@ describe('playAdvisory', () => {
     arrange();
     p.speech.voiceList = [voice('en-US'), voice('en_IN')];
     const done = vi.fn();
-    expect(await audio.playAdvisory('7', 'en', 'Irrigate (about 25 mm) tonight.', false, done)).toBe('device');
+    expect(await audio.playAdvisory('7', 'en', 'Irrigate (about 25 mm) tonight.', false, done)).toBe(
+      'device',
+    );
     expect(p.speech.utterances).toEqual([
       { text: 'Irrigate  tonight.', language: 'en_IN', pitch: 1.0, rate: 0.9, state: 'speaking' },
     ]);
