@@ -68,8 +68,9 @@ describe('recommendation answer', () => {
     expect(
       ranking.every((r, i) => r.score >= 0 && r.score <= 1 && (i === 0 || r.score <= ranking[i - 1].score)),
     ).toBe(true);
-    const total = ranking.reduce((sum, r) => sum + r.score, 0);
-    expect(answer.confidence).toBeCloseTo(ranking[0].score / total, 2);
+    // One number per crop: the confidence is the first crop's score, and the scores are shares.
+    expect(answer.confidence).toBe(ranking[0].score);
+    expect(ranking.reduce((sum, r) => sum + r.score, 0)).toBeCloseTo(1, 2);
     expect(answer.alternatives).toContain('jute');
     expect(answer.rationale_plain).toMatch(/Rice matches this field best/);
     expect(answer.out_of_region).toBe(false);

@@ -1,5 +1,7 @@
 // Crop recommendation by nearest centroid on standardised features: d² = Σ((x − μ_crop)/σ)² over
-// N, P, K, temperature, humidity, pH and rain, score exp(−d²/2), confidence = score / Σ scores.
+// N, P, K, temperature, humidity, pH and rain, likeness exp(−d²/2), confidence = likeness / Σ likenesses.
+// Each crop of the ranking carries its own confidence as its score, so the recommended crop's
+// confidence and its place in the list show one number.
 // Fit bands (choice): good for d² ≤ 2 (on average within about half a standard deviation per
 // feature), fair up to 6, weak beyond.
 import { CROP_CENTROIDS, FEATURE_KEYS, GLOBAL_SD, type CropFeatures } from './cropTable';
@@ -123,7 +125,7 @@ export function recommendCrop(input: RecommendInput): Recommendation & { recomme
       ...(keep ? { current_crop: { crop: chosen.crop, fit: chosen.fit } } : {}),
       ranking: ranking.map((r) => ({
         crop: r.crop,
-        score: round(r.score, 3),
+        score: round(share(r), 3),
         fit: r.fit,
         d2: round(r.d2, 2),
       })),

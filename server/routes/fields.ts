@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { FieldListSchema, FieldSchema, type Field, type FieldList } from '../../src/core/records';
+import { AREA_MAX_HA, FIELD_NAME_MAX } from '../../src/core/fieldLimits';
 import { CROP_TYPES, SOIL_TYPES } from '../../src/core/vocab';
 import { istDate, isValidDate } from '../agronomy/dates';
 import { requireFarmer } from '../auth/guard';
@@ -16,9 +17,6 @@ import {
 import { HttpError, notFound } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { expected } from './schemaText';
-
-const FIELD_NAME_MAX = 80;
-const AREA_MAX_HA = 10_000;
 
 const base = {
   name: z

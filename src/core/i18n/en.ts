@@ -511,4 +511,17 @@ export const en = {
   checkUpdates: 'Check for updates',
   upToDate: 'You have the latest version.',
   photoGuideFace: 'Fit your face inside the square',
+  // Field form limits, leaving the form, used-up codes, the fit of the farmer's own crop
+  fieldNameTooLong: 'Keep the name short: at most {n} letters.',
+  areaTooLarge: 'That is more than {n} hectares. Check the number and the unit.',
+  areaNumbersOnly: 'Type the size in numbers only, like 2.5',
+  dateInFuture: 'The planting date cannot be after today.',
+  cropNotKnown: 'Pick the crop again from the list.',
+  soilNotKnown: 'Pick the soil again from the list.',
+  codeUsedUp: 'This code cannot be used any more. Tap "Resend code" to get a new one.',
+  leaveFormTitle: 'Leave without saving?',
+  leaveFormBody: 'What you entered for this field will be lost.',
+  leaveFormConfirm: 'Leave',
+  leaveFormStay: 'Keep filling',
+  cropFitLabel: 'How well it suits your field',
 } satisfies Record<string, string>;

@@ -508,4 +508,17 @@ export const hi: Record<TKey, string> = {
   checkUpdates: 'अपडेट देखें',
   upToDate: 'आपके पास सबसे नया संस्करण है।',
   photoGuideFace: 'अपना चेहरा चौकोर के अंदर रखें',
+  // Field form limits, leaving the form, used-up codes, the fit of the farmer's own crop
+  fieldNameTooLong: 'नाम छोटा रखें: {n} अक्षरों से ज़्यादा नहीं।',
+  areaTooLarge: 'यह {n} हेक्टेयर से ज़्यादा है। संख्या और इकाई जाँच लें।',
+  areaNumbersOnly: 'खेत का आकार सिर्फ़ अंकों में लिखें, जैसे 2.5',
+  dateInFuture: 'बुवाई की तारीख आज के बाद की नहीं हो सकती।',
+  cropNotKnown: 'सूची से फ़सल फिर से चुनें।',
+  soilNotKnown: 'सूची से मिट्टी फिर से चुनें।',
+  codeUsedUp: 'यह कोड अब काम नहीं करेगा। नया कोड पाने के लिए "कोड फिर से भेजें" दबाएँ।',
+  leaveFormTitle: 'बिना सेव किए बाहर जाएँ?',
+  leaveFormBody: 'इस खेत के लिए भरी गई जानकारी मिट जाएगी।',
+  leaveFormConfirm: 'बाहर जाएँ',
+  leaveFormStay: 'भरते रहें',
+  cropFitLabel: 'आपके खेत के लिए कितनी सही',
 };

@@ -507,4 +507,17 @@ export const kn: Record<TKey, string> = {
   checkUpdates: 'ಅಪ್\u200cಡೇಟ್\u200cಗಾಗಿ ಪರಿಶೀಲಿಸಿ',
   upToDate: 'ನೀವು ಇತ್ತೀಚಿನ ಆವೃತ್ತಿಯನ್ನು ಬಳಸುತ್ತಿದ್ದೀರಿ.',
   photoGuideFace: 'ನಿಮ್ಮ ಮುಖವನ್ನು ಚೌಕದೊಳಗೆ ಇರಿಸಿ',
+  // Field form limits, leaving the form, used-up codes, the fit of the farmer's own crop
+  fieldNameTooLong: 'ಹೆಸರು ಚಿಕ್ಕದಾಗಿರಲಿ: {n} ಅಕ್ಷರಗಳಿಗಿಂತ ಹೆಚ್ಚು ಬೇಡ.',
+  areaTooLarge: 'ಇದು {n} ಹೆಕ್ಟೇರ್‌ಗಿಂತ ಹೆಚ್ಚು. ಸಂಖ್ಯೆ ಮತ್ತು ಅಳತೆ ಸರಿಯಾಗಿದೆಯೇ ನೋಡಿ.',
+  areaNumbersOnly: 'ಅಳತೆಯನ್ನು ಅಂಕಿಗಳಲ್ಲಿ ಮಾತ್ರ ಬರೆಯಿರಿ, ಉದಾ: 2.5',
+  dateInFuture: 'ಬಿತ್ತಿದ ದಿನ ಇಂದಿನ ನಂತರ ಇರಬಾರದು.',
+  cropNotKnown: 'ಪಟ್ಟಿಯಿಂದ ಬೆಳೆಯನ್ನು ಮತ್ತೆ ಆರಿಸಿ.',
+  soilNotKnown: 'ಪಟ್ಟಿಯಿಂದ ಮಣ್ಣನ್ನು ಮತ್ತೆ ಆರಿಸಿ.',
+  codeUsedUp: 'ಈ ಕೋಡ್ ಇನ್ನು ಬಳಸಲು ಆಗುವುದಿಲ್ಲ. ಹೊಸ ಕೋಡ್‌ಗಾಗಿ "ಕೋಡ್ ಮತ್ತೆ ಕಳುಹಿಸಿ" ಒತ್ತಿ.',
+  leaveFormTitle: 'ಉಳಿಸದೆ ಹೊರಡುವಿರಾ?',
+  leaveFormBody: 'ಈ ಹೊಲಕ್ಕೆ ನೀವು ಹಾಕಿದ ವಿವರಗಳು ಹೋಗುತ್ತವೆ.',
+  leaveFormConfirm: 'ಹೊರಡಿ',
+  leaveFormStay: 'ತುಂಬುತ್ತಾ ಇರಿ',
+  cropFitLabel: 'ನಿಮ್ಮ ಹೊಲಕ್ಕೆ ಎಷ್ಟು ಹೊಂದುತ್ತದೆ',
 };

@@ -507,4 +507,17 @@ export const te: Table = {
   checkUpdates: 'అప్\u200cడేట్ కోసం చూడండి',
   upToDate: 'మీ వద్ద తాజా వెర్షన్ ఉంది.',
   photoGuideFace: 'మీ ముఖాన్ని చతురస్రంలో ఉంచండి',
+  // Field form limits, leaving the form, used-up codes, the fit of the farmer's own crop
+  fieldNameTooLong: 'పేరు చిన్నదిగా ఉండాలి: {n} అక్షరాలకు మించకూడదు.',
+  areaTooLarge: 'ఇది {n} హెక్టార్ల కంటే ఎక్కువ. సంఖ్య, కొలత సరిగ్గా ఉన్నాయో చూడండి.',
+  areaNumbersOnly: 'పొలం కొలతను అంకెల్లో మాత్రమే రాయండి, ఉదా: 2.5',
+  dateInFuture: 'విత్తిన రోజు ఈ రోజు తర్వాత ఉండకూడదు.',
+  cropNotKnown: 'జాబితా నుండి పంటను మళ్ళీ ఎంచుకోండి.',
+  soilNotKnown: 'జాబితా నుండి నేలను మళ్ళీ ఎంచుకోండి.',
+  codeUsedUp: 'ఈ కోడ్ ఇక పనిచేయదు. కొత్త కోడ్ కోసం "కోడ్ మళ్ళీ పంపండి" నొక్కండి.',
+  leaveFormTitle: 'సేవ్ చేయకుండా వెళ్ళిపోవాలా?',
+  leaveFormBody: 'ఈ పొలం కోసం మీరు రాసిన వివరాలు పోతాయి.',
+  leaveFormConfirm: 'వెళ్ళిపోండి',
+  leaveFormStay: 'రాయడం కొనసాగించండి',
+  cropFitLabel: 'మీ పొలానికి ఎంత సరిపోతుంది',
 };

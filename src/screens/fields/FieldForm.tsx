@@ -23,6 +23,7 @@ import {
   SoilSection,
   SowingSection,
   StepSection,
+  ErrorInView,
 } from './FormSections';
 import s from './FieldForm.module.css';
 
@@ -145,8 +146,12 @@ function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
       </div>
       <div className={s.scroll}>
         <StepSection step={steps[index]} model={model} state={state} t={t} lang={lang} numbered={false} />
-        {state.error && <Banner kind="error" text={state.error} className={s.error} />}
       </div>
+      {state.error && (
+        <div className={s.stepError}>
+          <Banner kind="error" text={state.error} />
+        </div>
+      )}
       <div className={s.bottomBar}>
         {(index > 0 || onCancel) && (
           <Btn
@@ -191,7 +196,7 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
         <CropSection {...props} />
         {state.crop && <SowingSection {...props} />}
         <SoilSection {...props} />
-        {state.error && <Banner kind="error" text={state.error} className={s.error} />}
+        {state.error && !state.errorStep && <ErrorInView text={state.error} />}
         <Btn
           label={t('saveField')}
           onPress={() => void model.submit()}

@@ -1,5 +1,5 @@
 // The five questions of the field form, each drawn from the model's state.
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Badge, Banner, Chip, Icon, Input, Spinner } from '../../ui';
 import type { TranslateFn } from '../../app/session/services';
 import { cropItems, cropList, soilItems, soilMismatchText } from './choices';
@@ -27,19 +27,36 @@ export interface SectionProps {
   numbered: boolean;
 }
 
+/** An error banner that brings itself into view, so a refusal is never below the fold. */
+export function ErrorInView({ text }: { text: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    ref.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+  }, [text]);
+  return (
+    <div ref={ref} className={s.error}>
+      <Banner kind="error" text={text} />
+    </div>
+  );
+}
+
 function Section({
   step,
   title,
   hint,
   numbered,
+  state,
   children,
 }: {
   step: StepKey;
   title: string;
   hint?: string;
   numbered: boolean;
+  state: FieldFormState;
   children: ReactNode;
 }) {
+  // On one page an error stands in the section it is about; the steps layout shows it above its buttons.
+  const error = numbered && state.error && state.errorStep === step ? state.error : '';
   return (
     <section className={numbered ? `${s.section} ${s.sectionNumbered}` : s.section} aria-label={title}>
       <h2 className={numbered ? s.sectionTitleSmall : s.sectionTitle}>
@@ -48,6 +65,7 @@ function Section({
       </h2>
       {hint && <p className={s.hint}>{hint}</p>}
       {children}
+      {error && <ErrorInView text={error} />}
     </section>
   );
 }
@@ -64,7 +82,7 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
     <Icon name={located ? 'check' : 'location'} size={26} color="currentColor" />
   );
   return (
-    <Section step="place" title={t('qPlace')} hint={t('qPlaceHint')} numbered={numbered}>
+    <Section step="place" title={t('qPlace')} hint={t('qPlaceHint')} numbered={numbered} state={state}>
       <button
         type="button"
         className={located ? `${s.locate} ${s.locateOn}` : s.locate}
@@ -118,7 +136,7 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
 export function SizeSection({ model, state, t, numbered }: SectionProps) {
   const ha = areaAsHectaresText(state.areaText, state.unit);
   return (
-    <Section step="size" title={t('qSize')} numbered={numbered}>
+    <Section step="size" title={t('qSize')} numbered={numbered} state={state}>
       <Input
         label={t('fieldName')}
         value={state.name}
@@ -135,9 +153,15 @@ export function SizeSection({ model, state, t, numbered }: SectionProps) {
         placeholder="0"
         inputMode="decimal"
         aria-labelledby="areaQ"
+        aria-describedby={state.areaRefused ? 'areaNumbersOnly' : undefined}
         autoComplete="off"
         onChangeText={model.setAreaText}
       />
+      {state.areaRefused && (
+        <p className={s.refused} id="areaNumbersOnly" role="status">
+          {t('areaNumbersOnly')}
+        </p>
+      )}
       <div className={s.pills}>
         {AREA_UNITS.map((u) => (
           <Chip
@@ -157,7 +181,7 @@ export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
   const searching = state.search.trim() !== '';
   const codes = cropList({ search: state.search, showAll: state.showAll, chosen: state.crop, lang });
   return (
-    <Section step="crop" title={t('qCrop')} hint={t('qCropHint')} numbered={numbered}>
+    <Section step="crop" title={t('qCrop')} hint={t('qCropHint')} numbered={numbered} state={state}>
       <Input
         value={state.search}
         placeholder={t('searchCrop')}
@@ -192,7 +216,7 @@ export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
 export function SowingSection({ model, state, t, lang, numbered }: SectionProps) {
   const date = parseDateText(state.sownOn);
   return (
-    <Section step="planted" title={t('sownOn')} hint={t('sownOnHint')} numbered={numbered}>
+    <Section step="planted" title={t('sownOn')} hint={t('sownOnHint')} numbered={numbered} state={state}>
       <div className={s.pills}>
         {SOWING_PRESETS.map((p) => (
           <Chip
@@ -225,6 +249,7 @@ export function SoilSection({ model, state, t, lang, numbered }: SectionProps) {
       title={t('qSoil')}
       hint={`${t('qSoilHint')} "${t('soilUnknown')}".`}
       numbered={numbered}
+      state={state}
     >
       <PickGrid
         prefix="soil"

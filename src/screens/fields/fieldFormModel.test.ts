@@ -226,8 +226,29 @@ describe('a new field', () => {
     });
     fillValid(odd.model);
     await odd.model.submit();
-    expect(odd.model.getState().error).toBe('Not your field');
+    // The backend's own English never reaches the farmer.
+    expect(odd.model.getState().error).toBe('Something went wrong. Please try again.');
     expect(odd.deps.logError).toHaveBeenCalledWith('FieldForm.submit', expect.any(ApiError));
+  });
+
+  it('a refusal of the backend opens the step it is about, with the form’s own text', async () => {
+    const { model } = setup({
+      deps: {
+        createField: async () =>
+          Promise.reject(new ApiError(400, 'area_ha: must be at most 10000', 'VALIDATION')),
+      },
+    });
+    fillValid(model);
+    model.next();
+    model.next();
+    model.next();
+    expect(model.currentStep()).toBe('soil');
+    await model.submit();
+    expect(model.currentStep()).toBe('size');
+    expect(model.getState()).toMatchObject({
+      error: 'That is more than 10000 hectares. Check the number and the unit.',
+      errorStep: 'size',
+    });
   });
 });
 

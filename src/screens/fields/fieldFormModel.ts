@@ -1,11 +1,12 @@
 // The field form's state and actions, apart from React: the views render `getState()` and call
 // the actions; every device and backend service comes in through `FieldFormDeps`.
 import type { Field, FieldBody, Id, SoilTypeSuggestion } from '../../core/records';
-import { classifyError, errorText } from '../../core/load';
+import { classifyError } from '../../core/load';
 import type { TranslateFn } from '../../app/session/services';
 import type { GeocodedAddress, Position } from '../../platform/location';
 import { daysBefore } from './dates';
 import {
+  acceptAreaText,
   DEFAULT_PRESET_DAYS,
   buildFieldBody,
   convertAreaText,
@@ -23,6 +24,7 @@ import {
 import { placeNameOf } from './placeName';
 import { createStore, type Store } from '../../core/store';
 import { prefetchFieldData, type PrefetchDeps } from './prefetch';
+import { refusalText, saveErrorOf } from './saveErrors';
 
 export type FormLayout = 'steps' | 'page';
 
@@ -40,6 +42,10 @@ export interface FieldFormState extends FormValues {
   saving: boolean;
   /** The shown error sentence, or empty. */
   error: string;
+  /** The last change of the area box was refused (it was not a number). */
+  areaRefused: boolean;
+  /** The step the error is about, where the one-page layout shows it; null for the form as a whole. */
+  errorStep: StepKey | null;
   layout: FormLayout;
   stepIndex: number;
   /** The field a create answered, shown on the ready view until Continue. */
@@ -96,6 +102,8 @@ export class FieldFormModel {
       lookingUp: false,
       saving: false,
       error: '',
+      errorStep: null,
+      areaRefused: false,
       layout: 'steps',
       stepIndex: 0,
       created: null,
@@ -174,11 +182,16 @@ export class FieldFormModel {
    * "Enter a field name." under a typed name misleads), so it goes; Next or Save checks again.
    */
   private edit(changes: Partial<FieldFormState>): void {
-    this.set(this.state.error ? { ...changes, error: '' } : changes);
+    this.set(this.state.error ? { ...changes, error: '', errorStep: null } : changes);
   }
 
   setName = (name: string): void => this.edit({ name });
-  setAreaText = (areaText: string): void => this.edit({ areaText });
+  /** A change of the area box; one that is not a number is refused, and a hint says why. */
+  setAreaText = (typed: string): void => {
+    const areaText = acceptAreaText(typed);
+    if (areaText === null) this.set({ areaRefused: true });
+    else this.edit({ areaText, areaRefused: false });
+  };
   setSearch = (search: string): void => this.set({ search });
   toggleShowAll = (): void => this.set({ showAll: !this.state.showAll });
   setSoil = (soil: string | null): void => this.set({ soil });
@@ -217,7 +230,7 @@ export class FieldFormModel {
 
   setLayout = (layout: FormLayout): void => {
     this.layoutChosen = true;
-    this.set({ layout, stepIndex: 0, error: '' });
+    this.set({ layout, stepIndex: 0, error: '', errorStep: null });
     void this.deps.cacheSet(LAYOUT_KEY, layout);
   };
 
@@ -252,10 +265,10 @@ export class FieldFormModel {
 
   useMyLocation = async (): Promise<void> => {
     if (this.state.locating) return;
-    this.set({ locating: true, error: '', placeName: null });
+    this.set({ locating: true, error: '', errorStep: null, placeName: null });
     try {
       if (!(await this.deps.requestForegroundPermission())) {
-        this.set({ error: this.t('permLocation') });
+        this.set({ error: this.t('permLocation'), errorStep: 'place' });
         return;
       }
       const pos = await this.deps.getCurrentPosition({ accuracy: 'balanced' });
@@ -264,7 +277,7 @@ export class FieldFormModel {
       this.deps.feedback.success();
       void this.lookupPlace(pos.latitude, pos.longitude);
     } catch {
-      this.set({ error: this.t('locFailed') });
+      this.set({ error: this.t('locFailed'), errorStep: 'place' });
     } finally {
       this.set({ locating: false });
     }
@@ -292,17 +305,17 @@ export class FieldFormModel {
     const failed = validateStep(steps[index], this.state);
     if (failed) {
       this.deps.feedback.error();
-      this.set({ error: this.t(failed) });
+      this.set({ error: refusalText(this.env.t, failed), errorStep: steps[index] });
       return;
     }
-    this.set({ error: '' });
+    this.set({ error: '', errorStep: null });
     if (index === steps.length - 1) void this.submit();
     else this.set({ stepIndex: index + 1 });
   };
 
   back = (): void => {
     if (this.state.saving) return;
-    this.set({ error: '' });
+    this.set({ error: '', errorStep: null });
     const index = this.currentStepIndex();
     if (index > 0) this.set({ stepIndex: index - 1 });
     else this.env.onCancel?.();
@@ -314,15 +327,14 @@ export class FieldFormModel {
     if (this.state.saving) return;
     const failed = validateForm(this.state);
     if (failed) {
-      const changes: Partial<FieldFormState> = { error: this.t(failed) };
-      if (this.state.layout === 'steps')
-        changes.stepIndex = Math.max(0, firstFailingStep(this.steps(), this.state));
-      this.set(changes);
+      const steps = this.steps();
+      const index = Math.max(0, firstFailingStep(steps, this.state));
+      this.showError(refusalText(this.env.t, failed), steps[index]);
       return;
     }
     const body = buildFieldBody(this.state);
     const { initial, lang } = this.env;
-    this.set({ error: '', saving: true });
+    this.set({ error: '', errorStep: null, saving: true });
     try {
       if (initial) {
         const saved = await this.deps.patchField(initial.id, body);
@@ -337,11 +349,21 @@ export class FieldFormModel {
       }
     } catch (e) {
       if (classifyError(e).kind === 'unknown') void this.deps.logError('FieldForm.submit', e);
-      this.set({ error: errorText(this.env.t, e, { write: true }) });
+      this.deps.feedback.error();
+      const { text, step } = saveErrorOf(this.env.t, e, this.state);
+      this.showError(text, step);
     } finally {
       this.set({ saving: false });
     }
   };
+
+  /** Shows an error where it belongs: the steps layout opens the step it is about. */
+  private showError(error: string, step: StepKey | null): void {
+    const changes: Partial<FieldFormState> = { error, errorStep: step };
+    const index = step ? this.steps().indexOf(step) : -1;
+    if (this.state.layout === 'steps' && index >= 0) changes.stepIndex = index;
+    this.set(changes);
+  }
 
   /** Continue on the ready view. */
   finish = (): void => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  acceptAreaText,
   areaAsHectaresText,
   areaHectares,
   areaTextOfField,
@@ -70,6 +71,27 @@ describe('area units', () => {
   });
 });
 
+describe('the area box', () => {
+  it.each([
+    ['2', '2'],
+    ['2.5', '2.5'],
+    ['5,5', '5.5'],
+    ['.5', '.5'],
+    ['7.', '7.'],
+    ['', ''],
+    [' 12 ', '12'],
+    ['999999999999999', '999999999999999'],
+    ['1e9', null],
+    ['abc', null],
+    ['-2', null],
+    ['1.2.3', null],
+    ['5,5,5', null],
+    ['99999999999999999999', null],
+  ])('%j becomes %j', (typed, shown) => {
+    expect(acceptAreaText(typed)).toBe(shown);
+  });
+});
+
 describe('readNumber', () => {
   it.each([
     ['12.5', 12.5],
@@ -99,10 +121,18 @@ describe('validation', () => {
     ['an empty area', { areaText: '' }, 'areaRequired'],
     ['an area without a leading number', { areaText: 'two' }, 'areaRequired'],
     ['0.00001 acre, which rounds to 0 ha', { areaText: '0.00001' }, 'areaRequired'],
+    ['a name of 81 characters', { name: 'x'.repeat(81) }, 'fieldNameTooLong'],
+    ['an area over 10000 ha', { areaText: '30000', unit: 'ha' as const }, 'areaTooLarge'],
+    ['24711 acres (just over 10000 ha)', { areaText: '24711' }, 'areaTooLarge'],
     ['a crop with a bad date', { crop: 'rice', sownOn: '2025-7-1' }, 'dateInvalid'],
     ['a crop with an impossible date', { crop: 'rice', sownOn: '2025-02-30' }, 'dateInvalid'],
   ])('refuses %s', (_what, change, key) => {
     expect(validateForm({ ...valid, ...change })).toBe(key);
+  });
+
+  it('takes a name of 80 characters with blanks around it, and exactly 10000 ha', () => {
+    expect(validateForm({ ...valid, name: ` ${'x'.repeat(80)} ` })).toBeNull();
+    expect(validateForm({ ...valid, areaText: '10000', unit: 'ha' })).toBeNull();
   });
 
   it('accepts coordinates with trailing letters and a bad date without a crop', () => {

@@ -1,5 +1,6 @@
 // The field form's rules: reading numbers, area units, sowing presets, the step list, validation
 // and the body sent to the backend.
+import { AREA_MAX_HA, FIELD_NAME_MAX } from '../../core/fieldLimits';
 import type { Field, FieldBody } from '../../core/records';
 import { daysBefore, isDateText } from './dates';
 
@@ -44,6 +45,21 @@ export function unitFactor(unit: AreaUnit): number {
 /** The area text of a saved field: its hectares in acres. */
 export function areaTextOfField(areaHa: number): string {
   return Number.isFinite(areaHa) ? numberText(areaHa / unitFactor('acre')) : '';
+}
+
+/** Longest area text taken: longer numbers could only be refused as too large, and past 15 digits a
+ * number no longer reads back as typed. */
+const AREA_TEXT_MAX = 15;
+
+/**
+ * The area box's text after a change, or null when the change is refused: only digits and one
+ * decimal separator, a comma read as a decimal point (and shown as one, so the box shows what is
+ * read). "1e9", "-2" or "abc" are refused whole rather than read in part.
+ */
+export function acceptAreaText(text: string): string | null {
+  const cleaned = text.replace(/,/g, '.').replace(/\s+/g, '');
+  if (cleaned.length > AREA_TEXT_MAX || !/^\d*\.?\d*$/.test(cleaned)) return null;
+  return cleaned;
 }
 
 /** The hectares sent for an area text, rounded to 4 places; null when the text holds no number. */
@@ -142,9 +158,12 @@ export function validateStep(step: StepKey, v: FormValues): string | null {
     case 'place':
       return coordinatesValid(v) ? null : 'locationRequired';
     case 'size': {
-      if (!v.name.trim()) return 'fieldNameRequired';
+      const name = v.name.trim();
+      if (!name) return 'fieldNameRequired';
+      if (name.length > FIELD_NAME_MAX) return 'fieldNameTooLong';
       const ha = areaHectares(v.areaText, v.unit);
-      return ha !== null && ha > 0 ? null : 'areaRequired';
+      if (ha === null || !(ha > 0)) return 'areaRequired';
+      return ha > AREA_MAX_HA ? 'areaTooLarge' : null;
     }
     case 'planted':
       return v.crop && !isDateText(v.sownOn) ? 'dateInvalid' : null;

@@ -3,7 +3,7 @@ import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
 import { Banner, C, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';
-import { confidenceLine, scorePct, topCrops, whyText } from './cropRec';
+import { confidenceRow, scorePct, topCrops, whyText } from './cropRec';
 import { Section, sectionStyles as s } from './Section';
 import { WhyBlock } from './WhyBlock';
 
@@ -33,7 +33,7 @@ export function CropSection({
   onToggleKeepCurrent,
 }: CropSectionProps) {
   const rec = load.data;
-  const confidence = rec ? confidenceLine(t, rec) : null;
+  const confidence = rec ? confidenceRow(t, rec) : null;
   const top = rec ? topCrops(rec) : [];
   const alternatives = Array.isArray(rec?.alternatives) ? rec.alternatives : [];
   return (
@@ -41,7 +41,7 @@ export function CropSection({
       {rec ? (
         <>
           <p className={s.big}>{cropLabel(lang, rec.recommended_crop)}</p>
-          {confidence !== null ? <KV k={t('modelConfidence')} v={confidence} /> : null}
+          {confidence !== null ? <KV k={confidence.k} v={confidence.v} /> : null}
           {top.length > 0 ? (
             <>
               <p className={s.caption}>{t('topCrops')}</p>

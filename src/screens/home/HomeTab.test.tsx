@@ -34,8 +34,7 @@ const REC: Recommendation = {
   recommended_crop: 'rice',
   confidence: 0.82,
   details: {
-    mode: 'keep_current',
-    current_crop: { fit: 'good' },
+    mode: 'recommend',
     ranking: [{ crop: 'rice', score: 0.82, fit: 'good' }],
   },
   rationale_plain: 'Rice suits the wet season here.',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../core/i18n/en';
 import type { Recommendation } from '../../core/records';
-import { confidenceLine, topCrops, whyText } from './cropRec';
+import { confidenceLine, confidenceRow, topCrops, whyText } from './cropRec';
 
 const t = (key: keyof typeof en) => en[key];
 
@@ -42,6 +42,25 @@ describe('confidenceLine', () => {
 
   it('is none without a numeric confidence', () => {
     expect(confidenceLine(t, rec({ confidence: null }))).toBeNull();
+  });
+});
+
+describe('confidenceRow', () => {
+  it('shows a recommendation’s confidence, the figure its list entry shows too', () => {
+    const r = rec({
+      confidence: 0.31,
+      details: { mode: 'recommend', ranking: [{ crop: 'rice', score: 0.31, fit: 'fair' }] },
+    });
+    expect(confidenceRow(t, r)).toEqual({ k: 'Model confidence', v: '31% · Fair fit' });
+  });
+
+  it('shows how well the farmer’s own crop suits the field, not a near-zero share', () => {
+    const r = rec({ confidence: 0.002, details: { mode: 'keep_current', current_crop: { fit: 'weak' } } });
+    expect(confidenceRow(t, r)).toEqual({ k: 'How well it suits your field', v: 'Weak fit' });
+  });
+
+  it('is none without a confidence or a fit', () => {
+    expect(confidenceRow(t, rec({ confidence: null }))).toBeNull();
   });
 });
 

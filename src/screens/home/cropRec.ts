@@ -5,6 +5,7 @@ import type { Recommendation, RankingEntry } from '../../core/records';
 export const TOP_CROPS = 4;
 
 type FitKey = 'fitGood' | 'fitFair' | 'fitWeak';
+type RowKey = FitKey | 'modelConfidence' | 'cropFitLabel';
 
 /** The fit that goes with the answer: the current crop's when advising on it, else the best candidate's. */
 export function fitOf(rec: Recommendation): string | null {
@@ -26,6 +27,22 @@ export function confidenceLine(t: (key: FitKey) => string, rec: Recommendation):
   const pct = `${Math.round(c * 100)}%`;
   const fit = fitOf(rec);
   return fit ? `${pct} · ${fitLabel(t, fit)}` : pct;
+}
+
+/**
+ * The row under the crop's name. For a recommendation, the model's confidence, the same figure
+ * as the crop's score in the list. For the farmer's own crop the share of the model's belief
+ * that a poorly suited crop gets is near 0 % and says nothing a farmer can use; how well it
+ * suits the field does.
+ */
+export function confidenceRow(
+  t: (key: RowKey) => string,
+  rec: Recommendation,
+): { k: string; v: string } | null {
+  const fit = fitOf(rec);
+  if (rec.details?.mode === 'keep_current' && fit) return { k: t('cropFitLabel'), v: fitLabel(t, fit) };
+  const line = confidenceLine(t, rec);
+  return line === null ? null : { k: t('modelConfidence'), v: line };
 }
 
 /** A list of one only repeats the answer above it, so candidates show only when there are several. */

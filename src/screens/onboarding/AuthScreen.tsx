@@ -43,7 +43,7 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
         letters
         deleteLabel={t('delete')}
       />
-    ) : st.step === 'otp' && !st.busy && st.code.length < CODE_DIGITS ? (
+    ) : st.step === 'otp' && !st.busy && !st.codeUsedUp && st.code.length < CODE_DIGITS ? (
       <NumericKeyboard
         value={st.code}
         onChange={(v) => flow.setCode(v)}

@@ -109,22 +109,35 @@ export function CodeStep({ t, flow, state }: StepProps) {
           {COUNTRY_CODE} {state.digits}
         </strong>
       </p>
-      <span className={s.caps}>{t('otpLabel')}</span>
-      <OtpBoxInput
-        value={state.code}
-        onChangeText={(code) => flow.setCode(code)}
-        autoFocus
-        label={t('otpLabel')}
-      />
-      {state.code.length === CODE_DIGITS && <BigBtn label={t('verify')} onPress={() => void flow.verify()} />}
-      <button
-        type="button"
-        className={waiting ? `${s.resend} ${s.resendWaiting}` : s.resend}
-        disabled={waiting || state.busy}
-        onClick={() => void flow.resend()}
-      >
-        {waiting ? t('resendIn').replace('{s}', String(state.cooldown)) : t('resendCode')}
-      </button>
+      {state.codeUsedUp ? (
+        // Typing more digits cannot help: a new code is the way on.
+        <BigBtn
+          label={waiting ? t('resendIn').replace('{s}', String(state.cooldown)) : t('resendCode')}
+          onPress={() => void flow.resend()}
+          disabled={waiting}
+        />
+      ) : (
+        <>
+          <span className={s.caps}>{t('otpLabel')}</span>
+          <OtpBoxInput
+            value={state.code}
+            onChangeText={(code) => flow.setCode(code)}
+            autoFocus
+            label={t('otpLabel')}
+          />
+          {state.code.length === CODE_DIGITS && (
+            <BigBtn label={t('verify')} onPress={() => void flow.verify()} />
+          )}
+          <button
+            type="button"
+            className={waiting ? `${s.resend} ${s.resendWaiting}` : s.resend}
+            disabled={waiting || state.busy}
+            onClick={() => void flow.resend()}
+          >
+            {waiting ? t('resendIn').replace('{s}', String(state.cooldown)) : t('resendCode')}
+          </button>
+        </>
+      )}
       <BigBtn label={t('changeNumber')} kind="secondary" onPress={() => flow.changeNumber()} />
     </div>
   );

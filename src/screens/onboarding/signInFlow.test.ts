@@ -356,6 +356,22 @@ describe('failures', () => {
     expect(onLoggedIn).not.toHaveBeenCalled();
   });
 
+  it('a used-up code says so and puts Resend forward; a new code takes tries again', async () => {
+    verifyOtp.mockRejectedValueOnce(
+      new ApiError(400, 'This code can no longer be used. Please request a new code.', 'OTP_INVALID'),
+    );
+    await toCodeStep();
+    flow.setCode('123456');
+    await settle();
+    expect(s()).toMatchObject({
+      codeUsedUp: true,
+      error: 'This code cannot be used any more. Tap "Resend code" to get a new one.',
+    });
+    await vi.advanceTimersByTimeAsync(20_000);
+    await flow.resend();
+    expect(s()).toMatchObject({ codeUsedUp: false, step: 'otp', code: '' });
+  });
+
   it('shows the busy line and logs it when the controller fails to take the session', async () => {
     onLoggedIn.mockRejectedValueOnce(new Error('storage full'));
     await toCodeStep();

@@ -22,12 +22,16 @@ export interface SignInState {
   cooldown: number;
   /** A code check is running. */
   verifying: boolean;
+  /** The backend will take no more tries of the code sent: only a new code can sign in. */
+  codeUsedUp: boolean;
 }
 
 /** Seconds between two code requests. */
 export const RESEND_COOLDOWN_S = 20;
 /** The backend's answer when a number has no farmer yet and no name was sent. */
 const NAME_REQUIRED = 'name is required';
+/** Codes of a check answer saying the code sent can no longer sign in (too many tries, or too old). */
+const CODE_USED_UP = new Set(['OTP_INVALID', 'OTP_EXPIRED']);
 
 export interface SignInDeps {
   lang: LangCode;
@@ -56,6 +60,7 @@ export const initialSignInState: SignInState = {
   error: '',
   cooldown: 0,
   verifying: false,
+  codeUsedUp: false,
 };
 
 /** One code request's SMS listening. */
@@ -219,6 +224,7 @@ export class SignInFlow {
           isNewFarmer: answer.is_new_farmer === true,
           code: '',
           cooldown: RESEND_COOLDOWN_S,
+          codeUsedUp: false,
         });
         return;
       }
@@ -269,7 +275,8 @@ export class SignInFlow {
         token = answer.session_token;
       } catch (err) {
         if (classifyError(err).kind === 'unknown') void deps.logError('Onboarding.verifyOtp', err);
-        this.set({ error: this.verifyErrorText(err) });
+        const usedUp = err instanceof ApiError && err.code !== undefined && CODE_USED_UP.has(err.code);
+        this.set({ error: usedUp ? deps.t('codeUsedUp') : this.verifyErrorText(err), codeUsedUp: usedUp });
         this.checkFailed();
         return;
       }
