@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createFieldThroughApi, sessionState, signInThroughApi } from './support/appShell';
+import { createFieldThroughApi, pressBack, sessionState, signInThroughApi } from './support/appShell';
 import { journeySetUp } from './support/journey';
 import type { TestServer } from './support/server';
 
@@ -146,5 +146,61 @@ describe('onboarding', () => {
     await sessionState(page, 'auth');
     await page.getByText('Your session ended. Please sign in again.').waitFor();
     await page.getByRole('heading', { name: 'Sign in to Vellora' }).waitFor();
+  });
+  it('after the fifth wrong code says the code is used up, and a resent code signs in', async () => {
+    const { server, page } = await setUp();
+    const phone = '+919000012345';
+    await throughOnboarding(page, server);
+    await press(page, phone.slice(3));
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await page.getByLabel('Full name').fill('Manju');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('heading', { name: 'Enter your code' }).waitFor();
+    const code = await server.lastCode(phone);
+
+    const wrong = page.getByRole('alert').filter({ hasText: 'Wrong or expired code.' });
+    for (let i = 0; i < 5; i += 1) {
+      await press(page, wrongCode(code));
+      await wrong.waitFor();
+      await page.getByRole('button', { name: '1', exact: true }).waitFor();
+    }
+    // The right code is refused now: the sixth try is past the limit.
+    await press(page, code);
+    await page
+      .getByRole('alert')
+      .filter({ hasText: 'This code cannot be used any more. Tap "Resend code" to get a new one.' })
+      .waitFor();
+    expect(await page.getByLabel('Enter the 6-digit code').count()).toBe(0);
+    expect(await page.getByRole('button', { name: '1', exact: true }).count()).toBe(0);
+
+    const resend = page.getByRole('button', { name: 'Resend code', exact: true });
+    await resend.waitFor({ timeout: 25_000 });
+    await resend.click();
+    await page.getByLabel('Enter the 6-digit code').waitFor();
+    await expect.poll(() => server.lastCode(phone), { timeout: 10_000 }).not.toBe(code);
+    await press(page, await server.lastCode(phone));
+    await sessionState(page, 'main');
+  });
+
+  it('the back action steps back through sign-in; on the first screen it is the app’s to leave', async () => {
+    const { server, page } = await setUp();
+    await throughOnboarding(page, server);
+    await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.waitFor();
+    await pressBack(page);
+    await sheet.waitFor({ state: 'detached' });
+    await sessionState(page, 'auth');
+
+    await press(page, '9000054321');
+    await page.getByRole('button', { name: 'Send code' }).click();
+    await page.getByRole('heading', { name: 'Welcome! Tell us your name' }).waitFor();
+    await pressBack(page);
+    await page.getByRole('heading', { name: 'Sign in to Vellora' }).waitFor();
+    await pressBack(page);
+    await sessionState(page, 'lang');
+    expect(
+      await page.evaluate(() => (history.state as Record<string, unknown> | null)?.velloraBackDepth ?? 0),
+    ).toBe(0);
   });
 });

@@ -61,8 +61,8 @@ export async function api<T>(
 }
 
 /** Signs a farmer in through the API with the code the server printed; answers the farmer and token. */
-export async function signInThroughApi(server: TestServer, phone: string, name: string) {
-  await api(server, 'POST', '/v2/auth/request-otp', { phone, name, preferred_language: 'en' });
+export async function signInThroughApi(server: TestServer, phone: string, name: string, lang = 'en') {
+  await api(server, 'POST', '/v2/auth/request-otp', { phone, name, preferred_language: lang });
   const otp = await server.lastCode(phone);
   const answer = await api<Record<string, unknown> & { session_token: string; id: string | number }>(
     server,
@@ -82,16 +82,21 @@ export function createFieldThroughApi(server: TestServer, token: string, field: 
  * Signs a farmer in through the API and keeps the account on the phone as the sign-in screen
  * does, past language, permissions and tour; the app opens on it at its next start (a reload).
  */
-export async function signInAs(page: Page, server: TestServer, phone: string, name: string) {
-  const signedIn = await signInThroughApi(server, phone, name);
+export async function signInAs(page: Page, server: TestServer, phone: string, name: string, lang = 'en') {
+  const signedIn = await signInThroughApi(server, phone, name, lang);
   await page.goto(server.url);
   await sessionState(page, 'lang');
   await inject(page, 'storage.ts');
-  await page.evaluate(([f, t]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t), [
-    signedIn.farmer,
-    signedIn.token,
-  ] as const);
+  await page.evaluate(
+    ([f, t, l]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t, l),
+    [signedIn.farmer, signedIn.token, lang] as const,
+  );
   return signedIn;
+}
+
+/** The phone's back action: Chromium on Android goes back one history entry. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
 }
 
 /** What the bundles of e2e/support/page/ put on the page's global object. */
@@ -101,7 +106,7 @@ export interface PageGlobals {
       setItem(key: string, value: string): Promise<void>;
       getItem(key: string): Promise<string | null>;
     };
-    saveSignedIn(farmer: unknown, token: string): Promise<void>;
+    saveSignedIn(farmer: unknown, token: string, lang?: string): Promise<void>;
   };
   velloraKit: {
     mountDialogs(): void;

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installBackStack, openBackEntries, openBackEntry, resetBackStackForTests } from './backStack';
+import { render } from '@testing-library/react';
+import {
+  installBackStack,
+  openBackEntries,
+  openBackEntry,
+  resetBackStackForTests,
+  useBackAction,
+  type BackAnswer,
+} from './backStack';
 
 const DEPTH = 'velloraBackDepth';
 const depth = () => (history.state as Record<string, number> | null)?.[DEPTH] ?? 0;
@@ -125,5 +133,28 @@ describe('back stack', () => {
     await forwardAndBack;
     expect(depth()).toBe(0);
     expect(onBack).toHaveBeenCalledOnce();
+  });
+});
+
+describe('useBackAction', () => {
+  function Guard({ onBack }: { onBack: () => BackAnswer }) {
+    useBackAction(true, onBack);
+    return null;
+  }
+
+  it('keeps answering the back action while its handler stays, also after an awaited "stay"', async () => {
+    const answers: BackAnswer[] = ['stay', Promise.resolve('stay' as const), undefined];
+    const onBack = vi.fn(() => answers.shift());
+    render(<Guard onBack={onBack} />);
+    expect(depth()).toBe(1);
+
+    await pressBack();
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    await pressBack();
+    await vi.waitFor(() => expect(depth()).toBe(1));
+    await pressBack();
+    expect(onBack).toHaveBeenCalledTimes(3);
+    expect(depth()).toBe(0);
+    expect(openBackEntries()).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * One stack of open modals (sheets, dialogs, notices) kept in step with the browser history, so
@@ -123,16 +123,40 @@ export function openBackEntries(): number {
   return stack.filter((e) => e.open).length;
 }
 
-/** While `active`, the back action calls `onBack` (the latest one given) instead of leaving. */
-export function useBackAction(active: boolean, onBack: () => void): void {
+/**
+ * What a back handler answers: nothing when the screen it guards goes away (a sheet closes), or
+ * `'stay'` when the screen stays and the next back action must reach it again (a form going to
+ * its previous step, a leave question answered "no"). A promise is waited for.
+ */
+export type BackAnswer = void | 'stay' | Promise<void | 'stay'>;
+
+/**
+ * While `active`, the back action calls `onBack` (the latest one given) instead of leaving.
+ * A handler that answers `'stay'` gets the next back action too.
+ */
+export function useBackAction(active: boolean, onBack: () => BackAnswer): void {
   const latest = useRef(onBack);
+  // Each arming writes one history entry; a handler that keeps its screen arms it again.
+  const [arming, setArming] = useState(0);
   useEffect(() => {
     latest.current = onBack;
   });
   useEffect(() => {
     if (!active) return undefined;
-    return openBackEntry(() => latest.current());
-  }, [active]);
+    let live = true;
+    const rearm = (answer: void | 'stay') => {
+      if (live && answer === 'stay') setArming((n) => n + 1);
+    };
+    const close = openBackEntry(() => {
+      const answer = latest.current();
+      if (answer instanceof Promise) answer.then(rearm, () => rearm('stay'));
+      else rearm(answer);
+    });
+    return () => {
+      live = false;
+      close();
+    };
+  }, [active, arming]);
 }
 
 /** Puts the stack back to a fresh page load (the history itself is left as it is). */

@@ -10,10 +10,10 @@ configurePlatform(p);
 (globalThis as Record<string, unknown>).velloraStorage = {
   secure: p.secure,
   /** Saves a signed-in account as the sign-in screen does, past onboarding. */
-  async saveSignedIn(farmer: Farmer, token: string) {
+  async saveSignedIn(farmer: Farmer, token: string, lang = 'en') {
     await accountStore.init();
     await accountStore.addOrSwitch(farmer, token);
     for (const key of ['permsAsked', 'permsV2', 'tourSeen']) await cacheSet(key, true);
-    await cacheSet('lang', 'en');
+    await cacheSet('lang', lang);
   },
 };

@@ -1,5 +1,5 @@
 import { memo, Suspense, useDeferredValue, type ComponentType } from 'react';
-import { feedback, SkeletonCard } from '../../ui';
+import { feedback, SkeletonCard, useBackAction } from '../../ui';
 import { useAppCtx } from '../session/AppCtx';
 import type { MainFrameProps } from '../session/sessionScreens';
 import type { TabKey } from '../session/sessionState';
@@ -80,6 +80,8 @@ export function MainFrame({
   // The tab bar answers a tap in the next frame; the new tab's screen, which takes a while to build
   // on a slow phone, follows in a render that a further tap can interrupt.
   const shownTab = useDeferredValue(tab);
+  // Back from any other tab is Home; only on Home does it leave the app.
+  useBackAction(tab !== 'home', () => onTab('home'));
 
   const Chat = tabs.chat;
   return (

@@ -9,6 +9,7 @@ import type { SessionController } from './sessionController';
 import type { SessionScreens } from './sessionScreens';
 import { mainView, noticeText, tourVisible } from './sessionState';
 import { SwitchingOverlay } from './SwitchingOverlay';
+import { ResumeFieldDraft } from '../../screens/fields/ResumeFieldDraft';
 
 export interface RootInnerProps {
   controller: SessionController;
@@ -46,7 +47,8 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
   if (s.sessionState === 'boot')
     screen = <S.Splash serverWaking={s.serverWaking} onFinish={c.finishSplash} />;
   else if (s.sessionState === 'lang') screen = <S.Language onPick={c.pickLanguage} />;
-  else if (s.sessionState === 'perms') screen = <S.Permissions lang={s.lang} onDone={c.finishPermissions} />;
+  else if (s.sessionState === 'perms')
+    screen = <S.Permissions lang={s.lang} onDone={c.finishPermissions} onBack={c.requestLanguageChange} />;
   else if (s.sessionState === 'auth' || !ctx) screen = auth;
   else {
     const view = mainView(s);
@@ -58,8 +60,10 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
               initial={s.fieldFormRequest?.edit}
               onDone={c.fieldFormDone}
               onCancel={s.fields.length > 0 ? c.fieldFormCancel : undefined}
+              onLeave={c.fieldFormCancel}
             />
           )}
+          {view !== 'fieldForm' && <ResumeFieldDraft />}
           {view === 'firstField' && (
             <S.FirstField
               name={ctx.farmer.name ?? ''}

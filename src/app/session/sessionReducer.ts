@@ -435,7 +435,10 @@ export function sessionReducer(s: SessionState, e: SessionEvent): Step {
       return to({ ...next, sessionState: s.farmer ? 'main' : 'auth' }, ...effects);
     }
     case 'languageChangeRequested':
-      return same(s.sessionState === 'auth' ? { ...s, sessionState: 'lang' } : s);
+      // From sign-in (its language chip) and from the permissions screen (the back action).
+      return same(
+        s.sessionState === 'auth' || s.sessionState === 'perms' ? { ...s, sessionState: 'lang' } : s,
+      );
 
     // ---- sign-in and accounts -------------------------------------------------------------
     case 'signedIn':

@@ -18,6 +18,8 @@ export interface LanguageProps {
 export interface PermissionsProps {
   lang: LangCode;
   onDone(): void;
+  /** The phone's back action: back to the language choice. */
+  onBack?: () => void;
 }
 
 export interface AuthProps {
@@ -39,6 +41,8 @@ export interface FieldFormProps {
   onDone(saved: Field): void;
   /** Offered only when the farmer has at least one field. */
   onCancel?: () => void;
+  /** Where the phone's back action leaves to when there is no Cancel: the first-field screen. */
+  onLeave?: () => void;
 }
 
 export interface FirstFieldProps {

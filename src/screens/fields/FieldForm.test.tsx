@@ -35,6 +35,7 @@ function deps(overrides: Partial<FieldFormDeps> = {}): FieldFormDeps {
     logError: vi.fn(async () => undefined),
     feedback: { success: () => undefined, error: () => undefined },
     toast: vi.fn(),
+    confirm: vi.fn(async () => true),
     now: () => new Date(),
     ...overrides,
   };

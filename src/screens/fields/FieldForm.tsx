@@ -10,7 +10,7 @@ import {
 } from '../../core/api';
 import type { AccountStorage } from '../../core/storage';
 import { deviceLocation } from '../../platform/location';
-import { Banner, Btn, Icon, Spinner, feedback, useToast } from '../../ui';
+import { Banner, Btn, Icon, Spinner, dialog, feedback, useBackAction, useToast } from '../../ui';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { FieldFormProps } from '../../app/session/sessionScreens';
 import type { TranslateFn } from '../../app/session/services';
@@ -45,6 +45,7 @@ export function appFieldFormDeps(toast: FieldFormDeps['toast'], storage: Account
     logError: (context, error) => storage.logError(context, error),
     feedback: { success: () => feedback.success(), error: () => feedback.error() },
     toast,
+    confirm: (options) => dialog.confirm(options),
     now: () => new Date(),
   };
 }
@@ -54,7 +55,7 @@ export interface FieldFormViewProps extends FieldFormProps {
 }
 
 /** Creates a new field or edits one, in steps or on one page. */
-export function FieldForm({ initial, onDone, onCancel, deps }: FieldFormViewProps) {
+export function FieldForm({ initial, onDone, onCancel, onLeave, deps }: FieldFormViewProps) {
   const { t, lang, storage } = useAppCtx();
   const toast = useToast();
   const [model] = useState(
@@ -65,10 +66,13 @@ export function FieldForm({ initial, onDone, onCancel, deps }: FieldFormViewProp
         initial,
         onDone,
         onCancel,
+        onLeave,
       }),
   );
-  model.setEnv({ t, lang, initial, onDone, onCancel });
+  model.setEnv({ t, lang, initial, onDone, onCancel, onLeave });
   const state = useSyncExternalStore(model.subscribe, model.getState, model.getState);
+  // The phone's back action does what the form's own Back does, step by step and then out.
+  useBackAction(true, model.backAction);
 
   useEffect(() => {
     void model.start();
@@ -185,7 +189,7 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
         title={model.editing ? t('editField') : t('addField')}
         sub={t('fieldHeroSub')}
         height={176}
-        onBack={onCancel}
+        onBack={onCancel ? () => void model.leave() : undefined}
         backDisabled={state.saving}
         backLabel={t('cancel')}
       />
@@ -205,7 +209,13 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
           className={busy}
         />
         {onCancel && (
-          <Btn kind="plain" label={t('cancel')} onPress={onCancel} disabled={state.saving} className={busy} />
+          <Btn
+            kind="plain"
+            label={t('cancel')}
+            onPress={() => void model.leave()}
+            disabled={state.saving}
+            className={busy}
+          />
         )}
       </div>
     </div>

@@ -46,6 +46,7 @@ function setup(opts: { env?: Partial<FieldFormEnv>; deps?: Partial<FieldFormDeps
     logError: vi.fn(async () => undefined),
     feedback: { success: () => events.push('success'), error: () => events.push('error') },
     toast: (text, kind) => events.push(`toast ${kind}: ${text}`),
+    confirm: vi.fn(async () => true),
     now: () => NOW,
     ...opts.deps,
   };
@@ -186,7 +187,11 @@ describe('a new field', () => {
     expect(onDone).toHaveBeenCalled();
     recommendation.resolve({ kind: 'rec' });
     await model.prefetching;
-    expect([...cache.keys()].sort()).toEqual(['dis:41:kn', 'rec:41:false', 'sum:41']);
+    expect([...cache.keys()].filter((k) => k !== 'fieldFormDraft').sort()).toEqual([
+      'dis:41:kn',
+      'rec:41:false',
+      'sum:41',
+    ]);
     expect(cache.get('rec:41:false')).toEqual({ kind: 'rec' });
   });
 
@@ -249,6 +254,69 @@ describe('a new field', () => {
       error: 'That is more than 10000 hectares. Check the number and the unit.',
       errorStep: 'size',
     });
+  });
+});
+
+describe('the draft and the back action', () => {
+  async function opened(opts: Parameters<typeof setup>[0] = {}) {
+    const form = setup(opts);
+    await form.model.start();
+    return form;
+  }
+
+  it('keeps the entries on the phone and a new opening brings them back on the same step', async () => {
+    const first = await opened();
+    fillValid(first.model);
+    first.model.setCrop('rice');
+    first.model.next();
+    first.model.next();
+    first.model.dispose();
+
+    const again = await opened({ deps: { cacheGet: first.deps.cacheGet } });
+    expect(again.model.getState()).toMatchObject({ name: 'Lake plot', areaText: '2', crop: 'rice' });
+    expect(again.model.currentStep()).toBe('crop');
+    // A draft of another form (an edit) is not poured into a new field.
+    const edit = await opened({ deps: { cacheGet: first.deps.cacheGet }, env: { initial: saved } });
+    expect(edit.model.getState().areaText).toBe('2');
+    expect(edit.model.getState().crop).toBeNull();
+  });
+
+  it('goes back step by step, then asks before leaving with entries; "no" keeps form and draft', async () => {
+    const onCancel = vi.fn();
+    const confirm = vi.fn(async () => false);
+    const { model, cache } = await opened({ env: { onCancel }, deps: { confirm } });
+    fillValid(model);
+    model.next();
+    await expect(model.backAction()).resolves.toBe('stay');
+    expect(model.currentStep()).toBe('place');
+
+    await expect(model.backAction()).resolves.toBe('stay');
+    expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ title: 'Leave without saving?' }));
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(cache.get('fieldFormDraft')).toMatchObject({ values: { name: 'Lake plot' } });
+
+    confirm.mockResolvedValueOnce(true);
+    await expect(model.backAction()).resolves.toBeUndefined();
+    expect(onCancel).toHaveBeenCalledOnce();
+    expect(cache.get('fieldFormDraft')).toBeNull();
+  });
+
+  it('leaves an untouched form without asking; the first field leaves to the screen before', async () => {
+    const onLeave = vi.fn();
+    const confirm = vi.fn(async () => true);
+    const { model } = await opened({ env: { onLeave }, deps: { confirm } });
+    await model.backAction();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(onLeave).toHaveBeenCalledOnce();
+  });
+
+  it('saving clears the draft, and the ready view’s back is Continue', async () => {
+    const { model, cache, onDone } = await opened();
+    fillValid(model);
+    await model.submit();
+    expect(cache.get('fieldFormDraft')).toBeNull();
+    await model.backAction();
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ id: '41' }));
   });
 });
 

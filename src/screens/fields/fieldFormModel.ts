@@ -21,6 +21,7 @@ import {
   type FormValues,
   type StepKey,
 } from './fieldRules';
+import { DRAFT_KEY, hasEntries, readDraft, type FieldDraft } from './fieldDraft';
 import { placeNameOf } from './placeName';
 import { createStore, type Store } from '../../core/store';
 import { prefetchFieldData, type PrefetchDeps } from './prefetch';
@@ -66,6 +67,14 @@ export interface FieldFormDeps extends Omit<PrefetchDeps, 'cacheSet'> {
   logError(context: string, error: unknown): Promise<void>;
   feedback: { success(): void; error(): void };
   toast(text: string, kind: 'ok' | 'error' | 'info'): void;
+  /** Asks a yes-or-no question in a dialog; true for yes. */
+  confirm(options: {
+    title: string;
+    body: string;
+    confirmLabel: string;
+    cancelLabel: string;
+    destructive: boolean;
+  }): Promise<boolean>;
   now(): Date;
 }
 
@@ -76,7 +85,23 @@ export interface FieldFormEnv {
   initial?: Field;
   onDone(field: Field): void;
   onCancel?: () => void;
+  /** Leaves by the back action when there is no Cancel (the first field): the screen before shows again. */
+  onLeave?: () => void;
 }
+
+/** The members of the state a draft keeps. */
+const DRAFTED: readonly (keyof FieldFormState)[] = [
+  'name',
+  'areaText',
+  'unit',
+  'latText',
+  'lonText',
+  'crop',
+  'sownOn',
+  'soil',
+  'preset',
+  'stepIndex',
+];
 
 export class FieldFormModel {
   private readonly store: Store<FieldFormState>;
@@ -86,12 +111,20 @@ export class FieldFormModel {
   private lookups = 0;
   /** The prefetches of the last create, for whoever wants to wait for them. */
   prefetching: Promise<void> | null = null;
+  /** The answers the form opened with; anything else is an entry the farmer would lose. */
+  private readonly startValues: FormValues;
+  /** The stored draft has been read: from now on every change is written over it. */
+  private draftRead = false;
+  /** Saved or discarded: nothing more is kept. */
+  private draftDone = false;
+  private touched = false;
 
   constructor(
     private readonly deps: FieldFormDeps,
     private env: FieldFormEnv,
   ) {
     const values = initialValues(deps.now(), env.initial);
+    this.startValues = values;
     this.store = createStore<FieldFormState>({
       ...values,
       preset: env.initial?.sown_on ? null : DEFAULT_PRESET_DAYS,
@@ -127,7 +160,65 @@ export class FieldFormModel {
 
   private set(changes: Partial<FieldFormState>): void {
     if (this.disposed) return;
-    this.store.set({ ...this.state, ...changes });
+    const before = this.state;
+    this.store.set({ ...before, ...changes });
+    if (DRAFTED.some((k) => before[k] !== this.state[k])) {
+      this.touched = true;
+      this.keepDraft();
+    }
+  }
+
+  // The draft.
+
+  private draftFieldId(): string | null {
+    return this.env.initial ? String(this.env.initial.id) : null;
+  }
+
+  private keepDraft(): void {
+    if (!this.draftRead || this.draftDone) return;
+    const draft: FieldDraft = {
+      fieldId: this.draftFieldId(),
+      values: this.values(),
+      preset: this.state.preset,
+      step: this.currentStep(),
+    };
+    void this.deps.cacheSet(DRAFT_KEY, draft);
+  }
+
+  /** Forgets the draft; the form is saved or left. */
+  private dropDraft(): Promise<void> {
+    this.draftDone = true;
+    return this.deps.cacheSet(DRAFT_KEY, null);
+  }
+
+  private values(): FormValues {
+    const { name, areaText, unit, latText, lonText, crop, sownOn, soil } = this.state;
+    return { name, areaText, unit, latText, lonText, crop, sownOn, soil };
+  }
+
+  /** Brings back the entries of a draft of this same form, unless the farmer has already begun. */
+  private async restoreDraft(): Promise<void> {
+    const draft = readDraft(await this.deps.cacheGet(DRAFT_KEY));
+    this.draftRead = true;
+    if (this.disposed || this.draftDone) return;
+    if (draft && draft.fieldId === this.draftFieldId() && !this.touched) {
+      const steps = stepList(Boolean(draft.values.crop));
+      this.set({
+        ...draft.values,
+        preset: draft.preset,
+        stepIndex: Math.max(0, steps.indexOf(draft.step)),
+      });
+      this.requestSoilSuggestion();
+      if (coordinatesValid(this.state))
+        void this.lookupPlace(readNumber(this.state.latText)!, readNumber(this.state.lonText)!);
+    } else if (this.touched) {
+      this.keepDraft();
+    }
+  }
+
+  /** The farmer would lose something by leaving. */
+  hasEntries(): boolean {
+    return hasEntries(this.values(), this.startValues);
   }
 
   private t(key: string): string {
@@ -138,8 +229,9 @@ export class FieldFormModel {
     return Boolean(this.env.initial);
   }
 
-  /** Reads the stored layout, and for an edit looks up the place and the usual soil once. */
+  /** Reads the stored layout and draft, and for an edit looks up the place and the usual soil once. */
   async start(): Promise<void> {
+    const restoring = this.restoreDraft();
     if (this.editing) {
       this.requestSoilSuggestion();
       if (coordinatesValid(this.state))
@@ -148,6 +240,7 @@ export class FieldFormModel {
     const stored = await this.deps.cacheGet(LAYOUT_KEY);
     // A choice made while the preference was being read wins over it.
     if (!this.layoutChosen && (stored === 'steps' || stored === 'page')) this.set({ layout: stored });
+    await restoring;
   }
 
   dispose(): void {
@@ -313,12 +406,54 @@ export class FieldFormModel {
     else this.set({ stepIndex: index + 1 });
   };
 
+  /**
+   * The back action, the phone's or the screen's: a step back, else leaving the form, asked first
+   * when it holds entries. Answers 'stay' while the form stays open.
+   */
+  backAction = async (): Promise<'stay' | void> => {
+    if (this.state.saving || this.leaving) return 'stay';
+    if (this.showsReadyView()) {
+      this.finish();
+      return;
+    }
+    if (this.state.layout === 'steps' && this.currentStepIndex() > 0) {
+      this.back();
+      return 'stay';
+    }
+    return this.leave();
+  };
+
+  private leaving = false;
+
+  /** Leaves without saving, after asking when there is something to lose. */
+  leave = async (): Promise<'stay' | void> => {
+    const close = this.env.onCancel ?? this.env.onLeave;
+    if (!close || this.leaving) return 'stay';
+    this.leaving = true;
+    try {
+      if (this.hasEntries()) {
+        const yes = await this.deps.confirm({
+          title: this.t('leaveFormTitle'),
+          body: this.t('leaveFormBody'),
+          confirmLabel: this.t('leaveFormConfirm'),
+          cancelLabel: this.t('leaveFormStay'),
+          destructive: true,
+        });
+        if (!yes) return 'stay';
+      }
+      await this.dropDraft();
+      close();
+    } finally {
+      this.leaving = false;
+    }
+  };
+
   back = (): void => {
     if (this.state.saving) return;
     this.set({ error: '', errorStep: null });
     const index = this.currentStepIndex();
     if (index > 0) this.set({ stepIndex: index - 1 });
-    else this.env.onCancel?.();
+    else void this.leave();
   };
 
   // Saving.
@@ -339,12 +474,14 @@ export class FieldFormModel {
       if (initial) {
         const saved = await this.deps.patchField(initial.id, body);
         this.deps.toast(this.t('fieldUpdated'), 'ok');
+        await this.dropDraft();
         this.env.onDone(saved);
       } else {
         const created = await this.deps.createField(body);
         // The "ok" toast gives the success feedback.
         this.deps.toast(this.t('fieldAdded'), 'ok');
         this.prefetching = prefetchFieldData(created.id, lang, this.deps);
+        void this.dropDraft();
         this.set({ created });
       }
     } catch (e) {

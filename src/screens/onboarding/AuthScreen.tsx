@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LANGS, makeT, type LangCode } from '../../core/i18n';
 import type { SignInAnswer } from '../../core/records';
-import { C, Icon, feedback } from '../../ui';
+import { C, Icon, feedback, useBackAction } from '../../ui';
 import { AuthBackdrop } from './AuthBackdrop';
 import { CodeStep, NameStep, PhoneStep } from './AuthSteps';
 import { LegalModal } from './LegalModal';
@@ -33,6 +33,13 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
   const [noticeShown, dismissNotice] = useNoticeShown(notice);
   const [legal, setLegal] = useState<LegalKind | null>(null);
   const native = LANGS.find((l) => l.code === lang)?.native ?? lang;
+  // Back from the name or code step is "Change number"; from the number, the language choice.
+  const stepBack = st.step !== 'phone' && !st.busy;
+  useBackAction(stepBack || Boolean(onChangeLanguage), () => {
+    if (!stepBack) return onChangeLanguage?.();
+    flow.changeNumber();
+    return 'stay';
+  });
 
   const keypad =
     st.step === 'phone' && st.digits.length < PHONE_DIGITS ? (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { makeT, type LangCode, type TKey } from '../../core/i18n';
-import { C, Icon, type IconName, st } from '../../ui';
+import { C, Icon, type IconName, st, useBackAction } from '../../ui';
 import { askAllPermissions } from './askPermissions';
 import { BigBtn } from './BigBtn';
 import s from './PermissionsScreen.module.css';
@@ -8,6 +8,8 @@ import s from './PermissionsScreen.module.css';
 export interface PermissionsScreenProps {
   lang: LangCode;
   onDone: () => void;
+  /** The phone's back action. */
+  onBack?: () => void;
 }
 
 const ROWS: readonly { icon: IconName; title: TKey; line: TKey }[] = [
@@ -19,8 +21,10 @@ const ROWS: readonly { icon: IconName; title: TKey; line: TKey }[] = [
 ];
 
 /** Explains the permissions the app uses and asks for all of them at once, or lets the farmer skip. */
-export function PermissionsScreen({ lang, onDone }: PermissionsScreenProps) {
+export function PermissionsScreen({ lang, onDone, onBack }: PermissionsScreenProps) {
   const t = makeT(lang);
+  // Back leads to the language choice before it; only that first screen leaves the app.
+  useBackAction(Boolean(onBack), () => onBack?.());
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

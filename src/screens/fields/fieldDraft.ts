@@ -1,0 +1,52 @@
+// The entries of an open field form, kept on the phone so that a reload, the phone closing the
+// app or a step back and forth bring them back. Saving or discarding the form clears it.
+import type { FormValues, StepKey } from './fieldRules';
+import { AREA_UNITS } from './fieldRules';
+
+/** Per-account cache key (the account's prefix under "vellora:v2:" is added by the cache). */
+export const DRAFT_KEY = 'fieldFormDraft';
+
+export interface FieldDraft {
+  /** The field being edited, or null for a new one. */
+  fieldId: string | null;
+  values: FormValues;
+  preset: number | null;
+  step: StepKey;
+}
+
+const STEPS: readonly StepKey[] = ['place', 'size', 'crop', 'planted', 'soil'];
+
+const isText = (x: unknown): x is string => typeof x === 'string';
+const textOrNull = (x: unknown): x is string | null => x === null || typeof x === 'string';
+
+/** A stored draft, or null when what is stored is none or not one (an older or damaged value). */
+export function readDraft(stored: unknown): FieldDraft | null {
+  if (typeof stored !== 'object' || stored === null) return null;
+  const d = stored as Record<string, unknown>;
+  const v = d.values as Record<string, unknown> | null | undefined;
+  if (typeof v !== 'object' || v === null) return null;
+  const { name, areaText, unit, latText, lonText, crop, sownOn, soil } = v;
+  if (![name, areaText, latText, lonText, sownOn].every(isText)) return null;
+  if (!AREA_UNITS.some((u) => u.unit === unit) || !textOrNull(crop) || !textOrNull(soil)) return null;
+  if (!textOrNull(d.fieldId) || !STEPS.includes(d.step as StepKey)) return null;
+  const preset = typeof d.preset === 'number' && Number.isFinite(d.preset) ? d.preset : null;
+  return {
+    fieldId: d.fieldId,
+    values: { name, areaText, unit, latText, lonText, crop, sownOn, soil } as FormValues,
+    preset,
+    step: d.step as StepKey,
+  };
+}
+
+/** The form holds something the farmer would lose by leaving. */
+export function hasEntries(now: FormValues, start: FormValues): boolean {
+  const same =
+    now.name.trim() === start.name.trim() &&
+    now.areaText === start.areaText &&
+    now.latText === start.latText &&
+    now.lonText === start.lonText &&
+    now.crop === start.crop &&
+    now.soil === start.soil &&
+    (now.crop === null || now.sownOn === start.sownOn);
+  return !same;
+}
