@@ -126,7 +126,8 @@ async function homeShown(page: Page): Promise<void> {
     .getByText(/^Last updated /)
     .waitFor({ timeout: 45_000 });
   await page.locator('[data-section="irr"]').getByText(/ mm$/).first().waitFor();
-  await page.locator('[data-section="crop"]').getByText('Model confidence').waitFor();
+  // The field has a crop, so the section first advises on it: how well it suits the field.
+  await page.locator('[data-section="crop"]').getByText('How well it suits your field').waitFor();
 }
 
 describe('Home tab', () => {
@@ -148,7 +149,8 @@ describe('Home tab', () => {
 
       const online = await readSections(page);
       expect(online.crop!.text).toContain('Crop recommendation');
-      expect(online.crop!.text).toMatch(/Model confidence\s+\d+%/);
+      expect(online.crop!.text).toMatch(/How well it suits your field\s*(Good|Fair|Weak) fit/);
+      expect(online.crop!.text).not.toMatch(/Model confidence/);
       expect(online.irr!.text).toMatch(/\d+(\.\d)? mm/);
       expect(online.irr!.text).toContain('Best window');
       // The reference backend keeps no leaf photos, only weather estimates: no photo diagnosis.
@@ -185,6 +187,16 @@ describe('Home tab', () => {
       }
       await expect(page.getByTestId('figure-drop').innerText()).resolves.toBe(latestWater);
       await shot(page, 'home-offline');
+
+      // A free recommendation shows one number for its crop: the confidence is its score in the list.
+      await server.restart();
+      const crop = page.locator('[data-section="crop"]');
+      await crop.getByRole('checkbox', { name: 'Advise on my current crop' }).click();
+      const confidence = crop.getByText(/^\d+% · (Good|Fair|Weak) fit$/);
+      await confidence.waitFor({ timeout: 45_000 });
+      const shownPct = (await confidence.innerText()).split(' ')[0];
+      const first = crop.getByTestId('top-crop').first();
+      await expect(first.innerText()).resolves.toContain(shownPct);
     } finally {
       await profile.close();
       await server.restart();
