@@ -1,4 +1,14 @@
-export { C, H, S, SPRING, INFO_BLUE, levelColor, prefersReducedMotion } from './theme';
+export {
+  C,
+  H,
+  S,
+  SPRING,
+  INFO_BLUE,
+  INDIC_SCRIPT_SCALE,
+  INDIC_TEXT,
+  levelColor,
+  prefersReducedMotion,
+} from './theme';
 export { Icon, type IconName, type IconProps } from './Icon';
 export { Btn, type BtnProps } from './Btn';
 export { Spinner } from './Spinner';
@@ -26,7 +36,7 @@ export {
 } from './feedback';
 export { installBackStack, openBackEntry, useBackAction } from './backStack';
 export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss';
-export { useFitText } from './useFitText';
+export { useFitText, useFitWords } from './useFitText';
 export { useLoad, type LoadResult } from './useLoad';
 export { useTranslated } from './useTranslated';
 export { AccountStorageContext, useAccountStorage } from './accountStorageContext';

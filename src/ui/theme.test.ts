@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { C, H, S, SPRING, levelColor } from './theme';
+import { C, H, INDIC_SCRIPT_SCALE, S, SPRING, levelColor } from './theme';
 
 describe('levelColor', () => {
   it.each([
@@ -60,5 +60,22 @@ describe('theme.css', () => {
     ['spring-soft', SPRING.soft.easing],
   ])('--%s matches theme.ts', (name, value) => {
     expect(norm(vars.get(name) ?? '')).toBe(norm(value));
+  });
+});
+
+describe('Indic faces', () => {
+  const css = readFileSync(new URL('./theme.css', import.meta.url), 'utf8');
+  const faces = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map((m) => m[1]);
+
+  it('draws each of the three scripts at the scale the code knows, in both weights, first in the stack', () => {
+    for (const script of ['Kannada', 'Telugu', 'Devanagari']) {
+      const own = faces.filter((f) => f.includes(`'Vellora ${script}'`));
+      expect(own.map((f) => /font-weight:\s*(\d+)/.exec(f)?.[1]).sort(), script).toEqual(['400', '700']);
+      for (const f of own) {
+        expect(f).toContain(`size-adjust: ${Math.round(INDIC_SCRIPT_SCALE * 100)}%`);
+        expect(f).toMatch(/unicode-range:/);
+      }
+    }
+    expect(/--font:\s*'Vellora Kannada', 'Vellora Telugu', 'Vellora Devanagari'/.test(css)).toBe(true);
   });
 });

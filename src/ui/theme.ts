@@ -36,6 +36,15 @@ export const S = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 export const INFO_BLUE = '#2563EB';
 
 /**
+ * How much larger Kannada, Telugu and Devanagari letters are drawn than the same font size
+ * gives (the size-adjust of their faces in theme.css), so they read as large as Latin letters.
+ */
+export const INDIC_SCRIPT_SCALE = 1.2;
+
+/** Text written in one of those scripts. */
+export const INDIC_TEXT = /[\p{Script=Devanagari}\p{Script=Telugu}\p{Script=Kannada}]/u;
+
+/**
  * Springs as easings for the Web Animations API (the same curves as --spring-pop and
  * --spring-soft in theme.css): friction 7 with tension 60, and with tension 40.
  */

@@ -1,15 +1,13 @@
 import { useLayoutEffect, useRef } from 'react';
 
-/**
- * Shrinks a one-line text until it fits its box, down to `minPx`; past that the ellipsis of its
- * style takes over. Runs again when the text, the box's width or `restyle` (anything else that
- * changes the text's width, such as a bolder weight) changes.
- */
-export function useFitText<E extends HTMLElement>(
-  text: string,
+/** Sets the size at which the text fits: `need` is the width it takes at `maxPx`. */
+type Measure = (el: HTMLElement) => number;
+
+function useFit<E extends HTMLElement>(
+  measure: Measure,
   maxPx: number,
   minPx: number,
-  restyle?: unknown,
+  deps: readonly unknown[],
 ) {
   const ref = useRef<E>(null);
   useLayoutEffect(() => {
@@ -18,7 +16,7 @@ export function useFitText<E extends HTMLElement>(
     const fit = () => {
       el.style.fontSize = `${maxPx}px`;
       const box = el.clientWidth;
-      const need = el.scrollWidth;
+      const need = measure(el);
       if (box > 0 && need > box) el.style.fontSize = `${Math.max(minPx, Math.floor((maxPx * box) / need))}px`;
     };
     fit();
@@ -31,6 +29,50 @@ export function useFitText<E extends HTMLElement>(
     });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [text, maxPx, minPx, restyle]);
+    // The measure belongs to the caller's text, which is among the deps.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [maxPx, minPx, ...deps]);
   return ref;
+}
+
+/**
+ * Shrinks a one-line text until it fits its box, down to `minPx`; past that the ellipsis of its
+ * style takes over. Runs again when the text, the box's width or `restyle` (anything else that
+ * changes the text's width, such as a bolder weight) changes.
+ */
+export function useFitText<E extends HTMLElement>(
+  text: string,
+  maxPx: number,
+  minPx: number,
+  restyle?: unknown,
+) {
+  return useFit<E>((el) => el.scrollWidth, maxPx, minPx, [text, restyle]);
+}
+
+/** The width of the widest word of `text` in the font of `el`. */
+function widestWord(el: HTMLElement, text: string): number {
+  const probe = document.createElement('span');
+  probe.style.cssText = 'position:absolute;left:0;top:0;visibility:hidden;white-space:nowrap';
+  el.appendChild(probe);
+  let widest = 0;
+  for (const word of text.split(/\s+/)) {
+    probe.textContent = word;
+    widest = Math.max(widest, probe.getBoundingClientRect().width);
+  }
+  probe.remove();
+  // Sub-pixel widths round up: a word exactly as wide as its box still fits.
+  return Math.ceil(widest);
+}
+
+/**
+ * For a text that wraps: shrinks it until its widest word fits its box, down to `minPx`, so that
+ * a long word ("Pomegranate" in a narrow tile) is never cut. Runs again as `useFitText` does.
+ */
+export function useFitWords<E extends HTMLElement>(
+  text: string,
+  maxPx: number,
+  minPx: number,
+  restyle?: unknown,
+) {
+  return useFit<E>((el) => widestWord(el, text), maxPx, minPx, [text, restyle]);
 }

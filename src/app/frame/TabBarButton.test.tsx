@@ -28,12 +28,19 @@ afterEach(() => {
 
 describe('TabBarButton', () => {
   it('shrinks the bolder label of the shown tab so that it stays whole', () => {
-    const label = () => screen.getByText('ಹೊಲದ ಮಾಹಿತಿ');
+    const label = () => screen.getByText('Field data');
     const { rerender } = render(
-      <TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on={false} onPress={() => undefined} />,
+      <TabBarButton label="Field data" icon="field" on={false} onPress={() => undefined} />,
     );
     expect(label().style.fontSize).toBe('10px');
-    rerender(<TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on onPress={() => undefined} />);
+    rerender(<TabBarButton label="Field data" icon="field" on onPress={() => undefined} />);
     expect(label().style.fontSize).toBe('9px');
+  });
+
+  it('keeps a Kannada label at its size, on two lines if need be, so it stays legible', () => {
+    const label = () => screen.getByText('ಹೊಲದ ಮಾಹಿತಿ');
+    render(<TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on onPress={() => undefined} />);
+    expect(label().style.fontSize).toBe('10px');
+    expect(label().className).toMatch(/tabLabelWrap/);
   });
 });

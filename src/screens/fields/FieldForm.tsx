@@ -226,7 +226,8 @@ function ReadyView({ model, state, t }: Pick<LayoutProps, 'model' | 'state' | 't
   const ready = state.created !== null && !state.saving;
   return (
     <div className={s.screen}>
-      <FieldHero title={t('addField')} height={120} />
+      {/* Taller than the steps' hero so that the "Field added" toast does not cover the title. */}
+      <FieldHero title={t('addField')} height={176} />
       <div className={s.ready} role="status" aria-live="polite">
         <div className={ready ? `${s.readyIcon} ${s.readyIconDone}` : s.readyIcon}>
           {ready ? <Icon name="check" size={40} color="#FFFFFF" /> : <Spinner size={40} color="#2E7D32" />}

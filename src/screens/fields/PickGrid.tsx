@@ -1,7 +1,11 @@
 import type { CSSProperties } from 'react';
-import { Icon, feedback } from '../../ui';
+import { Icon, feedback, useFitWords } from '../../ui';
 import { pickImage } from './pickImages';
 import s from './PickGrid.module.css';
+
+/** A tile name's size, and the least it shrinks to for a long word. */
+const LABEL_PX = 14;
+const LABEL_MIN_PX = 10;
 
 export interface PickItem {
   key: string;
@@ -51,11 +55,21 @@ export function PickGrid({ prefix, items, selected, onSelect, columns = 2 }: Pic
                 </span>
               )}
             </span>
-            <span className={s.label}>{item.label}</span>
+            <TileLabel label={item.label} selected={isSelected} />
             {item.desc && <span className={s.desc}>{item.desc}</span>}
           </button>
         );
       })}
     </div>
+  );
+}
+
+/** A tile's name: a long word shrinks to stay whole in a narrow tile (the bolder chosen one too). */
+function TileLabel({ label, selected }: { label: string; selected: boolean }) {
+  const ref = useFitWords<HTMLSpanElement>(label, LABEL_PX, LABEL_MIN_PX, selected);
+  return (
+    <span ref={ref} className={s.label}>
+      {label}
+    </span>
   );
 }
