@@ -10,7 +10,7 @@ import { en } from '../src/core/i18n/en';
 import { hi } from '../src/core/i18n/hi';
 import { kn } from '../src/core/i18n/kn';
 import { te } from '../src/core/i18n/te';
-import { INDIC_SCRIPT_SCALE } from '../src/ui/theme';
+import { INDIC_SCRIPT_SCALE, INDIC_TEXT } from '../src/ui/theme';
 import { pressBack, sessionState } from './support/appShell';
 import { cleanupAfterEach } from './support/journey';
 import { launchProfile } from './support/browser';
@@ -30,8 +30,8 @@ const LANGS: [string, string, Texts][] = [
 /** What is wrong with the screen as drawn: text out of its box or off screen, too small letters. */
 function faultsOnScreen(page: Page, minIndicPx: number, scale: number): Promise<string[]> {
   return page.evaluate(
-    ([min, k]) => {
-      const INDIC = /[\u0900-\u097F\u0C00-\u0CFF]/;
+    ([min, k, indic]) => {
+      const INDIC = new RegExp(indic, 'u');
       const faults: string[] = [];
       const seen = new Set<Element>();
       const scrolls = (el: Element) => /auto|scroll/.test(getComputedStyle(el).overflowX);
@@ -64,7 +64,7 @@ function faultsOnScreen(page: Page, minIndicPx: number, scale: number): Promise<
         faults.push(`page ${document.documentElement.scrollWidth} wide`);
       return faults;
     },
-    [minIndicPx, scale] as const,
+    [minIndicPx, scale, INDIC_TEXT.source] as const,
   );
 }
 
