@@ -152,6 +152,12 @@ describe('screens at 320 px', () => {
       await page.getByLabel(t.longitude, { exact: true }).blur();
       await check('form-place-set');
       await tap(t.wizNext);
+      // A refusal, and the area box refusing letters.
+      await tap(t.wizNext);
+      await page.getByRole('alert').waitFor();
+      await page.getByLabel(t.areaQ).fill('abc');
+      await page.getByText(t.areaNumbersOnly).waitFor();
+      await check('form-size-refused');
       await page.getByLabel(t.fieldName).fill('Lake plot');
       await page.getByLabel(t.areaQ).fill('2');
       await check('form-size');
