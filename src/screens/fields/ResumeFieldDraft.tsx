@@ -2,7 +2,6 @@
 // app, or the page was reloaded, in the middle of a field. The form then brings its entries back.
 import { useContext, useEffect } from 'react';
 import { AppCtxContext } from '../../app/session/AppCtx';
-import { cacheGet } from '../../core/storage';
 import { DRAFT_KEY, readDraft } from './fieldDraft';
 
 /** Accounts whose draft was looked at in this run; a form closed since then left no draft. */
@@ -14,7 +13,7 @@ export function ResumeFieldDraft() {
   useEffect(() => {
     if (!ctx || accountId === null || looked.has(accountId)) return;
     looked.add(accountId);
-    void cacheGet(DRAFT_KEY).then((stored) => {
+    void ctx.storage.get<unknown>(DRAFT_KEY).then((stored) => {
       const draft = readDraft(stored);
       if (!draft || ctx.activeAccountId !== accountId) return;
       if (draft.fieldId === null) {
