@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 // The service worker: an offline shell precached per build, the waiting-update handshake, and the
-// notification work that must run without a page (taps, the daily reminder on periodic sync).
+// notification work that must run without a page (taps, the daily reminder and the background
+// alert task on periodic sync, pushed alerts and a renewed push subscription).
 import { configurePlatform } from './platform';
 import { createWorkerPlatform } from './platform/web/worker';
 import { createTileCache } from './platform/web/tileCache';
@@ -8,7 +9,10 @@ import { isTileUrl, tileOrigin } from './core/mapTiles';
 import {
   handleNotificationClick,
   handlePeriodicSync,
+  handlePush,
+  handlePushSubscriptionChange,
   type NotificationClickLike,
+  type PushSubscriptionChangeLike,
 } from './notifications/serviceWorkerHandlers';
 
 const sw = self as unknown as ServiceWorkerGlobalScope;
@@ -85,7 +89,15 @@ sw.addEventListener('notificationclick', (event) => {
 
 // Periodic Background Sync is not in the worker's standard event map yet.
 sw.addEventListener('periodicsync' as keyof ServiceWorkerGlobalScopeEventMap, (event) => {
-  handlePeriodicSync(event as ExtendableEvent);
+  handlePeriodicSync(event as ExtendableEvent & { tag?: string });
+});
+
+sw.addEventListener('push', (event) => {
+  handlePush(event);
+});
+
+sw.addEventListener('pushsubscriptionchange' as keyof ServiceWorkerGlobalScopeEventMap, (event) => {
+  handlePushSubscriptionChange(event as unknown as PushSubscriptionChangeLike);
 });
 
 export {};

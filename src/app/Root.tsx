@@ -6,12 +6,8 @@ import { createAlertsService } from './inAppAlerts/alertsService';
 import { MainFrame } from './frame/MainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
-import {
-  backgroundServiceNotYetAvailable,
-  infoDialog,
-  languageSwitcher,
-  translateService,
-} from './rootServices';
+import { createBackgroundService } from './backgroundService';
+import { infoDialog, languageSwitcher, translateService } from './rootServices';
 import { RootInner } from './session/RootInner';
 import { SessionController } from './session/sessionController';
 import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
@@ -52,7 +48,7 @@ export function Root({ screens = appScreens }: RootProps) {
           translate: translateService,
           infoDialog,
           alerts: createAlertsService(notifications),
-          background: backgroundServiceNotYetAvailable,
+          background: createBackgroundService(),
           location: deviceLocation,
         },
         {

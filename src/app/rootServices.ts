@@ -1,9 +1,9 @@
-// The controller's services that the app root connects, and the ones still to come.
+// The controller's services that the app root connects.
 import { cropLabel, loadLang, makeT } from '../core/i18n';
 import type { LangCode } from '../core/records';
 import { logError } from '../core/storage';
 import { dialog } from '../ui';
-import type { BackgroundService, InfoDialog, TranslateFn, TranslateService } from './session/services';
+import type { InfoDialog, TranslateFn, TranslateService } from './session/services';
 
 export const translateService: TranslateService = {
   t: (lang: LangCode) => makeT(lang) as TranslateFn,
@@ -37,15 +37,3 @@ export function languageSwitcher(
     });
   };
 }
-
-/**
- * The background alerts and push service is not available in this build yet: alerts are raised
- * in the app only while it runs, and a notification tap just opens the app.
- */
-export const backgroundServiceNotYetAvailable: BackgroundService = {
-  setBackgroundField: () => undefined,
-  registerBackgroundAlerts: async () => undefined,
-  registerForPushNotifications: async () => undefined,
-  unregisterForPushNotifications: async () => undefined,
-  handleNotificationTap: async () => undefined,
-};

@@ -402,12 +402,31 @@ export async function getSoilTypeSuggestion(lat: number, lon: number): Promise<S
   }
 }
 
-export function registerPushToken(token: string): Promise<void> {
+/** `sessionToken` speaks for a saved account other than the active one (one being removed). */
+export function registerPushToken(token: string, sessionToken?: string): Promise<void> {
   return swallow(
-    request('/v2/push-tokens', { method: 'POST', body: { token, platform: 'android' }, timeoutMs: 8000 }),
+    request('/v2/push-tokens', {
+      method: 'POST',
+      body: { token, platform: 'android' },
+      timeoutMs: 8000,
+      ...(sessionToken ? { token: sessionToken, report401: false } : {}),
+    }),
   );
 }
 
-export function unregisterPushToken(token: string): Promise<void> {
-  return swallow(request('/v2/push-tokens', { method: 'DELETE', body: { token }, timeoutMs: 8000 }));
+export function unregisterPushToken(token: string, sessionToken?: string): Promise<void> {
+  return swallow(
+    request('/v2/push-tokens', {
+      method: 'DELETE',
+      body: { token },
+      timeoutMs: 8000,
+      ...(sessionToken ? { token: sessionToken, report401: false } : {}),
+    }),
+  );
+}
+
+/** The server's Web Push application key (VAPID public key, base64url), or null when it has none. */
+export async function getPushKey(): Promise<string | null> {
+  const answer = await request<{ public_key?: unknown }>('/v2/push-key', { timeoutMs: 8000 });
+  return typeof answer?.public_key === 'string' && answer.public_key ? answer.public_key : null;
 }

@@ -26,3 +26,16 @@ export {
   latestOccurrence,
   type DailySchedule,
 } from './dailySchedule';
+export {
+  runAlertTask,
+  ALERT_TASK,
+  BG_FIELD_KEY,
+  DIGEST_MARK_KEY,
+  alertId,
+  digestId,
+  notificationBody,
+  type BackgroundField,
+} from './alertTask';
+export { registerBackgroundAlerts } from './backgroundAlerts';
+export { registerForPushNotifications, unregisterForPushNotifications, type PushAccount } from './push';
+export { handleNotificationTap, setBackgroundField, type TapActions } from './taps';

@@ -4,7 +4,12 @@ import {
   type NotificationMessage,
   type NotificationTap,
 } from '../platform/localNotifications';
+import { getPushKey } from '../core/api';
+import { platform } from '../platform';
+import { ALERT_TASK, runAlertTask } from './alertTask';
 import { deliverDueSchedules } from './dailySchedule';
+import { renewPushToken } from './push';
+import { readPushedAlert, showPushedAlert } from './pushedAlert';
 import { setupNotificationChannel } from './reminders';
 
 // What the service worker calls. Written against narrow shapes of the worker's objects, so the
@@ -63,10 +68,49 @@ export function handleNotificationClick(event: NotificationClickLike, scope: Wor
 }
 
 /**
- * For the worker's `periodicsync` event, whatever its tag: posts the daily reminder when it is due.
- * The worker must have configured the platform (kv and notifications) before. Channels live in
- * the context that set them up, so the worker sets up the alerts channel for its own posts.
+ * For the worker's `periodicsync` event: posts the daily reminders that are due, whatever its tag,
+ * and runs the background alert task for its own tag; a failed run rejects, so the browser learns
+ * of it. The worker must have configured the platform (kv and notifications) before. Channels live
+ * in the context that set them up, so the worker sets up the alerts channel for its own posts.
  */
-export function handlePeriodicSync(event: ExtendableEventLike): void {
-  event.waitUntil(setupNotificationChannel().then(() => deliverDueSchedules()));
+export function handlePeriodicSync(event: ExtendableEventLike & { tag?: string }): void {
+  event.waitUntil(
+    setupNotificationChannel().then(async () => {
+      await deliverDueSchedules();
+      if (event.tag === ALERT_TASK) await runAlertTask({ loadAccounts: true });
+    }),
+  );
+}
+
+export interface PushEventLike extends ExtendableEventLike {
+  data?: { text(): string } | null;
+}
+
+/** For the worker's `push` event: the backend's alert, shown as the app would post it. */
+export function handlePush(event: PushEventLike): void {
+  event.waitUntil(
+    setupNotificationChannel().then(async () => {
+      const alert = readPushedAlert(event.data?.text());
+      if (alert) await showPushedAlert(alert);
+    }),
+  );
+}
+
+export interface PushSubscriptionChangeLike extends ExtendableEventLike {
+  newSubscription?: { toJSON(): unknown } | null;
+}
+
+/** For the worker's `pushsubscriptionchange` event: every account hands over the new token. */
+export function handlePushSubscriptionChange(event: PushSubscriptionChangeLike): void {
+  event.waitUntil(
+    (async () => {
+      let token = event.newSubscription ? JSON.stringify(event.newSubscription.toJSON()) : null;
+      if (!token) {
+        const key = await getPushKey();
+        const push = platform().push;
+        if (key && push) token = await push.getToken(key);
+      }
+      if (token) await renewPushToken(token);
+    })(),
+  );
 }

@@ -13,6 +13,8 @@ import type { SoundPlayer } from './sound';
 import type { SmsRetriever } from './sms';
 import type { PermissionRequests } from './permissions';
 import type { ImageTools } from './images';
+import type { BackgroundTasks } from './backgroundTasks';
+import type { PushService } from './push';
 
 /**
  * The device services the app uses. The app installs the web implementation at start
@@ -40,6 +42,10 @@ export interface Platform {
   camera?: CameraService;
   /** Absent where the host cannot decode or re-encode pictures. */
   images?: ImageTools;
+  /** Absent where the host runs no periodic background tasks. */
+  backgroundTasks?: BackgroundTasks;
+  /** Absent where the host has no push messages. */
+  push?: PushService;
 }
 
 let active: Platform | null = null;

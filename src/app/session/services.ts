@@ -51,6 +51,8 @@ export interface NotificationTapDeps {
   listAccounts(): Promise<readonly { id: string }[]>;
   expireSession(notice?: string): Promise<void>;
   switchAccount(accountId: string): Promise<void>;
+  /** Shows the field when the account has it. */
+  selectField(fieldId: string): void;
   setTab(tab: TabKey): void;
   activeAccountId: string | null;
 }
@@ -60,7 +62,8 @@ export interface BackgroundService {
   setBackgroundField(fieldId?: string, fieldName?: string): void | Promise<void>;
   registerBackgroundAlerts(): Promise<void>;
   registerForPushNotifications(): Promise<void>;
-  unregisterForPushNotifications(): Promise<void>;
+  /** For the active account, or for `account`, one being removed, with its session token. */
+  unregisterForPushNotifications(account?: { id: string; sessionToken: string }): Promise<void>;
   handleNotificationTap(
     data: Record<string, unknown> | null | undefined,
     deps: NotificationTapDeps,

@@ -119,15 +119,21 @@ export class SessionController {
         ignore,
       );
     });
+    // A tap that opened the app arrives while it starts: it is handled once the start-up settled.
     const offTaps = this.deps.services.background.subscribeNotificationTaps?.((data) => {
-      void this.deps.services.background
-        .handleNotificationTap(data, {
-          listAccounts: () => this.deps.accounts.listAccounts(),
-          expireSession: this.expireSession,
-          switchAccount: this.switchAccount,
-          setTab: this.setTab,
-          activeAccountId: this.store.get().activeAccountId,
-        })
+      void this.start()
+        .then(() =>
+          this.deps.services.background.handleNotificationTap(data, {
+            listAccounts: () => this.deps.accounts.listAccounts(),
+            expireSession: this.expireSession,
+            switchAccount: this.switchAccount,
+            selectField: (fieldId) => {
+              if (this.store.get().fields.some((f) => f.id === fieldId)) this.selectField(fieldId);
+            },
+            setTab: this.setTab,
+            activeAccountId: this.store.get().activeAccountId,
+          }),
+        )
         .catch(ignore);
     });
     this.watchers.sync();

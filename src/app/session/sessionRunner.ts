@@ -202,7 +202,13 @@ export async function runEffect(fx: SessionEffect, deps: SessionDeps, host: Runn
 
     case 'removeAccount': {
       const token = await deps.accounts.getTokenFor(fx.accountId);
-      if (token) await deps.api.logoutWithToken(token);
+      if (token) {
+        // The phone stops getting this farmer's pushes while the session that can ask still works.
+        await deps.services.background
+          .unregisterForPushNotifications({ id: fx.accountId, sessionToken: token })
+          .catch(ignore);
+        await deps.api.logoutWithToken(token);
+      }
       await deps.accounts.remove(fx.accountId);
       await deps.storage(fx.accountId).clear();
       return dispatch({

@@ -7,6 +7,8 @@ import type { Platform } from '../index';
 import { createMemorySms, type MemorySms } from './sms';
 import { createMemoryPermissions, type MemoryPermissions } from './permissions';
 import { MemoryAudio } from './audio';
+import { createMemoryBackgroundTasks, type MemoryBackgroundTasks } from './backgroundTasks';
+import { createMemoryPush, type MemoryPush } from './push';
 import { MemoryFileStore } from './files';
 import { MemoryHttp } from './http';
 import { MemoryKeyValueStore } from './kv';
@@ -36,6 +38,8 @@ export interface MemoryPlatform extends Platform {
   files: MemoryFileStore;
   audio: MemoryAudio;
   speech: MemorySpeech;
+  backgroundTasks: MemoryBackgroundTasks;
+  push: MemoryPush;
 }
 
 export interface MemoryPlatformOptions {
@@ -64,5 +68,7 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPl
     location: createMemoryLocation(),
     sms: createMemorySms(),
     permissions: createMemoryPermissions(),
+    backgroundTasks: createMemoryBackgroundTasks(),
+    push: createMemoryPush(),
   } satisfies Platform;
 }

@@ -11,6 +11,8 @@ import { createWebSms } from './sms';
 import { createWebPermissions } from './permissions';
 import { createWebCamera } from './camera';
 import { createWebImages } from './images';
+import { createWebBackgroundTasks } from './backgroundTasks';
+import { createWebPush } from './push';
 
 export { createWebAudio } from './audio';
 export { createWebHttp } from './http';
@@ -39,5 +41,7 @@ export function createWebPlatform(): Platform {
     permissions: createWebPermissions(),
     camera: createWebCamera(),
     images: createWebImages(),
+    backgroundTasks: createWebBackgroundTasks(),
+    push: createWebPush(),
   } satisfies Platform;
 }

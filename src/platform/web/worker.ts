@@ -6,6 +6,7 @@ import { createWebKeyValueStore } from './kv';
 import { createWebNotifications } from './localNotifications';
 import { createWebSecureStore } from './secure';
 import { createWebFileStore } from './files';
+import { subscriptionToken, type PushManagerLike } from './push';
 
 // A service worker has no page: nothing can be played or spoken there. These say so when asked,
 // as a phone without a speaker would, instead of failing on a missing global.
@@ -36,5 +37,12 @@ export function createWorkerPlatform(): Platform {
     audio: noAudio,
     speech: noSpeech,
     notifications: createWebNotifications({ icon: '/icons/icon-192.png', badge: '/icons/badge-96.png' }),
+    push: workerPush(),
   } satisfies Platform;
+}
+
+function workerPush(): Platform['push'] {
+  const reg = (globalThis as { registration?: { pushManager?: PushManagerLike } }).registration;
+  const manager = reg?.pushManager;
+  return manager ? { getToken: (key) => subscriptionToken(manager, key) } : undefined;
 }

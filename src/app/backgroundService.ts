@@ -1,0 +1,60 @@
+// The controller's background service: the watched field, the background alert task, push and
+// notification taps, from src/notifications. Where the browser does not run the task in the
+// background, the same check runs when the app opens and whenever it comes to the front.
+import { logError } from '../core/storage';
+import {
+  handleNotificationTap,
+  registerBackgroundAlerts,
+  registerForPushNotifications,
+  runAlertTask,
+  setBackgroundField,
+  unregisterForPushNotifications,
+} from '../notifications';
+import { platform } from '../platform';
+import type { BackgroundService } from './session/services';
+
+export interface ForegroundHost {
+  isVisible(): boolean;
+  onVisible(listener: () => void): void;
+}
+
+const documentHost: ForegroundHost = {
+  isVisible: () => document.visibilityState === 'visible',
+  onVisible(listener) {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') listener();
+    });
+  },
+};
+
+export function createBackgroundService(host: ForegroundHost = documentHost): BackgroundService {
+  let inForeground = false;
+  let running: Promise<void> | null = null;
+
+  const check = () => {
+    running ??= runAlertTask()
+      .catch((e: unknown) => logError('background.alertCheck', e))
+      .finally(() => {
+        running = null;
+      });
+    return running;
+  };
+
+  return {
+    setBackgroundField,
+    async registerBackgroundAlerts() {
+      if (await registerBackgroundAlerts()) return;
+      if (!inForeground) {
+        inForeground = true;
+        host.onVisible(() => void check());
+      }
+      if (host.isVisible()) await check();
+    },
+    registerForPushNotifications,
+    unregisterForPushNotifications,
+    handleNotificationTap,
+    subscribeNotificationTaps(cb) {
+      return platform().notifications?.onTap((tap) => cb(tap.data)) ?? (() => undefined);
+    },
+  };
+}
