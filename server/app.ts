@@ -13,6 +13,8 @@ import { registerRoutes } from './routes/index';
 import { createSmsProvider } from './providers/index';
 import type { SmsProvider } from './providers/sms';
 import type { ServerContext } from './context';
+import { pushQueue } from './push/advisoryPush';
+import { vapidKeys } from './push/vapidKeys';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -71,6 +73,8 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     logController: new OneLinePerRequest(),
   });
   const sms = options.sms ?? createSmsProvider(settings);
+  // Phones subscribe to this key, so it exists (or the settings are refused) before anything is served.
+  vapidKeys(settings);
   const db = await openDatabase(settings);
   const ctx: ServerContext = {
     settings,
@@ -78,8 +82,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     now: options.now ?? (() => new Date()),
     sms,
   };
+  const pushes = pushQueue(ctx, (message, error) => app.log.error({ err: error }, message));
+  ctx.advisoryWritten = pushes.advisoryWritten;
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {
+    await pushes.settled();
     await db.destroy();
   });
 

@@ -2,6 +2,8 @@ import type { Db } from './db/index';
 import type { SmsProvider } from './providers/sms';
 import type { Settings } from './settings';
 import type { FieldDataService } from './routes/fieldDataRefresh';
+import type { AdvisoryRow } from './db/advisories';
+import type { FieldRow } from './db/fields';
 
 /** What every route module gets: storage, settings and a clock tests can move. */
 export interface ServerContext {
@@ -16,4 +18,6 @@ export interface ServerContext {
   advisoryFieldId?: (advisoryId: string) => Promise<string | undefined>;
   /** Gathers and keeps fields' weather, soil and greenness; set when the field-data routes start. */
   fieldData?: FieldDataService;
+  /** Told once of each advisory written (by whichever server wrote it), e.g. to push it to the farmer's phones. */
+  advisoryWritten?: (row: AdvisoryRow, field: FieldRow) => void;
 }

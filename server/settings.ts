@@ -57,6 +57,13 @@ export interface Settings {
   /** Who looks at leaf photos: "signs" (built-in, offline) or "vision_llm" (a vision model, signs on failure). */
   /** Minutes between rounds of the daily advisory pass; 0 turns it off. */
   advisoryPassMinutes: number;
+  /** Web Push (VAPID) key pair, base64url; generated and kept in dataDir when both are empty. */
+  vapidPublicKey: string;
+  vapidPrivateKey: string;
+  /** Who push services may contact about our pushes: a mailto: or https: URL. */
+  vapidSubject: string;
+  /** Lets push subscriptions name plain-http push services (a push service on loopback in tests). */
+  pushAllowHttp: boolean;
   scanAnalyser: string;
   /** OpenAI-compatible endpoint root of the vision model (ending before /chat/completions). */
   visionBaseUrl: string;
@@ -146,6 +153,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     soilApiBase: env.SOIL_API_BASE ?? 'https://rest.isric.org/soilgrids/v2.0',
     providerTimeoutMs: num(env.PROVIDER_TIMEOUT_MS, 6000),
     advisoryPassMinutes: num(env.ADVISORY_PASS_MINUTES, 60),
+    vapidPublicKey: env.VAPID_PUBLIC_KEY ?? '',
+    vapidPrivateKey: env.VAPID_PRIVATE_KEY ?? '',
+    vapidSubject: env.VAPID_SUBJECT ?? 'mailto:push@localhost',
+    pushAllowHttp: flag(env.PUSH_ALLOW_HTTP),
     scanAnalyser: env.SCAN_ANALYSER ?? 'signs',
     visionBaseUrl: env.VISION_LLM_BASE_URL ?? '',
     visionModel: env.VISION_LLM_MODEL ?? '',

@@ -83,9 +83,11 @@ export async function todaysAdvisory(
   const existing = await advisoryOn(ctx.db, field.id, today);
   if (existing) return existing;
   const parts = await composeFor(service, field, now);
-  return withLock(ctx.db, `advisory:${field.id}`, async (trx) => {
+  let wrote = false;
+  const row = await withLock(ctx.db, `advisory:${field.id}`, async (trx) => {
     const again = await advisoryOn(trx, field.id, today);
     if (again) return again;
+    wrote = true;
     const title = render(parts.title, 'en');
     const phrases = parts.paragraphs.map((p) => p.phrase);
     return saveAdvisory(
@@ -106,4 +108,7 @@ export async function todaysAdvisory(
       ],
     );
   });
+  // Only the writer tells, once the row is committed: one push per advisory across servers.
+  if (wrote) ctx.advisoryWritten?.(row, field);
+  return row;
 }

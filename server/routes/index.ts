@@ -5,7 +5,7 @@ import { authRoutes } from './auth';
 import { farmerRoutes } from './farmers';
 import { fieldDataRoutes } from './fieldData';
 import { fieldRoutes } from './fields';
-import { pushTokenRoutes, reportRoutes } from './misc';
+import { pushKeyRoute, pushTokenRoutes, reportRoutes } from './misc';
 import { soilSuggestionRoutes } from './soilSuggestion';
 
 /** Every /v2 area; each module registers its own routes. */
@@ -16,6 +16,7 @@ export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): P
   await app.register(async (r) => farmerRoutes(r, ctx));
   await app.register(async (r) => fieldRoutes(r, ctx));
   await app.register(async (r) => fieldDataRoutes(r, ctx));
+  await app.register(async (r) => pushKeyRoute(r, ctx));
   await app.register(async (r) => pushTokenRoutes(r, ctx));
   await app.register(async (r) => reportRoutes(r, ctx));
   await app.register(async (r) => soilSuggestionRoutes(r));

@@ -5,6 +5,8 @@ import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
 import { removePushToken, savePushToken } from '../db/pushTokens';
 import { saveBugReport, saveFeedback } from '../db/reports';
+import { vapidKeys } from '../push/vapidKeys';
+import { PushKeySchema, type PushKey } from '../../src/core/records';
 import { notFound } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
@@ -53,6 +55,13 @@ const feedbackSchema = z.object({
   helpful: z.boolean(expected('true or false')),
   comment: optionalText(1000),
 });
+
+/** The key phones subscribe to push with; public by nature, and asked for also with no session. */
+export async function pushKeyRoute(app: ZodApp, ctx: ServerContext): Promise<void> {
+  app.get('/push-key', { schema: { response: { 200: PushKeySchema } } }, async (): Promise<PushKey> => ({
+    public_key: vapidKeys(ctx.settings).publicKey,
+  }));
+}
 
 export async function pushTokenRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   app.addHook('preHandler', requireFarmer);

@@ -15,6 +15,7 @@ import {
   FieldSchema,
   IrrigationAdviceSchema,
   LeafScanResultSchema,
+  PushKeySchema,
   RecommendationSchema,
   SavedConversationAnswerSchema,
   SignInAnswerSchema,
@@ -427,6 +428,6 @@ export function unregisterPushToken(token: string, sessionToken?: string): Promi
 
 /** The server's Web Push application key (VAPID public key, base64url), or null when it has none. */
 export async function getPushKey(): Promise<string | null> {
-  const answer = await request<{ public_key?: unknown }>('/v2/push-key', { timeoutMs: 8000 });
-  return typeof answer?.public_key === 'string' && answer.public_key ? answer.public_key : null;
+  const answer = await request('/v2/push-key', { timeoutMs: 8000, answer: PushKeySchema });
+  return answer.public_key || null;
 }

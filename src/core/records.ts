@@ -212,6 +212,10 @@ export type LeafScanResult = z.infer<typeof LeafScanResultSchema>;
 export const SoilTypeSuggestionSchema = z.object({ suggestion: text.nullable() });
 export type SoilTypeSuggestion = z.infer<typeof SoilTypeSuggestionSchema>;
 
+/** The server's Web Push application key (VAPID public key, base64url). */
+export const PushKeySchema = z.object({ public_key: text });
+export type PushKey = z.infer<typeof PushKeySchema>;
+
 export const TranslationAnswerSchema = z.object({ translated: z.boolean(), texts: z.array(text) });
 export type TranslationAnswer = z.infer<typeof TranslationAnswerSchema>;
 

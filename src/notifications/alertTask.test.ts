@@ -14,7 +14,12 @@ const NOW = new Date(2026, 5, 10, 9, 0).getTime();
 const TODAY = '2026-06-10';
 const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
 
-const adv = (id: number, severity: string, createdAt = hoursAgo(2), extra: Partial<Advisory> = {}): Advisory => ({
+const adv = (
+  id: number,
+  severity: string,
+  createdAt = hoursAgo(2),
+  extra: Partial<Advisory> = {},
+): Advisory => ({
   id: String(id),
   title: `Title ${id}`,
   body: `Body ${id}`,
@@ -54,7 +59,12 @@ describe('background alerts', () => {
   it('posts the first three recent high advisories in list order and records them first in the inbox', async () => {
     await cacheSet('inbox', [{ id: 'adv-old', title: 't', body: 'b', severity: 'high', ts: 1, read: false }]);
     const long = 'x'.repeat(139) + '🌧️ and more';
-    list = [adv(1, 'high', hoursAgo(1), { body_plain: long }), adv(2, 'high'), adv(3, 'high'), adv(4, 'high')];
+    list = [
+      adv(1, 'high', hoursAgo(1), { body_plain: long }),
+      adv(2, 'high'),
+      adv(3, 'high'),
+      adv(4, 'high'),
+    ];
     await runAlertTask({ now: NOW });
 
     expect(postedIds()).toEqual(['adv-1', 'adv-2', 'adv-3']);
@@ -70,7 +80,12 @@ describe('background alerts', () => {
     expect(n.posts()[1].body).toBe('Plain 2');
     const stored = await inbox();
     expect(stored.map((e) => e.id)).toEqual(['adv-3', 'adv-2', 'adv-1', 'adv-old']);
-    expect(stored[0]).toMatchObject({ title: 'North plot: Title 3', body: 'Plain 3', severity: 'high', read: false });
+    expect(stored[0]).toMatchObject({
+      title: 'North plot: Title 3',
+      body: 'Plain 3',
+      severity: 'high',
+      read: false,
+    });
   });
 
   it('selects only exactly "high" or "severe" advisories of the last 48 hours that are not in the inbox', async () => {
@@ -152,7 +167,9 @@ describe('the daily digest', () => {
   });
 
   it('is marked without posting again when its identifier is already in the inbox', async () => {
-    await cacheSet('inbox', [{ id: `daily-${TODAY}-f1`, title: 't', body: 'b', severity: 'low', ts: 1, read: false }]);
+    await cacheSet('inbox', [
+      { id: `daily-${TODAY}-f1`, title: 't', body: 'b', severity: 'low', ts: 1, read: false },
+    ]);
     list = [adv(1, 'low')];
     await runAlertTask({ now: NOW });
     expect(n.posts()).toEqual([]);

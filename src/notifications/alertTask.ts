@@ -93,7 +93,9 @@ export async function runAlertTask(opts: { now?: number; loadAccounts?: boolean 
   const selected = advisories
     .filter(
       (a) =>
-        ALERT_LEVELS.includes(String(a.severity)) && isRecent(a.created_at, now) && !posted.has(alertId(a.id)),
+        ALERT_LEVELS.includes(String(a.severity)) &&
+        isRecent(a.created_at, now) &&
+        !posted.has(alertId(a.id)),
     )
     .slice(0, ALERTS_PER_RUN);
 

@@ -138,7 +138,8 @@ export async function deliverIfDue(id: string, now: number = Date.now()): Promis
   const current = await readSchedule(id);
   if (current && current.armedAt === schedule.armedAt) {
     if (current.onDate) await removeSchedule(id);
-    else await platform().kv.setItem(scheduleKey(id), JSON.stringify({ ...current, postedOn: localDate(at) }));
+    else
+      await platform().kv.setItem(scheduleKey(id), JSON.stringify({ ...current, postedOn: localDate(at) }));
   }
   return true;
 }

@@ -29,7 +29,9 @@ describe('push registration', () => {
     await registerForPushNotifications();
     const token = p.push.token();
     expect(pushCalls()).toEqual([['POST', token, 'Bearer tok-12']]);
-    expect(JSON.parse(String(p.http.requests.find((r) => r.method === 'POST')?.body)).platform).toBe('android');
+    expect(JSON.parse(String(p.http.requests.find((r) => r.method === 'POST')?.body)).platform).toBe(
+      'android',
+    );
 
     await accountStore.addOrSwitch({ id: '13', name: 'Ravi', phone: '' }, 'tok-13');
     await registerForPushNotifications();
@@ -50,7 +52,11 @@ describe('push registration', () => {
 
   it.each([
     ['permission is refused', () => p.notifications.setAnswer('denied'), 'prompt'],
-    ['the server has no push key', () => p.http.on('GET', '/v2/push-key', { body: { public_key: '' } }), 'granted'],
+    [
+      'the server has no push key',
+      () => p.http.on('GET', '/v2/push-key', { body: { public_key: '' } }),
+      'granted',
+    ],
   ] as const)('sends nothing when %s', async (_case, arrange, permission) => {
     p.notifications.setPermission(permission);
     arrange();

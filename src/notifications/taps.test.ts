@@ -20,10 +20,28 @@ function actions(active: string | null, saved: string[], failSwitch = false) {
 describe('a notification tap', () => {
   it.each([
     ['of the active account shows its field on Home', '12', ['12', '13'], false, ['field:f1', 'tab:home']],
-    ['of another saved account switches first', '13', ['12', '13'], false, ['switch:12', 'field:f1', 'tab:home']],
-    ['still shows Home when the switch fails', '13', ['12', '13'], true, ['switch:12', 'field:f1', 'tab:home']],
+    [
+      'of another saved account switches first',
+      '13',
+      ['12', '13'],
+      false,
+      ['switch:12', 'field:f1', 'tab:home'],
+    ],
+    [
+      'still shows Home when the switch fails',
+      '13',
+      ['12', '13'],
+      true,
+      ['switch:12', 'field:f1', 'tab:home'],
+    ],
     ['of an account no longer saved returns to sign-in', '13', ['13'], false, ['expire:']],
-    ['while no account is active switches to the named one', null, ['12'], false, ['switch:12', 'field:f1', 'tab:home']],
+    [
+      'while no account is active switches to the named one',
+      null,
+      ['12'],
+      false,
+      ['switch:12', 'field:f1', 'tab:home'],
+    ],
   ])('%s', async (_case, active, saved, failSwitch, expected) => {
     const { a, log } = actions(active, saved, failSwitch);
     await handleNotificationTap({ id: 'adv-7', accountId: '12', fieldId: 'f1' }, a);

@@ -12,7 +12,10 @@ export function createMemoryPush() {
     async getToken(applicationServerKey: string) {
       if (failing) throw new Error('push.getToken failed');
       if (current?.key !== applicationServerKey) {
-        current = { key: applicationServerKey, token: JSON.stringify({ endpoint: `memory://push/${serial++}` }) };
+        current = {
+          key: applicationServerKey,
+          token: JSON.stringify({ endpoint: `memory://push/${serial++}` }),
+        };
       }
       return current.token;
     },
@@ -20,7 +23,8 @@ export function createMemoryPush() {
     // Test controls.
     token: () => current?.token ?? null,
     renew() {
-      if (current) current = { key: current.key, token: JSON.stringify({ endpoint: `memory://push/${serial++}` }) };
+      if (current)
+        current = { key: current.key, token: JSON.stringify({ endpoint: `memory://push/${serial++}` }) };
     },
     fail(on = true) {
       failing = on;

@@ -9,13 +9,19 @@ interface SubscriptionLike {
 
 export interface PushManagerLike {
   getSubscription(): Promise<SubscriptionLike | null>;
-  subscribe(options: { userVisibleOnly: boolean; applicationServerKey: Uint8Array }): Promise<SubscriptionLike>;
+  subscribe(options: {
+    userVisibleOnly: boolean;
+    applicationServerKey: Uint8Array;
+  }): Promise<SubscriptionLike>;
 }
 
 const READY_TIMEOUT_MS = 10_000;
 
 export function base64UrlToBytes(text: string): Uint8Array {
-  const b64 = text.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(text.length / 4) * 4, '=');
+  const b64 = text
+    .replace(/-/g, '+')
+    .replace(/_/g, '/')
+    .padEnd(Math.ceil(text.length / 4) * 4, '=');
   const raw = atob(b64);
   const out = new Uint8Array(raw.length);
   for (let i = 0; i < raw.length; i += 1) out[i] = raw.charCodeAt(i);
@@ -29,7 +35,10 @@ function sameBytes(a: ArrayBuffer | null | undefined, b: Uint8Array): boolean {
 }
 
 /** Subscribes on a push manager, replacing a subscription made for another key. */
-export async function subscriptionToken(manager: PushManagerLike, applicationServerKey: string): Promise<string> {
+export async function subscriptionToken(
+  manager: PushManagerLike,
+  applicationServerKey: string,
+): Promise<string> {
   const key = base64UrlToBytes(applicationServerKey);
   let sub = await manager.getSubscription();
   if (sub && !sameBytes(sub.options?.applicationServerKey, key)) {
