@@ -1,3 +1,4 @@
+import { accountStore } from '../core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -59,11 +60,13 @@ describe('posting stored schedules', () => {
   let n: MemoryNotifications;
   const fresh: NewDailySchedule = (({ armedAt: _a, postedOn: _p, ...rest }) => rest)(schedule(7, 0, 0));
 
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ now: at(5, 6, 0) });
     n = createMemoryNotifications({ permission: 'granted' });
     p = createMemoryPlatform();
     configurePlatform({ ...p, notifications: n });
+    // The reminders belong to a saved account: those of accounts gone from the phone never show.
+    await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,3 +1,4 @@
+import { accountStore } from '../core/storage';
 import { platform } from '../platform';
 import type { NotificationData } from '../platform/localNotifications';
 
@@ -12,7 +13,10 @@ const SCHEDULE_PREFIX = 'vellora:v2:schedule:';
 const scheduleKey = (id: string) => SCHEDULE_PREFIX + id;
 
 export interface DailySchedule {
+  /** Where it is stored; unique among schedules. */
   id: string;
+  /** The posted notification's identifier, when it is not `id` (each account's daily reminder). */
+  tag?: string;
   title: string;
   body: string;
   data: NotificationData;
@@ -126,8 +130,9 @@ export async function deliverIfDue(id: string, now: number = Date.now()): Promis
   const at = dueOccurrence(schedule, now);
   if (at === null) return false;
   if ((await n.getPermission()) !== 'granted') return false;
+  if (!(await stillSignedIn(schedule))) return false;
   await n.post({
-    id: schedule.id,
+    id: schedule.tag ?? schedule.id,
     title: schedule.title,
     body: schedule.body,
     data: schedule.data,
@@ -142,6 +147,23 @@ export async function deliverIfDue(id: string, now: number = Date.now()): Promis
       await platform().kv.setItem(scheduleKey(id), JSON.stringify({ ...current, postedOn: localDate(at) }));
   }
   return true;
+}
+
+/** A reminder of an account that is no longer saved, or whose session ended, is not shown. */
+async function stillSignedIn(schedule: DailySchedule): Promise<boolean> {
+  const accountId = schedule.data.accountId;
+  if (typeof accountId !== 'string' || accountId === '') return true;
+  const account = (await accountStore.listAccounts()).find((a) => a.id === accountId);
+  return !!account && !account.sessionExpired;
+}
+
+/** The stored ids of the schedules belonging to one account. */
+export async function scheduleIdsOf(accountId: string): Promise<string[]> {
+  const ids = await scheduleIds();
+  const owned = await Promise.all(
+    ids.map(async (id) => ((await readSchedule(id))?.data.accountId === accountId ? id : null)),
+  );
+  return owned.filter((id): id is string => id !== null);
 }
 
 /** Posts every stored schedule that is due; one failing does not keep the others back. */

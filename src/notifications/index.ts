@@ -14,6 +14,7 @@ export {
   requestNotificationPermission,
   clearOnSignOut,
   dailyReminderDataId,
+  dailyReminderScheduleId,
   setCheckAgainReminder,
   checkAgainId,
   type DailyReminderRequest,

@@ -3,10 +3,11 @@ import { accountStore, resetStorageForTests } from '../core/storage';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/localNotifications';
-import { readSchedule, storeSchedule } from './dailySchedule';
+import { deliverDueSchedules, readSchedule, storeSchedule } from './dailySchedule';
 import {
   clearOnSignOut,
   clearScheduledNotifications,
+  dailyReminderScheduleId,
   requestNotificationPermission,
   setDailyReminder,
   setupNotificationChannel,
@@ -23,12 +24,15 @@ const reminder = {
 let p: MemoryPlatform;
 let n: MemoryNotifications;
 
-beforeEach(() => {
+const REMINDER_ID = dailyReminderScheduleId('12');
+
+beforeEach(async () => {
   vi.useFakeTimers({ now: at(5, 9, 30) }); // a Monday
   n = createMemoryNotifications({ permission: 'granted' });
   p = createMemoryPlatform();
   configurePlatform({ ...p, notifications: n });
   resetStorageForTests();
+  await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
 });
 afterEach(() => vi.useRealTimers());
 
@@ -40,7 +44,7 @@ describe('setDailyReminder', () => {
     [615, 10, 15],
   ])('with minutes %s schedules %s:%s every day', async (minutes, hour, minute) => {
     await setDailyReminder({ ...reminder, minutes });
-    expect(await readSchedule('daily-advice')).toMatchObject({
+    expect(await readSchedule(REMINDER_ID)).toMatchObject({
       hour,
       minute,
       title: reminder.title,
@@ -56,7 +60,7 @@ describe('setDailyReminder', () => {
     async (state) => {
       n.setPermission(state);
       await setDailyReminder(reminder);
-      expect(await readSchedule('daily-advice')).toBeNull();
+      expect(await readSchedule(REMINDER_ID)).toBeNull();
       expect(n.permissionRequests()).toBe(0);
     },
   );
@@ -64,13 +68,13 @@ describe('setDailyReminder', () => {
   it('does nothing where the host has no notifications', async () => {
     configurePlatform(p);
     await setDailyReminder(reminder);
-    expect(p.kv.data.size).toBe(0);
+    expect([...p.kv.data.keys()].filter((k) => k.includes('schedule'))).toEqual([]);
   });
 
   it('replaces the one reminder; the replacement first fires at its next time', async () => {
     await setDailyReminder({ ...reminder, body: 'old', minutes: 600 });
     await setDailyReminder({ ...reminder, body: 'new', minutes: 540 });
-    expect(await readSchedule('daily-advice')).toMatchObject({
+    expect(await readSchedule(REMINDER_ID)).toMatchObject({
       body: 'new',
       hour: 9,
       minute: 0,
@@ -100,7 +104,45 @@ describe('setDailyReminder', () => {
   it('stores nothing for minutes outside the day', async () => {
     await setDailyReminder({ ...reminder, minutes: 1440 });
     await setDailyReminder({ ...reminder, minutes: -5 });
-    expect(await readSchedule('daily-advice')).toBeNull();
+    expect(await readSchedule(REMINDER_ID)).toBeNull();
+  });
+});
+
+describe('reminders of several accounts on one phone', () => {
+  it('keep their own hours, and go with their account only', async () => {
+    const stop = clearOnSignOut();
+    await accountStore.addOrSwitch({ id: '13', name: 'Ravi', phone: '' }, 'tok-13');
+    await setDailyReminder({ ...reminder, body: 'Asha: irrigate', minutes: 420 });
+    await setDailyReminder({
+      ...reminder,
+      body: 'Ravi: spray',
+      fieldId: 'f9',
+      accountId: '13',
+      minutes: 1080,
+    });
+
+    vi.setSystemTime(at(5, 18, 5));
+    await deliverDueSchedules();
+    vi.setSystemTime(at(6, 7, 5));
+    await deliverDueSchedules();
+    expect(n.posts().map((x) => [x.id, x.body])).toEqual([
+      ['daily-advice', 'Ravi: spray'],
+      ['daily-advice', 'Asha: irrigate'],
+    ]);
+
+    await accountStore.remove('13');
+    await vi.waitFor(async () => expect(await readSchedule(dailyReminderScheduleId('13'))).toBeNull());
+    expect(await readSchedule(REMINDER_ID)).not.toBeNull();
+    stop();
+  });
+
+  it('never show for an account that is gone from the phone or whose session ended', async () => {
+    await setDailyReminder({ ...reminder, accountId: '13' });
+    await setDailyReminder(reminder);
+    await accountStore.markSessionExpired('12');
+    vi.setSystemTime(at(6, 8, 0));
+    await deliverDueSchedules();
+    expect(n.posts()).toEqual([]);
   });
 });
 
@@ -121,7 +163,9 @@ describe('clearing scheduled notifications', () => {
     await storeSchedule(other, Date.now());
     await p.kv.setItem('vellora:v2:lang', '{"v":"kn","t":1}');
     await clearScheduledNotifications();
-    expect([...p.kv.data.keys()]).toEqual(['vellora:v2:lang']);
+    expect([...p.kv.data.keys()].filter((k) => !k.toLowerCase().includes('account'))).toEqual([
+      'vellora:v2:lang',
+    ]);
   });
 
   it('happens whenever an account signs out', async () => {
@@ -129,7 +173,7 @@ describe('clearing scheduled notifications', () => {
     await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
     await setDailyReminder(reminder);
     await accountStore.remove('12');
-    await vi.waitFor(async () => expect(await readSchedule('daily-advice')).toBeNull());
+    await vi.waitFor(async () => expect(await readSchedule(REMINDER_ID)).toBeNull());
     stop();
   });
 

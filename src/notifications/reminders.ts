@@ -7,7 +7,13 @@ import {
   DEFAULT_REMINDER_MINUTES,
   NOTIFICATION_COLOR,
 } from './constants';
-import { deliverIfDue, removeAllSchedules, removeSchedule, storeSchedule } from './dailySchedule';
+import {
+  deliverIfDue,
+  removeAllSchedules,
+  removeSchedule,
+  scheduleIdsOf,
+  storeSchedule,
+} from './dailySchedule';
 
 export interface DailyReminderRequest {
   title: string;
@@ -21,13 +27,19 @@ export interface DailyReminderRequest {
 
 const ignore = () => undefined;
 
+/**
+ * Where an account's daily reminder is kept: each account on a shared phone keeps its own, at its
+ * own time; all are posted as "daily-advice".
+ */
+export const dailyReminderScheduleId = (accountId: string) => `${DAILY_REMINDER_ID}:${accountId}`;
+
 /** The tap data's `id`: "daily-" and the scheduling day, as in "daily-Mon Jan 05 2026". */
 export function dailyReminderDataId(now: number): string {
   return `daily-${new Date(now).toDateString()}`;
 }
 
 /**
- * Keeps one daily reminder ("daily-advice") at the given time. Never fails: without
+ * Keeps the account's one daily reminder ("daily-advice") at the given time. Never fails: without
  * notifications or permission it does nothing (and asks for nothing); other failures end it.
  */
 export async function setDailyReminder(req: DailyReminderRequest): Promise<void> {
@@ -37,13 +49,17 @@ export async function setDailyReminder(req: DailyReminderRequest): Promise<void>
     if ((await n.getPermission()) !== 'granted') return;
     // A reminder that came due under the old schedule has fired on a phone already; post it
     // before the replacement, which only fires from its next occurrence on.
-    await deliverIfDue(DAILY_REMINDER_ID).catch(ignore);
+    const id = dailyReminderScheduleId(req.accountId);
+    await deliverIfDue(id).catch(ignore);
+    await removeSchedule(id).catch(ignore);
+    // The phone-wide reminder of earlier versions gives way to the account's own.
     await removeSchedule(DAILY_REMINDER_ID).catch(ignore);
     const now = Date.now();
     const minutes = req.minutes ?? DEFAULT_REMINDER_MINUTES;
     await storeSchedule(
       {
-        id: DAILY_REMINDER_ID,
+        id,
+        tag: DAILY_REMINDER_ID,
         title: req.title,
         body: req.body,
         channelId: CHANNEL_ID,
@@ -104,8 +120,17 @@ export async function setCheckAgainReminder(req: CheckAgainRequest): Promise<boo
   }
 }
 
-/** Cancels the daily reminder, then every other scheduled notification. Never fails. */
-export async function clearScheduledNotifications(): Promise<void> {
+/**
+ * Cancels the daily reminder, then every other scheduled notification: of one account when given
+ * (the others on the phone keep theirs), else all. Never fails.
+ */
+export async function clearScheduledNotifications(accountId?: string): Promise<void> {
+  if (accountId) {
+    await removeSchedule(dailyReminderScheduleId(accountId)).catch(ignore);
+    const ids = await scheduleIdsOf(accountId).catch((): string[] => []);
+    for (const id of ids) await removeSchedule(id).catch(ignore);
+    return;
+  }
   await removeSchedule(DAILY_REMINDER_ID).catch(ignore);
   await removeAllSchedules().catch(ignore);
 }
@@ -133,7 +158,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
 
 /** Whenever an account signs out, its scheduled notifications go. Returns the unsubscriber. */
 export function clearOnSignOut(): () => void {
-  return onAccountEvent('accountSignedOut', () => {
-    void clearScheduledNotifications();
+  return onAccountEvent('accountSignedOut', (accountId: string) => {
+    void clearScheduledNotifications(accountId);
   });
 }

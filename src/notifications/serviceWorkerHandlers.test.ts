@@ -1,3 +1,4 @@
+import { accountStore } from '../core/storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -86,11 +87,12 @@ describe('notificationclick', () => {
 describe('periodicsync', () => {
   let n: MemoryNotifications;
   let p: MemoryPlatform;
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.useFakeTimers({ now: new Date(2026, 0, 5, 21, 0).getTime() });
     n = createMemoryNotifications({ permission: 'granted' });
     p = createMemoryPlatform();
     configurePlatform({ ...p, notifications: n });
+    await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
   });
   afterEach(() => vi.useRealTimers());
 

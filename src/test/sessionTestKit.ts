@@ -136,6 +136,8 @@ export function recordingServices() {
     notify: [] as Alert[],
     reminders: [] as DailyReminder[],
     cleared: 0,
+    /** The account of each clearing; undefined clears every account's. */
+    clearedFor: [] as (string | undefined)[],
     dialogs: [] as { title: string; body: string }[],
     bgFields: [] as [string | undefined, string | undefined][],
     pushRegistered: 0,
@@ -157,8 +159,9 @@ export function recordingServices() {
     alerts: {
       notify: (a) => log.notify.push(a),
       setDailyReminder: (r) => log.reminders.push(r),
-      clearScheduledNotifications: () => {
+      clearScheduledNotifications: (accountId) => {
         log.cleared++;
+        log.clearedFor.push(accountId);
       },
       getReminderSettings: async () => ({ ...settings }),
     },

@@ -123,6 +123,7 @@ describe('the service around the app', () => {
   });
 
   it('posts a daily reminder that came due while the app was closed, and on coming to the front', async () => {
+    await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
     const { unmount } = renderProvider();
     await act(() =>
       api.setDailyReminder({
@@ -149,9 +150,9 @@ describe('the service around the app', () => {
     renderProvider();
     await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
     await act(() => api.setDailyReminder({ title: 'T', body: 'B', fieldId: 'f1', accountId: '12' }));
-    expect(p.kv.data.has('vellora:v2:schedule:daily-advice')).toBe(true);
+    expect(p.kv.data.has('vellora:v2:schedule:daily-advice:12')).toBe(true);
     await act(() => accountStore.remove('12'));
-    await vi.waitFor(() => expect(p.kv.data.has('vellora:v2:schedule:daily-advice')).toBe(false));
+    await vi.waitFor(() => expect(p.kv.data.has('vellora:v2:schedule:daily-advice:12')).toBe(false));
   });
 
   it('sets up the alerts channel when it starts', async () => {

@@ -34,13 +34,13 @@ it('gives the session controller notify, the reminder, clearing and the stored s
     timeMinutes: 390,
   });
   await vi.waitFor(async () =>
-    expect(await readSchedule('daily-advice')).toMatchObject({
+    expect(await readSchedule('daily-advice:12')).toMatchObject({
       hour: 6,
       minute: 30,
       data: { fieldId: 'f1', accountId: '12' },
     }),
   );
 
-  alerts.clearScheduledNotifications();
-  await vi.waitFor(async () => expect(await readSchedule('daily-advice')).toBeNull());
+  alerts.clearScheduledNotifications('12');
+  await vi.waitFor(async () => expect(await readSchedule('daily-advice:12')).toBeNull());
 });

@@ -16,8 +16,8 @@ export function createAlertsService(raiser: { notify(alert: Alert): void }): Ale
     setDailyReminder: ({ title, body, fieldId, farmerId, timeMinutes }) => {
       void setDailyReminder({ title, body, fieldId, accountId: farmerId, minutes: timeMinutes });
     },
-    clearScheduledNotifications: () => {
-      void clearScheduledNotifications();
+    clearScheduledNotifications: (accountId) => {
+      void clearScheduledNotifications(accountId);
     },
     getReminderSettings: (farmerId) => getReminderSettings(farmerId),
   };

@@ -31,7 +31,7 @@ export async function runReminderHookup(
 ): Promise<void> {
   const settings = await deps.alerts.getReminderSettings(farmerId);
   if (!settings.enabled) {
-    deps.alerts.clearScheduledNotifications();
+    deps.alerts.clearScheduledNotifications(farmerId);
     return;
   }
   let body = '';

@@ -42,7 +42,8 @@ export interface ReminderSettings {
 export interface AlertsService {
   notify(alert: Alert): void;
   setDailyReminder(reminder: DailyReminder): void;
-  clearScheduledNotifications(): void;
+  /** Of one account when given, else every account's. */
+  clearScheduledNotifications(accountId?: string): void;
   getReminderSettings(farmerId: string): Promise<ReminderSettings>;
 }
 

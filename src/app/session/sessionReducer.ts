@@ -133,7 +133,8 @@ export type SessionEffect =
   | { type: 'switchBack'; accountId: string }
   | { type: 'removeAccount'; accountId: string; wasActive: boolean }
   | { type: 'logout' }
-  | { type: 'stopNotifications' }
+  /** Of that account on the phone; of every account when null. */
+  | { type: 'stopNotifications'; accountId: string | null }
   | { type: 'unregisterPush' }
   | { type: 'markExpired'; accountId: string; clearCache: boolean }
   | { type: 'dailyReminder'; accountId: string }
@@ -341,7 +342,10 @@ function expire(s: SessionState, notice: Notice | null, at: number): Step {
   if (at - s.lastLoginAt < LOGIN_GRACE_MS) return same(s);
   const effects: SessionEffect[] = [];
   if (s.farmer) effects.push({ type: 'emitSignedOut', accountId: s.farmer.id });
-  effects.push({ type: 'stopNotifications' }, { type: 'unregisterPush' });
+  effects.push(
+    { type: 'stopNotifications', accountId: s.activeAccountId ?? s.farmer?.id ?? null },
+    { type: 'unregisterPush' },
+  );
   if (s.activeAccountId)
     effects.push({ type: 'markExpired', accountId: s.activeAccountId, clearCache: true });
   return to(signedOut(s, notice), ...effects);
@@ -524,10 +528,10 @@ export function sessionReducer(s: SessionState, e: SessionEvent): Step {
       if (s.activeAccountId)
         return to(
           s,
-          { type: 'stopNotifications' },
+          { type: 'stopNotifications', accountId: s.activeAccountId },
           { type: 'removeAccount', accountId: s.activeAccountId, wasActive: true },
         );
-      return to(s, { type: 'stopNotifications' }, { type: 'logout' });
+      return to(s, { type: 'stopNotifications', accountId: null }, { type: 'logout' });
     case 'loggedOut':
       return expire(s, null, e.at);
     case 'expireRequested':

@@ -226,7 +226,7 @@ export async function runEffect(fx: SessionEffect, deps: SessionDeps, host: Runn
     case 'stopNotifications': {
       const { alerts, background } = deps.services;
       try {
-        alerts.clearScheduledNotifications();
+        alerts.clearScheduledNotifications(fx.accountId ?? undefined);
       } catch {
         // Nothing scheduled can be cleared: nothing more to do.
       }

@@ -42,6 +42,8 @@ describe('signing out', () => {
 
     expect(await traces('11')).toEqual([]);
     expect(kit.log.cleared).toBeGreaterThan(clearedBefore);
+    // Only the account signing out loses its reminders: the other keeps its own.
+    expect(kit.log.clearedFor.slice(clearedBefore)).toEqual(['11']);
     expect(c.getState().accounts.map((a) => a.id)).toEqual(['22']);
     // The other account keeps what it had.
     expect(await p.kv.getItem('vellora:v2:22:irr:7')).not.toBeNull();

@@ -206,12 +206,12 @@ describe('MeTab settings', () => {
   });
 
   it('switching the reminder off hides the time and cancels the schedule', async () => {
-    await p.kv.setItem('vellora:v2:schedule:daily-advice', '{}');
+    await p.kv.setItem('vellora:v2:schedule:daily-advice:f1', '{}');
     renderMe();
     fireEvent.click(screen.getByRole('switch', { name: 'Daily farm reminder' }));
     await waitFor(() => expect(screen.queryByLabelText('Reminder time')).toBeNull());
     expect(await accountStorage('f1').get('reminder:f1:enabled')).toBe(false);
-    await waitFor(async () => expect(await p.kv.getItem('vellora:v2:schedule:daily-advice')).toBeNull());
+    await waitFor(async () => expect(await p.kv.getItem('vellora:v2:schedule:daily-advice:f1')).toBeNull());
   });
 
   it('plays the success cue when sounds go on, and nothing when they go off', () => {

@@ -34,7 +34,7 @@ export function SettingsSection({ farmerId, t }: SettingsSectionProps) {
   const switchReminder = async (on: boolean) => {
     await setReminderEnabled(on, farmerId).catch(() => undefined);
     // A reminder switched off must not arrive later today from the schedule made before.
-    if (!on) void clearScheduledNotifications();
+    if (!on) void clearScheduledNotifications(farmerId);
     await settings.reload();
   };
 
