@@ -117,7 +117,7 @@ describe('Me tab', () => {
 
     // The reminder time: the schedule Home keeps moves to the new time.
     await expect
-      .poll(() => kvValue<{ hour: number }>(page, 'vellora:v2:schedule:daily-advice'))
+      .poll(() => kvValue<{ hour: number }>(page, `vellora:v2:schedule:daily-advice:${id}`))
       .toMatchObject({ hour: 7, minute: 0 });
     await page.getByLabel('Reminder time').fill('18:05');
     await expect
@@ -125,7 +125,7 @@ describe('Me tab', () => {
       .toBe(1085);
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await expect
-      .poll(() => kvValue(page, 'vellora:v2:schedule:daily-advice'), { timeout: 20_000 })
+      .poll(() => kvValue(page, `vellora:v2:schedule:daily-advice:${id}`), { timeout: 20_000 })
       .toMatchObject({ hour: 18, minute: 5 });
 
     // A problem report reaches the database.
@@ -202,7 +202,7 @@ describe('Me tab', () => {
       .flatMap((db) => Object.values(db).flat())
       .filter(([k, v]) => k.includes(id) || v.includes(id));
     expect(left).toEqual([]);
-    expect(await kvValue(page, 'vellora:v2:schedule:daily-advice')).toBeNull();
+    expect(await kvValue(page, `vellora:v2:schedule:daily-advice:${id}`)).toBeNull();
   });
 
   it('adds a second account with the sheet, switches between the two, edits and deletes fields and removes one', async () => {
