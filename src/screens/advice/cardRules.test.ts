@@ -42,6 +42,13 @@ describe('advisory paragraphs', () => {
     expect(sentencesOf(p, action)).toEqual(['Check again tomorrow.']);
   });
 
+  it('reads a Hindi paragraph by its dandas', () => {
+    const p = 'मिट्टी सूख रही है। क्या करें: 2 दिन के अंदर 20 mm पानी दें। फिर देखें।';
+    const action = actionOf(p, 'irrigation', 'फ़सल की सलाह');
+    expect(action).toBe('2 दिन के अंदर 20 mm पानी दें');
+    expect(sentencesOf(p, action)).toEqual(['मिट्टी सूख रही है।', 'फिर देखें।']);
+  });
+
   it.each([
     ['ಮಣ್ಣು ಒಣಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಸುಮಾರು 20 mm ನೀರು ಕೊಡಿ.', 'irrigation', 'ಸುಮಾರು 20 mm ನೀರು ಕೊಡಿ'],
     [

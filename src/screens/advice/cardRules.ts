@@ -98,7 +98,8 @@ export function actionOf(paragraph: string, category: Category, cropCaption: str
   const marked = MARKER.exec(paragraph);
   if (marked) {
     const rest = paragraph.slice(marked.index + marked[0].length);
-    const end = rest.indexOf('.');
+    // A Hindi sentence ends with the danda as an English one with a full stop.
+    const end = rest.search(/[.।]/);
     return (end < 0 ? rest : rest.slice(0, end)).trim() || null;
   }
   if (category === 'irrigation') {
@@ -167,7 +168,7 @@ export function chipsOf(paragraph: string): MetricChip[] {
 export function sentencesOf(paragraph: string, action: string | null): string[] {
   const head = action ? action.toLowerCase().slice(0, 20) : null;
   return paragraph
-    .split(/(?<=[.!?])\s+/)
+    .split(/(?<=[.!?।])\s+/)
     .map((s) => s.trim())
     .filter(Boolean)
     .filter((s) => !head || !s.toLowerCase().includes(head))
