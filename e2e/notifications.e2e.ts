@@ -134,7 +134,13 @@ describe('alerts', () => {
 
     // In front: the next severe advisory is the in-app banner, and nothing reaches the shade;
     // the one already raised is not raised again.
+    // Coming to the front runs the alert check of a phone without background sync; it asks for
+    // the advisories first, so the new one is written only after that answer.
+    const frontCheck = page
+      .waitForResponse((r) => ADVISORIES.test(r.url()), { timeout: 5000 })
+      .catch(() => null);
     await setVisibility(page, 'visible');
+    await frontCheck;
     advisories.unshift({
       id: 'b1',
       title: 'Stem borer seen nearby',
