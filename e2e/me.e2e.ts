@@ -154,7 +154,7 @@ describe('Me tab', () => {
     for (const [code, native, home, me] of [
       ['te', 'తెలుగు', 'హోమ్', 'నేను'],
       ['hi', 'हिन्दी', 'होम', 'मैं'],
-      ['kn', 'ಕನ್ನಡ', 'ಮುಖಪುಟ', 'ನಾನು'],
+      ['kn', 'ಕನ್ನಡ', 'ಹೋಮ್', 'ನಾನು'],
     ] as const) {
       await page.locator('button[aria-haspopup="dialog"]').first().click();
       await page.getByRole('dialog').getByRole('button', { name: native }).click();
