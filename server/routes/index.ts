@@ -7,6 +7,7 @@ import { fieldDataRoutes } from './fieldData';
 import { fieldRoutes } from './fields';
 import { pushKeyRoute, pushTokenRoutes, reportRoutes } from './misc';
 import { soilSuggestionRoutes } from './soilSuggestion';
+import { speechRoutes } from './speech';
 
 /** Every /v2 area; each module registers its own routes. */
 export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -20,4 +21,5 @@ export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): P
   await app.register(async (r) => pushTokenRoutes(r, ctx));
   await app.register(async (r) => reportRoutes(r, ctx));
   await app.register(async (r) => soilSuggestionRoutes(r));
+  await app.register(async (r) => speechRoutes(r, ctx));
 }

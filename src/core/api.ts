@@ -49,6 +49,7 @@ import {
   type VoiceAnswer,
 } from './records';
 import { platform } from '../platform';
+import type { HttpRequest } from '../platform/http';
 import { ApiError } from './apiError';
 import { accountStore } from './storage';
 import { API_BASE_URL, request, type JsonBody } from './apiRequest';
@@ -87,14 +88,30 @@ export interface AdvisoryAudio {
  * Fails with ApiError: status 0 when no answer came, else the answer's status.
  */
 export async function fetchAdvisoryAudio(advisoryId: Id, language: string): Promise<AdvisoryAudio> {
+  // The advisory belongs to the signed-in farmer: the server reads it aloud only for them.
+  return fetchAudio({ url: advisoryAudioUrl(advisoryId, language), method: 'GET' });
+}
+
+/**
+ * The server's voice reading a short text (at most 500 characters) of the screen in a language,
+ * for phones without a voice of their own for it; the same failures as `fetchAdvisoryAudio`.
+ */
+export async function fetchSpeech(text: string, language: string): Promise<AdvisoryAudio> {
+  return fetchAudio({
+    url: `${API_BASE_URL}/v2/speech`,
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ text, language }),
+  });
+}
+
+async function fetchAudio(req: HttpRequest): Promise<AdvisoryAudio> {
   let res;
   try {
-    // The advisory belongs to the signed-in farmer: the server reads it aloud only for them.
     const token = accountStore.getActiveToken();
     res = await platform().http.request({
-      url: advisoryAudioUrl(advisoryId, language),
-      method: 'GET',
-      ...(token ? { headers: { Authorization: `Bearer ${token}` } } : {}),
+      ...req,
+      headers: { ...req.headers, ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     });
   } catch (e) {
     throw new ApiError(0, e instanceof Error && e.message ? e.message : 'network');

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import s from './Banner.module.css';
 import { Icon } from './Icon';
 
@@ -7,12 +8,14 @@ export interface BannerProps {
   text: string;
   kind?: BannerKind;
   className?: string;
+  /** A small control at the end of the box, such as a speaker that reads the text. */
+  action?: ReactNode;
 }
 
 const ICON: Record<BannerKind, string> = { info: 'info', error: 'alert', ok: 'check' };
 
 /** A bordered message box: red for errors, green for good news, amber otherwise. */
-export function Banner({ text, kind = 'info', className }: BannerProps) {
+export function Banner({ text, kind = 'info', className, action }: BannerProps) {
   const kindClass = kind === 'error' ? s.error : kind === 'ok' ? s.ok : '';
   return (
     <div
@@ -20,7 +23,8 @@ export function Banner({ text, kind = 'info', className }: BannerProps) {
       role={kind === 'error' ? 'alert' : 'status'}
     >
       <Icon name={ICON[kind] ?? 'info'} size={18} color="currentColor" />
-      <span>{text}</span>
+      <span className={s.text}>{text}</span>
+      {action}
     </div>
   );
 }

@@ -361,6 +361,8 @@ export const en = {
   unitAcre: 'Acres',
   unitGunta: 'Guntas',
   unitHectare: 'Hectares',
+  unitCent: 'Cents',
+  unitBigha: 'Bighas',
   areaAsHa: 'about {ha} hectares',
   // Sign-in screen
   signInWelcome: 'Welcome',

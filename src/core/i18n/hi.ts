@@ -358,6 +358,8 @@ export const hi: Record<TKey, string> = {
   unitAcre: 'एकड़',
   unitGunta: 'गुंठा',
   unitHectare: 'हेक्टेयर',
+  unitCent: 'सेंट',
+  unitBigha: 'बीघा',
   areaAsHa: 'लगभग {ha} हेक्टेयर',
   // Sign-in screen
   signInWelcome: 'स्वागत है',

@@ -357,6 +357,8 @@ export const kn: Record<TKey, string> = {
   unitAcre: 'ಎಕರೆ',
   unitGunta: 'ಗುಂಟೆ',
   unitHectare: 'ಹೆಕ್ಟೇರ್',
+  unitCent: 'ಸೆಂಟ್',
+  unitBigha: 'ಬೀಘಾ',
   areaAsHa: 'ಸುಮಾರು {ha} ಹೆಕ್ಟೇರ್',
   // Sign-in screen
   signInWelcome: 'ಸ್ವಾಗತ',

@@ -357,6 +357,8 @@ export const te: Table = {
   unitAcre: 'ఎకరాలు',
   unitGunta: 'గుంటలు',
   unitHectare: 'హెక్టార్లు',
+  unitCent: 'సెంట్లు',
+  unitBigha: 'బీఘా',
   areaAsHa: 'సుమారు {ha} హెక్టార్లు',
   // Sign-in screen
   signInWelcome: 'స్వాగతం',

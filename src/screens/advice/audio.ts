@@ -1,14 +1,16 @@
 // All spoken output of the app goes through here: one current player and one playback
 // generation. Every request remembers the generation it started under and gives up, or stays
 // silent, once that has moved on, so the last request always wins.
-import { fetchAdvisoryAudio } from '../../core/api';
+import { fetchAdvisoryAudio, fetchSpeech } from '../../core/api';
+import type { LangCode } from '../../core/i18n';
+import { spokenText } from '../../core/spokenText';
 import type { Id } from '../../core/records';
 import { platform } from '../../platform';
 import type { AudioPlayer, AudioSource } from '../../platform/audio';
 import { joinPath } from '../../platform/files';
 import { clipAsset, isClipName } from './clips';
 import { extFor, speakableText } from './audioText';
-import { deviceVoiceLocale, speakUtterance } from './deviceSpeech';
+import { deviceVoiceLocale, installedVoiceLocale, speakUtterance } from './deviceSpeech';
 
 export { extFor, speakableText } from './audioText';
 export { deviceVoiceLocale } from './deviceSpeech';
@@ -215,4 +217,40 @@ export async function speakOnDevice(text: string, language: string, onDone?: () 
   }
   speakUtterance(spoken, locale, onDone);
   return true;
+}
+
+export type ShownPlayback = 'device' | 'server' | 'unavailable' | 'cancelled';
+
+/**
+ * Reads a text of the screen aloud in the interface language: with the phone's voice when it has
+ * one for the language, else with the server's; "unavailable" when neither can. Units and ranges
+ * are said as words. A later request, or a stop, cancels it like any other sound.
+ */
+export async function speakShown(
+  text: string,
+  language: LangCode,
+  onDone?: () => void,
+): Promise<ShownPlayback> {
+  const token = stopNow();
+  const words = speakableText(spokenText(text, language));
+  if (!words) return 'unavailable';
+  const locale = await installedVoiceLocale(language);
+  if (!isCurrent(token)) return 'cancelled';
+  if (locale) {
+    await applyAudioMode();
+    speakUtterance(words, locale, onDone);
+    return 'device';
+  }
+  try {
+    const { bytes, mimeType } = await fetchSpeech(words, language);
+    if (!isCurrent(token)) return 'cancelled';
+    if (bytes.byteLength === 0) throw new Error('empty audio');
+    const location = await writeCacheFile(`speech-${language}.${extFor(mimeType)}`, (at) =>
+      platform().files.writeBytes(at, bytes),
+    );
+    await playFile(location, token, onDone);
+    return isCurrent(token) ? 'server' : 'cancelled';
+  } catch {
+    return isCurrent(token) ? 'unavailable' : 'cancelled';
+  }
 }

@@ -20,6 +20,16 @@ const normalise = (tag: string) => tag.replace('_', '-').toLowerCase();
 export async function deviceVoiceLocale(language: string): Promise<string | null> {
   const wanted = VOICE_LOCALES.get(language);
   if (!wanted) return null;
+  return (await installedVoiceLocale(language)) ?? wanted;
+}
+
+/**
+ * The language tag of an installed voice of the language, as `deviceVoiceLocale` chooses it; null
+ * when the phone has none (or cannot say), so that the caller can turn to the server's voice.
+ */
+export async function installedVoiceLocale(language: string): Promise<string | null> {
+  const wanted = VOICE_LOCALES.get(language);
+  if (!wanted) return null;
   try {
     const voices = await platform().speech.voices();
     const target = normalise(wanted);
@@ -28,9 +38,9 @@ export async function deviceVoiceLocale(language: string): Promise<string | null
     const sameLanguage = voices.find((v) => normalise(v.language).startsWith(language));
     if (sameLanguage) return sameLanguage.language;
   } catch {
-    // An engine that cannot list its voices still gets the locale from the map.
+    // An engine that cannot list its voices is treated as having none.
   }
-  return wanted;
+  return null;
 }
 
 /**

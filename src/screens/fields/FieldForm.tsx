@@ -11,6 +11,7 @@ import {
 import type { AccountStorage } from '../../core/storage';
 import { deviceLocation } from '../../platform/location';
 import { Banner, Btn, Icon, Spinner, dialog, feedback, useBackAction, useToast } from '../../ui';
+import { SpeakButton } from '../advice/SpeakButton';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { FieldFormProps } from '../../app/session/sessionScreens';
 import type { TranslateFn } from '../../app/session/services';
@@ -153,7 +154,11 @@ function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
       </div>
       {state.error && (
         <div className={s.stepError}>
-          <Banner kind="error" text={state.error} />
+          <Banner
+            kind="error"
+            text={state.error}
+            action={<SpeakButton text={state.error} lang={lang} t={t} />}
+          />
         </div>
       )}
       <div className={s.bottomBar}>

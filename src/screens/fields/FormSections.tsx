@@ -7,7 +7,6 @@ import { DateField } from './DateField';
 import { formatDay, parseDateText } from './dates';
 import type { FieldFormModel, FieldFormState } from './fieldFormModel';
 import {
-  AREA_UNITS,
   SECTION_NUMBER,
   SOWING_PRESETS,
   areaAsHectaresText,
@@ -15,6 +14,9 @@ import {
   readNumber,
   type StepKey,
 } from './fieldRules';
+import { useAppCtx } from '../../app/session/AppCtx';
+import { SpeakButton } from '../advice/SpeakButton';
+import { unitsFor } from './landUnits';
 import { PickGrid } from './PickGrid';
 import s from './FieldForm.module.css';
 
@@ -29,13 +31,14 @@ export interface SectionProps {
 
 /** An error banner that brings itself into view, so a refusal is never below the fold. */
 export function ErrorInView({ text }: { text: string }) {
+  const { t, lang } = useAppCtx();
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     ref.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
   }, [text]);
   return (
     <div ref={ref} className={s.error}>
-      <Banner kind="error" text={text} />
+      <Banner kind="error" text={text} action={<SpeakButton text={text} lang={lang} t={t} />} />
     </div>
   );
 }
@@ -134,7 +137,7 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
 }
 
 export function SizeSection({ model, state, t, numbered }: SectionProps) {
-  const ha = areaAsHectaresText(state.areaText, state.unit);
+  const ha = areaAsHectaresText(state.areaText, state.unit, state.landState);
   return (
     <Section step="size" title={t('qSize')} numbered={numbered} state={state}>
       <Input
@@ -163,7 +166,7 @@ export function SizeSection({ model, state, t, numbered }: SectionProps) {
         </p>
       )}
       <div className={s.pills}>
-        {AREA_UNITS.map((u) => (
+        {unitsFor(state.landState).map((u) => (
           <Chip
             key={u.unit}
             label={t(u.labelKey)}

@@ -1,7 +1,7 @@
 // The entries of an open field form, kept on the phone so that a reload, the phone closing the
 // app or a step back and forth bring them back. Saving or discarding the form clears it.
 import type { FormValues, StepKey } from './fieldRules';
-import { AREA_UNITS } from './fieldRules';
+import { AREA_UNIT_CODES } from './landUnits';
 
 /** Per-account cache key (the account's prefix under "vellora:v2:" is added by the cache). */
 export const DRAFT_KEY = 'fieldFormDraft';
@@ -27,12 +27,16 @@ export function readDraft(stored: unknown): FieldDraft | null {
   if (typeof v !== 'object' || v === null) return null;
   const { name, areaText, unit, latText, lonText, crop, sownOn, soil } = v;
   if (![name, areaText, latText, lonText, sownOn].every(isText)) return null;
-  if (!AREA_UNITS.some((u) => u.unit === unit) || !textOrNull(crop) || !textOrNull(soil)) return null;
+  if (!AREA_UNIT_CODES.includes(unit as never) || !textOrNull(crop) || !textOrNull(soil)) return null;
+  // Drafts kept before local units had neither; a bigha without its state cannot be read.
+  const landState = isText(v.landState) ? v.landState : null;
+  const areaHa = typeof v.areaHa === 'number' && Number.isFinite(v.areaHa) && v.areaHa > 0 ? v.areaHa : null;
+  if (unit === 'bigha' && landState === null) return null;
   if (!textOrNull(d.fieldId) || !STEPS.includes(d.step as StepKey)) return null;
   const preset = typeof d.preset === 'number' && Number.isFinite(d.preset) ? d.preset : null;
   return {
     fieldId: d.fieldId,
-    values: { name, areaText, unit, latText, lonText, crop, sownOn, soil } as FormValues,
+    values: { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } as FormValues,
     preset,
     step: d.step as StepKey,
   };

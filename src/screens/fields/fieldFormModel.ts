@@ -9,7 +9,7 @@ import {
   acceptAreaText,
   DEFAULT_PRESET_DAYS,
   buildFieldBody,
-  convertAreaText,
+  changeUnit,
   coordinatesValid,
   firstFailingStep,
   initialValues,
@@ -22,6 +22,7 @@ import {
   type StepKey,
 } from './fieldRules';
 import { DRAFT_KEY, hasEntries, readDraft, type FieldDraft } from './fieldDraft';
+import { unitFactor, unitsFor } from './landUnits';
 import { placeNameOf } from './placeName';
 import { createStore, type Store } from '../../core/store';
 import { prefetchFieldData, type PrefetchDeps } from './prefetch';
@@ -192,8 +193,8 @@ export class FieldFormModel {
   }
 
   private values(): FormValues {
-    const { name, areaText, unit, latText, lonText, crop, sownOn, soil } = this.state;
-    return { name, areaText, unit, latText, lonText, crop, sownOn, soil };
+    const { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } = this.state;
+    return { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil };
   }
 
   /** Brings back the entries of a draft of this same form, unless the farmer has already begun. */
@@ -283,7 +284,7 @@ export class FieldFormModel {
   setAreaText = (typed: string): void => {
     const areaText = acceptAreaText(typed);
     if (areaText === null) this.set({ areaRefused: true });
-    else this.edit({ areaText, areaRefused: false });
+    else this.edit({ areaText, areaHa: null, areaRefused: false });
   };
   setSearch = (search: string): void => this.set({ search });
   toggleShowAll = (): void => this.set({ showAll: !this.state.showAll });
@@ -291,7 +292,7 @@ export class FieldFormModel {
   setCrop = (crop: string | null): void => this.edit({ crop });
 
   setUnit = (unit: AreaUnit): void => {
-    this.edit({ areaText: convertAreaText(this.state.areaText, this.state.unit, unit), unit });
+    this.edit(changeUnit(this.state, unit));
   };
 
   setPreset = (days: number): void => {
@@ -380,7 +381,9 @@ export class FieldFormModel {
     this.lookups += 1;
     this.set({ lookingUp: true });
     try {
-      this.set({ placeName: placeNameOf(await this.deps.reverseGeocode(latitude, longitude)) });
+      const addresses = await this.deps.reverseGeocode(latitude, longitude);
+      this.set({ placeName: placeNameOf(addresses) });
+      this.landStateFound(addresses[0]?.region ?? null);
     } catch {
       this.set({ placeName: null });
     } finally {
@@ -388,6 +391,22 @@ export class FieldFormModel {
       this.set({ lookingUp: this.lookups > 0 });
     }
   };
+
+  /**
+   * The field's state decides the local units. A unit the new state does not offer (its bigha, or
+   * cents) gives way to acres, the area converted while the old size is still known.
+   */
+  private landStateFound(landState: string | null): void {
+    if (!landState || landState === this.state.landState) return;
+    const offered = unitsFor(landState).some((u) => u.unit === this.state.unit);
+    const sameBigha =
+      this.state.unit !== 'bigha' || unitFactor('bigha', landState) === unitFactor('bigha', this.state.landState);
+    if (offered && sameBigha) {
+      this.set({ landState });
+      return;
+    }
+    this.set({ ...changeUnit(this.state, 'acre'), landState });
+  }
 
   // Steps.
 

@@ -23,6 +23,8 @@ const valid: FormValues = {
   name: ' Lake plot ',
   areaText: '2',
   unit: 'acre',
+  landState: null,
+  areaHa: null,
   latText: '12.29581',
   lonText: '76.63938',
   crop: null,

@@ -3,6 +3,9 @@
 import { AREA_MAX_HA, FIELD_NAME_MAX } from '../../core/fieldLimits';
 import type { Field, FieldBody } from '../../core/records';
 import { daysBefore, isDateText } from './dates';
+import { unitFactor, unitsFor, type AreaUnit } from './landUnits';
+
+export type { AreaUnit } from './landUnits';
 
 /** A leading decimal number after blanks; what follows it (letters, units) is ignored. */
 const LEADING_NUMBER = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+))/;
@@ -29,18 +32,8 @@ export function numberText(value: number, decimals = 2): string {
   return String(roundTo(value, decimals));
 }
 
-export type AreaUnit = 'gunta' | 'acre' | 'ha';
-
-/** Hectares per unit, in the order the pills show them. */
-export const AREA_UNITS: readonly { unit: AreaUnit; labelKey: string; factor: number }[] = [
-  { unit: 'gunta', labelKey: 'unitGunta', factor: 0.0101171 },
-  { unit: 'acre', labelKey: 'unitAcre', factor: 0.404686 },
-  { unit: 'ha', labelKey: 'unitHectare', factor: 1 },
-];
-
-export function unitFactor(unit: AreaUnit): number {
-  return AREA_UNITS.find((u) => u.unit === unit)!.factor;
-}
+/** The units offered where the field's state is not known, in the order the pills show them. */
+export const AREA_UNITS = unitsFor(null);
 
 /** The area text of a saved field: its hectares in acres. */
 export function areaTextOfField(areaHa: number): string {
@@ -63,23 +56,49 @@ export function acceptAreaText(text: string): string | null {
 }
 
 /** The hectares sent for an area text, rounded to 4 places; null when the text holds no number. */
-export function areaHectares(areaText: string, unit: AreaUnit): number | null {
+export function areaHectares(areaText: string, unit: AreaUnit, state: string | null = null): number | null {
   const n = readNumber(areaText);
-  return n === null ? null : roundTo(n * unitFactor(unit), 4);
+  return n === null ? null : roundTo(n * unitFactor(unit, state), 4);
 }
 
 /** The area text after a unit change: converted when there is an area above zero, else kept. */
-export function convertAreaText(areaText: string, from: AreaUnit, to: AreaUnit): string {
+export function convertAreaText(
+  areaText: string,
+  from: AreaUnit,
+  to: AreaUnit,
+  state: string | null = null,
+): string {
   const n = readNumber(areaText);
   if (n === null || !(n > 0) || from === to) return areaText;
-  return numberText((n * unitFactor(from)) / unitFactor(to));
+  const converted = (n * unitFactor(from, state)) / unitFactor(to, state);
+  return Number.isFinite(converted) ? numberText(converted) : areaText;
+}
+
+/**
+ * A unit change: the text converted, and the hectares behind it kept. A converted text is rounded
+ * to 2 places, so sending it back as hectares would shift the area a little on every save; the
+ * land is the same, so the hectares typed or saved are what is sent.
+ */
+export function changeUnit(
+  v: Pick<FormValues, 'areaText' | 'unit' | 'landState' | 'areaHa'>,
+  to: AreaUnit,
+): Pick<FormValues, 'areaText' | 'unit' | 'areaHa'> {
+  const typed = areaHectares(v.areaText, v.unit, v.landState);
+  const areaHa = v.areaHa ?? (typed !== null && typed > 0 ? typed : null);
+  return { areaText: convertAreaText(v.areaText, v.unit, to, v.landState), unit: to, areaHa };
+}
+
+/** The hectares sent: those behind a converted text, else those of the text typed. */
+export function sentHectares(v: Pick<FormValues, 'areaText' | 'unit' | 'landState' | 'areaHa'>): number | null {
+  return v.areaHa ?? areaHectares(v.areaText, v.unit, v.landState);
 }
 
 /** The "about … hectares" figure, shown for other units while the area is above zero. */
-export function areaAsHectaresText(areaText: string, unit: AreaUnit): string | null {
+export function areaAsHectaresText(areaText: string, unit: AreaUnit, state: string | null = null): string | null {
   const n = readNumber(areaText);
-  if (unit === 'ha' || n === null || !(n > 0)) return null;
-  return numberText(n * unitFactor(unit));
+  const ha = n === null ? Number.NaN : n * unitFactor(unit, state);
+  if (unit === 'ha' || !(n !== null && n > 0) || !Number.isFinite(ha)) return null;
+  return numberText(ha);
 }
 
 /** Sowing presets, in the order the pills show them. */
@@ -107,6 +126,10 @@ export interface FormValues {
   name: string;
   areaText: string;
   unit: AreaUnit;
+  /** The state the field lies in, from the place look-up; it decides the local units. */
+  landState: string | null;
+  /** The hectares behind an area text the form converted; null once the farmer types. */
+  areaHa: number | null;
   latText: string;
   lonText: string;
   crop: string | null;
@@ -121,6 +144,8 @@ export function initialValues(now: Date, field?: Field): FormValues {
       name: '',
       areaText: '',
       unit: 'acre',
+      landState: null,
+      areaHa: null,
       latText: '',
       lonText: '',
       crop: null,
@@ -132,6 +157,8 @@ export function initialValues(now: Date, field?: Field): FormValues {
     name: field.name ?? '',
     areaText: areaTextOfField(field.area_ha),
     unit: 'acre',
+    landState: null,
+    areaHa: Number.isFinite(field.area_ha) && field.area_ha > 0 ? field.area_ha : null,
     latText: field.latitude == null ? '' : String(field.latitude),
     lonText: field.longitude == null ? '' : String(field.longitude),
     crop: field.current_crop || null,
@@ -161,7 +188,7 @@ export function validateStep(step: StepKey, v: FormValues): string | null {
       const name = v.name.trim();
       if (!name) return 'fieldNameRequired';
       if (name.length > FIELD_NAME_MAX) return 'fieldNameTooLong';
-      const ha = areaHectares(v.areaText, v.unit);
+      const ha = sentHectares(v);
       if (ha === null || !(ha > 0)) return 'areaRequired';
       return ha > AREA_MAX_HA ? 'areaTooLarge' : null;
     }
@@ -188,7 +215,7 @@ export function buildFieldBody(v: FormValues): FieldBody {
     name: v.name.trim(),
     latitude: readNumber(v.latText) ?? Number.NaN,
     longitude: readNumber(v.lonText) ?? Number.NaN,
-    area_ha: areaHectares(v.areaText, v.unit) ?? Number.NaN,
+    area_ha: sentHectares(v) ?? Number.NaN,
   };
   if (v.soil) body.soil_type = v.soil;
   if (v.crop) {

@@ -2,6 +2,7 @@ import { diseaseAction, levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import { useTranslated } from '../../ui/useTranslated';
 import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
+import { SpeakButton } from '../advice/SpeakButton';
 import { Badge, C, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
 import { Section, sectionStyles as s } from './Section';
@@ -29,6 +30,11 @@ export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps)
     ? [{ label: levelLabel(t, scanItem.risk_level), color: levelColor(scanItem.risk_level) }]
     : [];
   const rising = load.data?.details?.trend === 'rising';
+  const shown = scanItem
+    ? action
+      ? translated.out[0] || action
+      : diseaseAction(t, scanItem.risk_level)
+    : '';
   return (
     <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} t={t}>
       {scanItem ? (
@@ -48,9 +54,15 @@ export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps)
               <Badge label={t('riskRising')} color={C.high} />
             </div>
           ) : null}
-          <p className={s.text}>
-            {action ? translated.out[0] || action : diseaseAction(t, scanItem.risk_level)}
-          </p>
+          <div className={s.spoken}>
+            <p className={s.text}>{shown}</p>
+            {/* A backend action not yet translated is still English, and is read as English. */}
+            <SpeakButton
+              text={shown}
+              lang={!action || translated.out[0] !== action ? lang : 'en'}
+              t={t}
+            />
+          </div>
         </>
       ) : null}
     </Section>

@@ -1,5 +1,6 @@
 import type { TFn } from '../../core/i18n';
 import { Icon, useFitText } from '../../ui';
+import { SpeakButton } from '../advice/SpeakButton';
 import type { Figure } from './figures';
 import s from './HomeTab.module.css';
 import type { TodayMessage } from './todayMessage';
@@ -17,16 +18,17 @@ export function Hero({ greeting, fieldName }: { greeting: string; fieldName: str
   );
 }
 
-export function TodayBanner({ message, t }: { message: TodayMessage; t: TFn }) {
+export function TodayBanner({ message, lang, t }: { message: TodayMessage; lang: string; t: TFn }) {
   return (
     <div className={s.today} style={{ background: message.color }} role="status" data-testid="today">
       <span className={s.todayDisc}>
         <Icon name={message.icon} size={24} color="#FFFFFF" />
       </span>
-      <div>
+      <div className={s.todayBody}>
         <p className={s.todayCaption}>{t('today')}</p>
         <p className={s.todayText}>{message.text}</p>
       </div>
+      <SpeakButton text={message.text} lang={lang} t={t} tone="light" />
     </div>
   );
 }

@@ -66,7 +66,7 @@ export function HomeTab() {
               {hero}
               {field ? (
                 <>
-                  {today ? <TodayBanner message={today} t={t} /> : null}
+                  {today ? <TodayBanner message={today} lang={lang} t={t} /> : null}
                   {irr.data ? <FigureRow figures={figures(t, irr.data)} /> : null}
                   <div className={s.sections}>
                     <CropSection

@@ -2,6 +2,7 @@ import { fmtDate, levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { IrrigationAdvice } from '../../core/records';
 import { KV, levelColor } from '../../ui';
+import { SpeakButton } from '../advice/SpeakButton';
 import { BarMeter } from './BarMeter';
 import { whyText } from './cropRec';
 import { depthText, rainRow, soilBalancePct } from './figures';
@@ -12,6 +13,14 @@ export interface IrrigationSectionProps {
   load: LoadResult<IrrigationAdvice | null>;
   lang: string;
   t: TFn;
+}
+
+const windowText = (advice: IrrigationAdvice) =>
+  `${fmtDate(advice.window_start_at)} – ${fmtDate(advice.window_end_at)}`;
+
+/** What the speaker says: the water to give, and when. */
+function irrigationSpoken(advice: IrrigationAdvice, t: TFn): string {
+  return `${t('irrigation')}: ${depthText(advice.recommended_depth_mm, t('mm'))}. ${t('window')}: ${windowText(advice)}.`;
 }
 
 export function IrrigationSection({ load, lang, t }: IrrigationSectionProps) {
@@ -25,8 +34,11 @@ export function IrrigationSection({ load, lang, t }: IrrigationSectionProps) {
     <Section kind="irr" icon="drop" title={t('irrigation')} badges={badges} load={load} t={t}>
       {advice ? (
         <>
-          <p className={s.big}>{depthText(advice.recommended_depth_mm, mm)}</p>
-          <KV k={t('window')} v={`${fmtDate(advice.window_start_at)} – ${fmtDate(advice.window_end_at)}`} />
+          <div className={s.spoken}>
+            <p className={s.big}>{depthText(advice.recommended_depth_mm, mm)}</p>
+            <SpeakButton text={irrigationSpoken(advice, t)} lang={lang} t={t} />
+          </div>
+          <KV k={t('window')} v={windowText(advice)} />
           {soilPct !== null ? (
             <>
               <Line label={t('soilWaterUsed')} value={`${soilPct}%`} />

@@ -10,6 +10,7 @@ import { Notice, useNoticeShown } from './Notice';
 import { NumericKeyboard } from './NumericKeyboard';
 import { CODE_DIGITS, PHONE_DIGITS } from './phone';
 import { useSignInFlow } from './useSignInFlow';
+import { SpeakButton } from '../advice/SpeakButton';
 import s from './AuthScreen.module.css';
 
 export interface AuthScreenProps {
@@ -99,9 +100,12 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
           {st.step === 'phone' && <p className={s.sub}>{t('authSub')}</p>}
           {noticeShown && <Notice text={notice} dismissLabel={t('dismiss')} onDismiss={dismissNotice} />}
           {st.error && (
-            <p className={s.error} role="alert">
-              {st.error}
-            </p>
+            <div className={s.errorRow}>
+              <p className={s.error} role="alert">
+                {st.error}
+              </p>
+              <SpeakButton text={st.error} lang={lang} t={t} />
+            </div>
           )}
           {st.step === 'phone' && <PhoneStep t={t} flow={flow} state={st} />}
           {st.step === 'name' && <NameStep t={t} flow={flow} state={st} />}

@@ -1,0 +1,80 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { count, HOUR_MS } from '../auth/limits';
+import { signInForTest, testServer } from '../test/testServer';
+import { SPEECH_MAX_CHARS, SPEECHES_PER_HOUR } from './speech';
+
+const dirs: string[] = [];
+let current: Awaited<ReturnType<typeof testServer>> | null = null;
+afterEach(async () => {
+  await current?.app.close();
+  current = null;
+  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
+});
+
+async function setUp() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-speech-'));
+  dirs.push(dataDir);
+  current = await testServer({ dataDir });
+  const t = current;
+  const me = await signInForTest(t.app);
+  const say = (payload: object, headers: Record<string, string> = me.headers) =>
+    t.app.inject({ method: 'POST', url: '/v2/speech', payload, headers });
+  return { t, me, say, cacheDir: path.join(dataDir, 'speech-cache') };
+}
+
+describe('POST /v2/speech', () => {
+  it('reads a text aloud as MP3, and the same words again from the disk', async () => {
+    const { say, cacheDir } = await setUp();
+    const first = await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });
+    expect(first.statusCode).toBe(200);
+    expect(first.headers['content-type']).toBe('audio/mpeg');
+    expect(first.rawPayload.length).toBeGreaterThan(2_000);
+    const [file] = fs.readdirSync(cacheDir);
+    const written = fs.statSync(path.join(cacheDir, file!)).mtimeMs;
+    const again = await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+    expect(fs.statSync(path.join(cacheDir, file!)).mtimeMs).toBe(written);
+    // Another language is other words: a file of its own.
+    expect((await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'hi' })).statusCode).toBe(200);
+    expect(fs.readdirSync(cacheDir)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty text', { text: '  ', language: 'en' }],
+    ['a text over the limit', { text: 'a'.repeat(SPEECH_MAX_CHARS + 1), language: 'en' }],
+    ['a language the app does not speak', { text: 'Bonjour', language: 'fr' }],
+    ['no text at all', { language: 'en' }],
+  ])('refuses %s with 400', async (_, payload) => {
+    const { say } = await setUp();
+    const res = await say(payload);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe('VALIDATION');
+  });
+
+  it('speaks for the sign-in screen without a session, but not for a stale token', async () => {
+    const { say } = await setUp();
+    expect((await say({ text: 'Enter a 10-digit phone number.', language: 'en' }, {})).statusCode).toBe(200);
+    for (const authorization of ['Bearer nope', `Bearer ${'x'.repeat(40)}`]) {
+      expect((await say({ text: 'Hello', language: 'en' }, { authorization })).statusCode).toBe(401);
+    }
+  });
+
+  it('limits new texts per farmer and hour, while texts already said still play', async () => {
+    const { t, me, say } = await setUp();
+    expect((await say({ text: 'Water today.', language: 'en' })).statusCode).toBe(200);
+    for (let i = 1; i < SPEECHES_PER_HOUR; i++)
+      await count(t.app.ctx.db, { bucket: `speech:farmer:${me.farmerId}` }, t.now());
+    const over = await say({ text: 'Something new.', language: 'en' });
+    expect(over.statusCode).toBe(429);
+    expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await say({ text: 'Water today.', language: 'en' })).statusCode).toBe(200);
+    // Another farmer has a limit of their own.
+    const other = await signInForTest(t.app);
+    expect((await say({ text: 'Something new.', language: 'en' }, other.headers)).statusCode).toBe(200);
+    t.advance(HOUR_MS + 1000);
+    expect((await say({ text: 'Something new again.', language: 'en' })).statusCode).toBe(200);
+  });
+});
