@@ -33,13 +33,24 @@ export function TodayBanner({ message, lang, t }: { message: TodayMessage; lang:
   );
 }
 
+/** A figure's number, and its unit a little smaller: the scripts' unit forms are wider than "mm". */
+function FigureValue({ value }: { value: string }) {
+  const cut = value.indexOf(' ');
+  if (cut < 0) return <span className={s.figureValue}>{value}</span>;
+  return (
+    <span className={s.figureValue}>
+      {value.slice(0, cut)} <span className={s.figureUnit}>{value.slice(cut + 1)}</span>
+    </span>
+  );
+}
+
 export function FigureRow({ figures }: { figures: readonly Figure[] }) {
   return (
     <div className={s.figures}>
       {figures.map((f) => (
         <div key={f.icon} className={s.figure} data-testid={`figure-${f.icon}`}>
           <Icon name={f.icon} size={18} color="#2E7D32" />
-          <span className={s.figureValue}>{f.value}</span>
+          <FigureValue value={f.value} />
           <span className={s.figureLabel}>{f.label}</span>
         </div>
       ))}
