@@ -168,9 +168,9 @@ export const PHRASES = {
   ),
   disNone: T(
     (w) =>
-      `This week's weather does not favour disease on your ${w.crop}. What to do: keep checking a few plants once a week.`,
+      `This week's weather does not favour disease on your ${w.crop}. What to do: keep looking at the leaves once a week.`,
     (w) => `${w.crop}: ಈ ವಾರದ ಹವಾಮಾನ ರೋಗಕ್ಕೆ ಅನುಕೂಲವಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ವಾರಕ್ಕೊಮ್ಮೆ ಕೆಲವು ಗಿಡಗಳನ್ನು ನೋಡುತ್ತಿರಿ.`,
-    (w) => `${w.crop}: ఈ వారం వాతావరణం వ్యాధులకు అనుకూలం కాదు. చేయవలసినవి: వారానికి ఒకసారి కొన్ని మొక్కలను చూస్తూ ఉండండి.`,
+    (w) => `${w.crop}: ఈ వారం వాతావరణం వ్యాధి రావడానికి అనుకూలం కాదు. చేయవలసినవి: వారానికి ఒకసారి కొన్ని మొక్కలను చూస్తూ ఉండండి.`,
     (w) => `इस हफ़्ते का मौसम आपकी ${w.crop} में रोग के लिए अनुकूल नहीं है। क्या करें: हफ़्ते में एक बार कुछ पौधे देखते रहें।`,
   ),
 

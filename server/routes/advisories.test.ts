@@ -172,20 +172,23 @@ describe('advisories', () => {
 describe('an advisory as the card reads it', () => {
   it('gives watering, disease and crop work their own captions in every language', async () => {
     const { t, me, field, weather, list, today } = await setUp();
-    const id = await field({ current_crop: 'grapes', sown_on: addDays(today, -20) });
-    await weather(id, WET_MILD);
-    const a = (await list(id, true)).json().items[0];
-    for (const lang of ['en', 'kn', 'te', 'hi']) {
-      const [body] = (
-        await t.app.inject({
-          method: 'POST',
-          url: '/v2/translate',
-          headers: me.headers,
-          payload: { texts: [a.body_plain], target_lang: lang },
-        })
-      ).json().texts;
-      expect(pickCategories(paragraphsOf(body)), lang).toEqual(['irrigation', 'disease', 'crop']);
-    }
+    const wet = await field({ current_crop: 'grapes', sown_on: addDays(today, -20) });
+    const dry = await field({ current_crop: 'wheat', sown_on: addDays(today, -30) });
+    await weather(wet, WET_MILD);
+    await weather(dry, DRY_HOT);
+    for (const id of [wet, dry])
+      for (const lang of ['en', 'kn', 'te', 'hi']) {
+        const a = (await list(id, true)).json().items[0];
+        const [body] = (
+          await t.app.inject({
+            method: 'POST',
+            url: '/v2/translate',
+            headers: me.headers,
+            payload: { texts: [a.body_plain], target_lang: lang },
+          })
+        ).json().texts;
+        expect(pickCategories(paragraphsOf(body)), lang).toEqual(['irrigation', 'disease', 'crop']);
+      }
   });
 });
 
