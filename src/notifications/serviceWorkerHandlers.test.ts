@@ -1,4 +1,5 @@
-import { accountStore } from '../core/storage';
+import { accountStore, cacheSet, resetStorageForTests } from '../core/storage';
+import { setBackgroundField } from './taps';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configurePlatform } from '../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -127,5 +128,38 @@ describe('periodicsync', () => {
     handlePeriodicSync({ waitUntil: (w) => work.push(w) });
     await Promise.all(work);
     expect(worker.posts().map((x) => [x.id, x.channel])).toEqual([['daily-advice', ALERTS_CHANNEL]]);
+  });
+
+  it('runs the background alert task for its own tag, in a fresh worker, and fails the sync when the task fails', async () => {
+    await cacheSet('farmer', { id: '12', name: 'Asha' });
+    await setBackgroundField('f1', 'North plot');
+    await cacheSet('dailyDigestSentOn', '2026-01-05');
+    const advisories = {
+      status: 200,
+      body: {
+        items: [
+          {
+            id: 'a1',
+            title: 'Rain',
+            body: 'b',
+            severity: 'high',
+            created_at: new Date(2026, 0, 5, 20, 0).toISOString(),
+          },
+        ],
+      },
+    };
+    p.http.on('GET', '/v2/fields/f1/advisories', () => advisories);
+    resetStorageForTests(); // a worker started by the browser has loaded no account
+    const sync = async (tag: string) => {
+      const work: Promise<unknown>[] = [];
+      handlePeriodicSync({ tag, waitUntil: (w) => work.push(w) });
+      await Promise.all(work);
+    };
+    await sync('some-other-tag');
+    expect(n.posts()).toEqual([]);
+    await sync('vellora-alerts');
+    expect(n.posts().map((x) => x.id)).toEqual(['adv-a1']);
+    advisories.status = 503;
+    await expect(sync('vellora-alerts')).rejects.toThrow();
   });
 });
