@@ -120,16 +120,20 @@ function deriveCrops(places: readonly Place[]): Map<string, string> {
       district: r.District,
       crop: r.Crop,
       season: SEASONS[r.Season],
+      year: r.Year,
       area: Number(r.Area),
     }));
   const unknownSeasons = readCsv('district-crop-area.csv').filter((r) => !(r.Season in SEASONS)).length;
   if (unknownSeasons) console.log(`crop areas: ${unknownSeasons} rows of an unknown season skipped`);
   const matched = matchDistricts(places, rows);
   const found = new Map<string, string>();
+  const years = new Set(rows.map((r) => r.year)).size;
   for (const [key, { rows: own }] of matched) {
+    const totals: number[] = [];
     const lists = SEASON_ORDER.map((season) => {
       const inSeason = own.filter((r) => r.season === season);
       const total = inSeason.reduce((s, r) => s + r.area, 0);
+      totals.push(Math.round(total / years));
       const byCode = new Map<string, number>();
       for (const r of inSeason) {
         const code = MINISTRY_CROPS[r.crop];
@@ -143,7 +147,7 @@ function deriveCrops(places: readonly Place[]): Map<string, string> {
         .map((c) => `${c.code} ${Math.max(1, Math.round(c.pct))}`)
         .join(',');
     });
-    found.set(key, lists.join('|'));
+    found.set(key, [...lists, totals.join(',')].join('|'));
   }
   return fillByNearest(places, found, 'crop areas');
 }
@@ -169,8 +173,10 @@ await writeTable(
 );
 await writeTable(
   'src/core/geo/districtCrops.ts',
-  `${generated}\n// Source: Directorate of Economics and Statistics, Ministry of Agriculture and Farmers Welfare,\n// "Crop Production in India" (district-wise, season-wise, 2001–02 to 2003–04), published on the Open\n// Government Data Platform India under the Government Open Data License – India.\n// Per gazetteer district ("State/District"): kharif|rabi|summer|whole-year lists of "crop share", the\n// share being the per cent of the season's crop area (of all crops) that the crop takes.\n// Loaded on demand: it is not part of the first screen.`,
-  `export const DISTRICT_CROPS: Readonly<Record<string, string>> = {\n${[...crops]
-    .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
-    .join('\n')}\n};`,
+  `${generated}\n// Source: Directorate of Economics and Statistics, Ministry of Agriculture and Farmers Welfare,\n// "Crop Production in India" (district-wise, season-wise, 2001–02 to 2003–04), published on the Open\n// Government Data Platform India under the Government Open Data License – India.\n// Per gazetteer district ("State/District"): kharif|rabi|summer|whole-year lists of "crop share", the\n// share being the per cent of the season's crop area (of all crops) that the crop takes, then the\n// yearly crop area of each of the four, hectares.\n// Loaded on demand: it is not part of the first screen.`,
+  `/** The crops the source reports; a crop outside it may be common where the table is silent. */\n` +
+    `export const DISTRICT_TABLE_CROPS = ${JSON.stringify([...new Set(Object.values(MINISTRY_CROPS))])} as const;\n\n` +
+    `export const DISTRICT_CROPS: Readonly<Record<string, string>> = {\n${[...crops]
+      .map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`)
+      .join('\n')}\n};`,
 );

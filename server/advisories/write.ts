@@ -6,7 +6,9 @@ import { advisoryOn, saveAdvisory, type AdvisoryRow } from '../db/advisories';
 import type { FieldRow } from '../db/fields';
 import { withLock } from '../db/serverLocks';
 import { cropCode } from '../providers/greenness';
-import { diseaseRiskAnswer, irrigationAnswer } from '../routes/fieldDataAnswers';
+import type { Db } from '../db';
+import { diseaseRiskAnswer } from '../routes/fieldDataAnswers';
+import { keptIrrigationAdvice } from '../routes/irrigationBalance';
 import type { FieldDataService } from '../routes/fieldDataRefresh';
 import type { Advisory, LangCode } from '../../src/core/records';
 import { composeAdvisory, type AdvisoryParts } from './compose';
@@ -51,6 +53,7 @@ export function spokenText(row: AdvisoryRow, lang: LangCode): string | null {
 }
 
 export async function composeFor(
+  db: Db,
   service: FieldDataService,
   field: FieldRow,
   now: Date,
@@ -63,7 +66,7 @@ export async function composeFor(
     crop,
     sownOn: field.sown_on,
     today,
-    irrigation: crop ? irrigationAnswer(field, data, now) : null,
+    irrigation: crop ? await keptIrrigationAdvice(db, field, data, now) : null,
     diseases: crop ? diseaseRiskAnswer(field, data, 'en', now).items : [],
     forecast,
   });
@@ -82,7 +85,7 @@ export async function todaysAdvisory(
   const today = istDate(now);
   const existing = await advisoryOn(ctx.db, field.id, today);
   if (existing) return existing;
-  const parts = await composeFor(service, field, now);
+  const parts = await composeFor(ctx.db, service, field, now);
   let wrote = false;
   const row = await withLock(ctx.db, `advisory:${field.id}`, async (trx) => {
     const again = await advisoryOn(trx, field.id, today);

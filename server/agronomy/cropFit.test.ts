@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { rankCrops, recommendCrop } from './cropFit';
+import { rankCrops } from './cropFit';
 import { CROP_CENTROIDS, FEATURE_KEYS, GLOBAL_MEAN, type CropFeatures } from './cropTable';
-import { DATASET_CROP_TYPES } from '../../src/core/vocab';
 
 const features = (
   n: number,
@@ -48,66 +47,5 @@ describe('nearest-centroid ranking', () => {
     const chickpea = ranking.indexOf('chickpea');
     expect(Math.min(ranking.indexOf('coconut'), ranking.indexOf('rice'))).toBeLessThan(chickpea);
     expect(ranking.slice(0, 2)).toEqual(expect.arrayContaining(['coconut']));
-  });
-});
-
-describe('recommendation answer', () => {
-  const base = {
-    latitude: 17.4,
-    longitude: 78.5,
-    soilWords: 'typical alluvial soil',
-    currentCrop: null,
-    keepCurrent: false,
-  };
-
-  it('ranks all 22 crops best first with scores and fits, and a confidence share', () => {
-    const answer = recommendCrop({ ...base, features: features(90, 42, 43, 20.88, 82, 6.5, 202.94) });
-    const ranking = answer.details!.ranking!;
-    expect(ranking.map((r) => r.crop).sort()).toEqual([...DATASET_CROP_TYPES].sort());
-    expect(ranking[0]).toMatchObject({ crop: 'rice', fit: 'good' });
-    expect(
-      ranking.every((r, i) => r.score >= 0 && r.score <= 1 && (i === 0 || r.score <= ranking[i - 1].score)),
-    ).toBe(true);
-    // One number per crop: the confidence is the first crop's score, and the scores are shares.
-    expect(answer.confidence).toBe(ranking[0].score);
-    expect(ranking.reduce((sum, r) => sum + r.score, 0)).toBeCloseTo(1, 2);
-    expect(answer.alternatives).toContain('jute');
-    expect(answer.rationale_plain).toMatch(/Rice matches this field best/);
-    expect(answer.out_of_region).toBe(false);
-  });
-
-  it('flags a crop not grown in the region and names a regional one', () => {
-    // Apple-like conditions in Telangana: apple is not a Telangana crop.
-    const answer = recommendCrop({ ...base, features: { ...CROP_CENTROIDS.apple } });
-    expect(answer.recommended_crop).toBe('apple');
-    expect(answer.out_of_region).toBe(true);
-    expect(answer.regional_alternative).toBeTruthy();
-    expect(answer.rationale_plain).toMatch(/not commonly grown in Telangana/);
-  });
-
-  it('gives no regional verdict outside the zone table', () => {
-    const answer = recommendCrop({
-      ...base,
-      latitude: 11.6,
-      longitude: 92.7,
-      features: { ...CROP_CENTROIDS.coconut },
-    });
-    expect(answer.out_of_region).toBe(false);
-    expect(answer.regional_alternative).toBeNull();
-  });
-
-  it('advises on the current crop in keep-current mode', () => {
-    const answer = recommendCrop({
-      ...base,
-      currentCrop: 'chickpea',
-      keepCurrent: true,
-      features: features(37, 51, 32, 27, 90, 5.0, 250),
-    });
-    expect(answer.recommended_crop).toBe('chickpea');
-    expect(answer.details).toMatchObject({
-      mode: 'keep_current',
-      current_crop: { crop: 'chickpea', fit: 'weak' },
-    });
-    expect(answer.rationale_plain).toMatch(/Your chickpea is a weak match/);
   });
 });

@@ -87,7 +87,13 @@ export const CROP_WATER: Record<CropCode, CropWaterParams> = {
   jute: annual([0.35, 1.15, 1.0], [25, 35, 45, 15], [1.0, 1.5], 0.5, 'none (choice)'),
   // The other main crops of India: Table 11 stage lengths of the row nearest Indian conditions.
   wheat: annual([0.3, 1.15, 0.25], [20, 25, 60, 30], [1.0, 1.5], 0.55, 'wheat, spring (India)'),
-  sugarcane: annual([0.4, 1.25, 0.75], [35, 60, 190, 120], [1.2, 2.0], 0.65, 'sugarcane, virgin (low latitudes)'),
+  sugarcane: annual(
+    [0.4, 1.25, 0.75],
+    [35, 60, 190, 120],
+    [1.2, 2.0],
+    0.65,
+    'sugarcane, virgin (low latitudes)',
+  ),
   groundnut: annual([0.4, 1.15, 0.6], [25, 35, 45, 25], [0.5, 1.0], 0.5, 'groundnut (dry tropics)'),
   sorghum: annual([0.3, 1.05, 0.55], [20, 35, 40, 30], [1.0, 2.0], 0.55, 'sorghum, grain (arid region)'),
   pearlmillet: annual([0.3, 1.0, 0.3], [15, 25, 40, 25], [1.0, 2.0], 0.55, 'millet'),

@@ -4,9 +4,11 @@ import { diseaseRisk, gublerThomasIndex, type DiseaseInput } from './disease';
 import type { DayWeather } from './weatherTypes';
 
 const TODAY = '2025-08-10';
+/** After the October pruning of grapes, when powdery mildew is watched. */
+const WINTER = '2025-11-10';
 
-function day(offset: number, w: Partial<DayWeather> = {}): DayWeather {
-  return { date: addDays(TODAY, offset), tmaxC: 33, tminC: 22, rainMm: 0, humidityPct: 45, windMps: 3, ...w };
+function day(offset: number, w: Partial<DayWeather> = {}, today = TODAY): DayWeather {
+  return { date: addDays(today, offset), tmaxC: 33, tminC: 22, rainMm: 0, humidityPct: 45, windMps: 3, ...w };
 }
 
 /** Seven past days and three coming days; `past` and `next` override single days by offset. */
@@ -14,10 +16,11 @@ function week(
   past: Record<number, Partial<DayWeather>> = {},
   next: Record<number, Partial<DayWeather>> = {},
   base: Partial<DayWeather> = {},
+  today = TODAY,
 ): DayWeather[] {
   return [
-    ...[-7, -6, -5, -4, -3, -2, -1].map((o) => day(o, { ...base, ...past[o] })),
-    ...[0, 1, 2].map((o) => day(o, { ...base, ...next[o] })),
+    ...[-7, -6, -5, -4, -3, -2, -1].map((o) => day(o, { ...base, ...past[o] }, today)),
+    ...[0, 1, 2].map((o) => day(o, { ...base, ...next[o] }, today)),
   ];
 }
 
@@ -26,6 +29,7 @@ const run = (over: Partial<DiseaseInput>) =>
     fieldId: 'f1',
     crop: 'grapes',
     today: TODAY,
+    sownOn: null,
     days: week(),
     language: 'en',
     now: new Date('2025-08-10T03:00:00Z'),
@@ -81,20 +85,47 @@ describe('disease risk from the weather', () => {
     expect(falling.details?.trend).not.toBe('rising');
   });
 
-  it('uses a generic warm-humid rule, named as generic, for crops without a sourced one', () => {
-    const report = run({
-      crop: 'banana',
-      language: 'hi',
-      days: week({}, {}, { humidityPct: 85, tmaxC: 31, tminC: 24 }),
-    });
+  it('uses the generic rule, named generic, for crops without a sourced one: wet spells, not humid air', () => {
+    const humid = { humidityPct: 85, tmaxC: 31, tminC: 24 };
+    const report = run({ crop: 'banana', language: 'hi', days: week({}, {}, { ...humid, rainMm: 12 }) });
     expect(report.items).toHaveLength(1);
     expect(report.items[0]).toMatchObject({
-      disease: 'Leaf spot (general warm, humid weather risk)',
+      disease: 'Leaf diseases (general weather risk)',
       risk_level: 'severe',
       source: 'environmental',
     });
-    expect(report.items[0].disease_translated).toMatch(/पत्ती धब्बा/);
+    expect(report.items[0].disease_translated).toMatch(/पत्ती रोग/);
     expect(report.details).toMatchObject({ rules: [{ basis: 'generic' }] });
+    expect(run({ crop: 'banana', days: week({}, {}, humid) }).items[0].risk_level).toBe('low');
+  });
+
+  it.each([
+    ['wheat', ['Wheat rust (brown and yellow rust)']],
+    ['groundnut', ['Tikka leaf spot']],
+    ['tomato', ['Late blight', 'Early blight']],
+    ['potato', ['Late blight', 'Early blight']],
+    ['fingermillet', ['Finger millet blast']],
+    ['mustard', ['Alternaria blight', 'White rust']],
+    ['chilli', ['Anthracnose (fruit rot and die-back)']],
+    ['soybean', ['Soybean rust']],
+  ] as const)('names the sourced diseases of %s', (crop, names) => {
+    expect(
+      run({ crop })
+        .items.map((i) => i.disease)
+        .sort(),
+    ).toEqual([...names].sort());
+  });
+
+  it('makes late blight severe after a Hutton period: two days in a row at 10 °C or more with long humid spells', () => {
+    const hutton = { tminC: 14, tmaxC: 22, humidityPct: 93 };
+    const report = run({
+      crop: 'potato',
+      days: week({ [-2]: hutton, [-1]: hutton }, {}, { tminC: 12, tmaxC: 24 }),
+    });
+    expect(item(report, 'Late blight').risk_level).toBe('severe');
+    expect(item(run({ crop: 'potato', days: week({ [-2]: hutton }) }), 'Late blight').risk_level).toBe(
+      'moderate',
+    );
   });
 
   it.each([
@@ -122,23 +153,50 @@ describe('disease risk from the weather', () => {
   });
 });
 
+describe('the crop stage gate', () => {
+  const wet = week({}, {}, { tminC: 23, tmaxC: 30, humidityPct: 92, rainMm: 12 });
+  const rice = (sownDaysAgo: number | null) =>
+    run({ crop: 'rice', days: wet, sownOn: sownDaysAgo === null ? null : addDays(TODAY, -sownDaysAgo) });
+
+  it.each([
+    ['before emergence', 3, [], /not come up/],
+    ['before any rule opens', 12, [], /not at a stage/],
+    ['from transplanting, blast and blight', 25, ['Bacterial leaf blight', 'Rice blast'], null],
+    ['at mid-season, all three', 60, ['Bacterial leaf blight', 'Brown spot', 'Rice blast'], null],
+    ['near harvest, brown spot only', 140, ['Brown spot'], null],
+    ['past the season', 200, [], /season of about 150 days has passed/],
+    ['without a sowing date, all three', null, ['Bacterial leaf blight', 'Brown spot', 'Rice blast'], null],
+  ] as const)('gives rice %s', (_what, daysAgo, names, note) => {
+    const report = rice(daysAgo);
+    expect(report.items.map((i) => i.disease).sort()).toEqual(names);
+    if (note) expect(String(report.details?.note)).toMatch(note);
+  });
+
+  it('follows the months of a vine: powdery mildew from the October pruning to spring, downy mildew after any heavy rain', () => {
+    expect(run({ days: week() }).items.map((i) => i.disease)).toEqual(['Downy mildew']);
+    const winter = run({ today: WINTER, days: week({}, {}, {}, WINTER) });
+    expect(winter.items.map((i) => i.disease).sort()).toEqual(['Downy mildew', 'Powdery mildew']);
+  });
+});
+
 describe('Gubler–Thomas powdery mildew index', () => {
-  it('adds 20 for a day with 6 hours at 21–30 °C, takes 10 otherwise and 10 more at 35 °C, within 0–100', () => {
-    const mild = { tminC: 20, tmaxC: 29 };
-    const cold = { tminC: 5, tmaxC: 15 };
-    const hot = { tminC: 33, tmaxC: 42 };
+  it('adds 20 for a humid day with 6 hours at 21–30 °C, takes 10 otherwise and 10 more at 35 °C, within 0–100', () => {
+    const mild = { tminC: 20, tmaxC: 29, humidityPct: 75 };
+    const cold = { tminC: 5, tmaxC: 15, humidityPct: 75 };
+    const hot = { tminC: 33, tmaxC: 42, humidityPct: 75 };
+    const dryMild = { ...mild, humidityPct: 50 };
     const seq = [mild, mild, cold, hot, mild, mild, mild, mild, mild, mild].map((w, i) => day(i - 7, w));
     expect(gublerThomasIndex(seq)).toEqual([20, 40, 30, 10, 30, 50, 70, 90, 100, 100]);
     expect(gublerThomasIndex([day(0, hot)])).toEqual([0]);
+    expect(gublerThomasIndex([day(0, mild), day(1, dryMild)])).toEqual([20, 10]);
   });
 
   it('grades the index: low up to 30, moderate 40–60, high above 60', () => {
-    const mild = { tminC: 20, tmaxC: 29 };
+    const mild = { tminC: 20, tmaxC: 29, humidityPct: 75 };
     const cold = { tminC: 5, tmaxC: 15 };
-    expect(item(run({ days: week({}, {}, cold) }), 'Powdery mildew').risk_level).toBe('low');
-    expect(
-      item(run({ days: week({ [-2]: mild, [-1]: mild }, { 0: mild }, cold) }), 'Powdery mildew').risk_level,
-    ).toBe('moderate');
-    expect(item(run({ days: week({}, {}, mild) }), 'Powdery mildew').risk_level).toBe('high');
+    const at = (days: DayWeather[]) => item(run({ today: WINTER, days }), 'Powdery mildew').risk_level;
+    expect(at(week({}, {}, cold, WINTER))).toBe('low');
+    expect(at(week({ [-2]: mild, [-1]: mild }, { 0: mild }, cold, WINTER))).toBe('moderate');
+    expect(at(week({}, {}, mild, WINTER))).toBe('high');
   });
 });

@@ -2,7 +2,15 @@
 // read on daily data: hours at RH ≥ 90 % ≈ 24·clamp((RH − 70)/25, 0, 1)). Choice: count the
 // favourable days among the last 7 and the next 3; 0 low, 1–2 moderate, 3–4 high, 5 or more — or
 // a met consecutive-day rule — severe. Grape powdery mildew uses the Gubler–Thomas index instead.
-// Crops without a sourced rule get a generic warm-humid leaf-spot rule, named as generic.
+// Crops without a sourced rule get the generic warm, wet-spell rule, named as generic.
+//
+// Every rule is gated by the crop's stage: nothing before emergence or after the season, and each
+// rule only in the part of the season when the crop is open to the disease (days after sowing,
+// or months for tree crops). The rules were set so that in a typical district of the crop each is
+// high or severe on between 5 % and 35 % of the days of its season, and low in dry weather.
+import { CROP_WATER } from './cropParams';
+import { seasonLength } from './cropStage';
+import { daysBetween, monthOf } from './dates';
 import { hoursHumid, hoursWithin } from './diurnal';
 import { diseaseActionText, diseaseName, type DiseaseKey } from './diseaseNames';
 import { meanTemp, type DayWeather } from './weatherTypes';
@@ -14,7 +22,14 @@ export const NEXT_WINDOW = 3;
 
 type DayTest = (d: DayWeather) => boolean;
 
-interface CountRule {
+interface Susceptible {
+  /** Days after sowing when the crop is open to the disease; the end is the season's end when null. */
+  days?: readonly [number, number | null];
+  /** Months (1–12) of a tree crop's susceptible period. */
+  months?: readonly number[];
+}
+
+interface CountRule extends Susceptible {
   kind: 'count';
   key: DiseaseKey;
   favourable: DayTest;
@@ -22,7 +37,7 @@ interface CountRule {
   consecutive?: { days: number; test: DayTest };
 }
 
-interface IndexRule {
+interface IndexRule extends Susceptible {
   kind: 'gubler_thomas';
   key: DiseaseKey;
 }
@@ -32,44 +47,87 @@ type Rule = CountRule | IndexRule;
 const within = (v: number, low: number, high: number) => v >= low && v <= high;
 const STRONG_WIND_MPS = 5.5; // Beaufort 4 and up (choice for "strong wind" on daily maxima)
 
+const wet = (d: DayWeather, mm: number) => d.rainMm >= mm;
+const humidHours = (d: DayWeather) => hoursHumid(d.humidityPct);
+
+// Late blight of potato and tomato (Hutton criteria): a day with a minimum of at least 10 °C and
+// at least 6 h at RH ≥ 90 %; two such days in a row make a Hutton period. The fungus stops above
+// about 28 °C, so hot days do not count.
+const lateBlightDay: DayTest = (d) => d.tminC >= 10 && d.tmaxC <= 27 && humidHours(d) >= 10;
+const lateBlight = (days: readonly [number, number | null]): CountRule => ({
+  kind: 'count',
+  key: 'late_blight',
+  days,
+  favourable: lateBlightDay,
+  consecutive: { days: 2, test: lateBlightDay },
+});
+// Early blight (Alternaria solani): warm days of 24–29 °C with dew or showers between dry spells;
+// older leaves first. Cool, wet monsoon days hold it back.
+const earlyBlight = (days: readonly [number, number | null]): CountRule => ({
+  kind: 'count',
+  key: 'early_blight',
+  days,
+  favourable: (d) =>
+    within(d.tmaxC, 27, 34) &&
+    within(meanTemp(d), 20, 30) &&
+    (humidHours(d) >= 8 || (wet(d, 2) && d.humidityPct >= 75)),
+});
+
 const RULES: Partial<Record<CropCode, Rule[]>> = {
   rice: [
     {
       kind: 'count',
       key: 'rice_blast',
       // Night minimum 20–26 °C with long spells of RH ≥ 90 %; "about a week" of it is severe.
-      favourable: (d) => within(d.tminC, 20, 26) && hoursHumid(d.humidityPct) >= 12,
-      consecutive: { days: 5, test: (d) => within(d.tminC, 20, 26) && hoursHumid(d.humidityPct) >= 12 },
+      // Leaf blast from the nursery on, neck blast at heading.
+      days: [15, 110],
+      favourable: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12,
+      consecutive: { days: 5, test: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12 },
     },
     {
       kind: 'count',
       key: 'rice_bacterial_leaf_blight',
-      // 25–34 °C, RH > 70 %, heavy rain driven by strong wind.
-      favourable: (d) =>
-        within(meanTemp(d), 25, 34) &&
-        d.humidityPct > 70 &&
-        ((d.rainMm >= 10 && d.windMps >= STRONG_WIND_MPS) || d.rainMm >= 25),
+      // 25–34 °C by day with RH above 70 %: the bacteria multiply in the day's warmth and spread
+      // in rain splash and wind-driven rain through leaf wounds; a windy downpour is severe.
+      days: [20, 120],
+      favourable: (d) => within(d.tmaxC, 25, 34) && d.humidityPct > 70 && wet(d, 7.5),
+      consecutive: {
+        days: 1,
+        test: (d) => within(d.tmaxC, 25, 34) && wet(d, 25) && d.windMps >= STRONG_WIND_MPS,
+      },
     },
     {
       kind: 'count',
       key: 'rice_brown_spot',
-      favourable: (d) => within(meanTemp(d), 25, 30) && d.humidityPct > 80,
+      // 25–30 °C with RH above 80 %, worst on poor soils late in the season. Daily means smooth
+      // the warm, humid afternoons away, so a warm day that is humid or wet counts.
+      days: [30, null],
+      favourable: (d) =>
+        within(d.tmaxC, 25, 32) && (d.humidityPct > 86 || (wet(d, 10) && d.humidityPct >= 82)),
     },
   ],
   grapes: [
-    // At least 10 mm of rain in a day with the temperature above 10 °C (optimum 20–24 °C).
-    { kind: 'count', key: 'grape_downy_mildew', favourable: (d) => d.rainMm >= 10 && meanTemp(d) > 10 },
-    { kind: 'gubler_thomas', key: 'grape_powdery_mildew' },
+    // At least 10 mm of rain in a day with the temperature above 10 °C (optimum 20–24 °C; the
+    // spores stop infecting in hot weather, so days averaging above 28 °C do not count).
+    {
+      kind: 'count',
+      key: 'grape_downy_mildew',
+
+      favourable: (d) => wet(d, 10) && within(meanTemp(d), 10, 28),
+    },
+    // From the October pruning through fruiting to the spring harvest.
+    { kind: 'gubler_thomas', key: 'grape_powdery_mildew', months: [10, 11, 12, 1, 2, 3, 4] },
   ],
   pomegranate: [
     {
       kind: 'count',
       key: 'pomegranate_bacterial_blight',
-      favourable: (d) => within(meanTemp(d), 25, 35) && d.humidityPct > 50,
+      months: [6, 7, 8, 9, 10],
+      favourable: (d) => within(meanTemp(d), 25, 35) && d.humidityPct >= 70 && wet(d, 7.5),
       // Severe at RH > 80 % in the rains.
       consecutive: {
         days: 2,
-        test: (d) => within(meanTemp(d), 25, 35) && d.humidityPct > 80 && d.rainMm >= 1,
+        test: (d) => within(meanTemp(d), 25, 35) && d.humidityPct > 80 && wet(d, 1),
       },
     },
   ],
@@ -77,10 +135,10 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'mango_anthracnose',
-      // About 25 °C with RH 95–97 %: long humid spells, or rain on humid days.
+      // About 25 °C with RH 95–97 %: long humid spells, or rain on humid days; on flowers and
+      // young fruit, and on the new flush in the rains.
       favourable: (d) =>
-        within(meanTemp(d), 22, 30) &&
-        (hoursHumid(d.humidityPct) >= 14 || (d.rainMm >= 2.5 && d.humidityPct >= 80)),
+        within(meanTemp(d), 22, 30) && (humidHours(d) >= 14 || (wet(d, 2.5) && d.humidityPct >= 80)),
     },
   ],
   chickpea: [
@@ -88,20 +146,134 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'chickpea_ascochyta_blight',
       // Lesions after as little as 1.4 mm of rain; 48 h of leaf wetness near 20 °C is severe.
-      favourable: (d) => d.rainMm >= 1.4 && within(meanTemp(d), 15, 25),
+      days: [20, null],
+      favourable: (d) => wet(d, 1.4) && within(meanTemp(d), 15, 25),
       consecutive: {
         days: 2,
-        test: (d) => (d.rainMm >= 1.4 || hoursHumid(d.humidityPct) >= 12) && within(meanTemp(d), 15, 25),
+        test: (d) => (wet(d, 1.4) || humidHours(d) >= 12) && within(meanTemp(d), 15, 25),
       },
+    },
+  ],
+  wheat: [
+    {
+      kind: 'count',
+      key: 'wheat_rust',
+      // Leaf (brown) rust infects with 6 h or more of dew at 15–25 °C, yellow rust at 10–15 °C;
+      // from tillering to the dough stage.
+      days: [30, 120],
+      favourable: (d) => within(meanTemp(d), 10, 25) && (humidHours(d) >= 11 || wet(d, 2.5)),
+    },
+  ],
+  groundnut: [
+    {
+      kind: 'count',
+      key: 'groundnut_tikka',
+      // Early and late leaf spot: 25–30 °C with RH above 80 % or 10 h and more of leaf wetness;
+      // from about a month after sowing.
+      days: [30, null],
+      favourable: (d) =>
+        within(meanTemp(d), 22, 31) && (humidHours(d) >= 14 || (wet(d, 7.5) && d.humidityPct >= 80)),
+    },
+  ],
+  tomato: [lateBlight([15, null]), earlyBlight([25, null])],
+  potato: [lateBlight([20, null]), earlyBlight([30, null])],
+  fingermillet: [
+    {
+      kind: 'count',
+      key: 'ragi_blast',
+      // Leaf, neck and finger blast: nights of 18–24 °C with RH ≥ 90 % for long spells, or rain.
+      days: [20, null],
+      favourable: (d) =>
+        within(d.tminC, 18, 23) && (humidHours(d) >= 17 || (wet(d, 12.5) && d.humidityPct >= 84)),
+    },
+  ],
+  mustard: [
+    {
+      kind: 'count',
+      key: 'mustard_alternaria',
+      // 18–27 °C with RH above 70 % for 6 h and more, or rain; from about five weeks.
+      days: [35, null],
+      favourable: (d) => within(meanTemp(d), 15, 27) && (humidHours(d) >= 6 || wet(d, 1)),
+    },
+    {
+      kind: 'count',
+      key: 'mustard_white_rust',
+      // Cool, very humid weather: 10–20 °C with long leaf wetness (RH ≥ 90 %).
+      days: [30, null],
+      favourable: (d) => within(meanTemp(d), 10, 20) && humidHours(d) >= 10,
+    },
+  ],
+  chilli: [
+    {
+      kind: 'count',
+      key: 'chilli_anthracnose',
+      // Fruit rot and die-back: 25–30 °C with RH ≥ 80 % and rain splash, from fruiting.
+      days: [55, null],
+      favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 2.5) && d.humidityPct >= 78,
+    },
+  ],
+  soybean: [
+    {
+      kind: 'count',
+      key: 'soybean_rust',
+      // 15–28 °C with 6 h and more of leaf wetness, long rainy spells; from flowering.
+      days: [30, null],
+      favourable: (d) => within(meanTemp(d), 18, 28) && (wet(d, 2.5) || humidHours(d) >= 10),
     },
   ],
 };
 
+// Warm, wet spells favour most fungal and bacterial leaf diseases; a day counts when it is warm
+// and rainy with humid air, not merely humid (the monsoon is humid every day).
 const GENERIC: CountRule = {
   kind: 'count',
-  key: 'generic_leaf_spot',
-  favourable: (d) => within(meanTemp(d), 20, 32) && (d.humidityPct >= 80 || d.rainMm >= 5),
+  key: 'generic',
+  days: [15, null],
+  favourable: (d) => within(meanTemp(d), 20, 32) && wet(d, 7.5) && humidHours(d) >= 6,
 };
+
+/** Days from sowing to emergence: no leaves, no leaf disease (choice). */
+export const EMERGENCE_DAYS = 7;
+
+export interface ActiveRules {
+  rules: Rule[];
+  generic: boolean;
+  /** Why no rule applies today, when none does. */
+  note: string | null;
+}
+
+/**
+ * The crop's rules that apply today. An annual with a sowing date has none before emergence or
+ * after its season, and each rule only in its susceptible days; a tree crop follows the months
+ * of its rules. Without a sowing date the crop is taken as in its season.
+ */
+export function activeRules(crop: CropCode, sownOn: string | null, today: string): ActiveRules {
+  const { rules: all, generic } = rulesFor(crop);
+  const month = monthOf(today);
+  const rules = all.filter((r) => !r.months || r.months.includes(month));
+  const stages = CROP_WATER[crop].stages;
+  if (!stages || !sownOn) return { rules, generic, note: null };
+  const day = daysBetween(sownOn, today);
+  const season = seasonLength(stages);
+  if (day < EMERGENCE_DAYS)
+    return {
+      rules: [],
+      generic,
+      note: 'The crop has not come up yet, so there are no leaves for a disease to attack.',
+    };
+  if (day > season)
+    return {
+      rules: [],
+      generic,
+      note: `The crop's season of about ${season} days has passed, so no disease risk is given.`,
+    };
+  const open = rules.filter((r) => !r.days || (day >= r.days[0] && day <= (r.days[1] ?? season)));
+  return {
+    rules: open,
+    generic,
+    note: open.length ? null : 'The crop is not at a stage these diseases attack.',
+  };
+}
 
 export function rulesFor(crop: CropCode): { rules: Rule[]; generic: boolean } {
   const rules = RULES[crop];
@@ -138,12 +310,18 @@ function trendOf(past: number, next: number): Trend {
   return next > past ? 'rising' : next < past ? 'falling' : 'steady';
 }
 
-/** Gubler–Thomas: +20 for a day with ≥ 6 h at 21–30 °C, else −10; −10 more when it reaches 35 °C; kept 0–100. */
+/**
+ * Gubler–Thomas: +20 for a day with ≥ 6 h at 21–30 °C, else −10; −10 more when it reaches 35 °C;
+ * kept 0–100. A day of dry air (mean RH below 65 %) counts as unfavourable (choice: the conidia
+ * need humid air to germinate, and on daily data it keeps the index from reading every warm day).
+ */
+export const GUBLER_MIN_RH = 65;
 export function gublerThomasIndex(days: readonly DayWeather[], start = 0): number[] {
   const out: number[] = [];
   let index = start;
   for (const d of days) {
-    index += hoursWithin(d.tminC, d.tmaxC, 21, 30) >= 6 ? 20 : -10;
+    const favourable = hoursWithin(d.tminC, d.tmaxC, 21, 30) >= 6 && d.humidityPct >= GUBLER_MIN_RH;
+    index += favourable ? 20 : -10;
     if (d.tmaxC >= 35) index -= 10;
     index = Math.min(100, Math.max(0, index));
     out.push(index);
@@ -192,6 +370,8 @@ export interface DiseaseInput {
   crop: CropCode | null;
   /** The field's local date; days before it are the past, from it on the forecast. */
   today: string;
+  /** The sowing date, for the crop's stage; null when not known. */
+  sownOn: string | null;
   days: readonly DayWeather[];
   language: LangCode;
   now: Date;
@@ -210,7 +390,8 @@ export function diseaseRisk(input: DiseaseInput): DiseaseRiskReport & { items: D
   const sorted = [...input.days].sort((a, b) => (a.date < b.date ? -1 : 1));
   const past = sorted.filter((d) => d.date < input.today).slice(-PAST_WINDOW);
   const next = sorted.filter((d) => d.date >= input.today).slice(0, NEXT_WINDOW);
-  const { rules, generic } = rulesFor(input.crop);
+  const { rules, generic, note } = activeRules(input.crop, input.sownOn, input.today);
+  if (note) return { items: [], details: { trend: null, note } };
   const results = rules.map((rule) => evaluateRule(rule, past, next, generic));
   const createdAt = input.now.toISOString();
   const items = results

@@ -80,15 +80,81 @@ export const DISEASE_TEXTS = {
     watch: 'After rain, check plants for brown spots with dark rings on leaves, pods and stems.',
     act: 'Inspect the crop today; if spotted plants appear, spray a recommended fungicide (for example chlorothalonil or mancozeb) as your agriculture officer advises.',
   },
-  generic_leaf_spot: {
+  wheat_rust: {
     names: {
-      en: 'Leaf spot (general warm, humid weather risk)',
-      kn: 'ಎಲೆ ಚುಕ್ಕೆ ರೋಗ (ಬೆಚ್ಚಗಿನ, ತೇವದ ಹವಾಮಾನದ ಸಾಮಾನ್ಯ ಅಪಾಯ)',
-      te: 'ఆకు మచ్చ తెగులు (వెచ్చని, తేమ వాతావరణ సాధారణ ముప్పు)',
-      hi: 'पत्ती धब्बा रोग (गर्म, नम मौसम का सामान्य जोखिम)',
+      en: 'Wheat rust (brown and yellow rust)',
+      kn: 'ಗೋಧಿ ತುಕ್ಕು ರೋಗ',
+      te: 'గోధుమ తుప్పు తెగులు',
+      hi: 'गेहूँ का रतुआ (गेरुई)',
+    },
+    watch: 'Look at the leaves every few days for small orange-brown or yellow powdery stripes and pustules.',
+    act: 'Walk the field today: if rust pustules appear, spray a recommended fungicide (for example propiconazole) as your agriculture officer advises.',
+  },
+  groundnut_tikka: {
+    names: {
+      en: 'Tikka leaf spot',
+      kn: 'ಟಿಕ್ಕಾ ಎಲೆ ಚುಕ್ಕೆ ರೋಗ',
+      te: 'టిక్కా ఆకుమచ్చ తెగులు',
+      hi: 'टिक्का पत्ती धब्बा रोग',
+    },
+    watch: 'Check the lower leaves for round brown or black spots with a yellow ring.',
+    act: 'Inspect the crop today; if the lower leaves are spotted, spray a recommended fungicide (for example carbendazim with mancozeb, or chlorothalonil) as your agriculture officer advises.',
+  },
+  late_blight: {
+    names: { en: 'Late blight', kn: 'ಅಂಗಮಾರಿ ರೋಗ (ಲೇಟ್ ಬ್ಲೈಟ್)', te: 'ఆకు మాడు తెగులు (లేట్ బ్లైట్)', hi: 'पछेती झुलसा' },
+    watch:
+      'Cool, damp weather favours late blight: look for dark, water-soaked patches with a white edge under the leaves.',
+    act: 'Check the crop today. Spray a protective fungicide (for example mancozeb, or metalaxyl with mancozeb once spots appear) as your agriculture officer advises, and remove infected plants.',
+  },
+  early_blight: {
+    names: { en: 'Early blight', kn: 'ಮುಂಚಿನ ಅಂಗಮಾರಿ ರೋಗ', te: 'ముందస్తు ఆకు మాడు తెగులు', hi: 'अगेती झुलसा' },
+    watch: 'Look at the older leaves for brown spots with rings like a target.',
+    act: 'Inspect the older leaves today; remove spotted ones and spray a recommended fungicide (for example mancozeb) as your agriculture officer advises.',
+  },
+  ragi_blast: {
+    names: { en: 'Finger millet blast', kn: 'ರಾಗಿ ಬೆಂಕಿ ರೋಗ', te: 'రాగి అగ్గి తెగులు', hi: 'रागी का झोंका रोग' },
+    watch: 'Check leaves, necks and fingers for grey spindle-shaped spots and blackened necks.',
+    act: 'Inspect the crop today; if blast spots or blackened necks appear, spray a recommended fungicide (for example tricyclazole) as your agriculture officer advises.',
+  },
+  mustard_alternaria: {
+    names: {
+      en: 'Alternaria blight',
+      kn: 'ಆಲ್ಟರ್ನೇರಿಯಾ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'ఆల్టర్నేరియా ఆకుమచ్చ తెగులు',
+      hi: 'आल्टरनेरिया झुलसा',
+    },
+    watch: 'Look for small brown spots with rings on the leaves and pods.',
+    act: 'Inspect the crop today; if ringed spots spread, spray a recommended fungicide (for example mancozeb) as your agriculture officer advises.',
+  },
+  mustard_white_rust: {
+    names: { en: 'White rust', kn: 'ಬಿಳಿ ತುಕ್ಕು ರೋಗ', te: 'తెల్ల తుప్పు తెగులు', hi: 'सफेद रतुआ' },
+    watch: 'Check the undersides of leaves for raised white blisters.',
+    act: 'Inspect the crop today; if white blisters appear, spray a recommended fungicide (for example metalaxyl with mancozeb) as your agriculture officer advises.',
+  },
+  chilli_anthracnose: {
+    names: {
+      en: 'Anthracnose (fruit rot and die-back)',
+      kn: 'ಮೆಣಸಿನಕಾಯಿ ಚಿಬ್ಬು ರೋಗ',
+      te: 'మిరప కాయకుళ్లు తెగులు',
+      hi: 'मिर्च का श्यामवर्ण (फल सड़न)',
+    },
+    watch: 'Look for sunken dark spots on the fruit and twigs drying from the tip.',
+    act: 'Inspect the fruit today; pick and destroy rotting fruit and spray a recommended fungicide (for example propiconazole or a copper fungicide) as your agriculture officer advises.',
+  },
+  soybean_rust: {
+    names: { en: 'Soybean rust', kn: 'ಸೋಯಾಬೀನ್ ತುಕ್ಕು ರೋಗ', te: 'సోయాబీన్ తుప్పు తెగులు', hi: 'सोयाबीन का रतुआ' },
+    watch: 'Check the lower leaves for small tan or reddish-brown spots with powdery pustules underneath.',
+    act: 'Inspect the crop today; if rust appears, spray a recommended fungicide (for example hexaconazole) as your agriculture officer advises.',
+  },
+  generic: {
+    names: {
+      en: 'Leaf diseases (general weather risk)',
+      kn: 'ಎಲೆ ರೋಗಗಳು (ಸಾಮಾನ್ಯ ಹವಾಮಾನ ಅಪಾಯ)',
+      te: 'ఆకు తెగుళ్లు (సాధారణ వాతావరణ ముప్పు)',
+      hi: 'पत्ती रोग (सामान्य मौसम जोखिम)',
     },
     watch:
-      'Warm, humid weather favours leaf spots. Check the leaves every few days and remove badly spotted ones.',
+      'Warm, wet weather favours leaf diseases. Check the leaves every few days and remove badly spotted ones.',
     act: 'Check the leaves today. Remove spotted leaves, avoid wetting the leaves when you water, and ask your agriculture officer about a suitable fungicide.',
   },
 } satisfies Record<string, DiseaseText>;

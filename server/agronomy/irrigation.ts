@@ -1,7 +1,8 @@
 // Irrigation advice from the daily FAO-56 soil water balance over the past days and the forecast.
 //
-// Choices (ours, not published figures): the root zone is taken as full (field capacity) at the
-// start of the past days, since no irrigation is recorded; watering is due on the first day whose
+// Choices (ours, not published figures): the balance runs from sowing, when the root zone is taken
+// as full (field capacity: crops are sown into moist soil), or from the state kept at the end of an
+// earlier run; recorded watering counts as irrigation on its day; watering is due on the first day whose
 // depletion passes the readily available water; the depth refills what the crop will have used by
 // the end of that day; urgency is high when due today, moderate within 3 days, else low; watering
 // waits when the rain forecast for the next 48 hours covers the water that would be due by then.
@@ -10,7 +11,15 @@ import { CROP_WATER, type CropWaterParams } from './cropParams';
 import { cropStage, seasonLength, type CropStage } from './cropStage';
 import { daysBetween } from './dates';
 import { dailyEt0 } from './et0';
-import { describeStage, fmtMm, roundTo, wateringWindow, type IrrigationResult } from './irrigationText';
+import {
+  balancePast,
+  describeStage,
+  fmtMm,
+  recentRain,
+  roundTo,
+  wateringWindow,
+  type IrrigationResult,
+} from './irrigationText';
 import { pondedRiceAdvice } from './paddyRice';
 import { availableWater } from './soilTypes';
 import { balanceStep, type BalanceDay } from './waterBalance';
@@ -33,6 +42,25 @@ export interface IrrigationInput {
   hour: number;
   /** Daily weather around today; days before today are the past, today and later the forecast. */
   days: readonly DayWeather[];
+  /**
+   * Where the balance starts: the depletion (standing water for ponded rice) at the start of
+   * `date`, or the initial state (field capacity, a flooded paddy) when `waterMm` is null. Without
+   * it the balance starts at field capacity on the first day.
+   */
+  balanceStart?: { date: string; waterMm: number | null };
+  /** Recorded watering, mm by local date. */
+  waterings?: ReadonlyMap<string, number>;
+}
+
+/** The balance at the end of the last past day, to carry into the next run. */
+export interface BalanceState {
+  asOf: string;
+  waterMm: number;
+}
+
+export interface IrrigationAssessment {
+  advice: IrrigationResult;
+  state: BalanceState | null;
 }
 
 export const MODERATE_WITHIN_DAYS = 3;
@@ -61,12 +89,14 @@ export function planDays(
   soil: IrrigationSoil,
   latitude: number,
   days: readonly DayWeather[],
+  waterings?: ReadonlyMap<string, number>,
 ): PlannedDay[] {
   return days.map((d) => {
     const stage = cropStage(params, sownOn && params.stages ? daysBetween(sownOn, d.date) : null);
     const et0 = dailyEt0(d.date, latitude, d.tmaxC, d.tminC);
     const { taw, raw } = availableWater(soil.thetaFc, soil.thetaWp, stage.zr, params.p, stage.kc * et0);
-    return { date: d.date, stage, rainMm: d.rainMm, et0, kc: stage.kc, taw, raw };
+    const irrigationMm = waterings?.get(d.date) ?? 0;
+    return { date: d.date, stage, rainMm: d.rainMm, irrigationMm, et0, kc: stage.kc, taw, raw };
   });
 }
 
@@ -91,7 +121,8 @@ function project(drNow: number, future: readonly PlannedDay[], withRain: boolean
   let due = -1;
   let current = drNow;
   future.forEach((day, i) => {
-    if (i === 0 && current > day.raw) due = 0;
+    // Water given today already counts against what is due today.
+    if (i === 0 && current - (day.irrigationMm ?? 0) > day.raw) due = 0;
     current = balanceStep(current, withRain ? day : { ...day, rainMm: 0 }).dr;
     dr.push(current);
     if (due < 0 && current > day.raw) due = i;
@@ -99,17 +130,24 @@ function project(drNow: number, future: readonly PlannedDay[], withRain: boolean
   return { due, dr };
 }
 
-/** Depletion at the end of the past days, starting from field capacity. */
-function depletionNow(past: readonly PlannedDay[]): number {
-  return past.reduce((dr, day) => balanceStep(dr, day).dr, 0);
+/** Depletion at the end of the past days, from the start's depletion (field capacity when none). */
+function depletionNow(past: readonly PlannedDay[], start: number | null | undefined): number {
+  return past.reduce((dr, day) => balanceStep(dr, day).dr, start ?? 0);
 }
 
 /** Volumetric soil moisture now, %, from the balance of the past days (an estimate). */
 export function estimateMoisturePct(input: IrrigationInput): number {
   const params = input.crop ? CROP_WATER[input.crop] : BARE_SOIL;
   const { past, future } = splitDays(input.days, input.today);
-  const planned = planDays(params, input.sownOn, input.soil, input.latitude, past);
-  const dr = depletionNow(planned);
+  const planned = planDays(
+    params,
+    input.sownOn,
+    input.soil,
+    input.latitude,
+    balancePast(past, input),
+    input.waterings,
+  );
+  const dr = depletionNow(planned, input.balanceStart?.waterMm);
   const zr =
     planned.at(-1)?.stage.zr ??
     planDays(params, input.sownOn, input.soil, input.latitude, future.slice(0, 1))[0]?.stage.zr ??
@@ -141,47 +179,69 @@ function noWaterAdvice(
 }
 
 export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
+  return assessIrrigation(input).advice;
+}
+
+/** The advice, and the balance to keep for the next run (none when no balance was run). */
+export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
   const { past, future } = splitDays(input.days, input.today);
   const rain7 = roundTo(
     future.slice(0, 7).reduce((s, d) => s + d.rainMm, 0),
     1,
   );
   if (input.crop === null) {
-    return noWaterAdvice(
-      input,
-      rain7,
-      'Nothing is planted in this field, so it needs no irrigation. Water just before sowing if the soil is dry.',
-      'bare_soil',
+    return noBalance(
+      noWaterAdvice(
+        input,
+        rain7,
+        'Nothing is planted in this field, so it needs no irrigation. Water just before sowing if the soil is dry.',
+        'bare_soil',
+      ),
     );
   }
   const params = CROP_WATER[input.crop];
   if (input.sownOn && params.stages) {
     const day = daysBetween(input.sownOn, input.today);
     if (day < 0) {
-      return noWaterAdvice(
-        input,
-        rain7,
-        `The ${input.crop} is not sown yet (sowing is set for ${input.sownOn}), so no irrigation is needed now.`,
-        'bare_soil',
+      return noBalance(
+        noWaterAdvice(
+          input,
+          rain7,
+          `The ${input.crop} is not sown yet (sowing is set for ${input.sownOn}), so no irrigation is needed now.`,
+          'bare_soil',
+        ),
       );
     }
     if (day > seasonLength(params.stages)) {
-      return noWaterAdvice(
-        input,
-        rain7,
-        `The ${input.crop} season of about ${seasonLength(params.stages)} days has passed (sown ${day} days ago). If the crop is harvested, no irrigation is needed; update the field's crop when you sow again.`,
-        'bare_soil',
+      return noBalance(
+        noWaterAdvice(
+          input,
+          rain7,
+          `The ${input.crop} season of about ${seasonLength(params.stages)} days has passed (sown ${day} days ago). If the crop is harvested, no irrigation is needed; update the field's crop when you sow again.`,
+          'bare_soil',
+        ),
       );
     }
   }
   if (input.crop === 'rice') return pondedRiceAdvice(input, past, future, rain7);
 
-  const plannedPast = planDays(params, input.sownOn, input.soil, input.latitude, past);
-  const plannedFuture = planDays(params, input.sownOn, input.soil, input.latitude, future);
-  const drNow = depletionNow(plannedPast);
+  const balanceDays = balancePast(past, input);
+  const plannedPast = planDays(
+    params,
+    input.sownOn,
+    input.soil,
+    input.latitude,
+    balanceDays,
+    input.waterings,
+  );
+  const plannedFuture = planDays(params, input.sownOn, input.soil, input.latitude, future, input.waterings);
+  const drNow = depletionNow(plannedPast, input.balanceStart?.waterMm);
   const today = plannedFuture[0] ?? plannedPast.at(-1);
   if (!today) throw new Error('irrigation advice needs at least one day of weather');
-  const usedPct = roundTo((100 * drNow) / today.taw, 0);
+  const wateredToday = input.waterings?.get(input.today) ?? 0;
+  // What the farmer sees: the depletion after any water given today.
+  const drShown = Math.max(0, drNow - wateredToday);
+  const usedPct = roundTo((100 * drShown) / today.taw, 0);
   const wet = project(drNow, plannedFuture, true);
   const dry = project(drNow, plannedFuture, false);
   const rain48 = future.slice(0, RAIN_WAIT_DAYS).reduce((s, d) => s + d.rainMm, 0);
@@ -192,7 +252,7 @@ export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
   let depth: number;
   let daysUntil: number | null;
   if (waiting) {
-    urgency = drNow > today.raw ? 'moderate' : 'low';
+    urgency = drShown > today.raw ? 'moderate' : 'low';
     depth = 0;
     const after = plannedFuture.findIndex((day, i) => i >= RAIN_WAIT_DAYS && wet.dr[i] > day.raw);
     daysUntil = after >= 0 ? after : null;
@@ -203,16 +263,14 @@ export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
     depth = urgency === 'low' ? 0 : roundTo(wet.dr[daysUntil!], 1);
   }
   const window = wateringWindow(input.today, input.hour, waiting ? null : daysUntil);
-  const pastRain = roundTo(
-    past.reduce((s, d) => s + d.rainMm, 0),
-    1,
-  );
+  const rain = recentRain(past);
   const dueDepth = daysUntil !== null ? roundTo(wet.dr[daysUntil], 0) : null;
   const parts = [
     `${describeStage(input.crop, today.stage, params.stages === null)} uses about ${fmtMm(today.kc * today.et0)} of water a day now.`,
-    `The soil has lost ${usedPct} % of the water the roots can reach (${fmtMm(drNow)} of ${fmtMm(today.taw)}), with ${fmtMm(pastRain)} of rain in the last ${past.length} days.`,
+    `The soil has lost ${usedPct} % of the water the roots can reach (${fmtMm(drShown)} of ${fmtMm(today.taw)}), with ${fmtMm(rain.mm)} of rain in the last ${rain.days} days.`,
     `About ${fmtMm(rain7)} of rain is expected in the next 7 days.`,
   ];
+  if (wateredToday > 0) parts.push(`The ${fmtMm(wateredToday)} you watered today is counted.`);
   if (waiting)
     parts.push(
       `Rain of about ${fmtMm(rain48)} in the next 2 days should cover what the crop needs: wait, and water only if it does not come.`,
@@ -228,7 +286,8 @@ export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
   if (!input.sownOn && params.stages)
     parts.push('The sowing date is not set, so the crop is taken as in full growth.');
 
-  return {
+  const last = plannedPast.at(-1);
+  const advice: IrrigationResult = {
     recommended_depth_mm: depth,
     urgency,
     window_start_at: window.start,
@@ -245,8 +304,13 @@ export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
       et0_mm: roundTo(today.et0, 1),
       taw_mm: roundTo(today.taw, 0),
       raw_mm: roundTo(today.raw, 0),
-      depletion_mm: roundTo(drNow, 1),
+      depletion_mm: roundTo(drShown, 1),
     },
     rationale_plain: parts.join(' '),
   };
+  return { advice, state: last ? { asOf: last.date, waterMm: drNow } : null };
+}
+
+function noBalance(advice: IrrigationResult): IrrigationAssessment {
+  return { advice, state: null };
 }

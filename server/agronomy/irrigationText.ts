@@ -1,6 +1,8 @@
 // Shared pieces of the irrigation answers: the record shape, the watering window and the words.
 import type { CropStage } from './cropStage';
 import { addDays, istTime } from './dates';
+import type { IrrigationInput } from './irrigation';
+import type { DayWeather } from './weatherTypes';
 import type { IrrigationAdvice } from '../../src/core/records';
 
 export type IrrigationResult = IrrigationAdvice & {
@@ -56,4 +58,25 @@ export function describeStage(crop: string, stage: CropStage, perennial = false)
       ? `, day ${stage.daysSinceSowing} after sowing`
       : '';
   return `${name}, ${STAGE_WORDS[stage.stage]}${day},`;
+}
+
+/** Days of history that the rationale sums rain over. */
+export const RECENT_RAIN_DAYS = 7;
+
+/** The past days the balance runs over: from its start on. */
+export function balancePast(past: readonly DayWeather[], input: IrrigationInput): DayWeather[] {
+  const from = input.balanceStart?.date;
+  return from ? past.filter((d) => d.date >= from) : [...past];
+}
+
+/** Rain of the last days before today, and how many days that is. */
+export function recentRain(past: readonly DayWeather[]): { mm: number; days: number } {
+  const recent = past.slice(-RECENT_RAIN_DAYS);
+  return {
+    mm: roundTo(
+      recent.reduce((s, d) => s + d.rainMm, 0),
+      1,
+    ),
+    days: recent.length,
+  };
 }

@@ -2,14 +2,22 @@
 // rice gets its own rule: keep about 5 cm of standing water, which the crop's water use and
 // percolation draw down and rain (held by the bunds up to 10 cm) tops up; water when the standing
 // water is gone, and stop watering two weeks before harvest so the field can dry. The puddled
-// soil under the water is taken as saturated, and the field as flooded to the target at the start
-// of the past days (choices).
+// soil under the water is taken as saturated, and the field as flooded to the target when the
+// balance starts at sowing (choices); recorded watering adds to the standing water.
 import { CROP_WATER } from './cropParams';
 import { cropStage, seasonLength } from './cropStage';
 import { daysBetween } from './dates';
 import { dailyEt0 } from './et0';
-import type { IrrigationInput } from './irrigation';
-import { describeStage, fmtMm, roundTo, wateringWindow, type IrrigationResult } from './irrigationText';
+import type { IrrigationAssessment, IrrigationInput } from './irrigation';
+import {
+  balancePast,
+  describeStage,
+  fmtMm,
+  recentRain,
+  roundTo,
+  wateringWindow,
+  type IrrigationResult,
+} from './irrigationText';
 import type { DayWeather } from './weatherTypes';
 
 export const POND_TARGET_MM = 50;
@@ -19,6 +27,7 @@ const DRAIN_BEFORE_HARVEST_DAYS = 14;
 interface PondDay {
   date: string;
   rainMm: number;
+  irrigationMm: number;
   lossMm: number;
   kc: number;
   et0: number;
@@ -33,6 +42,7 @@ function pondDays(input: IrrigationInput, days: readonly DayWeather[]): PondDay[
     return {
       date: d.date,
       rainMm: rain,
+      irrigationMm: input.waterings?.get(d.date) ?? 0,
       lossMm: stage.kc * et0 + input.soil.paddyPercolationMm,
       kc: stage.kc,
       et0,
@@ -41,27 +51,28 @@ function pondDays(input: IrrigationInput, days: readonly DayWeather[]): PondDay[
 }
 
 const step = (pond: number, day: PondDay) =>
-  Math.min(BUND_HOLD_MM, Math.max(0, pond + day.rainMm - day.lossMm));
+  Math.min(BUND_HOLD_MM, Math.max(0, pond + day.rainMm + day.irrigationMm - day.lossMm));
 
 export function pondedRiceAdvice(
   input: IrrigationInput,
   past: readonly DayWeather[],
   future: readonly DayWeather[],
   rain7: number,
-): IrrigationResult {
+): IrrigationAssessment {
   const params = CROP_WATER.rice;
   const dayNow = input.sownOn ? daysBetween(input.sownOn, input.today) : null;
   const stage = cropStage(params, dayNow);
-  const pastDays = pondDays(input, past);
+  const pastDays = pondDays(input, balancePast(past, input));
   const futureDays = pondDays(input, future);
-  const pondNow = pastDays.reduce(step, POND_TARGET_MM);
+  const pondStart = pastDays.reduce(step, input.balanceStart?.waterMm ?? POND_TARGET_MM);
+  const lastPast = pastDays.at(-1);
+  const state = lastPast ? { asOf: lastPast.date, waterMm: pondStart } : null;
+  // What the farmer sees: the standing water after any water given today.
+  const pondNow = Math.min(BUND_HOLD_MM, pondStart + (futureDays[0]?.irrigationMm ?? 0));
   const usedPct = roundTo(Math.min(100, Math.max(0, (100 * (POND_TARGET_MM - pondNow)) / POND_TARGET_MM)), 0);
   const today = futureDays[0] ?? pastDays.at(-1);
   if (!today) throw new Error('irrigation advice needs at least one day of weather');
-  const pastRain = roundTo(
-    past.reduce((s, d) => s + d.rainMm, 0),
-    1,
-  );
+  const rain = recentRain(past);
   const lead = `${describeStage('rice', stage)} uses about ${fmtMm(today.kc * today.et0)} of water a day now, and about ${fmtMm(input.soil.paddyPercolationMm)} more soaks away.`;
   const details = {
     rain_forecast_7d_mm: rain7,
@@ -75,7 +86,7 @@ export function pondedRiceAdvice(
   const toHarvest = dayNow !== null && params.stages ? seasonLength(params.stages) - dayNow : null;
   if (toHarvest !== null && toHarvest <= DRAIN_BEFORE_HARVEST_DAYS) {
     const window = wateringWindow(input.today, input.hour, null);
-    return {
+    const advice: IrrigationResult = {
       recommended_depth_mm: 0,
       urgency: 'low',
       window_start_at: window.start,
@@ -83,6 +94,7 @@ export function pondedRiceAdvice(
       details: { ...details, waiting_for_rain: false, days_until_water: null },
       rationale_plain: `${lead} Harvest is about ${toHarvest} days away: stop watering and let the field dry so the grain ripens evenly.`,
     };
+    return { advice, state };
   }
 
   const pondEnd: number[] = [];
@@ -92,14 +104,14 @@ export function pondedRiceAdvice(
     pondEnd.push(next);
     if (due < 0 && next <= 0) due = i;
     return next;
-  }, pondNow);
+  }, pondStart);
   // Wait when the water would be gone within 2 days without rain, and the rain due by then refills it.
   let dryDue = pondNow <= 0 ? 0 : -1;
   futureDays.reduce((pond, day, i) => {
     const next = step(pond, { ...day, rainMm: 0 });
     if (dryDue < 0 && next <= 0) dryDue = i;
     return next;
-  }, pondNow);
+  }, pondStart);
   const rain48 = future.slice(0, 2).reduce((s, d) => s + d.rainMm, 0);
   const waiting = dryDue >= 0 && dryDue < 2 && rain48 >= POND_TARGET_MM - pondNow;
 
@@ -117,8 +129,8 @@ export function pondedRiceAdvice(
   const window = wateringWindow(input.today, input.hour, waiting ? null : daysUntil);
   const water =
     pondNow <= 0
-      ? `The standing water is gone after ${fmtMm(pastRain)} of rain in the last ${past.length} days.`
-      : `About ${fmtMm(pondNow)} of standing water is left, with ${fmtMm(pastRain)} of rain in the last ${past.length} days.`;
+      ? `The standing water is gone after ${fmtMm(rain.mm)} of rain in the last ${rain.days} days.`
+      : `About ${fmtMm(pondNow)} of standing water is left, with ${fmtMm(rain.mm)} of rain in the last ${rain.days} days.`;
   const action = waiting
     ? `Rain of about ${fmtMm(rain48)} in the next 2 days should refill the field: wait, and water only if it does not come.`
     : urgency === 'high'
@@ -128,7 +140,7 @@ export function pondedRiceAdvice(
         : daysUntil !== null
           ? `No water needed yet; the standing water should last about ${daysUntil} more days.`
           : 'No water needed this week: the standing water should last.';
-  return {
+  const advice: IrrigationResult = {
     recommended_depth_mm: depth,
     urgency,
     window_start_at: window.start,
@@ -144,4 +156,5 @@ export function pondedRiceAdvice(
       .filter(Boolean)
       .join(' '),
   };
+  return { advice, state };
 }

@@ -2,6 +2,7 @@ import type { AccountTables } from './accountTables';
 import type { FieldDataTables } from './fieldDataTables';
 import type { ScanTables } from './scanTables';
 import type { AdvisoryTables } from './advisoryTables';
+import type { WaterTables } from './waterTables';
 
 /** All tables of the reference backend; each area declares its own. */
-export interface Database extends AccountTables, FieldDataTables, ScanTables, AdvisoryTables {}
+export interface Database extends AccountTables, FieldDataTables, ScanTables, AdvisoryTables, WaterTables {}

@@ -1,14 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInForTest, testServer } from '../test/testServer';
+import { keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
+import { hasWaterings } from '../db/water';
 import { listGreenness, loadSnapshot } from '../db/fieldData';
 import { createField, getOwnedField, type FieldValues } from '../db/fields';
-import {
-  dataSummaryAnswer,
-  diseaseRiskAnswer,
-  irrigationAnswer,
-  recommendationAnswer,
-} from './fieldDataAnswers';
+import { dataSummaryAnswer, diseaseRiskAnswer, recommendationAnswer } from './fieldDataAnswers';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import { z } from 'zod';
 import {
@@ -253,7 +250,9 @@ describe('advice endpoints', () => {
     expect(CROP_TYPES).toContain(rec.recommended_crop);
     expect(rec.confidence).toBeGreaterThan(0);
     expect(rec.confidence).toBeLessThanOrEqual(1);
-    expect(rec.details!.ranking).toHaveLength(22);
+    // Hyderabad on 2 March: the summer sowing, led by the district's own crops of the season.
+    expect(rec.details!.ranking!.length).toBeGreaterThanOrEqual(4);
+    expect(rec.details).toMatchObject({ season: 'summer', district: expect.stringContaining('Telangana') });
     expect(rec.details!.ranking![0]).toMatchObject({
       crop: rec.recommended_crop,
       fit: expect.stringMatching(/good|fair|weak/),
@@ -371,10 +370,16 @@ describe('kept answers', () => {
     // The summary comes last: it shows the stored data, which the advice endpoints renew on a new day.
     // As the routes write them: through the record schemas.
     return {
-      recommendation: z.encode(RecommendationSchema, recommendationAnswer(row, data, false, now)),
-      irrigation: z.encode(IrrigationAdviceSchema, irrigationAnswer(row, data, now)),
+      recommendation: z.encode(
+        RecommendationSchema,
+        recommendationAnswer(row, data, false, await hasWaterings(t.app.ctx.db, id, '2025-01-01'), now),
+      ),
+      irrigation: z.encode(IrrigationAdviceSchema, await keptIrrigationAdvice(t.app.ctx.db, row, data, now)),
       'disease-risk?language=hi': z.encode(DiseaseRiskReportSchema, diseaseRiskAnswer(row, data, 'hi', now)),
-      'data-summary': z.encode(DataSummarySchema, dataSummaryAnswer(row, data, greenness, now)),
+      'data-summary': z.encode(
+        DataSummarySchema,
+        dataSummaryAnswer(row, data, greenness, now, await keptMoisturePct(t.app.ctx.db, row, data, now)),
+      ),
     };
   }
   // A kept disease report carries the time it was computed.
@@ -395,6 +400,16 @@ describe('kept answers', () => {
       ['the next day', () => t.advance(24 * 3600_000)],
       ['after the crop changed', () => patch({ current_crop: 'cotton', sown_on: '2026-01-10' })],
       ['after a refresh', async () => (t.advance(120_000), refresh(id))],
+      [
+        'after watering',
+        () =>
+          t.app.inject({
+            method: 'POST',
+            url: `/v2/fields/${id}/waterings`,
+            headers: me.headers,
+            payload: { depth_mm: 30 },
+          }),
+      ],
     ];
     for (const [when, step] of steps) {
       await step();

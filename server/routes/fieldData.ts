@@ -8,7 +8,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
-import { istDate, istHour } from '../agronomy/dates';
+import { addDays, istDate, istHour } from '../agronomy/dates';
 import { listGreenness, loadSnapshot, snapshotFetchedAt, type StoredFieldData } from '../db/fieldData';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { listScans } from '../db/scans';
@@ -23,14 +23,12 @@ import {
 } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { AnswerMemo, answerVersion } from './answerMemo';
-import {
-  dataSummaryAnswer,
-  diseaseRiskAnswer,
-  irrigationAnswer,
-  recommendationAnswer,
-} from './fieldDataAnswers';
+import { dataSummaryAnswer, diseaseRiskAnswer, recommendationAnswer } from './fieldDataAnswers';
 import { advisoryRoutes } from './advisories';
+import { keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
+import { hasWaterings } from '../db/water';
 import { scanItem, scanRoutes } from './scan';
+import { wateringRoutes } from './waterings';
 import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
 
 const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).optional() });
@@ -38,6 +36,9 @@ const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).o
 const diseaseQuery = z.object({ language: z.enum(LANG_CODES).catch('en').default('en') });
 
 type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+
+/** A field watered within this long counts as irrigated when crops are judged (choice). */
+const IRRIGATED_WITHIN_DAYS = 365;
 
 export async function fieldDataRoutes(
   app: FastifyInstance,
@@ -81,7 +82,8 @@ export async function fieldDataRoutes(
   }
 
   async function summaryOf(field: FieldRow, data: StoredFieldData | undefined, now: Date) {
-    return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now);
+    const moisture = data ? await keptMoisturePct(ctx.db, field, data, now) : undefined;
+    return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now, moisture);
   }
 
   app.post('/fields/:id/refresh-data', async (request: FieldRequest, reply) => {
@@ -109,8 +111,16 @@ export async function fieldDataRoutes(
     const query = parseInput(recommendationQuery, request.query);
     const field = await ownedField(request);
     const keepCurrent = query.keep_current === 'true';
-    const answer = await memoised(field, `recommendation|${keepCurrent}`, RecommendationSchema, async (now) =>
-      recommendationAnswer(field, await service.current(field), keepCurrent, now),
+    // Whether the field is watered is read from its waterings, which move the field's version.
+    const answer = await memoised(
+      field,
+      `recommendation|${keepCurrent}`,
+      RecommendationSchema,
+      async (now) => {
+        const since = addDays(istDate(now), -IRRIGATED_WITHIN_DAYS);
+        const irrigated = await hasWaterings(ctx.db, field.id, since);
+        return recommendationAnswer(field, await service.current(field), keepCurrent, irrigated, now);
+      },
     );
     return sendEncoded(request, reply, answer);
   });
@@ -119,11 +129,12 @@ export async function fieldDataRoutes(
   // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
   app.get('/fields/:id/irrigation', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
+    // Watering moves the field's version, so a kept answer never misses a recorded watering.
     const answer = await memoised(
       field,
       `irrigation|${Math.floor(istHour(ctx.now()))}`,
       IrrigationAdviceSchema,
-      async (now) => irrigationAnswer(field, await service.current(field), now),
+      async (now) => keptIrrigationAdvice(ctx.db, field, await service.current(field), now),
     );
     return sendEncoded(request, reply, answer);
   });
@@ -148,4 +159,5 @@ export async function fieldDataRoutes(
 
   await app.register(async (scope) => scanRoutes(scope, ctx, service));
   await app.register(async (scope) => advisoryRoutes(scope, ctx, service));
+  await app.register(async (scope) => wateringRoutes(scope, ctx, service));
 }

@@ -1,19 +1,19 @@
 // The five field-data answers, built from a field and its stored data by the pure models.
 import { normalsAt } from '../agronomy/climate';
-import { recommendCrop } from '../agronomy/cropFit';
-import type { CropFeatures } from '../agronomy/cropTable';
-import { istDate, istHour, IST_SUFFIX, monthOf } from '../agronomy/dates';
+import { sowingAdvice } from '../agronomy/sowingAdvice';
+import { istDate, IST_SUFFIX } from '../agronomy/dates';
 import { diseaseRisk } from '../agronomy/disease';
-import { estimateMoisturePct, irrigationAdvice, type IrrigationInput } from '../agronomy/irrigation';
+import { estimateMoisturePct } from '../agronomy/irrigation';
 import { meanTemp, type DayWeather } from '../agronomy/weatherTypes';
 import type { StoredFieldData } from '../db/fieldData';
 import type { FieldRow } from '../db/fields';
 import { cropCode } from '../providers/greenness';
+import { fieldDistrict } from '../geo/district';
 import { soilReadingOf, soilUsedFor } from '../providers/soil';
+import { irrigationInputOf } from './irrigationBalance';
 import type {
   DataSummary,
   DiseaseRiskReport,
-  IrrigationAdvice,
   LangCode,
   Recommendation,
   SatelliteReading,
@@ -38,24 +38,13 @@ function allDays(data: StoredFieldData): DayWeather[] {
   return [...data.weather.recent, ...data.weather.forecast];
 }
 
-function irrigationInput(field: FieldRow, data: StoredFieldData, now: Date): IrrigationInput {
-  const { profile } = soilUsedFor(field.soil_type, data.mappedSoil);
-  return {
-    crop: cropCode(field.current_crop),
-    sownOn: field.sown_on,
-    soil: profile,
-    latitude: field.latitude,
-    today: istDate(now),
-    hour: istHour(now),
-    days: allDays(data),
-  };
-}
-
 export function dataSummaryAnswer(
   field: FieldRow,
   data: StoredFieldData | undefined,
   greenness: SatelliteReading[],
   now: Date,
+  /** Soil moisture from the field's kept water balance; the stored days' short balance without it. */
+  moisturePct?: number,
 ): DataSummary {
   const history = greenness;
   const ndvi = { latest: history.at(-1) ?? null, history };
@@ -80,36 +69,12 @@ export function dataSummaryAnswer(
       forecast: w.forecast.map(dayReading),
       recent: w.recent.map(dayReading),
     },
-    soil_used: { ...used, moisture_pct: estimateMoisturePct(irrigationInput(field, data, now)) },
+    soil_used: {
+      ...used,
+      moisture_pct: moisturePct ?? estimateMoisturePct(irrigationInputOf(field, data, now)),
+    },
     ...(soil ? { soil } : {}),
     ndvi,
-  };
-}
-
-export function irrigationAnswer(field: FieldRow, data: StoredFieldData, now: Date): IrrigationAdvice {
-  return irrigationAdvice(irrigationInput(field, data, now));
-}
-
-/** Monthly rain the season brings: the normals of this month and the next two (a crop sown now sees them). */
-function seasonRainMm(latitude: number, longitude: number, today: string): number {
-  const rain = normalsAt(latitude, longitude).rain;
-  const m = monthOf(today) - 1;
-  return (rain[m] + rain[(m + 1) % 12] + rain[(m + 2) % 12]) / 3;
-}
-
-export function cropFeatures(field: FieldRow, data: StoredFieldData, now: Date): CropFeatures {
-  const { profile } = soilUsedFor(field.soil_type, data.mappedSoil);
-  const days = allDays(data);
-  const mean = (f: (d: DayWeather) => number) =>
-    days.reduce((s, d) => s + f(d), 0) / Math.max(1, days.length);
-  return {
-    n: profile.n,
-    p: profile.p,
-    k: profile.k,
-    tempC: mean(meanTemp),
-    humidityPct: mean((d) => d.humidityPct),
-    ph: profile.ph,
-    rainMm: seasonRainMm(field.latitude, field.longitude, istDate(now)),
   };
 }
 
@@ -117,20 +82,29 @@ export function recommendationAnswer(
   field: FieldRow,
   data: StoredFieldData,
   keepCurrent: boolean,
+  irrigated: boolean,
   now: Date,
 ): Recommendation {
-  const { used } = soilUsedFor(field.soil_type, data.mappedSoil);
+  const { used, profile } = soilUsedFor(field.soil_type, data.mappedSoil);
   const soilWords =
     field.soil_type && field.soil_type !== 'unknown'
       ? `typical ${field.soil_type} soil`
       : 'typical soil values (soil type not known)';
-  return recommendCrop({
-    features: cropFeatures(field, data, now),
-    latitude: field.latitude,
-    longitude: field.longitude,
+  return sowingAdvice({
+    today: istDate(now),
+    normals: normalsAt(field.latitude, field.longitude),
+    district: fieldDistrict(field.latitude, field.longitude),
+    forecast: data.weather.forecast,
+    soil: {
+      ph: profile.ph,
+      thetaFc: profile.thetaFc,
+      thetaWp: profile.thetaWp,
+      words: used.chemistry_source?.includes('soilgrids') ? `${soilWords}, mapped pH` : soilWords,
+    },
+    irrigated,
     currentCrop: cropCode(field.current_crop),
+    sownOn: field.sown_on,
     keepCurrent,
-    soilWords: used.chemistry_source?.includes('soilgrids') ? `${soilWords}, mapped pH` : soilWords,
   });
 }
 
@@ -143,6 +117,7 @@ export function diseaseRiskAnswer(
   return diseaseRisk({
     fieldId: field.id,
     crop: cropCode(field.current_crop),
+    sownOn: field.sown_on,
     today: istDate(now),
     days: allDays(data),
     language,

@@ -22,6 +22,7 @@ import {
   SoilTypeSuggestionSchema,
   TranslationAnswerSchema,
   VoiceAnswerSchema,
+  WateringSchema,
   type Advisory,
   type BugCategory,
   type ChatMessage,
@@ -47,6 +48,7 @@ import {
   type SoilTypeSuggestion,
   type TranslationAnswer,
   type VoiceAnswer,
+  type Watering,
 } from './records';
 import { platform } from '../platform';
 import type { HttpRequest } from '../platform/http';
@@ -252,6 +254,17 @@ export function getRecommendation(fieldId: Id, keepCurrent = false): Promise<Rec
 
 export function getIrrigation(fieldId: Id): Promise<IrrigationAdvice> {
   return request(`/v2/fields/${fieldId}/irrigation`, { timeoutMs: 8000, answer: IrrigationAdviceSchema });
+}
+
+/** "I watered today"; without a depth the backend takes the depth it advises now. */
+export function recordWatering(fieldId: Id, depthMm?: number): Promise<Watering> {
+  const body: JsonBody = depthMm === undefined ? {} : { depth_mm: depthMm };
+  return request(`/v2/fields/${fieldId}/waterings`, {
+    method: 'POST',
+    body,
+    timeoutMs: 15_000,
+    answer: WateringSchema,
+  });
 }
 
 export function getDiseaseRiskFull(fieldId: Id, language: string): Promise<DiseaseRiskReport> {

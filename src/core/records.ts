@@ -175,6 +175,18 @@ export const IrrigationAdviceSchema = z.object({
 });
 export type IrrigationAdvice = z.infer<typeof IrrigationAdviceSchema>;
 
+/** A watering the farmer recorded ("I watered today"); `watered_on` is the local date. */
+export const WateringSchema = z.object({
+  id: IdSchema,
+  watered_on: text,
+  depth_mm: num,
+  created_at: text,
+});
+export type Watering = z.infer<typeof WateringSchema>;
+
+export const WateringListSchema = z.object({ items: z.array(WateringSchema) });
+export type WateringList = z.infer<typeof WateringListSchema>;
+
 export const DiseaseRiskItemSchema = z.object({
   id: IdSchema,
   created_at: text,

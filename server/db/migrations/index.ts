@@ -4,6 +4,7 @@ import * as fieldData from './100_field_data';
 import * as sessionIdle from './300_session_idle';
 import * as otpGuesses from './301_otp_guesses';
 import * as leafScans from './600_leaf_scans';
+import * as watering from './200_watering';
 import * as advisories from './700_advisories';
 
 /**
@@ -13,6 +14,7 @@ import * as advisories from './700_advisories';
 export const migrations: Record<string, Migration> = {
   '001_accounts': accounts,
   '100_field_data': fieldData,
+  '200_watering': watering,
   '300_session_idle': sessionIdle,
   '301_otp_guesses': otpGuesses,
   '600_leaf_scans': leafScans,

@@ -16,6 +16,8 @@ export interface DistrictCrops {
   summer: CropShare[];
   /** Crops reported for the whole year (sugarcane, coconut, banana), share of that area. */
   whole: CropShare[];
+  /** Yearly crop area of each season and of the whole-year crops, hectares. */
+  areaHa: Record<CropSeason | 'whole', number>;
 }
 
 const KNOWN = new Set<string>(CROP_TYPES);
@@ -31,15 +33,37 @@ function parseList(text: string | undefined): CropShare[] {
     .filter((c): c is CropShare => KNOWN.has(c.crop) && Number.isFinite(c.sharePct));
 }
 
-/** Unpacks one district's entry "kharif|rabi|summer|whole", each "crop pct,crop pct". */
+/** Unpacks one district's entry "kharif|rabi|summer|whole|areas", lists as "crop pct,crop pct". */
 export function parseDistrictCrops(text: string): DistrictCrops {
-  const [kharif, rabi, summer, whole] = text.split('|');
+  const [kharif, rabi, summer, whole, areas] = text.split('|');
+  const [k, r, s, w] = (areas ?? '').split(',').map((a) => Number(a) || 0);
   return {
     kharif: parseList(kharif),
     rabi: parseList(rabi),
     summer: parseList(summer),
     whole: parseList(whole),
+    areaHa: { kharif: k ?? 0, rabi: r ?? 0, summer: s ?? 0, whole: w ?? 0 },
   };
+}
+
+/**
+ * The crops a sowing in the season competes with, by share of the land sown then: the season's
+ * crops as listed, and the whole-year crops (sugarcane, coconut) by their area against the land
+ * of the season and the whole-year crops together. Largest first.
+ */
+export function seasonShares(crops: DistrictCrops, season: CropSeason): CropShare[] {
+  const shares = new Map<CropCode, number>();
+  const seasonHa = crops.areaHa[season];
+  for (const c of crops.whole) {
+    const ha = (c.sharePct / 100) * crops.areaHa.whole;
+    const land = seasonHa + crops.areaHa.whole;
+    shares.set(c.crop, land > 0 ? (100 * ha) / land : c.sharePct);
+  }
+  for (const c of crops[season]) shares.set(c.crop, Math.max(shares.get(c.crop) ?? 0, c.sharePct));
+  return [...shares]
+    .map(([crop, sharePct]) => ({ crop, sharePct: Math.round(sharePct) }))
+    .filter((c) => c.sharePct >= 1)
+    .sort((a, b) => b.sharePct - a.sharePct);
 }
 
 /**

@@ -41,6 +41,8 @@ export function appFieldFormDeps(toast: FieldFormDeps['toast'], storage: Account
     requestForegroundPermission: () => deviceLocation.requestForegroundPermission(),
     getCurrentPosition: (opts) => deviceLocation.getCurrentPosition(opts),
     reverseGeocode: (lat, lon) => deviceLocation.reverseGeocode(lat, lon),
+    districtCrops: (lat, lon, date) =>
+      import('../../core/geo/districtPopular').then((m) => m.districtCropsAt(lat, lon, date)),
     cacheGet: (key) => storage.get(key),
     cacheSet: (key, value) => storage.set(key, value),
     logError: (context, error) => storage.logError(context, error),

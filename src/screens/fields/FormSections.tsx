@@ -182,7 +182,13 @@ export function SizeSection({ model, state, t, numbered }: SectionProps) {
 
 export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
   const searching = state.search.trim() !== '';
-  const codes = cropList({ search: state.search, showAll: state.showAll, chosen: state.crop, lang });
+  const codes = cropList({
+    search: state.search,
+    showAll: state.showAll,
+    chosen: state.crop,
+    lang,
+    districtCrops: model.districtCropsShown(),
+  });
   return (
     <Section step="crop" title={t('qCrop')} hint={t('qCropHint')} numbered={numbered} state={state}>
       <Input

@@ -23,6 +23,17 @@ describe('cropList', () => {
     expect(withLentil).toEqual(['lentil', ...POPULAR_CROPS]);
   });
 
+  it("puts the district's crops of the season first, then the usual list without repeats", () => {
+    const districtCrops = ['fingermillet', 'rice', 'groundnut'];
+    const list = cropList({ search: '', showAll: false, chosen: null, lang: 'en', districtCrops });
+    expect(list).toEqual(['fingermillet', 'rice', 'groundnut', ...POPULAR_CROPS.filter((c) => c !== 'rice')]);
+    const chosen = cropList({ search: '', showAll: false, chosen: 'potato', lang: 'en', districtCrops });
+    expect(chosen[0]).toBe('potato');
+    expect(cropList({ search: 'rag', showAll: false, chosen: null, lang: 'en', districtCrops })).toEqual([
+      'fingermillet',
+    ]);
+  });
+
   it('shows every crop in the fixed order with the switch on', () => {
     const all = cropList({ search: '', showAll: true, chosen: 'lentil', lang: 'en' });
     expect(all).toEqual([...CROP_TYPES]);

@@ -21,13 +21,16 @@ export interface CropListQuery {
   showAll: boolean;
   chosen: string | null;
   lang: string;
+  /** The crops of the field's district in the season at hand, largest share first. */
+  districtCrops?: readonly string[];
 }
 
 /**
  * The crop codes to show. A search matches code or label in the language; without one the list is
  * all crops or the popular ones, with a chosen crop from outside them put first so it stays in view.
+ * The popular ones are the district's crops of the season, then the usual list.
  */
-export function cropList({ search, showAll, chosen, lang }: CropListQuery): string[] {
+export function cropList({ search, showAll, chosen, lang, districtCrops = [] }: CropListQuery): string[] {
   const needle = search.trim().toLowerCase();
   if (needle) {
     return CROP_TYPES.filter(
@@ -35,7 +38,7 @@ export function cropList({ search, showAll, chosen, lang }: CropListQuery): stri
     );
   }
   if (showAll) return [...CROP_TYPES];
-  const popular: string[] = [...POPULAR_CROPS];
+  const popular: string[] = [...new Set([...districtCrops, ...POPULAR_CROPS])];
   return chosen && !popular.includes(chosen) ? [chosen, ...popular] : popular;
 }
 

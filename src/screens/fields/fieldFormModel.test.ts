@@ -3,6 +3,7 @@ import { ApiError } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import type { Field, FieldBody, SoilTypeSuggestion } from '../../core/records';
 import type { TranslateFn } from '../../app/session/services';
+import { toDateText } from './dates';
 import { FieldFormModel, type FieldFormDeps, type FieldFormEnv } from './fieldFormModel';
 import { deferred } from '../../test/deferred';
 import { accountStorage, accountStore, cacheGet, resetStorageForTests } from '../../core/storage';
@@ -455,5 +456,21 @@ describe('soil suggestion', () => {
     expect(model.suggestedSoil()).toBe('black');
     model.setLonText('');
     expect(model.suggestedSoil()).toBeNull();
+  });
+});
+
+describe("the district's crops", () => {
+  it("asks for the crops of the district at the coordinates on screen, on today's date", async () => {
+    const districtCrops = vi.fn(async (lat: number) => (lat > 20 ? ['wheat', 'mustard'] : ['fingermillet']));
+    const { model } = setup({ deps: { districtCrops } });
+    model.setLatText('13.3');
+    model.setLonText('77.1');
+    await flush();
+    expect(model.districtCropsShown()).toEqual(['fingermillet']);
+    expect(districtCrops).toHaveBeenLastCalledWith(13.3, 77.1, toDateText(NOW));
+    model.setLatText('27.2');
+    expect(model.districtCropsShown()).toEqual([]);
+    await flush();
+    expect(model.districtCropsShown()).toEqual(['wheat', 'mustard']);
   });
 });

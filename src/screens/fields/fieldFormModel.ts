@@ -4,7 +4,7 @@ import type { Field, FieldBody, Id, SoilTypeSuggestion } from '../../core/record
 import { classifyError } from '../../core/load';
 import type { TranslateFn } from '../../app/session/services';
 import type { GeocodedAddress, Position } from '../../platform/location';
-import { daysBefore } from './dates';
+import { daysBefore, toDateText } from './dates';
 import {
   acceptAreaText,
   DEFAULT_PRESET_DAYS,
@@ -54,12 +54,16 @@ export interface FieldFormState extends FormValues {
   created: Field | null;
   /** The soil usually found at the coordinates the answer was asked for. */
   suggestion: { latText: string; lonText: string; soil: string | null } | null;
+  /** The crops of the district at those coordinates in the season at hand, largest share first. */
+  districtCrops: { latText: string; lonText: string; crops: string[] } | null;
 }
 
 export interface FieldFormDeps extends Omit<PrefetchDeps, 'cacheSet'> {
   createField(body: FieldBody): Promise<Field>;
   patchField(id: Id, body: FieldBody): Promise<Field>;
   getSoilTypeSuggestion(lat: number, lon: number): Promise<SoilTypeSuggestion>;
+  /** The district's crops of the sowing season of the date (no network); none when unknown. */
+  districtCrops?(lat: number, lon: number, date: string): Promise<string[]>;
   requestForegroundPermission(): Promise<boolean>;
   getCurrentPosition(opts: { accuracy: 'balanced' }): Promise<Position>;
   reverseGeocode(latitude: number, longitude: number): Promise<readonly GeocodedAddress[]>;
@@ -109,6 +113,7 @@ export class FieldFormModel {
   private disposed = false;
   private layoutChosen = false;
   private suggestionGen = 0;
+  private districtGen = 0;
   private lookups = 0;
   /** The prefetches of the last create, for whoever wants to wait for them. */
   prefetching: Promise<void> | null = null;
@@ -142,6 +147,7 @@ export class FieldFormModel {
       stepIndex: 0,
       created: null,
       suggestion: null,
+      districtCrops: null,
     });
   }
 
@@ -332,6 +338,8 @@ export class FieldFormModel {
 
   /** Asks for the usual soil of the current coordinates; an answer for older texts is dropped. */
   private requestSoilSuggestion(): void {
+    // The district's crops follow the same coordinates.
+    this.requestDistrictCrops();
     const gen = ++this.suggestionGen;
     const { latText, lonText } = this.state;
     const lat = readNumber(latText);
@@ -347,6 +355,26 @@ export class FieldFormModel {
         this.set({ suggestion: { latText, lonText, soil: answer?.suggestion ?? null } });
       })
       .catch(() => undefined);
+  }
+
+  private requestDistrictCrops(): void {
+    const gen = ++this.districtGen;
+    const { latText, lonText } = this.state;
+    const lat = readNumber(latText);
+    const lon = readNumber(lonText);
+    if (lat === null || lon === null || !this.deps.districtCrops) return;
+    this.deps
+      .districtCrops(lat, lon, toDateText(this.deps.now()))
+      .then((crops) => {
+        if (gen === this.districtGen) this.set({ districtCrops: { latText, lonText, crops } });
+      })
+      .catch(() => undefined);
+  }
+
+  /** The district's crops for the coordinates on screen; none until they are known. */
+  districtCropsShown(): string[] {
+    const d = this.state.districtCrops;
+    return d && d.latText === this.state.latText && d.lonText === this.state.lonText ? d.crops : [];
   }
 
   /** The suggested soil for the coordinates on screen, or null. */

@@ -306,3 +306,40 @@ describe('pull to refresh', () => {
     );
   });
 });
+
+describe('I watered today', () => {
+  it('sends the advised depth, refetches the advice, and offline shows the write-form error', async () => {
+    let posts = 0;
+    p.http.on('POST', /\/waterings$/, (req) => {
+      posts += 1;
+      if (posts === 2) return { noAnswer: true };
+      return {
+        status: 201,
+        body: {
+          id: 'w1',
+          watered_on: '2026-03-02',
+          depth_mm: JSON.parse(String(req.body)).depth_mm,
+          created_at: '2026-03-02T05:00:00Z',
+        },
+      };
+    });
+    renderHome(ctx('en'));
+    const irr = await screen.findByRole('region', { name: 'Irrigation' });
+    const depth = await within(irr).findByLabelText('Water given (mm)');
+    expect((depth as HTMLInputElement).value).toBe('25');
+    const before = calls(/\/irrigation$/).length;
+    fireEvent.click(within(irr).getByRole('button', { name: 'I watered today' }));
+    await waitFor(() => expect(calls(/\/irrigation$/).length).toBe(before + 1));
+    const sent = p.http.requests.find((r) => r.method === 'POST');
+    expect(JSON.parse(String(sent!.body))).toEqual({ depth_mm: 25 });
+
+    fireEvent.change(depth, { target: { value: '12.5' } });
+    fireEvent.click(within(irr).getByRole('button', { name: 'I watered today' }));
+    expect(await within(irr).findByText(makeT('en')('noInternetWrite'))).toBeTruthy();
+
+    fireEvent.change(depth, { target: { value: '900' } });
+    fireEvent.click(within(irr).getByRole('button', { name: 'I watered today' }));
+    expect(await within(irr).findByText(makeT('en')('wateredDepthInvalid'))).toBeTruthy();
+    expect(posts).toBe(2);
+  });
+});

@@ -6,7 +6,7 @@ import { Muted } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';
 import { CropSection } from './CropSection';
 import { DiseaseSection } from './DiseaseSection';
-import { scanItemOf } from './diseaseRules';
+import { scanItemOf, weatherRiskOf } from './diseaseRules';
 import { figures } from './figures';
 import { greeting } from './greeting';
 import { FigureRow, Hero, TodayBanner } from './HomeHeader';
@@ -30,7 +30,7 @@ export function HomeTab() {
   const pull = usePullToRefresh(loads.reloadAll);
 
   const scanItem = scanItemOf(dis.data);
-  const today = todayMessage(t, irr.data, scanItem);
+  const today = todayMessage(t, irr.data, scanItem, weatherRiskOf(dis.data));
   const todayText = today?.text ?? null;
   const fieldId = field ? field.id : null;
   const farmerId = farmer.id;
@@ -77,7 +77,12 @@ export function HomeTab() {
                       keepCurrent={loads.keepCurrent}
                       onToggleKeepCurrent={loads.toggleKeepCurrent}
                     />
-                    <IrrigationSection load={irr} lang={lang} t={t} />
+                    <IrrigationSection
+                      load={irr}
+                      lang={lang}
+                      t={t}
+                      wateringFieldId={field.current_crop ? String(field.id) : null}
+                    />
                     <DiseaseSection load={dis} scanItem={scanItem} lang={lang} t={t} />
                   </div>
                 </>

@@ -7,12 +7,15 @@ import { BarMeter } from './BarMeter';
 import { whyText } from './cropRec';
 import { depthText, rainRow, soilBalancePct } from './figures';
 import { Line, Section, sectionStyles as s } from './Section';
+import { WateredToday } from './WateredToday';
 import { WhyBlock } from './WhyBlock';
 
 export interface IrrigationSectionProps {
   load: LoadResult<IrrigationAdvice | null>;
   lang: string;
   t: TFn;
+  /** The field, when it has a crop to water; "I watered today" is offered then. */
+  wateringFieldId: string | null;
 }
 
 const windowText = (advice: IrrigationAdvice) =>
@@ -23,7 +26,7 @@ function irrigationSpoken(advice: IrrigationAdvice, t: TFn): string {
   return `${t('irrigation')}: ${depthText(advice.recommended_depth_mm, t('mm'))}. ${t('window')}: ${windowText(advice)}.`;
 }
 
-export function IrrigationSection({ load, lang, t }: IrrigationSectionProps) {
+export function IrrigationSection({ load, lang, t, wateringFieldId }: IrrigationSectionProps) {
   const advice = load.data;
   const mm = t('mm');
   const soilPct = advice ? soilBalancePct(advice) : null;
@@ -54,6 +57,14 @@ export function IrrigationSection({ load, lang, t }: IrrigationSectionProps) {
             </>
           ) : null}
           <WhyBlock text={whyText(advice)} lang={lang} t={t} />
+          {wateringFieldId ? (
+            <WateredToday
+              fieldId={wateringFieldId}
+              advisedMm={advice.recommended_depth_mm}
+              t={t}
+              onSaved={() => void load.reload()}
+            />
+          ) : null}
         </>
       ) : null}
     </Section>

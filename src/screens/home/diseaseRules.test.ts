@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DiseaseRiskItem } from '../../core/records';
-import { riskPosition, scanItemOf } from './diseaseRules';
+import { riskPosition, scanItemOf, weatherRiskOf } from './diseaseRules';
 
 const item = (id: number, source: string | null, risk_level = 'high'): DiseaseRiskItem => ({
   id: String(id),
@@ -41,4 +41,20 @@ it.each([
   ['', 4],
 ])('risk %j sits at %i', (level, pos) => {
   expect(riskPosition(level)).toBe(pos);
+});
+
+describe('weatherRiskOf', () => {
+  it('takes the highest weather assessment and leaves photo diagnoses out', () => {
+    const report = {
+      items: [
+        item(1, 'environmental', 'moderate'),
+        item(2, 'plant_disease_api', 'severe'),
+        item(3, 'environmental', 'high'),
+        item(4, 'environmental', 'low'),
+      ],
+    };
+    expect(weatherRiskOf(report)?.id).toBe('3');
+    expect(weatherRiskOf({ items: [item(5, 'environmental_fallback', 'severe')] })).toBeNull();
+    expect(weatherRiskOf(null)).toBeNull();
+  });
 });

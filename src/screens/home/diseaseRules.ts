@@ -17,6 +17,19 @@ export function scanItemOf(report: DiseaseRiskReport | null | undefined): Diseas
   return items.find(isPhotoDiagnosis) ?? null;
 }
 
+const LEVEL_RANK: Record<string, number> = { low: 0, moderate: 1, high: 2, severe: 3 };
+
+/** The weather-based assessment of the field's crop at the highest level, or none. */
+export function weatherRiskOf(report: DiseaseRiskReport | null | undefined): DiseaseRiskItem | null {
+  const items = Array.isArray(report?.items) ? report.items : [];
+  let worst: DiseaseRiskItem | null = null;
+  for (const item of items) {
+    if (item.source !== 'environmental') continue;
+    if (!worst || (LEVEL_RANK[item.risk_level] ?? -1) > (LEVEL_RANK[worst.risk_level] ?? -1)) worst = item;
+  }
+  return worst;
+}
+
 export const RISK_SCALE = { min: 1, max: 4 } as const;
 
 /** Position on the 1 to 4 scale; an unknown level counts as the worst. */

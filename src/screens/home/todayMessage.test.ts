@@ -79,6 +79,21 @@ describe('todayMessage', () => {
     expect(todayMessage(t, irr, item)).toEqual({ text, color, icon });
   });
 
+  it('asks for a leaf check under a high weather risk of the crop, after watering now', () => {
+    const weather = (risk_level: string): DiseaseRiskItem => ({
+      ...scan(risk_level),
+      source: 'environmental',
+    });
+    expect(todayMessage(t, irrigation('low'), null, weather('severe'))).toEqual({
+      text: en.todayCheckLeaves,
+      color: C.severe,
+      icon: 'alert',
+    });
+    expect(todayMessage(t, null, null, weather('high'))?.text).toBe(en.todayCheckLeaves);
+    expect(todayMessage(t, irrigation('high'), null, weather('high'))?.icon).toBe('drop');
+    expect(todayMessage(t, irrigation('low'), null, weather('moderate'))?.text).toBe(en.todayAllGood);
+  });
+
   it('says nothing without irrigation advice and without a photo diagnosis', () => {
     expect(todayMessage(t, null, null)).toBeNull();
   });

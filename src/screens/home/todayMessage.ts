@@ -19,25 +19,33 @@ function fill(text: string, name: string, value: string | number): string {
   return text.split(`{${name}}`).join(String(value));
 }
 
+const isHigh = (
+  item: DiseaseRiskItem | null | undefined,
+): item is DiseaseRiskItem & { risk_level: 'high' | 'severe' } =>
+  item?.risk_level === 'high' || item?.risk_level === 'severe';
+
 /**
  * The first rule that applies wins: rain on its way beats a dry soil, watering now beats a leaf
- * check, and a leaf check beats watering soon. Urgency and risk compare exactly, in lower case.
+ * check, and a leaf check beats watering soon. A leaf check is due for a high-risk photo
+ * diagnosis, and also for a high weather risk to the field's crop: "your field looks fine" under
+ * weather that favours a disease of the crop would be wrong. Urgency and risk compare exactly, in
+ * lower case.
  */
 export function todayMessage(
   t: (key: TodayKey) => string,
   irrigation: IrrigationAdvice | null | undefined,
   scanItem: DiseaseRiskItem | null | undefined,
+  weatherRisk: DiseaseRiskItem | null = null,
 ): TodayMessage | null {
-  if (!irrigation && !scanItem) return null;
+  if (!irrigation && !scanItem && !weatherRisk) return null;
   if (irrigation?.details?.waiting_for_rain)
     return { text: t('todayWaitRain'), color: C.accent, icon: 'check' };
   if (irrigation?.urgency === 'high') {
     const mm = isNumber(irrigation.recommended_depth_mm) ? Math.round(irrigation.recommended_depth_mm) : '–';
     return { text: fill(t('todayWaterNow'), 'mm', mm), color: C.high, icon: 'drop' };
   }
-  if (scanItem && (scanItem.risk_level === 'high' || scanItem.risk_level === 'severe')) {
-    return { text: t('todayCheckLeaves'), color: C[scanItem.risk_level], icon: 'alert' };
-  }
+  const leaves = isHigh(scanItem) ? scanItem : isHigh(weatherRisk) ? weatherRisk : null;
+  if (leaves) return { text: t('todayCheckLeaves'), color: C[leaves.risk_level], icon: 'alert' };
   if (!irrigation || irrigation.urgency !== 'moderate')
     return { text: t('todayAllGood'), color: C.accent, icon: 'check' };
   const days = irrigation.details?.days_until_water;

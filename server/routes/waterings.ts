@@ -1,0 +1,87 @@
+// "I watered today": the farmer records watering; the field's water balance counts it.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { addDays, istDate, isValidDate } from '../agronomy/dates';
+import type { ServerContext } from '../context';
+import { getOwnedField } from '../db/fields';
+import { addWatering, listWaterings, type WateringRow } from '../db/water';
+import { HttpError, notFound } from '../http/errors';
+import { parseInput } from '../http/validate';
+import { keptIrrigationAdvice } from './irrigationBalance';
+import type { FieldDataService } from './fieldDataRefresh';
+import { expected } from './schemaText';
+import type { Watering, WateringList } from '../../src/core/records';
+
+/** More than this in one go is flooding, not watering a field (a typo such as 500 for 50). */
+export const MAX_WATERING_MM = 250;
+/** How far back a watering may be recorded, and the list reaches. */
+export const WATERING_BACK_DAYS = 7;
+const LIST_DAYS = 30;
+
+const body = z.object({
+  depth_mm: z
+    .number(expected('a number'))
+    .gt(0, { error: 'must be above 0' })
+    .max(MAX_WATERING_MM, { error: `must be at most ${MAX_WATERING_MM}` })
+    .nullish(),
+  watered_on: z
+    .string(expected('a date text'))
+    .refine(isValidDate, { error: 'must be a real date YYYY-MM-DD' })
+    .nullish(),
+});
+
+type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+
+function toWatering(row: WateringRow): Watering {
+  return { id: row.id, watered_on: row.watered_on, depth_mm: row.depth_mm, created_at: row.created_at };
+}
+
+/** Without a depth: the depth advised now, else what refills the root zone (or the paddy) now. */
+function defaultDepth(advice: Awaited<ReturnType<typeof keptIrrigationAdvice>>): number {
+  if (advice.recommended_depth_mm > 0) return advice.recommended_depth_mm;
+  const d = advice.details as Record<string, unknown> | null | undefined;
+  const refill =
+    typeof d?.depletion_mm === 'number'
+      ? d.depletion_mm
+      : typeof d?.standing_water_mm === 'number'
+        ? 50 - d.standing_water_mm
+        : 0;
+  return Math.max(0, Math.round(refill));
+}
+
+export function wateringRoutes(app: FastifyInstance, ctx: ServerContext, service: FieldDataService): void {
+  async function ownedField(request: FieldRequest) {
+    const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
+    if (!field) throw notFound('Field not found');
+    return field;
+  }
+
+  app.post('/fields/:id/waterings', async (request: FieldRequest, reply) => {
+    const input = parseInput(body, request.body);
+    const field = await ownedField(request);
+    const now = ctx.now();
+    const today = istDate(now);
+    const on = input.watered_on ?? today;
+    if (on > today) throw new HttpError(400, 'watered_on: must not be in the future', 'VALIDATION');
+    if (on < addDays(today, -WATERING_BACK_DAYS))
+      throw new HttpError(
+        400,
+        `watered_on: must be within the last ${WATERING_BACK_DAYS} days`,
+        'VALIDATION',
+      );
+    if (!field.current_crop) throw new HttpError(409, 'Nothing is planted in this field', 'NOTHING_PLANTED');
+    const depth =
+      input.depth_mm ??
+      defaultDepth(await keptIrrigationAdvice(ctx.db, field, await service.current(field), now));
+    const row = await addWatering(ctx.db, field.id, on, Math.round(depth * 10) / 10, now);
+    reply.code(201);
+    return toWatering(row);
+  });
+
+  app.get('/fields/:id/waterings', async (request: FieldRequest): Promise<WateringList> => {
+    const field = await ownedField(request);
+    const since = addDays(istDate(ctx.now()), -LIST_DAYS);
+    const rows = await listWaterings(ctx.db, field.id, since);
+    return { items: rows.reverse().map(toWatering) };
+  });
+}
