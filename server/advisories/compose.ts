@@ -6,7 +6,7 @@
 import { CROP_WATER } from '../agronomy/cropParams';
 import { cropStage } from '../agronomy/cropStage';
 import { daysBetween } from '../agronomy/dates';
-import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
+import { diseaseKeyOf } from '../agronomy/diseaseNames';
 import type { DayWeather } from '../agronomy/weatherTypes';
 import type { DiseaseRiskItem, IrrigationAdvice, Level } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
@@ -70,17 +70,13 @@ function irrigationParagraph(a: IrrigationAdvice | null, crop: CropCode): Paragr
   return { phrase: { key: 'irrNoNeed', values: {} }, level: 'low' };
 }
 
-const KEY_BY_NAME = new Map(
-  Object.entries(DISEASE_TEXTS).map(([key, text]) => [text.names.en, key as DiseaseKey]),
-);
-
 function diseaseParagraph(items: readonly DiseaseRiskItem[], crop: CropCode): Paragraph {
   const worst = [...items]
-    .filter((i) => KEY_BY_NAME.has(i.disease))
+    .filter((i) => diseaseKeyOf(i.disease) !== undefined)
     .sort((a, b) => ORDER[b.risk_level as Level] - ORDER[a.risk_level as Level])[0];
   const level = (worst?.risk_level as Level | undefined) ?? 'low';
   if (!worst || level === 'low') return { phrase: { key: 'disNone', values: { crop } }, level: 'low' };
-  const disease = KEY_BY_NAME.get(worst.disease)!;
+  const disease = diseaseKeyOf(worst.disease)!;
   return {
     phrase: { key: level === 'moderate' ? 'disModerate' : 'disHigh', values: { crop, disease } },
     level,

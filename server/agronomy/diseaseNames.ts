@@ -161,6 +161,15 @@ export const DISEASE_TEXTS = {
 
 export type DiseaseKey = keyof typeof DISEASE_TEXTS;
 
+const KEY_BY_ENGLISH_NAME = new Map(
+  Object.entries(DISEASE_TEXTS).map(([key, text]) => [text.names.en, key as DiseaseKey]),
+);
+
+/** The disease a report item names by its English name, or undefined for a name of no rule. */
+export function diseaseKeyOf(englishName: string): DiseaseKey | undefined {
+  return KEY_BY_ENGLISH_NAME.get(englishName);
+}
+
 export function diseaseName(key: DiseaseKey, language: LangCode): string {
   return DISEASE_TEXTS[key].names[language];
 }

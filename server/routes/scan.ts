@@ -5,7 +5,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { istDate } from '../agronomy/dates';
-import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
+import { diseaseKeyOf, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { ServerContext } from '../context';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { getOwnedScan, listScans, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
@@ -92,10 +92,6 @@ export function analyserFromSettings(
   return signsAnalyser;
 }
 
-const KEY_BY_NAME = new Map(
-  Object.entries(DISEASE_TEXTS).map(([key, text]) => [text.names.en, key as DiseaseKey]),
-);
-
 type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
 
 export async function scanRoutes(
@@ -145,7 +141,7 @@ export async function scanRoutes(
     const weather = new Map<DiseaseKey, Level>();
     const report = diseaseRiskAnswer(field, data, 'en', now);
     for (const item of report.items) {
-      const key = KEY_BY_NAME.get(item.disease);
+      const key = diseaseKeyOf(item.disease);
       if (key) weather.set(key, item.risk_level as Level);
     }
     const outcome = await analyser.analyse({

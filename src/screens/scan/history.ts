@@ -1,6 +1,7 @@
 // The list of recent scans kept on the phone: built from a scan answer or from the field's
 // disease report, newest first, at most MAX_HISTORY entries.
 import type { DiseaseRiskItem, LeafScanResult } from '../../core/records';
+import { isPhotoDiagnosis } from '../home/diseaseRules';
 
 export const MAX_HISTORY = 30;
 
@@ -16,13 +17,6 @@ export interface ScanHistoryEntry {
   /** The day the farmer asked to look again ("YYYY-MM-DD"), and what they saw then. */
   check_again_on?: string | null;
   outcome?: string | null;
-}
-
-const NOT_PHOTO = new Set(['environmental', 'environmental_fallback']);
-
-export function isPhotoScan(item: { source?: string | null }): boolean {
-  const s = item.source;
-  return typeof s === 'string' && s !== '' && !s.endsWith('_not_a_plant') && !NOT_PHOTO.has(s);
 }
 
 type ActionOf = (level: string, backendAction: string | null | undefined) => string;
@@ -42,7 +36,7 @@ export function entryOfResult(result: LeafScanResult, now: Date, action: ActionO
 
 export function historyOfReport(items: readonly DiseaseRiskItem[], action: ActionOf): ScanHistoryEntry[] {
   return items
-    .filter(isPhotoScan)
+    .filter(isPhotoDiagnosis)
     .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
     .slice(0, MAX_HISTORY)
     .map((item) => ({
