@@ -1,10 +1,10 @@
 // The Me tab against the real backend: the profile photo, the language, the reminder time, a
 // problem report and sign-out for one farmer; adding, switching and removing accounts and
 // editing and deleting fields for two.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { api, createFieldThroughApi, sessionState, signInAs } from './support/appShell';
@@ -90,7 +90,11 @@ describe('Me tab', () => {
 
     // A wide photo becomes a 256 × 256 JPEG on the farmer's record.
     const photo = path.join(server.dataDir, 'wide.png');
-    execFileSync('convert', ['-size', '900x600', 'gradient:#2e7d32-#f5f0e8', photo]);
+    const gradient = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="600">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#2e7d32"/><stop offset="1" stop-color="#f5f0e8"/>
+      </linearGradient></defs><rect width="900" height="600" fill="url(#g)"/></svg>`;
+    await sharp(Buffer.from(gradient)).png().toFile(photo);
     await fromGallery(photo);
     await page.getByRole('button', { name: 'Change photo' }).locator('img').waitFor();
     const photoOnRecord = () =>
