@@ -1,6 +1,8 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { LangCode } from '../../src/core/records';
+import { SIGN_IN_CODE } from '../phrases/signInCode';
 import type { Settings } from '../settings';
 
 export const CODE_TTL_MS = 5 * 60 * 1000;
@@ -45,6 +47,7 @@ export function otpHashKey(settings: Settings): Buffer {
   return key;
 }
 
-export function codeMessage(code: string, host: string): string {
-  return `Your Vellora code is ${code}. It expires in 5 minutes.\n\n@${host} #${code}`;
+/** The code SMS in a language; its last line stays the WebOTP line "@{host} #{code}" in every one. */
+export function codeMessage(code: string, host: string, lang: LangCode = 'en'): string {
+  return `${SIGN_IN_CODE[lang].replace('{code}', code)}\n\n@${host} #${code}`;
 }

@@ -24,6 +24,7 @@ import { codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
 import { forgetGuess, guessesBefore, recordGuess } from '../db/otpGuesses';
 import { createSession, revokeSession } from '../db/sessions';
 import { HttpError } from '../http/errors';
+import { langOf } from '../http/language';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { sessionLimits } from '../settings';
 import { expected } from './schemaText';
@@ -128,7 +129,9 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
       await count(db, { bucket }, now);
     }
     try {
-      await ctx.sms.send(body.phone, codeMessage(code, settings.otpHost));
+      // The language the phone asks in, else the one the farmer chose before.
+      const lang = body.preferred_language ?? langOf(known?.preferred_language) ?? 'en';
+      await ctx.sms.send(body.phone, codeMessage(code, settings.otpHost, lang));
     } catch (err) {
       await deleteCode(db, body.phone);
       request.log.error({ err: err instanceof Error ? err.message : String(err) }, 'sms delivery failed');
