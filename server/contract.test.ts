@@ -148,6 +148,16 @@ describe('api client against the server', () => {
     await api.deleteField(String(field.id));
   });
 
+  it("saves a voice question and reads it back in the field's history", async () => {
+    const field = await api.createField({ name: 'Well side', latitude: 16.5, longitude: 80.6, area_ha: 0.8 });
+    const question = { field_id: field.id, question: 'ఎప్పుడు నీరు పెట్టాలి?', answer: 'రేపు.', lang: 'te' };
+    const saved = await api.saveConversationApi({ ...question, ts: 1_767_000_000_000 });
+    expect(await api.fetchConversationsApi(field.id)).toEqual([
+      { id: saved.id, ...question, ts: 1_767_000_000_000 },
+    ]);
+    await api.deleteField(String(field.id));
+  });
+
   it('suggests a soil and takes push tokens, feedback and problem reports', async () => {
     expect(await api.getSoilTypeSuggestion(18.52, 73.86)).toEqual({ suggestion: 'black' });
     expect(await api.getSoilTypeSuggestion(51.5, -0.12)).toEqual({ suggestion: null });

@@ -6,6 +6,7 @@ import * as otpGuesses from './301_otp_guesses';
 import * as leafScans from './600_leaf_scans';
 import * as watering from './200_watering';
 import * as advisories from './700_advisories';
+import * as conversations from './810_conversations';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -19,4 +20,5 @@ export const migrations: Record<string, Migration> = {
   '301_otp_guesses': otpGuesses,
   '600_leaf_scans': leafScans,
   '700_advisories': advisories,
+  '810_conversations': conversations,
 };
