@@ -28,6 +28,8 @@ const notForAppCode = {
   message: 'Not for app code.',
 };
 
+const lazySchemasMessage = 'Import types only; the schemas themselves come from loadRecords() in core/api.';
+
 const testHelpers = {
   group: ['**/test/*'],
   message: 'Test helpers stay out of production code.',
@@ -89,6 +91,21 @@ export default tseslint.config(
           selector:
             "MemberExpression[object.type='CallExpression'][object.callee.name='platform'][property.name='http']",
           message: 'Requests to the backend go through core/api.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // zod and the record schemas load with the first checked answer (core/apiRequest.ts
+    // loadRecords); a value import would pull them into the chunk of whatever imports it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/records.ts', 'src/sw.ts', ...testFiles],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', allowTypeImports: true, message: lazySchemasMessage }],
+          patterns: [{ group: ['**/records'], allowTypeImports: true, message: lazySchemasMessage }],
         },
       ],
     },

@@ -13,13 +13,14 @@ async function ruleIds(path: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(root, path) });
   return result.messages
     .map((m) => m.ruleId ?? `fatal: ${m.message}`)
-    .filter((id) => id.startsWith('no-restricted-') || id.startsWith('fatal'));
+    .filter((id) => /^(@typescript-eslint\/)?no-restricted-/.test(id) || id.startsWith('fatal'));
 }
 
 const IMPORTS = 'no-restricted-imports';
 const GLOBALS = 'no-restricted-globals';
 const PROPERTIES = 'no-restricted-properties';
 const SYNTAX = 'no-restricted-syntax';
+const TYPED_IMPORTS = '@typescript-eslint/no-restricted-imports';
 
 describe('layer rules', () => {
   it.each([
@@ -100,6 +101,13 @@ describe('layer rules', () => {
       IMPORTS,
     ],
     [
+      'a screen importing a record schema',
+      'src/screens/data/X.ts',
+      "import { FieldSchema } from '../../core/records';\nvoid FieldSchema;",
+      TYPED_IMPORTS,
+    ],
+    ['the session importing zod', 'src/app/session/X.ts', "import { z } from 'zod';\nvoid z;", TYPED_IMPORTS],
+    [
       'a server route importing the test server',
       'server/routes/x.ts',
       "import { testServer } from '../test/testServer';\nvoid testServer;",
@@ -119,6 +127,11 @@ describe('layer rules', () => {
       'a screen using platform() for a device service',
       'src/screens/scan/X.ts',
       "import { platform } from '../../platform';\nvoid platform().files.exists('x');",
+    ],
+    [
+      'a screen importing record types and loading the schemas',
+      'src/screens/home/X.ts',
+      "import type { Field } from '../../core/records';\nimport { loadRecords } from '../../core/api';\nexport const f = async (v: unknown): Promise<Field> => (await loadRecords()).FieldSchema.parse(v);",
     ],
     ['the web platform calling fetch', 'src/platform/web/X.ts', "void fetch('/v2/x');"],
     [

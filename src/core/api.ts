@@ -1,54 +1,34 @@
 // The backend client: one operation per backend endpoint, on top of the request rules of
-// apiRequest.ts. Screens and services reach the backend only through this module.
+// apiRequest.ts. Screens and services reach the backend only through this module. Answers are
+// checked against the record schemas, which (with zod) load on the first request, not at start.
 import type { z } from 'zod';
-import {
-  AdvisoryListSchema,
-  ChatMessageListSchema,
-  ChatReplySchema,
-  ChatSessionListSchema,
-  ConversationListSchema,
-  DataSummarySchema,
-  DiseaseRiskItemSchema,
-  DiseaseRiskReportSchema,
-  FarmerSchema,
-  FieldListSchema,
-  FieldSchema,
-  IrrigationAdviceSchema,
-  LeafScanResultSchema,
-  PushKeySchema,
-  RecommendationSchema,
-  SavedConversationAnswerSchema,
-  SignInAnswerSchema,
-  SoilTypeSuggestionSchema,
-  TranslationAnswerSchema,
-  VoiceAnswerSchema,
-  WateringSchema,
-  type Advisory,
-  type BugCategory,
-  type ChatMessage,
-  type ChatMessageBody,
-  type ChatReply,
-  type ChatSession,
-  type Conversation,
-  type ConversationSaveBody,
-  type DataSummary,
-  type DiseaseRiskItem,
-  type DiseaseRiskReport,
-  type Farmer,
-  type FarmerChange,
-  type FeedbackBody,
-  type Field,
-  type FieldBody,
-  type Id,
-  type IrrigationAdvice,
-  type LeafScanResult,
-  type Recommendation,
-  type SavedConversationAnswer,
-  type SignInAnswer,
-  type SoilTypeSuggestion,
-  type TranslationAnswer,
-  type VoiceAnswer,
-  type Watering,
+import type {
+  Advisory,
+  BugCategory,
+  ChatMessage,
+  ChatMessageBody,
+  ChatReply,
+  ChatSession,
+  Conversation,
+  ConversationSaveBody,
+  DataSummary,
+  DiseaseRiskItem,
+  DiseaseRiskReport,
+  Farmer,
+  FarmerChange,
+  FeedbackBody,
+  Field,
+  FieldBody,
+  Id,
+  IrrigationAdvice,
+  LeafScanResult,
+  Recommendation,
+  SavedConversationAnswer,
+  SignInAnswer,
+  SoilTypeSuggestion,
+  TranslationAnswer,
+  VoiceAnswer,
+  Watering,
 } from './records';
 import { platform } from '../platform';
 import type { HttpRequest } from '../platform/http';
@@ -57,7 +37,14 @@ import { accountStore } from './storage';
 import { API_BASE_URL, request, type JsonBody } from './apiRequest';
 
 export { ApiError } from './apiError';
-export { API_BASE_URL, setApiBaseUrl, DEFAULT_TIMEOUT_MS, MALFORMED_ANSWER } from './apiRequest';
+export {
+  API_BASE_URL,
+  setApiBaseUrl,
+  DEFAULT_TIMEOUT_MS,
+  MALFORMED_ANSWER,
+  loadRecords,
+  type RecordSchemas,
+} from './apiRequest';
 export {
   isOnline,
   subscribeNet,
@@ -166,7 +153,7 @@ export function requestOtp(phone: string, name: string, preferredLanguage: strin
     body: { phone, name, preferred_language: preferredLanguage },
     timeoutMs: 40_000,
     report401: false,
-    answer: SignInAnswerSchema,
+    answer: (r) => r.SignInAnswerSchema,
   });
 }
 
@@ -176,7 +163,7 @@ export function verifyOtp(phone: string, otp: string): Promise<SignInAnswer> {
     body: { phone, otp },
     timeoutMs: 40_000,
     report401: false,
-    answer: SignInAnswerSchema,
+    answer: (r) => r.SignInAnswerSchema,
   });
 }
 
@@ -192,11 +179,11 @@ export function logoutWithToken(token: string): Promise<void> {
 // Farmer
 
 export function getMe(): Promise<Farmer> {
-  return request('/v2/farmers/me', { timeoutMs: 8000, answer: FarmerSchema });
+  return request('/v2/farmers/me', { timeoutMs: 8000, answer: (r) => r.FarmerSchema });
 }
 
 export function patchMe(changes: FarmerChange): Promise<Farmer> {
-  return request('/v2/farmers/me', { method: 'PATCH', body: { ...changes }, answer: FarmerSchema });
+  return request('/v2/farmers/me', { method: 'PATCH', body: { ...changes }, answer: (r) => r.FarmerSchema });
 }
 
 // Fields
@@ -212,7 +199,7 @@ const FIELD_MEMBERS = [
 ] as const;
 
 export async function listFields(): Promise<Field[]> {
-  return (await request('/v2/fields', { timeoutMs: 10_000, answer: FieldListSchema })).items;
+  return (await request('/v2/fields', { timeoutMs: 10_000, answer: (r) => r.FieldListSchema })).items;
 }
 
 export function createField(field: FieldBody): Promise<Field> {
@@ -220,7 +207,7 @@ export function createField(field: FieldBody): Promise<Field> {
     method: 'POST',
     body: setMembers(field, FIELD_MEMBERS),
     timeoutMs: 45_000,
-    answer: FieldSchema,
+    answer: (r) => r.FieldSchema,
   });
 }
 
@@ -228,7 +215,7 @@ export function patchField(fieldId: Id, changes: Partial<FieldBody>): Promise<Fi
   return request(`/v2/fields/${fieldId}`, {
     method: 'PATCH',
     body: setMembers(changes, FIELD_MEMBERS),
-    answer: FieldSchema,
+    answer: (r) => r.FieldSchema,
   });
 }
 
@@ -241,19 +228,25 @@ export function refreshData(fieldId: Id): Promise<unknown> {
 }
 
 export function dataSummary(fieldId: Id): Promise<DataSummary> {
-  return request(`/v2/fields/${fieldId}/data-summary`, { timeoutMs: 8000, answer: DataSummarySchema });
+  return request(`/v2/fields/${fieldId}/data-summary`, {
+    timeoutMs: 8000,
+    answer: (r) => r.DataSummarySchema,
+  });
 }
 
 export function getRecommendation(fieldId: Id, keepCurrent = false): Promise<Recommendation> {
   const query = keepCurrent ? '?keep_current=true' : '';
   return request(`/v2/fields/${fieldId}/recommendation${query}`, {
     timeoutMs: 8000,
-    answer: RecommendationSchema,
+    answer: (r) => r.RecommendationSchema,
   });
 }
 
 export function getIrrigation(fieldId: Id): Promise<IrrigationAdvice> {
-  return request(`/v2/fields/${fieldId}/irrigation`, { timeoutMs: 8000, answer: IrrigationAdviceSchema });
+  return request(`/v2/fields/${fieldId}/irrigation`, {
+    timeoutMs: 8000,
+    answer: (r) => r.IrrigationAdviceSchema,
+  });
 }
 
 /** "I watered today"; without a depth the backend takes the depth it advises now. */
@@ -263,14 +256,14 @@ export function recordWatering(fieldId: Id, depthMm?: number): Promise<Watering>
     method: 'POST',
     body,
     timeoutMs: 15_000,
-    answer: WateringSchema,
+    answer: (r) => r.WateringSchema,
   });
 }
 
 export function getDiseaseRiskFull(fieldId: Id, language: string): Promise<DiseaseRiskReport> {
   return request(`/v2/fields/${fieldId}/disease-risk?language=${language}`, {
     timeoutMs: 8000,
-    answer: DiseaseRiskReportSchema,
+    answer: (r) => r.DiseaseRiskReportSchema,
   });
 }
 
@@ -281,7 +274,7 @@ export async function getDiseaseRisk(fieldId: Id, language: string): Promise<Dis
 export async function getAdvisories(fieldId: Id, generate = false): Promise<Advisory[]> {
   const answer = await request(`/v2/fields/${fieldId}/advisories?generate=${generate ? 'true' : 'false'}`, {
     timeoutMs: 25_000,
-    answer: maybe(AdvisoryListSchema),
+    answer: (r) => maybe(r.AdvisoryListSchema),
   });
   return answer?.items ?? [];
 }
@@ -296,7 +289,7 @@ export async function scanLeaf(fieldId: Id, photoFile: FileRef, language: string
     method: 'POST',
     body: form,
     timeoutMs: 60_000,
-    answer: LeafScanResultSchema,
+    answer: (r) => r.LeafScanResultSchema,
   });
 }
 
@@ -308,7 +301,7 @@ export function sendScanFollowUp(
   return request(`/v2/scans/${scanId}/follow-up`, {
     method: 'POST',
     body: change as JsonBody,
-    answer: DiseaseRiskItemSchema,
+    answer: (r) => r.DiseaseRiskItemSchema,
   });
 }
 
@@ -345,7 +338,7 @@ export function translateTexts(texts: string[], targetLang: string): Promise<Tra
     method: 'POST',
     body: { texts, target_lang: targetLang },
     timeoutMs: 120_000,
-    answer: TranslationAnswerSchema,
+    answer: (r) => r.TranslationAnswerSchema,
   });
 }
 
@@ -370,7 +363,7 @@ export async function askByVoice(
     method: 'POST',
     body: form,
     timeoutMs: 45_000,
-    answer: VoiceAnswerSchema,
+    answer: (r) => r.VoiceAnswerSchema,
   });
 }
 
@@ -379,7 +372,9 @@ export async function fetchConversationsApi(fieldId?: Id | null): Promise<Conver
     fieldId !== undefined && fieldId !== null && fieldId !== ''
       ? `?field_id=${encodeURIComponent(fieldId)}`
       : '';
-  const answer = await request(`/v2/conversations${query}`, { answer: maybe(ConversationListSchema) });
+  const answer = await request(`/v2/conversations${query}`, {
+    answer: (r) => maybe(r.ConversationListSchema),
+  });
   return answer?.conversations ?? [];
 }
 
@@ -390,7 +385,7 @@ export async function saveConversationApi(
   const saved = await request('/v2/conversations', {
     method: 'POST',
     body: { field_id, question, answer, lang, ts },
-    answer: maybe(SavedConversationAnswerSchema),
+    answer: (r) => maybe(r.SavedConversationAnswerSchema),
   });
   return saved ?? {};
 }
@@ -406,17 +401,18 @@ export function sendChatMessage(
     method: 'POST',
     body: { ...body },
     timeoutMs: 30_000,
-    answer: ChatReplySchema,
+    answer: (r) => r.ChatReplySchema,
   });
 }
 
 export async function listChatSessions(): Promise<ChatSession[]> {
-  return (await request('/v2/chat/sessions', { answer: ChatSessionListSchema })).sessions;
+  return (await request('/v2/chat/sessions', { answer: (r) => r.ChatSessionListSchema })).sessions;
 }
 
 export async function listChatSessionMessages(sessionId: Id): Promise<ChatMessage[]> {
-  return (await request(`/v2/chat/sessions/${sessionId}/messages`, { answer: ChatMessageListSchema }))
-    .messages;
+  return (
+    await request(`/v2/chat/sessions/${sessionId}/messages`, { answer: (r) => r.ChatMessageListSchema })
+  ).messages;
 }
 
 // Soil and push
@@ -426,7 +422,7 @@ export async function getSoilTypeSuggestion(lat: number, lon: number): Promise<S
   try {
     return await request(`/v2/soil-type-suggestion?lat=${lat}&lon=${lon}`, {
       timeoutMs: 15_000,
-      answer: SoilTypeSuggestionSchema,
+      answer: (r) => r.SoilTypeSuggestionSchema,
     });
   } catch {
     return { suggestion: null };
@@ -458,6 +454,6 @@ export function unregisterPushToken(token: string, sessionToken?: string): Promi
 
 /** The server's Web Push application key (VAPID public key, base64url), or null when it has none. */
 export async function getPushKey(): Promise<string | null> {
-  const answer = await request('/v2/push-key', { timeoutMs: 8000, answer: PushKeySchema });
+  const answer = await request('/v2/push-key', { timeoutMs: 8000, answer: (r) => r.PushKeySchema });
   return answer.public_key || null;
 }

@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 import type { HttpRequest } from '../platform/http';
+import type * as Records from './records';
 import { platform } from '../platform';
 import { ApiError } from './apiError';
 import { reportUnauthorized, setOnline } from './net';
@@ -24,6 +25,22 @@ export function setApiBaseUrl(url: string): void {
 
 export type JsonBody = Record<string, unknown> | unknown[];
 
+/** The record schemas (core/records.ts), loaded with zod on the first answer that is checked. */
+export type RecordSchemas = typeof Records;
+
+let records: Promise<RecordSchemas> | undefined;
+
+/**
+ * Loads the record schemas: they and zod stay out of the first screen's code. A failed load is
+ * tried again on the next call.
+ */
+export function loadRecords(): Promise<RecordSchemas> {
+  return (records ??= import('./records').catch((e: unknown) => {
+    records = undefined;
+    throw e;
+  }));
+}
+
 export interface RequestOptions<T = unknown> {
   method?: HttpRequest['method'];
   /** A JSON value (sent as JSON text) or multipart form data. */
@@ -36,9 +53,10 @@ export interface RequestOptions<T = unknown> {
   headers?: Record<string, string>;
   /**
    * The record a success answer must be. An answer that is not one fails with ApiError (the
-   * answer's status, code "MALFORMED_ANSWER"), so no half record ever reaches a screen.
+   * answer's status, code "MALFORMED_ANSWER"), so no half record ever reaches a screen. Picked
+   * from the record schemas, which load while the request is on its way.
    */
-  answer?: z.ZodType<T>;
+  answer?: (schemas: RecordSchemas) => z.ZodType<T>;
 }
 
 export const MALFORMED_ANSWER = 'MALFORMED_ANSWER';
@@ -88,6 +106,11 @@ export async function request<T = unknown>(path: string, opts: RequestOptions<T>
   }
   if (token) headers.Authorization = `Bearer ${token}`;
 
+  // Caught here and awaited once the answer is in, so a failed load cannot go unhandled meanwhile.
+  const schemas = opts.answer
+    ? loadRecords().catch((e: unknown) => (e instanceof Error ? e : new Error('network')))
+    : undefined;
+
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -123,8 +146,11 @@ export async function request<T = unknown>(path: string, opts: RequestOptions<T>
   }
   const parsed = parseBody(text);
   if (res.status >= 200 && res.status <= 299) {
-    if (!opts.answer) return parsed as T;
-    const checked = opts.answer.safeParse(parsed);
+    if (!opts.answer || !schemas) return parsed as T;
+    const loaded = await schemas;
+    // The schemas' code could not be fetched: as if no answer had come.
+    if (loaded instanceof Error) throw new ApiError(0, transportMessage(loaded));
+    const checked = opts.answer(loaded).safeParse(parsed);
     if (checked.success) return checked.data;
     throw new ApiError(res.status, 'malformed answer', MALFORMED_ANSWER);
   }

@@ -1,15 +1,7 @@
 // The session's effect runner: it performs what the reducer asked for, through the services it is
 // given, and reports each outcome as an event. It decides nothing itself.
-import { ApiError } from '../../core/api';
-import {
-  FarmerSchema,
-  FieldSchema,
-  type Advisory,
-  type Farmer,
-  type FarmerChange,
-  type Field,
-  type LangCode,
-} from '../../core/records';
+import { ApiError, loadRecords } from '../../core/api';
+import type { Advisory, Farmer, FarmerChange, Field, LangCode } from '../../core/records';
 import {
   AccountLimitReached,
   type AccountEntry,
@@ -72,15 +64,18 @@ export function failureOf(error: unknown): Failure {
   return { kind: 'other', message, error };
 }
 
-// Cached copies are read through the record schemas: a corrupt entry reads as missing.
-export function asFarmer(v: unknown): Farmer | null {
-  const read = FarmerSchema.safeParse(v);
-  return read.success ? read.data : null;
+// Cached copies are read through the record schemas: a corrupt entry reads as missing, and so
+// does every entry when the schemas' code cannot be loaded.
+const schemas = () => loadRecords().catch(() => null);
+
+export async function asFarmer(v: unknown): Promise<Farmer | null> {
+  const read = (await schemas())?.FarmerSchema.safeParse(v);
+  return read?.success ? read.data : null;
 }
 
-export function asFields(v: unknown): Field[] | null {
-  const read = FieldSchema.array().safeParse(v);
-  return read.success ? read.data : null;
+export async function asFields(v: unknown): Promise<Field[] | null> {
+  const read = (await schemas())?.FieldSchema.array().safeParse(v);
+  return read?.success ? read.data : null;
 }
 
 /** Runs one effect; fails only for a `fail` effect or a storage write that must not be hidden. */
@@ -145,8 +140,8 @@ export async function runEffect(fx: SessionEffect, deps: SessionDeps, host: Runn
       return dispatch({
         type: 'cacheRead',
         accountId: fx.accountId,
-        farmer: asFarmer(farmer),
-        fields: asFields(fields),
+        farmer: await asFarmer(farmer),
+        fields: await asFields(fields),
         failure: fx.failure,
         flow: fx.flow,
       });
