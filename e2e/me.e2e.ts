@@ -235,9 +235,16 @@ describe('Me tab', () => {
     await shot(page, 'add-account-sheet');
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    await page.route(/\/v2\/fields$/, async (route) => {
-      if (route.request().method() === 'GET') await held;
-      await route.continue();
+    // Each held request is let go before the route is removed: a removed route hands its
+    // requests on by itself, and a late continue of the same request would fail.
+    const gated: Promise<void>[] = [];
+    await page.route(/\/v2\/fields$/, (route) => {
+      const passed = (async () => {
+        if (route.request().method() === 'GET') await held;
+        await route.continue();
+      })();
+      gated.push(passed);
+      return passed;
     });
     await pressKeys(page, '9845055555');
     await sheet.getByRole('button', { name: 'Send code' }).click();
@@ -255,6 +262,7 @@ describe('Me tab', () => {
       current_crop: 'mango',
     });
     release();
+    await Promise.all(gated);
     await page.unroute(/\/v2\/fields$/);
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('banner').getByText('Mango grove').waitFor({ timeout: 20_000 });
