@@ -272,20 +272,26 @@ describe('files', () => {
     expect(p.http.requests).toHaveLength(0);
   });
 
-  it('askByVoice sends the recording as multipart with the expected language', async () => {
-    p.files.put('rec/q.m4a', new Uint8Array([1, 2, 3]));
+  it.each([
+    ['audio/webm;codecs=opus', 'question.webm', ' was soll ich gießen ', 'was soll ich gießen'],
+    ['audio/ogg;codecs=opus', 'question.ogg', '', null],
+    ['audio/mp4', 'question.m4a', undefined, null],
+    ['audio/wav', 'question.wav', null, null],
+  ])('askByVoice sends a %s recording as %s with the expected language', async (type, name, heard, sent) => {
+    p.files.put('rec/q', new Uint8Array([1, 2, 3]));
     p.http.on('POST', '/v2/voice/ask', { body: { question_text: 'q', language: 'kn' } });
-    await expect(api.askByVoice('rec/q.m4a', 'audio/mp4', 'kn')).resolves.toMatchObject({
+    await expect(api.askByVoice('rec/q', type, 'kn', heard)).resolves.toMatchObject({
       question_text: 'q',
     });
     const req = lastRequest();
     expect(req.headers?.['Content-Type']).toBeUndefined();
     const form = req.body as FormData;
     const audio = form.get('audio') as File;
-    expect(audio.name).toBe('question.m4a');
-    expect(audio.type).toBe('audio/mp4');
+    expect(audio.name).toBe(name);
+    expect(audio.type).toBe(type);
     expect(audio.size).toBe(3);
     expect(form.get('expected_lang')).toBe('kn');
+    expect(form.get('question_text')).toBe(sent);
   });
 
   it('scanLeaf sends the photo as leaf.jpg and refuses a missing one', async () => {

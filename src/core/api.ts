@@ -32,6 +32,7 @@ import type {
 } from './records';
 import { platform } from '../platform';
 import type { HttpRequest } from '../platform/http';
+import { recordingExtension } from '../platform/recorder';
 import { ApiError } from './apiError';
 import { accountStore } from './storage';
 import { API_BASE_URL, request, type JsonBody } from './apiRequest';
@@ -344,21 +345,29 @@ export function translateTexts(texts: string[], targetLang: string): Promise<Tra
 
 // Assistant
 
-/** Sends a spoken question; a missing or empty recording fails with status -1 and sends nothing. */
+/**
+ * Sends a spoken question: the recording with its real type under a file name of that type, the
+ * expected language, and what the phone's own speech recognition heard, when it heard something.
+ * A missing or empty recording fails with status -1 and sends nothing.
+ */
 export async function askByVoice(
   recording: FileRef,
   mimeType: string,
   expectedLang: string,
+  transcript?: string | null,
 ): Promise<VoiceAnswer> {
   const audio = await readFile(recording);
   if (!audio || audio.size === 0) throw new ApiError(-1, 'no recording');
+  const type = mimeType || audio.type;
   const form = new FormData();
   form.append(
     'audio',
-    mimeType && audio.type !== mimeType ? new Blob([audio], { type: mimeType }) : audio,
-    'question.m4a',
+    type && audio.type !== type ? new Blob([audio], { type }) : audio,
+    `question.${recordingExtension(type)}`,
   );
   form.append('expected_lang', expectedLang);
+  const heard = transcript?.trim();
+  if (heard) form.append('question_text', heard);
   return request('/v2/voice/ask', {
     method: 'POST',
     body: form,

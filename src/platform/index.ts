@@ -15,6 +15,7 @@ import type { PermissionRequests } from './permissions';
 import type { ImageTools } from './images';
 import type { BackgroundTasks } from './backgroundTasks';
 import type { PushService } from './push';
+import type { AudioRecorder } from './recorder';
 
 /**
  * The device services the app uses. The app installs the web implementation at start
@@ -46,6 +47,8 @@ export interface Platform {
   backgroundTasks?: BackgroundTasks;
   /** Absent where the host has no push messages. */
   push?: PushService;
+  /** Absent where the host cannot record sound. */
+  recorder?: AudioRecorder;
 }
 
 let active: Platform | null = null;

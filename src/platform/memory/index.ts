@@ -14,6 +14,7 @@ import { MemoryHttp } from './http';
 import { MemoryKeyValueStore } from './kv';
 import { MemorySecureStore } from './secure';
 import { MemorySpeech } from './speech';
+import { MemoryRecorder } from './recorder';
 
 export { MemoryAudio, MemoryPlayer, type MemoryAudioOptions, type PlayerState } from './audio';
 export { MemoryFileStore } from './files';
@@ -21,6 +22,7 @@ export { MemoryHttp, pathOf, type MemoryAnswer, type MemoryHandler } from './htt
 export { MemoryKeyValueStore, type FailMode } from './kv';
 export { MemorySecureStore } from './secure';
 export { MemoryLocation, type LocationCall, type MemoryPermission } from './location';
+export { MemoryRecorder, type MemoryRecorderOptions } from './recorder';
 export { MemorySpeech, type MemorySpeechOptions, type MemoryUtterance, type UtteranceState } from './speech';
 
 /** The memory platform with its concrete fakes, so tests can steer and inspect them. */
@@ -40,6 +42,7 @@ export interface MemoryPlatform extends Platform {
   speech: MemorySpeech;
   backgroundTasks: MemoryBackgroundTasks;
   push: MemoryPush;
+  recorder: MemoryRecorder;
 }
 
 export interface MemoryPlatformOptions {
@@ -49,6 +52,7 @@ export interface MemoryPlatformOptions {
   files?: MemoryFileStore;
   audio?: MemoryAudio;
   speech?: MemorySpeech;
+  recorder?: MemoryRecorder;
 }
 
 /** A full platform of working in-memory services; pass existing fakes to share them. */
@@ -70,5 +74,6 @@ export function createMemoryPlatform(opts: MemoryPlatformOptions = {}): MemoryPl
     permissions: createMemoryPermissions(),
     backgroundTasks: createMemoryBackgroundTasks(),
     push: createMemoryPush(),
+    recorder: opts.recorder ?? new MemoryRecorder({ files }),
   } satisfies Platform;
 }

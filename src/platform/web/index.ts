@@ -6,7 +6,7 @@ import { createWebSecureStore } from './secure';
 import { createWebSound } from './sound';
 import { createWebHaptics } from './haptics';
 import { createWebNotifications } from './localNotifications';
-import { lazyFiles, lazyLocation, lazySpeech, lazyUpdates } from './lazy';
+import { lazyFiles, lazyLocation, lazyRecorder, lazySpeech, lazyUpdates } from './lazy';
 import { createWebSms } from './sms';
 import { createWebPermissions } from './permissions';
 import { createWebCamera } from './camera';
@@ -43,5 +43,6 @@ export function createWebPlatform(): Platform {
     images: createWebImages(),
     backgroundTasks: createWebBackgroundTasks(),
     push: createWebPush(),
+    recorder: lazyRecorder(files),
   } satisfies Platform;
 }

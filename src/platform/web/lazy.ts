@@ -4,6 +4,7 @@ import type { AppUpdates } from '../updates';
 import { WEB_CACHE_DIRECTORY, type FileStore } from '../files';
 import type { LocationService } from '../location';
 import type { SpeechService } from '../speech';
+import type { AudioRecorder } from '../recorder';
 
 /** Loads once; a failed load is tried again on the next call. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -67,4 +68,11 @@ export function lazyLocation(): LocationService {
     getCurrentPosition: async (opts) => (await get()).getCurrentPosition(opts),
     reverseGeocode: async (latitude, longitude) => (await get()).reverseGeocode(latitude, longitude),
   } satisfies LocationService;
+}
+
+export function lazyRecorder(files: FileStore): AudioRecorder {
+  const get = once(() => import('./recorder').then((m) => m.createWebRecorder(files)));
+  return {
+    start: async (options) => (await get()).start(options),
+  } satisfies AudioRecorder;
 }
