@@ -391,6 +391,8 @@ export const en = {
   voiceSend: 'Tap when done',
   voiceAskAgain: 'Ask another question',
   voiceCouldntHear: "Sorry, that didn't work",
+  voiceRecordFailed: 'Could not record your voice. Try again.',
+  voiceNotHeard: 'I could not make out a question. Hold the phone close, speak clearly and try again.',
   // Advice and Home headings
   askHeroLine: 'Ask anything about your field',
   adviceForToday: "Today's advice",

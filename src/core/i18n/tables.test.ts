@@ -122,7 +122,9 @@ describe('text tables', () => {
         const bare = withoutPlaceholders(text);
         if (!SAME_AS_ENGLISH.has(k)) {
           expect(text, `${lang}.${k} left in English`).not.toBe(en[k]);
-          expect(SCRIPT[lang as keyof typeof TRANSLATED].test(text), `${lang}.${k} not in its script`).toBe(true);
+          expect(SCRIPT[lang as keyof typeof TRANSLATED].test(text), `${lang}.${k} not in its script`).toBe(
+            true,
+          );
         }
         const latin = (bare.match(/[A-Za-z]+/g) ?? []).filter((w) => !LOANWORDS.has(w));
         expect(latin, `${lang}.${k}: ${text}`).toEqual([]);
