@@ -1,16 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useAppCtx } from '../../app/session/AppCtx';
 import { getAdvisories } from '../../core/api';
 import type { TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';
 import type { Advisory } from '../../core/records';
 import { logError } from '../../core/storage';
-import { Banner, dialog, Icon, LastUpdated, Muted, useLoad } from '../../ui';
+import { Banner, Icon, LastUpdated, Muted, useLoad } from '../../ui';
 import { AdvisoryCard } from './AdvisoryCard';
 import { groupAdvisories, isToday } from './cardRules';
+import { QuestionsList } from './QuestionsList';
 import s from './AdviceTab.module.css';
 
 const none = () => Promise.resolve<Advisory[]>([]);
+
+// Voice mode's code (recorder, orb) loads when the farmer first asks.
+const VoiceMode = lazy(() => import('../assistant/VoiceMode'));
 
 /** The selected field's advisories: today's large, up to five earlier ones, and writing today's. */
 export function AdviceTab() {
@@ -26,6 +30,8 @@ export function AdviceTab() {
   const [genError, setGenError] = useState('');
   const [showEarlier, setShowEarlier] = useState(false);
   const [examined, setExamined] = useState<string | null>(null);
+  const [voiceOpen, setVoiceOpen] = useState(false);
+  const [questionReload, setQuestionReload] = useState(0);
   const list = Array.isArray(load.data) ? load.data : null;
   const { main, earlier } = groupAdvisories(list ?? []);
 
@@ -52,7 +58,10 @@ export function AdviceTab() {
   }, [fieldId, load.loading, list, examined, generate]);
 
   const today = main ? isToday(main.created_at, new Date()) : false;
-  const askByVoice = () => void dialog.info({ title: t('askTitle'), body: t('askUnavailable') });
+  const closeVoice = useCallback(() => {
+    setVoiceOpen(false);
+    setQuestionReload((n) => n + 1);
+  }, []);
 
   return (
     <div className={s.tab} data-testid="advice-tab">
@@ -103,13 +112,18 @@ export function AdviceTab() {
             ) : null}
           </>
         ) : (
-          <Muted className={s.center}>{t('noQuestionsYet')}</Muted>
+          fieldId && <QuestionsList fieldId={fieldId} reload={questionReload} storage={ctx.storage} t={t} />
         )}
       </div>
-      <button type="button" className={s.fab} aria-label={t('askTitle')} onClick={askByVoice}>
+      <button type="button" className={s.fab} aria-label={t('askTitle')} onClick={() => setVoiceOpen(true)}>
         <span className={s.pulse} aria-hidden />
         <Icon name="mic" size={26} color="#fff" />
       </button>
+      {voiceOpen ? (
+        <Suspense fallback={null}>
+          <VoiceMode visible onClose={closeVoice} />
+        </Suspense>
+      ) : null}
     </div>
   );
 }

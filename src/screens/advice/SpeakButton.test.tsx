@@ -3,7 +3,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setApiBaseUrl } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import { configurePlatform } from '../../platform';
-import { createMemoryPlatform, MemoryAudio, MemoryFileStore, type MemoryPlatform } from '../../platform/memory';
+import {
+  createMemoryPlatform,
+  MemoryAudio,
+  MemoryFileStore,
+  type MemoryPlatform,
+} from '../../platform/memory';
 import { SpeakButton } from './SpeakButton';
 
 let p: MemoryPlatform;
@@ -40,7 +45,11 @@ describe('SpeakButton', () => {
 
   it("plays the server's speech when the phone has no voice for the language", async () => {
     p.speech.voiceList = [{ identifier: 'en', name: 'English', language: 'en-US' }];
-    p.http.on('POST', '/v2/speech', { status: 200, body: 'ID3-mp3', headers: { 'Content-Type': 'audio/mpeg' } });
+    p.http.on('POST', '/v2/speech', {
+      status: 200,
+      body: 'ID3-mp3',
+      headers: { 'Content-Type': 'audio/mpeg' },
+    });
     render(<SpeakButton text="ಸುಮಾರು 12 ಮಿ.ಮೀ." lang="kn" t={t} />);
     await press();
     expect(JSON.parse(String(p.http.requests[0].body))).toEqual({ text: 'ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });
