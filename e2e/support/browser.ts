@@ -34,15 +34,19 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
 }
 
-/** A persistent profile, so service workers and storage survive page reloads and restarts. */
+/**
+ * A persistent profile, so service workers and storage survive page reloads and restarts.
+ * `extraArgs` go to Chromium after the usual flags (a file for the fake microphone, say).
+ */
 export async function launchProfile(
   options: Parameters<typeof chromium.launchPersistentContext>[1] = {},
+  extraArgs: string[] = [],
 ): Promise<{ context: BrowserContext; page: Page; dir: string; close(): Promise<void> }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-profile-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: chromiumPath(),
     headless: true,
-    args: FLAGS,
+    args: [...FLAGS, ...extraArgs],
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -115,7 +115,13 @@ export function AdviceTab() {
           fieldId && <QuestionsList fieldId={fieldId} reload={questionReload} storage={ctx.storage} t={t} />
         )}
       </div>
-      <button type="button" className={s.fab} aria-label={t('askTitle')} onClick={() => setVoiceOpen(true)}>
+      <button
+        type="button"
+        className={s.fab}
+        aria-label={t('askTitle')}
+        data-testid="ask-fab"
+        onClick={() => setVoiceOpen(true)}
+      >
         <span className={s.pulse} aria-hidden />
         <Icon name="mic" size={26} color="#fff" />
       </button>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Icon, useBackAction } from '../../ui';
@@ -45,7 +46,8 @@ export function VoiceMode({ visible, onClose }: VoiceModeProps) {
   const mainLabel = listening ? t('voiceSend') : t('askTitle');
   const answer = v.answer;
 
-  return (
+  // Over the whole screen, the app's header and tab bar included.
+  return createPortal(
     <div
       className={s.voice}
       role="dialog"
@@ -107,7 +109,8 @@ export function VoiceMode({ visible, onClose }: VoiceModeProps) {
         </button>
         <p className={s.mainCaption}>{texts.caption}</p>
       </footer>
-    </div>
+    </div>,
+    document.body,
   );
 }
 
