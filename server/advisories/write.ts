@@ -13,6 +13,7 @@ import type { FieldDataService } from '../routes/fieldDataRefresh';
 import type { Advisory, LangCode } from '../../src/core/records';
 import { composeAdvisory, type AdvisoryParts } from './compose';
 import { render, spoken, type Phrase } from './phrases';
+import { rememberWritten } from '../phrases/written';
 
 export function partsOf(row: AdvisoryRow): AdvisoryParts | null {
   try {
@@ -93,23 +94,20 @@ export async function todaysAdvisory(
     wrote = true;
     const title = render(parts.title, 'en');
     const phrases = parts.paragraphs.map((p) => p.phrase);
-    return saveAdvisory(
-      trx,
-      {
-        id: randomUUID(),
-        field_id: field.id,
-        farmer_id: field.farmer_id,
-        created_on: today,
-        created_at: now.toISOString(),
-        severity: parts.severity,
-        parts_json: JSON.stringify(parts),
-      },
-      [
-        { text: title, source: { title: parts.title } },
-        { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
-        ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
-      ],
-    );
+    await rememberWritten(trx, [
+      { text: title, source: { title: parts.title } },
+      { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
+      ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
+    ]);
+    return saveAdvisory(trx, {
+      id: randomUUID(),
+      field_id: field.id,
+      farmer_id: field.farmer_id,
+      created_on: today,
+      created_at: now.toISOString(),
+      severity: parts.severity,
+      parts_json: JSON.stringify(parts),
+    });
   });
   // Only the writer tells, once the row is committed: one push per advisory across servers.
   if (wrote) ctx.advisoryWritten?.(row, field);

@@ -12,7 +12,9 @@ import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
 import { daysBetween, monthOf } from './dates';
 import { hoursHumid, hoursWithin } from './diurnal';
-import { diseaseActionText, diseaseName, type DiseaseKey } from './diseaseNames';
+import { diseaseName, type DiseaseKey } from './diseaseNames';
+import { DISEASE_TEXT, diseaseAction } from '../phrases/diseaseText';
+import type { Said } from '../phrases/table';
 import { meanTemp, type DayWeather } from './weatherTypes';
 import type { DiseaseRiskItem, DiseaseRiskReport, LangCode, Level } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
@@ -239,7 +241,7 @@ export interface ActiveRules {
   rules: Rule[];
   generic: boolean;
   /** Why no rule applies today, when none does. */
-  note: string | null;
+  note: Said | null;
 }
 
 /**
@@ -259,19 +261,19 @@ export function activeRules(crop: CropCode, sownOn: string | null, today: string
     return {
       rules: [],
       generic,
-      note: 'The crop has not come up yet, so there are no leaves for a disease to attack.',
+      note: DISEASE_TEXT.say('notUp'),
     };
   if (day > season)
     return {
       rules: [],
       generic,
-      note: `The crop's season of about ${season} days has passed, so no disease risk is given.`,
+      note: DISEASE_TEXT.say('seasonOver', { season }),
     };
   const open = rules.filter((r) => !r.days || (day >= r.days[0] && day <= (r.days[1] ?? season)));
   return {
     rules: open,
     generic,
-    note: open.length ? null : 'The crop is not at a stage these diseases attack.',
+    note: open.length ? null : DISEASE_TEXT.say('notStage'),
   };
 }
 
@@ -377,35 +379,48 @@ export interface DiseaseInput {
   now: Date;
 }
 
-export function diseaseRisk(input: DiseaseInput): DiseaseRiskReport & { items: DiseaseRiskItem[] } {
-  if (input.crop === null) {
-    return {
-      items: [],
-      details: {
-        trend: null,
-        note: 'Nothing is planted in this field, so there is no crop disease risk to assess.',
-      },
-    };
-  }
+/** An item with the phrase its action is said in. */
+export type SaidRiskItem = DiseaseRiskItem & { action_said: Said };
+
+/** The report, with the phrases of its texts (said again in another language on request). */
+export type DiseaseAnswer = Omit<DiseaseRiskReport, 'items'> & {
+  items: SaidRiskItem[];
+  note_said: Said | null;
+};
+
+function noRisk(note: Said, language: LangCode): DiseaseAnswer {
+  return {
+    items: [],
+    details: { trend: null, note: DISEASE_TEXT.render([note], language) },
+    note_said: note,
+  };
+}
+
+export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
+  if (input.crop === null) return noRisk(DISEASE_TEXT.say('noCrop'), input.language);
   const sorted = [...input.days].sort((a, b) => (a.date < b.date ? -1 : 1));
   const past = sorted.filter((d) => d.date < input.today).slice(-PAST_WINDOW);
   const next = sorted.filter((d) => d.date >= input.today).slice(0, NEXT_WINDOW);
   const { rules, generic, note } = activeRules(input.crop, input.sownOn, input.today);
-  if (note) return { items: [], details: { trend: null, note } };
+  if (note) return noRisk(note, input.language);
   const results = rules.map((rule) => evaluateRule(rule, past, next, generic));
   const createdAt = input.now.toISOString();
   const items = results
     .map((r, order) => ({ r, order }))
     .sort((a, b) => LEVEL_ORDER[b.r.level] - LEVEL_ORDER[a.r.level] || a.order - b.order)
-    .map(({ r }) => ({
-      id: `env-${input.fieldId}-${r.key}-${input.today}`,
-      created_at: createdAt,
-      disease: diseaseName(r.key, 'en'),
-      disease_translated: diseaseName(r.key, input.language),
-      risk_level: r.level,
-      source: 'environmental',
-      recommended_action: diseaseActionText(r.key, r.level),
-    }));
+    .map(({ r }) => {
+      const action = diseaseAction(r.key, r.level);
+      return {
+        id: `env-${input.fieldId}-${r.key}-${input.today}`,
+        created_at: createdAt,
+        disease: diseaseName(r.key, 'en'),
+        disease_translated: diseaseName(r.key, input.language),
+        risk_level: r.level,
+        source: 'environmental',
+        recommended_action: DISEASE_TEXT.render([action], input.language),
+        action_said: action,
+      };
+    });
   const trend: Trend = results.some((r) => r.trend === 'rising')
     ? 'rising'
     : results.some((r) => r.trend === 'falling')
@@ -413,6 +428,7 @@ export function diseaseRisk(input: DiseaseInput): DiseaseRiskReport & { items: D
       : 'steady';
   return {
     items,
+    note_said: null,
     details: {
       trend,
       window: { past_days: past.length, next_days: next.length },

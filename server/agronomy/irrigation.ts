@@ -14,12 +14,16 @@ import { dailyEt0 } from './et0';
 import {
   balancePast,
   describeStage,
-  fmtMm,
+  mm,
+  rainSaid,
+  rationaleOf,
   recentRain,
   roundTo,
+  say,
   wateringWindow,
   type IrrigationResult,
 } from './irrigationText';
+import type { Said } from '../phrases/table';
 import { pondedRiceAdvice } from './paddyRice';
 import { availableWater } from './soilTypes';
 import { balanceStep, type BalanceDay } from './waterBalance';
@@ -158,7 +162,7 @@ export function estimateMoisturePct(input: IrrigationInput): number {
 function noWaterAdvice(
   input: IrrigationInput,
   rain7: number,
-  reason: string,
+  reason: Said,
   method: string,
 ): IrrigationResult {
   const window = wateringWindow(input.today, input.hour, null);
@@ -174,7 +178,7 @@ function noWaterAdvice(
       soil_water_used_pct: null,
       method,
     },
-    rationale_plain: `${reason} About ${fmtMm(rain7)} of rain is expected in the next 7 days.`,
+    ...rationaleOf([reason, mm(rain7) > 0 ? say('rainNext7', { mm: mm(rain7) }) : say('noRainNext7')]),
   };
 }
 
@@ -190,14 +194,7 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
     1,
   );
   if (input.crop === null) {
-    return noBalance(
-      noWaterAdvice(
-        input,
-        rain7,
-        'Nothing is planted in this field, so it needs no irrigation. Water just before sowing if the soil is dry.',
-        'bare_soil',
-      ),
-    );
+    return noBalance(noWaterAdvice(input, rain7, say('noCrop'), 'bare_soil'));
   }
   const params = CROP_WATER[input.crop];
   if (input.sownOn && params.stages) {
@@ -207,7 +204,7 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
         noWaterAdvice(
           input,
           rain7,
-          `The ${input.crop} is not sown yet (sowing is set for ${input.sownOn}), so no irrigation is needed now.`,
+          say('notSown', { crop: { crop: input.crop }, date: { date: input.sownOn } }),
           'bare_soil',
         ),
       );
@@ -217,7 +214,11 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
         noWaterAdvice(
           input,
           rain7,
-          `The ${input.crop} season of about ${seasonLength(params.stages)} days has passed (sown ${day} days ago). If the crop is harvested, no irrigation is needed; update the field's crop when you sow again.`,
+          say('seasonOver', {
+            crop: { crop: input.crop },
+            season: seasonLength(params.stages),
+            days: day,
+          }),
           'bare_soil',
         ),
       );
@@ -265,26 +266,24 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
   const window = wateringWindow(input.today, input.hour, waiting ? null : daysUntil);
   const rain = recentRain(past);
   const dueDepth = daysUntil !== null ? roundTo(wet.dr[daysUntil], 0) : null;
-  const parts = [
-    `${describeStage(input.crop, today.stage, params.stages === null)} uses about ${fmtMm(today.kc * today.et0)} of water a day now.`,
-    `The soil has lost ${usedPct} % of the water the roots can reach (${fmtMm(drShown)} of ${fmtMm(today.taw)}), with ${fmtMm(rain.mm)} of rain in the last ${rain.days} days.`,
-    `About ${fmtMm(rain7)} of rain is expected in the next 7 days.`,
+  const parts: Said[] = [
+    ...describeStage(input.crop, today.stage, params.stages === null),
+    say('usesWater', { mm: mm(today.kc * today.et0) }),
+    say('soilUsed', { pct: usedPct, mm: mm(drShown), taw: mm(today.taw) }),
+    ...rainSaid(rain, rain7),
   ];
-  if (wateredToday > 0) parts.push(`The ${fmtMm(wateredToday)} you watered today is counted.`);
-  if (waiting)
-    parts.push(
-      `Rain of about ${fmtMm(rain48)} in the next 2 days should cover what the crop needs: wait, and water only if it does not come.`,
-    );
-  else if (urgency === 'high') parts.push(`Water now: about ${fmtMm(depth)} refills the root zone.`);
+  if (wateredToday > 0) parts.push(say('wateredToday', { mm: mm(wateredToday) }));
+  if (waiting) parts.push(say('waitRain', { mm: mm(rain48) }));
+  else if (urgency === 'high') parts.push(say('waterNow', { mm: mm(depth) }));
   else if (urgency === 'moderate')
-    parts.push(`Water within ${daysUntil} day(s): about ${fmtMm(depth)} will be needed then.`);
-  else if (daysUntil !== null)
     parts.push(
-      `No water needed yet; the next watering (about ${fmtMm(dueDepth ?? 0)}) is due in about ${daysUntil} days.`,
+      daysUntil === 1
+        ? say('waterTomorrow', { mm: mm(depth) })
+        : say('waterWithin', { days: daysUntil!, mm: mm(depth) }),
     );
-  else parts.push('No water needed this week.');
-  if (!input.sownOn && params.stages)
-    parts.push('The sowing date is not set, so the crop is taken as in full growth.');
+  else if (daysUntil !== null) parts.push(say('nextDue', { mm: mm(dueDepth ?? 0), days: daysUntil }));
+  else parts.push(say('noneThisWeek'));
+  if (!input.sownOn && params.stages) parts.push(say('noSowingDate'));
 
   const last = plannedPast.at(-1);
   const advice: IrrigationResult = {
@@ -306,7 +305,7 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
       raw_mm: roundTo(today.raw, 0),
       depletion_mm: roundTo(drShown, 1),
     },
-    rationale_plain: parts.join(' '),
+    ...rationaleOf(parts),
   };
   return { advice, state: last ? { asOf: last.date, waterMm: drNow } : null };
 }

@@ -1,14 +1,20 @@
 // Shared pieces of the irrigation answers: the record shape, the watering window and the words.
+import { IRRIGATION_TEXT } from '../phrases/irrigationText';
+import type { Said } from '../phrases/table';
+import { mmValue } from '../phrases/words';
 import type { CropStage } from './cropStage';
 import { addDays, istTime } from './dates';
 import type { IrrigationInput } from './irrigation';
 import type { DayWeather } from './weatherTypes';
 import type { IrrigationAdvice } from '../../src/core/records';
+import type { CropCode } from '../../src/core/vocab';
 
 export type IrrigationResult = IrrigationAdvice & {
   urgency: 'low' | 'moderate' | 'high';
   details: NonNullable<IrrigationAdvice['details']>;
   rationale_plain: string;
+  /** The reason as phrases, said in the farmer's language when the answer goes out. */
+  rationale_said: Said[];
 };
 
 export function roundTo(value: number, digits: number): number {
@@ -16,9 +22,22 @@ export function roundTo(value: number, digits: number): number {
   return Math.round(value * f) / f;
 }
 
-export function fmtMm(value: number): string {
-  const v = value >= 10 ? Math.round(value) : roundTo(value, 1);
-  return `${v} mm`;
+/** The reason's phrases and its English text. */
+export function rationaleOf(said: Said[]): Pick<IrrigationResult, 'rationale_plain' | 'rationale_said'> {
+  return { rationale_plain: IRRIGATION_TEXT.render(said, 'en'), rationale_said: said };
+}
+
+export const say = IRRIGATION_TEXT.say;
+export const mm = mmValue;
+
+/** The rain of the days before today, and the rain of the coming week. */
+export function rainSaid(recent: { mm: number; days: number }, next7Mm: number): Said[] {
+  return [
+    mm(recent.mm) > 0
+      ? say('recentRain', { mm: mm(recent.mm), days: recent.days })
+      : say('noRecentRain', { days: recent.days }),
+    mm(next7Mm) > 0 ? say('rainNext7', { mm: mm(next7Mm) }) : say('noRainNext7'),
+  ];
 }
 
 const MORNING: [number, number] = [6, 9];
@@ -42,22 +61,21 @@ export function wateringWindow(
   return { start: istTime(date, slot[0]), end: istTime(date, slot[1]) };
 }
 
-const STAGE_WORDS: Record<CropStage['stage'], string> = {
-  initial: 'just sown (initial stage)',
-  development: 'growing fast (development stage)',
-  mid: 'in full growth and flowering (mid-season)',
-  late: 'ripening (late season)',
-  finished: 'past its season',
-};
+const STAGE_PHRASES = {
+  initial: 'stageInitial',
+  development: 'stageDevelopment',
+  mid: 'stageMid',
+  late: 'stageLate',
+  finished: 'stageFinished',
+} as const;
 
-export function describeStage(crop: string, stage: CropStage, perennial = false): string {
-  const name = crop.charAt(0).toUpperCase() + crop.slice(1);
-  if (perennial) return `${name}, an established tree crop,`;
-  const day =
-    stage.daysSinceSowing !== null && stage.daysSinceSowing >= 0
-      ? `, day ${stage.daysSinceSowing} after sowing`
-      : '';
-  return `${name}, ${STAGE_WORDS[stage.stage]}${day},`;
+/** Where the crop stands: its stage and how long ago it was sown. */
+export function describeStage(crop: CropCode, stage: CropStage, perennial = false): Said[] {
+  if (perennial) return [say('stageTree', { crop: { crop } })];
+  const out = [say(STAGE_PHRASES[stage.stage], { crop: { crop } })];
+  if (stage.daysSinceSowing !== null && stage.daysSinceSowing >= 0)
+    out.push(say('daysSown', { days: stage.daysSinceSowing }));
+  return out;
 }
 
 /** Days of history that the rationale sums rain over. */

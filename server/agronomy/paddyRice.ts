@@ -12,12 +12,16 @@ import type { IrrigationAssessment, IrrigationInput } from './irrigation';
 import {
   balancePast,
   describeStage,
-  fmtMm,
+  mm,
+  rainSaid,
+  rationaleOf,
   recentRain,
   roundTo,
+  say,
   wateringWindow,
   type IrrigationResult,
 } from './irrigationText';
+import type { Said } from '../phrases/table';
 import type { DayWeather } from './weatherTypes';
 
 export const POND_TARGET_MM = 50;
@@ -73,7 +77,10 @@ export function pondedRiceAdvice(
   const today = futureDays[0] ?? pastDays.at(-1);
   if (!today) throw new Error('irrigation advice needs at least one day of weather');
   const rain = recentRain(past);
-  const lead = `${describeStage('rice', stage)} uses about ${fmtMm(today.kc * today.et0)} of water a day now, and about ${fmtMm(input.soil.paddyPercolationMm)} more soaks away.`;
+  const lead: Said[] = [
+    ...describeStage('rice', stage),
+    say('paddyUses', { mm: mm(today.kc * today.et0), soak: mm(input.soil.paddyPercolationMm) }),
+  ];
   const details = {
     rain_forecast_7d_mm: rain7,
     soil_water_used_pct: usedPct,
@@ -92,7 +99,7 @@ export function pondedRiceAdvice(
       window_start_at: window.start,
       window_end_at: window.end,
       details: { ...details, waiting_for_rain: false, days_until_water: null },
-      rationale_plain: `${lead} Harvest is about ${toHarvest} days away: stop watering and let the field dry so the grain ripens evenly.`,
+      ...rationaleOf([...lead, say('paddyDrain', { days: toHarvest })]),
     };
     return { advice, state };
   }
@@ -127,34 +134,31 @@ export function pondedRiceAdvice(
     if (urgency !== 'low') depth = roundTo(POND_TARGET_MM - (daysUntil === 0 ? pondNow : 0), 0);
   }
   const window = wateringWindow(input.today, input.hour, waiting ? null : daysUntil);
-  const water =
-    pondNow <= 0
-      ? `The standing water is gone after ${fmtMm(rain.mm)} of rain in the last ${rain.days} days.`
-      : `About ${fmtMm(pondNow)} of standing water is left, with ${fmtMm(rain.mm)} of rain in the last ${rain.days} days.`;
+  const water = pondNow <= 0 ? say('pondGone') : say('pondLeft', { mm: mm(pondNow) });
   const action = waiting
-    ? `Rain of about ${fmtMm(rain48)} in the next 2 days should refill the field: wait, and water only if it does not come.`
+    ? say('paddyWait', { mm: mm(rain48) })
     : urgency === 'high'
-      ? `Water now: about ${fmtMm(depth)} brings back 5 cm of standing water.`
+      ? say('paddyNow', { mm: mm(depth) })
       : urgency === 'moderate'
-        ? `Water within ${daysUntil} day(s), when the standing water runs out: about ${fmtMm(depth)}.`
+        ? daysUntil === 1
+          ? say('paddyTomorrow', { mm: mm(depth) })
+          : say('paddyWithin', { days: daysUntil!, mm: mm(depth) })
         : daysUntil !== null
-          ? `No water needed yet; the standing water should last about ${daysUntil} more days.`
-          : 'No water needed this week: the standing water should last.';
+          ? say('paddyLasts', { days: daysUntil })
+          : say('paddyWeek');
   const advice: IrrigationResult = {
     recommended_depth_mm: depth,
     urgency,
     window_start_at: window.start,
     window_end_at: window.end,
     details: { ...details, waiting_for_rain: waiting, days_until_water: daysUntil },
-    rationale_plain: [
-      lead,
+    ...rationaleOf([
+      ...lead,
       water,
-      `About ${fmtMm(rain7)} of rain is expected in the next 7 days.`,
+      ...rainSaid(rain, rain7),
       action,
-      input.sownOn ? '' : 'The sowing date is not set, so the crop is taken as in full growth.',
-    ]
-      .filter(Boolean)
-      .join(' '),
+      ...(input.sownOn ? [] : [say('noSowingDate')]),
+    ]),
   };
   return { advice, state };
 }

@@ -9,7 +9,9 @@ import { CROP_NEEDS, trapezoid, type Texture } from './cropNeeds';
 import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
 import { addDays, daysInMonth, monthOf } from './dates';
-import { sowingText, type SowingFactors } from './sowingText';
+import { sowingSaid, type SowingFactors } from './sowingText';
+import { SOWING_TEXT } from '../phrases/sowingText';
+import type { Said } from '../phrases/table';
 import type { MonthlyNormals } from './climate';
 import type { DayWeather } from './weatherTypes';
 import { DISTRICT_TABLE_CROPS } from '../../src/core/geo/districtCrops';
@@ -19,7 +21,13 @@ import {
   type CropSeason,
   type DistrictCrops,
 } from '../../src/core/geo/districtCropTable';
-import { CROP_TYPES, DATASET_CROP_TYPES, type CropCode, type DatasetCropCode } from '../../src/core/vocab';
+import {
+  CROP_TYPES,
+  DATASET_CROP_TYPES,
+  type CropCode,
+  type DatasetCropCode,
+  type SoilCode,
+} from '../../src/core/vocab';
 import type { Recommendation } from '../../src/core/records';
 
 export type FitBand = 'good' | 'fair' | 'weak';
@@ -30,7 +38,7 @@ export interface SowingInput {
   district: { name: string; state: string; crops: DistrictCrops | null } | null;
   /** Today and the coming days. */
   forecast: readonly DayWeather[];
-  soil: { ph: number; thetaFc: number; thetaWp: number; words: string };
+  soil: { ph: number; thetaFc: number; thetaWp: number; type: SoilCode | null; mappedPh: boolean };
   /** The farmer waters this field (recorded watering). */
   irrigated: boolean;
   currentCrop: CropCode | null;
@@ -170,7 +178,10 @@ export function rankSeason(season: CropSeason, sowOn: string, input: SowingInput
 
 const round = (v: number, digits: number) => Math.round(v * 10 ** digits) / 10 ** digits;
 
-export function sowingAdvice(input: SowingInput): Recommendation & { recommended_crop: CropCode } {
+/** The recommendation, with the phrases of its reason (said in the farmer's language on the way out). */
+export type SowingAnswer = Recommendation & { recommended_crop: CropCode; rationale_said: Said[] };
+
+export function sowingAdvice(input: SowingInput): SowingAnswer {
   const keep = input.keepCurrent && input.currentCrop !== null;
   const perennial = keep && CROP_NEEDS[input.currentCrop!].seasons.includes('perennial');
   const sowOn = keep && input.sownOn && !perennial ? input.sownOn : input.today;
@@ -201,6 +212,21 @@ export function sowingAdvice(input: SowingInput): Recommendation & { recommended
     .slice(0, 3)
     .map((r) => r.crop);
   const band = fitBand(chosen.fit);
+  const said = sowingSaid({
+    keep,
+    chosen,
+    band,
+    season,
+    district: input.district,
+    soil: input.soil.type,
+    mappedPh: input.soil.mappedPh,
+    ph: input.soil.ph,
+    irrigated: input.irrigated,
+    alternatives,
+    outOfRegion,
+    regional,
+    sownOn: input.sownOn,
+  });
   return {
     recommended_crop: chosen.crop,
     // One number per crop: the confidence is the crop's score in the ranking.
@@ -226,19 +252,7 @@ export function sowingAdvice(input: SowingInput): Recommendation & { recommended
     alternatives,
     out_of_region: outOfRegion,
     regional_alternative: regional,
-    rationale_plain: sowingText({
-      keep,
-      chosen,
-      band,
-      season,
-      district: input.district,
-      soilWords: input.soil.words,
-      ph: input.soil.ph,
-      irrigated: input.irrigated,
-      alternatives,
-      outOfRegion,
-      regional,
-      sownOn: input.sownOn,
-    }),
+    rationale_plain: SOWING_TEXT.render(said, 'en'),
+    rationale_said: said,
   };
 }

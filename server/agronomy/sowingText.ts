@@ -1,8 +1,9 @@
-// The words of the crop recommendation, in one place.
+// The reasons of the crop recommendation, as phrases (server/phrases/sowingText.ts).
 import type { SeasonClimate } from './sowingAdvice';
 import type { CropSeason } from '../../src/core/geo/districtCropTable';
-import { CROP_LABELS } from '../../src/core/i18n/vocab';
-import type { CropCode } from '../../src/core/vocab';
+import { SOWING_TEXT } from '../phrases/sowingText';
+import type { Said } from '../phrases/table';
+import type { CropCode, SoilCode } from '../../src/core/vocab';
 
 export interface SowingFactors {
   crop: CropCode;
@@ -26,7 +27,9 @@ export interface SowingWords {
   band: 'good' | 'fair' | 'weak';
   season: CropSeason;
   district: { name: string; state: string } | null;
-  soilWords: string;
+  /** The field's soil type (null or "unknown" when not known), and whether the pH is mapped. */
+  soil: SoilCode | null;
+  mappedPh: boolean;
   ph: number;
   irrigated: boolean;
   alternatives: readonly CropCode[];
@@ -35,69 +38,62 @@ export interface SowingWords {
   sownOn: string | null;
 }
 
-export const cropName = (crop: CropCode) => CROP_LABELS.en[crop];
-const SEASON_NAMES: Record<CropSeason, string> = { kharif: 'kharif', rabi: 'rabi', summer: 'summer' };
+type SowingPhrase = keyof typeof SOWING_TEXT.templates;
+const say = SOWING_TEXT.say;
 
 /** What holds the crop back, in the order that matters most. */
-function holdsBack(f: SowingFactors): string[] {
-  const reasons: [number, string][] = [
-    [f.temp, f.tooCold ? 'warmer weather' : 'cooler weather'],
-    [f.water, f.ratio < 1 ? 'more water (irrigation)' : 'less rain'],
-    [f.ph, f.acidSoil ? 'a less acidic soil' : 'a less alkaline soil'],
-    [f.texture, 'another soil texture'],
+function holdsBack(f: SowingFactors): SowingPhrase[] {
+  const reasons: [number, SowingPhrase][] = [
+    [f.temp, f.tooCold ? 'needWarmer' : 'needCooler'],
+    [f.water, f.ratio < 1 ? 'needWater' : 'needLessRain'],
+    [f.ph, f.acidSoil ? 'needLessAcid' : 'needLessAlkaline'],
+    [f.texture, 'needTexture'],
   ];
   return reasons
     .filter(([v]) => v < 0.8)
     .sort((a, b) => a[0] - b[0])
     .slice(0, 2)
-    .map(([, words]) => words);
+    .map(([, phrase]) => phrase);
 }
 
-export function sowingText(w: SowingWords): string {
+const FIT = { good: 'fitGood', fair: 'fitFair', weak: 'fitWeak' } as const;
+const YOUR_FIT = { good: 'yourFitGood', fair: 'yourFitFair', weak: 'yourFitWeak' } as const;
+
+/** The reason for the recommendation, as phrases. */
+export function sowingSaid(w: SowingWords): Said[] {
   const c = w.chosen;
-  const name = cropName(c.crop);
-  const season = SEASON_NAMES[w.season];
-  const place = w.district ? w.district.name : 'this area';
-  const drivers =
-    `a ${season} season averaging ${Math.round(c.climate.tempC)} °C with about ${Math.round(c.climate.rainMm)} mm of rain ` +
-    `(the district normal and the forecast), and ${w.soilWords} (pH ${w.ph.toFixed(1)})`;
-  const fitWords = {
-    good: 'suits this field well',
-    fair: 'suits this field fairly well',
-    weak: 'is a weak match for this field',
-  }[w.band];
-  const parts: string[] = [];
+  const crop = { crop: c.crop };
+  const season = { season: w.season };
+  const share = Math.round(c.sharePct);
+  const parts: Said[] = [];
   if (w.keep) {
-    const sown = w.sownOn ? `, sown on ${w.sownOn} for the ${season} season,` : '';
-    parts.push(`Your ${name.toLowerCase()}${sown} ${fitWords}: ${drivers}.`);
-    if (c.sharePct > 0)
-      parts.push(
-        `It takes about ${Math.round(c.sharePct)} % of the land ${place} sows in the ${season} season.`,
-      );
+    parts.push(say(YOUR_FIT[w.band], { crop }));
+    if (w.sownOn) parts.push(say('keepSown', { date: { date: w.sownOn }, season }));
+    if (c.sharePct > 0) parts.push(say('keepShare', { share, season }));
   } else if (c.sharePct > 0) {
-    parts.push(
-      `${name} is a leading ${season} crop of ${place} (about ${Math.round(c.sharePct)} % of the land sown in the season) and ${fitWords}: ${drivers}.`,
-    );
+    parts.push(say('leading', { crop, season, share }), say(FIT[w.band], { crop }));
   } else {
-    parts.push(`${name} ${fitWords}: ${drivers}.`);
-    if (!w.district)
-      parts.push('There are no district crop figures for this place, so crops are ranked by fit alone.');
+    parts.push(say(FIT[w.band], { crop }));
   }
-  if (w.band !== 'good') {
-    const against = holdsBack(c);
-    if (against.length) parts.push(`It would do better with ${against.join(' and ')}.`);
-  }
-  if (!w.irrigated && c.ratio < 1 && c.water < 0.8)
-    parts.push(
-      'Rain and soil water alone will not cover its need; plan irrigation or choose a crop that needs less water.',
-    );
+  parts.push(
+    say('climate', { season, temp: Math.round(c.climate.tempC), rain: Math.round(c.climate.rainMm) }),
+  );
+  const ph = Math.round(w.ph * 10) / 10;
+  const soil = w.soil && w.soil !== 'unknown' ? w.soil : null;
+  if (soil) parts.push(say(w.mappedPh ? 'soilKnownMapped' : 'soilKnown', { soil: { soil }, ph }));
+  else parts.push(say(w.mappedPh ? 'soilUnknownMapped' : 'soilUnknown', { ph }));
+  if (!w.keep && c.sharePct <= 0 && !w.district) parts.push(say('noDistrict'));
+  if (w.band !== 'good') for (const phrase of holdsBack(c)) parts.push(say(phrase));
+  if (!w.irrigated && c.ratio < 1 && c.water < 0.8) parts.push(say('rainNotEnough'));
   if (w.alternatives.length)
     parts.push(
-      `${w.alternatives.map(cropName).join(', ')} also ${w.alternatives.length === 1 ? 'suits' : 'suit'} this season.`,
+      say(w.alternatives.length === 1 ? 'alsoSuits' : 'alsoSuit', { crops: { crops: [...w.alternatives] } }),
     );
   if (w.outOfRegion)
     parts.push(
-      `${name} is not commonly grown in ${place}${w.regional ? `; ${cropName(w.regional)} is` : ''}.`,
+      w.regional
+        ? say('notInRegionBut', { crop, regional: { crop: w.regional } })
+        : say('notInRegion', { crop }),
     );
-  return parts.join(' ');
+  return parts;
 }

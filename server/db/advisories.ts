@@ -29,26 +29,15 @@ export async function advisoryOn(db: Db, fieldId: string, day: string): Promise<
 }
 
 /**
- * Stores the day's advisory unless the field has one for that day already, and the texts it is
- * said in; answers the day's advisory either way. Run it inside a transaction.
+ * Stores the day's advisory unless the field has one for that day already; answers the day's
+ * advisory either way. Run it inside a transaction.
  */
-export async function saveAdvisory(
-  trx: Db,
-  row: AdvisoryRow,
-  texts: { text: string; source: unknown }[],
-): Promise<AdvisoryRow> {
+export async function saveAdvisory(trx: Db, row: AdvisoryRow): Promise<AdvisoryRow> {
   await trx
     .insertInto('advisories')
     .values(row)
     .onConflict((oc) => oc.columns(['field_id', 'created_on']).doNothing())
     .execute();
-  for (const t of texts) {
-    await trx
-      .insertInto('written_texts')
-      .values({ text_hash: textHash(t.text), source_json: JSON.stringify(t.source) })
-      .onConflict((oc) => oc.column('text_hash').doNothing())
-      .execute();
-  }
   return (await advisoryOn(trx, row.field_id, row.created_on)) ?? row;
 }
 

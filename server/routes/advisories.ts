@@ -5,8 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { startDailyPass } from '../advisories/dailyPass';
-import { render, type Phrase } from '../advisories/phrases';
-import { advisoryRecord, bodyOf, spokenText, todaysAdvisory } from '../advisories/write';
+import { advisoryRecord, spokenText, todaysAdvisory } from '../advisories/write';
 import type { ServerContext } from '../context';
 import {
   advisoryFieldId,
@@ -18,6 +17,7 @@ import {
 import { getOwnedField } from '../db/fields';
 import { HttpError, notFound } from '../http/errors';
 import { parseInput } from '../http/validate';
+import { sayAgain } from '../phrases/written';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import type { Advisory, LangCode } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
@@ -40,19 +40,6 @@ const translateBody = z
   });
 
 type IdRequest = FastifyRequest<{ Params: { id: string } }>;
-
-/** A text this server wrote, said in another language; null for a text it did not write. */
-function sayAgain(sourceJson: string | undefined, lang: LangCode): string | null {
-  if (!sourceJson) return null;
-  try {
-    const source = JSON.parse(sourceJson) as { title?: Phrase; paragraphs?: Phrase[] };
-    if (source.title) return render(source.title, lang);
-    if (Array.isArray(source.paragraphs)) return bodyOf(source.paragraphs, lang);
-  } catch {
-    // A damaged entry reads as a text the server did not write.
-  }
-  return null;
-}
 
 export async function advisoryRoutes(
   app: FastifyInstance,

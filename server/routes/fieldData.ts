@@ -23,17 +23,28 @@ import {
 } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { AnswerMemo, answerVersion } from './answerMemo';
-import { dataSummaryAnswer, diseaseRiskAnswer, recommendationAnswer } from './fieldDataAnswers';
+import {
+  dataSummaryAnswer,
+  diseaseReportIn,
+  diseaseRiskAnswer,
+  rationaleIn,
+  recommendationAnswer,
+  type SaidAnswer,
+} from './fieldDataAnswers';
+import { IRRIGATION_TEXT } from '../phrases/irrigationText';
+import { farmerLanguage } from '../phrases/language';
+import { SOWING_TEXT } from '../phrases/sowingText';
+import { rememberWritten } from '../phrases/written';
 import { advisoryRoutes } from './advisories';
 import { keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
 import { hasWaterings } from '../db/water';
-import { scanItem, scanRoutes } from './scan';
+import { scanRoutes } from './scan';
 import { wateringRoutes } from './waterings';
 import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
 
 const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).optional() });
-// An unsupported language reads as English rather than failing the whole report.
-const diseaseQuery = z.object({ language: z.enum(LANG_CODES).catch('en').default('en') });
+// An unsupported or missing language reads as the farmer's own rather than failing the report.
+const diseaseQuery = z.object({ language: z.enum(LANG_CODES).optional().catch(undefined) });
 
 type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
 
@@ -81,6 +92,12 @@ export async function fieldDataRoutes(
     );
   }
 
+  /** The answer, once the texts it holds are kept for saying them again in another language. */
+  async function written<T>(said: SaidAnswer<T>): Promise<T> {
+    await rememberWritten(ctx.db, said.written);
+    return said.answer;
+  }
+
   async function summaryOf(field: FieldRow, data: StoredFieldData | undefined, now: Date) {
     const moisture = data ? await keptMoisturePct(ctx.db, field, data, now) : undefined;
     return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now, moisture);
@@ -111,15 +128,17 @@ export async function fieldDataRoutes(
     const query = parseInput(recommendationQuery, request.query);
     const field = await ownedField(request);
     const keepCurrent = query.keep_current === 'true';
+    const language = await farmerLanguage(ctx.db, request.farmerId);
     // Whether the field is watered is read from its waterings, which move the field's version.
     const answer = await memoised(
       field,
-      `recommendation|${keepCurrent}`,
+      `recommendation|${keepCurrent}|${language}`,
       RecommendationSchema,
       async (now) => {
         const since = addDays(istDate(now), -IRRIGATED_WITHIN_DAYS);
         const irrigated = await hasWaterings(ctx.db, field.id, since);
-        return recommendationAnswer(field, await service.current(field), keepCurrent, irrigated, now);
+        const rec = recommendationAnswer(field, await service.current(field), keepCurrent, irrigated, now);
+        return written(rationaleIn(SOWING_TEXT, rec, language));
       },
     );
     return sendEncoded(request, reply, answer);
@@ -129,12 +148,16 @@ export async function fieldDataRoutes(
   // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
   app.get('/fields/:id/irrigation', async (request: FieldRequest, reply) => {
     const field = await ownedField(request);
+    const language = await farmerLanguage(ctx.db, request.farmerId);
     // Watering moves the field's version, so a kept answer never misses a recorded watering.
     const answer = await memoised(
       field,
-      `irrigation|${Math.floor(istHour(ctx.now()))}`,
+      `irrigation|${Math.floor(istHour(ctx.now()))}|${language}`,
       IrrigationAdviceSchema,
-      async (now) => keptIrrigationAdvice(ctx.db, field, await service.current(field), now),
+      async (now) => {
+        const advice = await keptIrrigationAdvice(ctx.db, field, await service.current(field), now);
+        return written(rationaleIn(IRRIGATION_TEXT, advice, language));
+      },
     );
     return sendEncoded(request, reply, answer);
   });
@@ -142,16 +165,17 @@ export async function fieldDataRoutes(
   app.get('/fields/:id/disease-risk', async (request: FieldRequest, reply) => {
     const query = parseInput(diseaseQuery, request.query);
     const field = await ownedField(request);
+    const language = await farmerLanguage(ctx.db, request.farmerId, query.language);
     // The field's leaf scans join the weather-driven risks; they change with every photo, so
     // they are read on every request and are part of what the kept answer is kept for.
     const scans = await listScans(ctx.db, field.id);
     const answer = await memoised(
       field,
-      `disease|${query.language}|${JSON.stringify(scans)}`,
+      `disease|${language}|${JSON.stringify(scans)}`,
       DiseaseRiskReportSchema,
       async (now) => {
-        const report = diseaseRiskAnswer(field, await service.current(field), query.language, now);
-        return { ...report, items: [...report.items, ...scans.map((row) => scanItem(row, query.language))] };
+        const report = diseaseRiskAnswer(field, await service.current(field), language, now);
+        return written(diseaseReportIn(report, scans, language));
       },
     );
     return sendEncoded(request, reply, answer);

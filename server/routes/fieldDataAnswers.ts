@@ -11,11 +11,21 @@ import { cropCode } from '../providers/greenness';
 import { fieldDistrict } from '../geo/district';
 import { soilReadingOf, soilUsedFor } from '../providers/soil';
 import { irrigationInputOf } from './irrigationBalance';
+import { diagnosisOf, scanItem } from './scan';
+import type { DiseaseAnswer } from '../agronomy/disease';
+import type { SowingAnswer } from '../agronomy/sowingAdvice';
+import type { LeafScanRow } from '../db/scans';
+import { DISEASE_TEXT } from '../phrases/diseaseText';
+import { leafScanWritten } from '../phrases/leafScanText';
+import type { PhraseTable, Said } from '../phrases/table';
+import type { WrittenText } from '../phrases/written';
+import type { SoilCode } from '../../src/core/vocab';
+import { SOIL_TYPES } from '../../src/core/vocab';
 import type {
   DataSummary,
+  DiseaseRiskItem,
   DiseaseRiskReport,
   LangCode,
-  Recommendation,
   SatelliteReading,
   WeatherReading,
 } from '../../src/core/records';
@@ -78,18 +88,17 @@ export function dataSummaryAnswer(
   };
 }
 
+const soilCode = (value: string | null): SoilCode | null =>
+  (SOIL_TYPES as readonly (string | null)[]).includes(value) ? (value as SoilCode) : null;
+
 export function recommendationAnswer(
   field: FieldRow,
   data: StoredFieldData,
   keepCurrent: boolean,
   irrigated: boolean,
   now: Date,
-): Recommendation {
+): SowingAnswer {
   const { used, profile } = soilUsedFor(field.soil_type, data.mappedSoil);
-  const soilWords =
-    field.soil_type && field.soil_type !== 'unknown'
-      ? `typical ${field.soil_type} soil`
-      : 'typical soil values (soil type not known)';
   return sowingAdvice({
     today: istDate(now),
     normals: normalsAt(field.latitude, field.longitude),
@@ -99,7 +108,8 @@ export function recommendationAnswer(
       ph: profile.ph,
       thetaFc: profile.thetaFc,
       thetaWp: profile.thetaWp,
-      words: used.chemistry_source?.includes('soilgrids') ? `${soilWords}, mapped pH` : soilWords,
+      type: soilCode(field.soil_type),
+      mappedPh: used.chemistry_source?.includes('soilgrids') ?? false,
     },
     irrigated,
     currentCrop: cropCode(field.current_crop),
@@ -113,7 +123,7 @@ export function diseaseRiskAnswer(
   data: StoredFieldData,
   language: LangCode,
   now: Date,
-): DiseaseRiskReport {
+): DiseaseAnswer {
   return diseaseRisk({
     fieldId: field.id,
     crop: cropCode(field.current_crop),
@@ -123,4 +133,42 @@ export function diseaseRiskAnswer(
     language,
     now,
   });
+}
+
+/** An answer in the farmer's language, and the texts it holds with what they are made of. */
+export interface SaidAnswer<T> {
+  answer: T;
+  written: WrittenText[];
+}
+
+/** The reason of an irrigation or crop answer in a language. */
+export function rationaleIn<T extends { rationale_said: Said[] }>(
+  table: PhraseTable<string>,
+  value: T,
+  language: LangCode,
+): SaidAnswer<Omit<T, 'rationale_said'> & { rationale_plain: string }> {
+  const { rationale_said, ...rest } = value;
+  const written = table.written(rationale_said, language);
+  return { answer: { ...rest, rationale_plain: written.text }, written: [written] };
+}
+
+/** The disease report in a language, with the field's leaf scans after its weather risks. */
+export function diseaseReportIn(
+  report: DiseaseAnswer,
+  scans: readonly LeafScanRow[],
+  language: LangCode,
+): SaidAnswer<DiseaseRiskReport> {
+  const written: WrittenText[] = [];
+  const items: DiseaseRiskItem[] = report.items.map(({ action_said, ...item }) => {
+    written.push(DISEASE_TEXT.written([action_said], language));
+    return item;
+  });
+  for (const row of scans) {
+    const item = scanItem(row, language);
+    if (item.recommended_action) written.push(leafScanWritten(diagnosisOf(row), item.recommended_action));
+    items.push(item);
+  }
+  if (report.note_said) written.push(DISEASE_TEXT.written([report.note_said], language));
+  const { note_said: _note, ...rest } = report;
+  return { answer: { ...rest, items }, written };
 }

@@ -12,7 +12,7 @@ import type { FieldRow } from '../db/fields';
 import { listWaterings, loadWaterState, saveWaterState, wateringByDate } from '../db/water';
 import { cropCode } from '../providers/greenness';
 import { soilUsedFor } from '../providers/soil';
-import type { IrrigationAdvice } from '../../src/core/records';
+import type { IrrigationResult } from '../agronomy/irrigationText';
 
 /** Perennials and crops without a sowing date start this many days before the stored weather (choice). */
 export const SPIN_UP_DAYS = 30;
@@ -59,7 +59,7 @@ export async function keptIrrigationAdvice(
   field: FieldRow,
   data: StoredFieldData,
   now: Date,
-): Promise<IrrigationAdvice> {
+): Promise<IrrigationResult> {
   const input = irrigationInputOf(field, data, now);
   if (input.crop === null) return assessIrrigation(input).advice;
   const stored = input.days[0]?.date ?? input.today;

@@ -33,7 +33,7 @@ const followUpSchema = z
   })
   .refine((v) => v.check_again_on !== undefined || v.outcome !== undefined, { error: 'nothing to change' });
 
-function diagnosisOf(row: LeafScanRow): Diagnosis {
+export function diagnosisOf(row: LeafScanRow): Diagnosis {
   let others: Diagnosis['others'] = [];
   try {
     const parsed = JSON.parse(row.others_json) as unknown;
