@@ -14,9 +14,9 @@ export interface AdvisoriesTable {
 }
 
 export interface WrittenTextsTable {
-  /** SHA-256 of the English text, hex. */
+  /** SHA-256 of the text as written (in any language), hex. */
   text_hash: string;
-  /** What it is made of, as JSON: { "title": Phrase } or { "paragraphs": Phrase[] }. */
+  /** What it is made of, as JSON: { "kind": …, … } (server/phrases/written.ts), or an advisory's { "title": Phrase } or { "paragraphs": Phrase[] }. */
   source_json: string;
 }
 
