@@ -4,6 +4,7 @@ import type { Settings } from './settings';
 import type { FieldDataService } from './routes/fieldDataRefresh';
 import type { AdvisoryRow } from './db/advisories';
 import type { FieldRow } from './db/fields';
+import type { LanguageModel } from './providers/languageModel';
 
 /** What every route module gets: storage, settings and a clock tests can move. */
 export interface ServerContext {
@@ -20,4 +21,8 @@ export interface ServerContext {
   fieldData?: FieldDataService;
   /** Told once of each advisory written (by whichever server wrote it), e.g. to push it to the farmer's phones. */
   advisoryWritten?: (row: AdvisoryRow, field: FieldRow) => void;
+  /** Words the assistant's replies when a language model is set; set when the chat routes start. */
+  languageModel?: LanguageModel;
+  /** Where the assistant notes which of it answered (server log only). */
+  assistantLog?: (message: string) => void;
 }

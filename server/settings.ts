@@ -70,6 +70,13 @@ export interface Settings {
   visionModel: string;
   visionApiKey: string;
   visionTimeoutMs: number;
+  /** OpenAI-compatible endpoint root of a language model that words the assistant's replies; empty means the built-in replies. */
+  chatLlmBaseUrl: string;
+  chatLlmModel: string;
+  /** Sent as a bearer token; never logged. */
+  chatLlmApiKey: string;
+  /** Time-out of one call to the language model; the built-in reply answers after it. */
+  chatLlmTimeoutMs: number;
   /** Strict-Transport-Security max-age in seconds; 0 sends no HSTS (set it only behind TLS). */
   hstsMaxAgeSeconds: number;
 }
@@ -162,6 +169,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     visionModel: env.VISION_LLM_MODEL ?? '',
     visionApiKey: env.VISION_LLM_API_KEY ?? '',
     visionTimeoutMs: num(env.VISION_LLM_TIMEOUT_MS, 20000),
+    chatLlmBaseUrl: env.CHAT_LLM_BASE_URL ?? '',
+    chatLlmModel: env.CHAT_LLM_MODEL ?? '',
+    chatLlmApiKey: env.CHAT_LLM_API_KEY ?? '',
+    chatLlmTimeoutMs: num(env.CHAT_LLM_TIMEOUT_MS, 8000),
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
   };
 }

@@ -83,7 +83,7 @@ function diseaseParagraph(items: readonly DiseaseRiskItem[], crop: CropCode): Pa
   };
 }
 
-function stageParagraph(crop: CropCode, sownOn: string | null, today: string): Paragraph | null {
+export function stageParagraph(crop: CropCode, sownOn: string | null, today: string): Paragraph | null {
   const params = CROP_WATER[crop];
   if (!params) return null;
   // Trees and other crops in full growth all year, and a crop whose sowing is not known, still

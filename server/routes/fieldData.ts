@@ -49,7 +49,7 @@ const diseaseQuery = z.object({ language: z.enum(LANG_CODES).optional().catch(un
 type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
 
 /** A field watered within this long counts as irrigated when crops are judged (choice). */
-const IRRIGATED_WITHIN_DAYS = 365;
+export const IRRIGATED_WITHIN_DAYS = 365;
 
 export async function fieldDataRoutes(
   app: FastifyInstance,

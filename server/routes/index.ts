@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { useRecordSchemas } from '../http/recordSchemas';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { conversationRoutes } from './conversations';
 import { farmerRoutes } from './farmers';
 import { fieldDataRoutes } from './fieldData';
@@ -24,4 +25,5 @@ export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): P
   await app.register(async (r) => soilSuggestionRoutes(r));
   await app.register(async (r) => speechRoutes(r, ctx));
   await app.register(async (r) => conversationRoutes(r, ctx));
+  await app.register(async (r) => chatRoutes(r, ctx));
 }

@@ -41,6 +41,10 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     visionModel: '',
     visionApiKey: '',
     visionTimeoutMs: 2000,
+    chatLlmBaseUrl: '',
+    chatLlmModel: '',
+    chatLlmApiKey: '',
+    chatLlmTimeoutMs: 2000,
     hstsMaxAgeSeconds: 0,
     ...overrides,
   };

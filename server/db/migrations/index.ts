@@ -6,6 +6,7 @@ import * as otpGuesses from './301_otp_guesses';
 import * as leafScans from './600_leaf_scans';
 import * as watering from './200_watering';
 import * as advisories from './700_advisories';
+import * as chat from './800_chat';
 import * as conversations from './810_conversations';
 
 /**
@@ -20,5 +21,6 @@ export const migrations: Record<string, Migration> = {
   '301_otp_guesses': otpGuesses,
   '600_leaf_scans': leafScans,
   '700_advisories': advisories,
+  '800_chat': chat,
   '810_conversations': conversations,
 };
