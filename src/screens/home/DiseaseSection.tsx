@@ -15,6 +15,9 @@ const RISK_BANDS = [
   [0.25, C.severe],
 ] as const;
 
+/** Letters, digits, spaces and punctuation of English text, and nothing of another script. */
+const LATIN_ONLY = /^[\p{Script=Latin}\p{N}\p{P}\p{Zs}°]*$/u;
+
 export interface DiseaseSectionProps {
   load: LoadResult<DiseaseRiskReport | null>;
   scanItem: DiseaseRiskItem | null;
@@ -24,7 +27,8 @@ export interface DiseaseSectionProps {
 
 export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps) {
   const action = scanItem?.recommended_action ?? '';
-  // The backend writes actions in English; they are shown as they are until the translation comes.
+  // The backend writes the action in the asked language; an older copy from the phone may still be
+  // English, shown as it is until its translation comes.
   const translated = useTranslated([action], lang);
   const badges = scanItem
     ? [{ label: levelLabel(t, scanItem.risk_level), color: levelColor(scanItem.risk_level) }]
@@ -56,12 +60,8 @@ export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps)
           ) : null}
           <div className={s.spoken}>
             <p className={s.text}>{shown}</p>
-            {/* A backend action not yet translated is still English, and is read as English. */}
-            <SpeakButton
-              text={shown}
-              lang={!action || translated.out[0] !== action ? lang : 'en'}
-              t={t}
-            />
+            {/* Text in Latin letters only is English (an older copy not yet translated), read as such. */}
+            <SpeakButton text={shown} lang={lang !== 'en' && LATIN_ONLY.test(shown) ? 'en' : lang} t={t} />
           </div>
         </>
       ) : null}

@@ -225,6 +225,28 @@ describe('HomeTab', () => {
     });
   });
 
+  it.each([
+    ['written in Telugu by the backend', 'ఈరోజే ఆకులు చూడండి.', true, 'te_IN'],
+    ['kept in English, when its translation failed', 'Spray tricyclazole.', false, 'en_IN'],
+  ])('reads a disease action %s in its own voice', async (_what, action, translated, voice) => {
+    p.speech.voiceList = [
+      { identifier: 'te', name: 'Telugu', language: 'te_IN' },
+      { identifier: 'en', name: 'English', language: 'en_IN' },
+    ];
+    p.http.on('POST', '/v2/translate', () => ({ body: { translated, texts: [action] } }));
+    const item = { ...DIS.items[1]!, recommended_action: action };
+    route(/\/disease-risk$/, () => ({ body: { ...DIS, items: [item] } }));
+    renderHome(ctx('te'));
+    await screen.findByText(action);
+    await waitFor(() => expect(calls(/\/v2\/translate$/)).toHaveLength(1));
+    const disease = document.querySelector<HTMLElement>('[data-section="dis"]')!;
+    await act(async () => {
+      fireEvent.click(within(disease).getByRole('button', { name: makeT('te')('listen') }));
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(p.speech.utterances.map((u) => u.language)).toEqual([voice]);
+  });
+
   it("keeps the daily reminder on today's message", async () => {
     renderHome(ctx('en'));
     await screen.findByTestId('today');
