@@ -280,7 +280,9 @@ describe('files', () => {
   ])('askByVoice sends a %s recording as %s with the expected language', async (type, name, heard, sent) => {
     p.files.put('rec/q', new Uint8Array([1, 2, 3]));
     p.http.on('POST', '/v2/voice/ask', { body: { question_text: 'q', language: 'kn' } });
-    await expect(api.askByVoice('rec/q', type, 'kn', heard)).resolves.toMatchObject({
+    await expect(
+      api.askByVoice('rec/q', type, 'kn', { transcript: heard, fieldId: '9' }),
+    ).resolves.toMatchObject({
       question_text: 'q',
     });
     const req = lastRequest();
@@ -292,6 +294,7 @@ describe('files', () => {
     expect(audio.size).toBe(3);
     expect(form.get('expected_lang')).toBe('kn');
     expect(form.get('question_text')).toBe(sent);
+    expect(form.get('field_id')).toBe('9');
   });
 
   it('scanLeaf sends the photo as leaf.jpg and refuses a missing one', async () => {

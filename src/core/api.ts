@@ -345,16 +345,24 @@ export function translateTexts(texts: string[], targetLang: string): Promise<Tra
 
 // Assistant
 
+/** What goes with a spoken question besides the recording. */
+export interface VoiceQuestionExtras {
+  /** What the phone's own speech recognition heard. */
+  transcript?: string | null;
+  /** The field the farmer is looking at, which the answer is about unless the question names another. */
+  fieldId?: Id | null;
+}
+
 /**
  * Sends a spoken question: the recording with its real type under a file name of that type, the
- * expected language, and what the phone's own speech recognition heard, when it heard something.
- * A missing or empty recording fails with status -1 and sends nothing.
+ * expected language, and the extras that are known. A missing or empty recording fails with
+ * status -1 and sends nothing.
  */
 export async function askByVoice(
   recording: FileRef,
   mimeType: string,
   expectedLang: string,
-  transcript?: string | null,
+  extras: VoiceQuestionExtras = {},
 ): Promise<VoiceAnswer> {
   const audio = await readFile(recording);
   if (!audio || audio.size === 0) throw new ApiError(-1, 'no recording');
@@ -366,8 +374,9 @@ export async function askByVoice(
     `question.${recordingExtension(type)}`,
   );
   form.append('expected_lang', expectedLang);
-  const heard = transcript?.trim();
+  const heard = extras.transcript?.trim();
   if (heard) form.append('question_text', heard);
+  if (extras.fieldId) form.append('field_id', extras.fieldId);
   return request('/v2/voice/ask', {
     method: 'POST',
     body: form,

@@ -119,6 +119,7 @@ describe('when the recording stops', () => {
     expect((form.get('audio') as File).type).toBe('audio/webm;codecs=opus');
     expect(form.get('expected_lang')).toBe('kn');
     expect(form.get('question_text')).toBe('neeru yavaga');
+    expect(form.get('field_id')).toBe('f1');
   });
 });
 

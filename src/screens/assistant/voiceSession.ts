@@ -44,7 +44,7 @@ export interface VoiceSnapshot {
 export interface VoiceSessionDeps {
   t: (key: TKey) => string;
   lang: string;
-  /** The selected field when an answer comes; its history keeps the question. */
+  /** The selected field when a question is sent: it is asked about, and its history keeps it. */
   fieldId: () => string | null;
   storage: Pick<AccountStorage, 'get' | 'set' | 'logError'>;
 }
@@ -201,8 +201,11 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
         .audio.setAudioMode({ allowsRecording: false, playsInSilentMode: true })
         .catch(() => undefined);
       if (!file.location) throw new ApiError(-1, 'no recording');
-      const answer = await askByVoice(file.location, file.mimeType, deps.lang, file.transcript);
       const fieldId = deps.fieldId();
+      const answer = await askByVoice(file.location, file.mimeType, deps.lang, {
+        transcript: file.transcript,
+        fieldId,
+      });
       if (fieldId) {
         void saveConversation(
           deps.storage,
