@@ -4,6 +4,7 @@ import { lazy, type ComponentType } from 'react';
 import { preloadableScreen } from '../lazyScreen';
 import type { TabKey } from '../session/sessionState';
 import type { IconName } from '../../ui';
+import { ChatAssistant } from '../../screens/assistant/ChatAssistant';
 
 export interface TabDef {
   key: TabKey;
@@ -49,4 +50,6 @@ export const appTabs: TabScreens = {
   advice: lazy(() => import('../../screens/advice/AdviceTab')),
   scan: lazy(() => import('../../screens/scan/ScanTab')),
   me: lazy(() => import('../../screens/me/MeTab')),
+  // The button is small and shows on the first screen; it loads the sheet's code on the first tap.
+  chat: ChatAssistant,
 };

@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
+import { C, Icon, levelColor, type IconName } from '../../ui';
+import { cardKind, confidenceText, depthText, irrigationLine, riskText } from './chatCardText';
+import s from './ChatCardView.module.css';
+
+/** An irrigation, disease or crop card under a reply; its captions are English in every language. */
+export function ChatCardView({ card }: { card: ChatCard }) {
+  switch (cardKind(card)) {
+    case 'irrigation': {
+      const c = card as IrrigationCard;
+      return (
+        <CardBox kind="irrigation" icon="drop" color={levelColor(c.urgency)} title="Irrigation" field={c.field}>
+          <p className={s.big}>{depthText(c)}</p>
+          <p className={s.line}>{irrigationLine(c)}</p>
+        </CardBox>
+      );
+    }
+    case 'disease': {
+      const c = card as DiseaseCard;
+      const color = levelColor(c.risk_level);
+      return (
+        <CardBox kind="disease" icon="bug" color={color} title={c.disease} field={c.field}>
+          <p className={s.level} style={{ color }}>
+            {riskText(c)}
+          </p>
+          {c.recommended_action ? <p className={s.more}>{c.recommended_action}</p> : null}
+        </CardBox>
+      );
+    }
+    default: {
+      const c = card as CropCard;
+      return (
+        <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} field={c.field}>
+          <p className={s.level} style={{ color: C.accent }}>
+            {confidenceText(c)}
+          </p>
+          {c.rationale ? <p className={s.more}>{c.rationale}</p> : null}
+        </CardBox>
+      );
+    }
+  }
+}
+
+interface CardBoxProps {
+  kind: string;
+  icon: IconName;
+  color: string;
+  title: string;
+  field: string;
+  children: ReactNode;
+}
+
+function CardBox({ kind, icon, color, title, field, children }: CardBoxProps) {
+  return (
+    <section className={s.card} style={{ '--stripe': color } as CSSProperties} data-card={kind}>
+      <div className={s.head}>
+        <Icon name={icon} size={16} color={color} />
+        <h3 className={s.title}>{title}</h3>
+      </div>
+      {field ? <p className={s.field}>{field}</p> : null}
+      {children}
+    </section>
+  );
+}

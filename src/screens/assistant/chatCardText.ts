@@ -1,0 +1,40 @@
+// The texts of the chat cards. Their captions ("Irrigation", "mm", " risk", "% confidence") are
+// the same in every interface language.
+import { dayMonth } from '../../core/localFormats';
+import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
+
+export type CardKind = 'irrigation' | 'disease' | 'crop';
+
+export function cardKind(card: ChatCard): CardKind {
+  return card.type === 'irrigation' ? 'irrigation' : card.type === 'disease' ? 'disease' : 'crop';
+}
+
+export function depthText(card: IrrigationCard): string {
+  return `${Math.round(card.depth_mm)}mm`;
+}
+
+const LOCAL_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The day and short month of the watering window's start. A calendar date is read as that day
+ * on the phone (not as midnight in London); a text that is no time gives nothing.
+ */
+export function windowDayText(value: string): string {
+  const local = LOCAL_DATE.exec(value);
+  const date = local ? new Date(Number(local[1]), Number(local[2]) - 1, Number(local[3])) : new Date(value);
+  return Number.isNaN(date.getTime()) ? '' : dayMonth(date);
+}
+
+/** The line under the depth: the window's day, " · " and the urgency as it comes. */
+export function irrigationLine(card: IrrigationCard): string {
+  const day = windowDayText(card.window_start_at);
+  return day && card.urgency ? `${day} · ${card.urgency}` : day || card.urgency;
+}
+
+export function riskText(card: DiseaseCard): string {
+  return `${card.risk_level} risk`.toUpperCase();
+}
+
+export function confidenceText(card: CropCard): string {
+  return `${Math.round(card.confidence * 100)}% confidence`;
+}
