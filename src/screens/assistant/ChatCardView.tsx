@@ -10,7 +10,13 @@ export function ChatCardView({ card }: { card: ChatCard }) {
     case 'irrigation': {
       const c = card as IrrigationCard;
       return (
-        <CardBox kind="irrigation" icon="drop" color={levelColor(c.urgency)} title="Irrigation" field={c.field}>
+        <CardBox
+          kind="irrigation"
+          icon="drop"
+          color={levelColor(c.urgency)}
+          title="Irrigation"
+          field={c.field}
+        >
           <p className={s.big}>{depthText(c)}</p>
           <p className={s.line}>{irrigationLine(c)}</p>
         </CardBox>

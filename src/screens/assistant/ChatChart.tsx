@@ -7,6 +7,7 @@ import {
   firstChartWidth,
   laidOutChartWidth,
   valueLabelIndexes,
+  valueTextY,
 } from './chatChartGeometry';
 import s from './ChatChart.module.css';
 
@@ -29,7 +30,9 @@ export function ChatChart({ chart }: { chart: ChatChartData }) {
   const g = chartGeometry(chart, width);
   if (!g) return null;
   const labelled = new Set(valueLabelIndexes(g));
-  const spoken = chart.values.map((v, i) => `${chart.labels[i] ?? ''} ${chartValueText(v)}`.trim()).join(', ');
+  const spoken = chart.values
+    .map((v, i) => `${chart.labels[i] ?? ''} ${chartValueText(v)}`.trim())
+    .join(', ');
   return (
     <figure ref={frame} className={s.card}>
       {chart.title ? <figcaption className={s.title}>{chart.title}</figcaption> : null}
@@ -79,7 +82,7 @@ export function ChatChart({ chart }: { chart: ChatChartData }) {
         )}
         {g.points.map((p, i) =>
           labelled.has(i) ? (
-            <text key={i} className={s.value} x={p.x} y={valueY(g, i)} textAnchor="middle">
+            <text key={i} className={s.value} x={p.x} y={valueTextY(g, i)} textAnchor="middle">
               {chartValueText(p.value)}
             </text>
           ) : null,
@@ -94,9 +97,4 @@ export function ChatChart({ chart }: { chart: ChatChartData }) {
       </div>
     </figure>
   );
-}
-
-/** A value's text sits just above the top of its bar, or above its point clear of the dot. */
-function valueY(g: NonNullable<ReturnType<typeof chartGeometry>>, i: number): number {
-  return g.kind === 'line' ? g.points[i].y - 7 : g.bars[i].y - 4;
 }

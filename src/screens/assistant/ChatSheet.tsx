@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { prefersReducedMotion, useBackAction } from '../../ui';
 import { ChatPanel, type SheetDragHandlers } from './ChatPanel';
-import {
-  BACKDROP_IN_MS,
-  BACKDROP_OUT_MS,
-  EASE_IN_CUBIC,
-  SHEET_OUT_MS,
-  SHEET_SPRING,
-} from './chatMotion';
+import { BACKDROP_IN_MS, BACKDROP_OUT_MS, EASE_IN_CUBIC, SHEET_OUT_MS, SHEET_SPRING } from './chatMotion';
 import { DragSpeed, releaseCloses, sheetHeight, takesSheet } from './sheetDrag';
 import s from './ChatSheet.module.css';
 
@@ -67,7 +61,10 @@ function OpenSheet({ onClose }: { onClose(): void }) {
       duration: SHEET_SPRING.duration,
       easing: SHEET_SPRING.easing,
     });
-    backdrop.current?.animate([{ opacity: 0 }, { opacity: 1 }], { duration: BACKDROP_IN_MS, easing: 'ease-out' });
+    backdrop.current?.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: BACKDROP_IN_MS,
+      easing: 'ease-out',
+    });
   }, []);
 
   /** Moves the sheet out from where it is (`from`, after a pull) and then closes it. */
@@ -128,7 +125,14 @@ function OpenSheet({ onClose }: { onClose(): void }) {
       justPulled.current = false;
       const speed = new DragSpeed();
       speed.add(event.timeStamp, event.clientY);
-      pull.current = { id: event.pointerId, x: event.clientX, y: event.clientY, taken: false, offset: 0, speed };
+      pull.current = {
+        id: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        taken: false,
+        offset: 0,
+        speed,
+      };
     },
     onPointerMove(event) {
       const p = pull.current;

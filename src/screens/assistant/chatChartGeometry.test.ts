@@ -6,6 +6,7 @@ import {
   firstChartWidth,
   laidOutChartWidth,
   valueLabelIndexes,
+  valueTextY,
 } from './chatChartGeometry';
 
 const chart = (type: string, values: number[]): ChatChartData => ({
@@ -62,7 +63,13 @@ describe('chart geometry', () => {
   });
 
   it('keeps narrow bars at least 8 wide', () => {
-    const g = chartGeometry(chart('bar', Array.from({ length: 14 }, (_, i) => i)), 200)!;
+    const g = chartGeometry(
+      chart(
+        'bar',
+        Array.from({ length: 14 }, (_, i) => i),
+      ),
+      200,
+    )!;
     expect(g.bars[0].width).toBe(8);
     expect(g.labelWidth).toBeCloseTo(200 / 14);
   });
@@ -83,5 +90,16 @@ describe('value numbers', () => {
     expect(valueLabelIndexes(g([1.2, 3.4, 0, 12.5, 4, 5, 6], 211))).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(valueLabelIndexes(g([3, 1, 12.5, ...Array(11).fill(2)], 211))).toEqual([1, 2]);
     expect(valueLabelIndexes(g(Array(40).fill(0), 211))).toEqual([0]);
+  });
+});
+
+describe('value number places', () => {
+  it('writes a number above its bar or point, but below a bar going down and below a valley', () => {
+    const bars = chartGeometry(chart('bar', [3, -2, 5]), 248)!;
+    expect(valueTextY(bars, 0)).toBeLessThan(bars.bars[0].y);
+    expect(valueTextY(bars, 1)).toBeGreaterThan(bars.bars[1].y + bars.bars[1].height);
+    const line = chartGeometry(chart('line', [31, 33, -2, 30, 29]), 248)!;
+    const below = line.points.map((p, i) => valueTextY(line, i) > p.y);
+    expect(below).toEqual([false, false, true, false, false]);
   });
 });

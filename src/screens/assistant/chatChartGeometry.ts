@@ -109,3 +109,26 @@ export function valueLabelIndexes(g: ChartGeometry): number[] {
   const lo = values.indexOf(Math.min(...values));
   return hi === lo ? [hi] : [hi, lo].sort((a, b) => a - b);
 }
+
+/** Text baseline distances: above a bar, above or below a point clear of its dot. */
+const ABOVE_BAR = 4;
+const BELOW_BAR = 11;
+const ABOVE_POINT = 7;
+const BELOW_POINT = 15;
+
+/**
+ * The baseline of value i's number. It sits above its bar or point, except where the drawing
+ * would run through it: below a bar that goes down from 0, and below a point lower than both
+ * its neighbours (the line comes down to it from either side).
+ */
+export function valueTextY(g: ChartGeometry, i: number): number {
+  if (g.kind === 'bars') {
+    const bar = g.bars[i];
+    return bar.value < 0 ? bar.y + bar.height + BELOW_BAR : bar.y - ABOVE_BAR;
+  }
+  const p = g.points[i];
+  const prev = g.points[i - 1];
+  const next = g.points[i + 1];
+  const valley = prev !== undefined && next !== undefined && prev.y < p.y && next.y < p.y;
+  return valley ? p.y + BELOW_POINT : p.y - ABOVE_POINT;
+}

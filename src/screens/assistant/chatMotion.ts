@@ -25,7 +25,8 @@ export function springEasing(friction: number, tension: number): SpringEasing {
   let seconds: number;
   if (zeta < 1) {
     const omegaD = omega * Math.sqrt(1 - zeta * zeta);
-    position = (t) => 1 - Math.exp(-decay * t) * (Math.cos(omegaD * t) + (decay / omegaD) * Math.sin(omegaD * t));
+    position = (t) =>
+      1 - Math.exp(-decay * t) * (Math.cos(omegaD * t) + (decay / omegaD) * Math.sin(omegaD * t));
     seconds = Math.log(1 / (SETTLED * Math.sqrt(1 - zeta * zeta))) / decay;
   } else {
     // Critically damped or slower: no swing, only the approach (close enough for these uses).

@@ -5,11 +5,7 @@
 // notes the conversation (or load) it was started for and applies its answer only while that is
 // still the one on screen. A reply to a message of a conversation the farmer left stays on the
 // backend, in its own session, and shows when that session is opened again.
-import {
-  listChatSessionMessages,
-  listChatSessions,
-  sendChatMessage,
-} from '../../core/api';
+import { listChatSessionMessages, listChatSessions, sendChatMessage } from '../../core/api';
 import type { ChatCard, ChatChartData, ChatMessage, ChatSession } from '../../core/records';
 
 export interface ShownMessage {
