@@ -1,18 +1,41 @@
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState, type ComponentType } from 'react';
 import { useAppCtx } from '../../app/session/AppCtx';
 import { Icon } from '../../ui';
+import type { ChatSheetProps } from './ChatSheet';
 import s from './ChatAssistant.module.css';
 
+type Sheet = ComponentType<ChatSheetProps>;
+
 // The sheet's code (panel, bubbles, chart, cards) loads on the first tap, not with the first screen.
-const loadSheet = () => import('./ChatSheet');
-const ChatSheet = lazy(loadSheet);
+// A load that fails is forgotten, so that the next tap tries again instead of the frame failing.
+let loaded: Sheet | null = null;
+let loading: Promise<Sheet> | null = null;
+function loadSheet(): Promise<Sheet> {
+  loading ??= import('./ChatSheet').then(
+    (m) => (loaded = m.ChatSheet),
+    (err: unknown) => {
+      loading = null;
+      throw err;
+    },
+  );
+  return loading;
+}
 
 /** The round chat button floating over every tab, and the chat sheet it opens. */
 export function ChatAssistant() {
   const { t } = useAppCtx();
   const [visible, setVisible] = useState(false);
-  const [wanted, setWanted] = useState(false);
+  const [ChatSheet, setChatSheet] = useState<Sheet | null>(() => loaded);
   const close = useCallback(() => setVisible(false), []);
+  const open = () => {
+    setVisible(true);
+    if (ChatSheet) return;
+    loadSheet().then(
+      (sheet) => setChatSheet(() => sheet),
+      // Without its code (offline before it was ever cached) the sheet stays shut.
+      () => setVisible(false),
+    );
+  };
   return (
     <>
       <div className={s.spot}>
@@ -24,19 +47,12 @@ export function ChatAssistant() {
           aria-haspopup="dialog"
           // Start fetching the sheet while the finger is still down.
           onPointerDown={() => void loadSheet().catch(() => undefined)}
-          onClick={() => {
-            setWanted(true);
-            setVisible(true);
-          }}
+          onClick={open}
         >
           <Icon name="chat" size={24} color="var(--c-accent-text)" />
         </button>
       </div>
-      {wanted ? (
-        <Suspense fallback={null}>
-          <ChatSheet visible={visible} onClose={close} />
-        </Suspense>
-      ) : null}
+      {ChatSheet ? <ChatSheet visible={visible} onClose={close} /> : null}
     </>
   );
 }

@@ -95,6 +95,15 @@ function OpenSheet({ onClose }: { onClose(): void }) {
 
   useBackAction(!closing, () => close());
 
+  // A keyboard's Escape is the back action of a phone with one attached.
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [close]);
+
   const moveTo = (y: number) => {
     if (sheet.current) sheet.current.style.transform = y > 0 ? `translateY(${y}px)` : '';
   };

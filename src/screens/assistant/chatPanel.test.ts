@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetNetForTests, setApiBaseUrl } from '../../core/api';
 import { resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
@@ -19,7 +19,8 @@ beforeEach(() => {
 
 const bodyOf = (req: HttpRequest) => JSON.parse(String(req.body)) as Record<string, unknown>;
 const chatPosts = () => p.http.requests.filter((r) => r.method === 'POST' && pathOf(r.url) === '/v2/chat');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Waits until the panel's first load has ended. */
+const loaded = (panel: ChatPanel) => vi.waitFor(() => expect(panel.getState().loadingMessages).toBe(false));
 
 function sessions(...list: { id: string; title?: string }[]) {
   p.http.on('GET', '/v2/chat/sessions', {
@@ -53,8 +54,7 @@ async function opened(): Promise<ChatPanel> {
   let clock = 1000;
   const panel = createChatPanel({ language: () => 'kn', now: () => clock++ });
   panel.attach();
-  await settle();
-  await settle();
+  await loaded(panel);
   return panel;
 }
 
@@ -274,8 +274,8 @@ describe('answers that come after the farmer moved on', () => {
     panel.attach();
     await say(panel, 'quick question');
     list.resolve({ body: { sessions: [{ id: 's2', updated_at: 1 }] } });
-    await settle();
-    await settle();
+    // Time for the dropped load to have gone on, had it not been dropped.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(panel.getState()).toMatchObject({ sessionId: 's5', loadingMessages: false });
     expect(contents(panel)).toEqual(['user:quick question', 'assistant:New answer']);
   });
