@@ -97,15 +97,29 @@ export default tseslint.config(
   },
   {
     // zod and the record schemas load with the first checked answer (core/apiRequest.ts
-    // loadRecords); a value import would pull them into the chunk of whatever imports it.
+    // loadRecords); a value import would pull them into the chunk of whatever imports it. The
+    // request schemas are the backend's checks: the app takes only their types.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/core/records.ts', 'src/sw.ts', ...testFiles],
+    ignores: [
+      'src/core/records.ts',
+      'src/core/requests.ts',
+      'src/core/requestText.ts',
+      'src/core/imageDataUrl.ts',
+      'src/sw.ts',
+      ...testFiles,
+    ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [{ name: 'zod', allowTypeImports: true, message: lazySchemasMessage }],
-          patterns: [{ group: ['**/records'], allowTypeImports: true, message: lazySchemasMessage }],
+          patterns: [
+            {
+              group: ['**/records', '**/requests', '**/requestText', '**/imageDataUrl'],
+              allowTypeImports: true,
+              message: lazySchemasMessage,
+            },
+          ],
         },
       ],
     },

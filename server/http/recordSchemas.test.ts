@@ -1,7 +1,7 @@
 import Fastify from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FarmerSchema, FieldSchema } from '../../src/core/records';
-import { testServer } from '../test/testServer';
+import { signInForTest, testServer } from '../test/testServer';
 import { useRecordSchemas } from './recordSchemas';
 
 const apps: { close(): Promise<unknown> }[] = [];
@@ -44,5 +44,74 @@ describe('routes on the record schemas', () => {
     const res = await t.app.inject({ method: 'POST', url: '/v2/fields', headers, payload });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: { message, code: 'VALIDATION' } });
+  });
+});
+
+describe('requests that do not fit', () => {
+  const cases: [string, 'GET' | 'POST', string, unknown, string][] = [
+    ['a depth as text', 'POST', '/v2/fields/f1/waterings', { depth_mm: 'ten' }, 'depth_mm: must be a number'],
+    [
+      'a watering day that does not exist',
+      'POST',
+      '/v2/fields/f1/waterings',
+      { watered_on: '2026-02-30' },
+      'watered_on: must be a real date YYYY-MM-DD',
+    ],
+    ['a follow-up with no body', 'POST', '/v2/scans/s1/follow-up', undefined, 'nothing to change'],
+    [
+      'an unknown outcome',
+      'POST',
+      '/v2/scans/s1/follow-up',
+      { outcome: 'gone' },
+      'outcome: must be better, same or worse',
+    ],
+    [
+      'a look-again day that is no date',
+      'POST',
+      '/v2/scans/s1/follow-up',
+      { check_again_on: 'soon' },
+      'check_again_on: must be a date',
+    ],
+    [
+      'one text instead of a list',
+      'POST',
+      '/v2/translate',
+      { texts: 'a', target_lang: 'kn' },
+      'texts: must be a list of texts',
+    ],
+    [
+      'an unknown language',
+      'POST',
+      '/v2/translate',
+      { texts: ['a'], target_lang: 'fr' },
+      'target_lang: must be en, kn, te or hi',
+    ],
+    [
+      'texts too long in all',
+      'POST',
+      '/v2/translate',
+      { texts: ['x'.repeat(20_001)], target_lang: 'kn' },
+      'texts: must be at most 20000 characters in all',
+    ],
+    ['a blank text to say', 'POST', '/v2/speech', { text: '  ', language: 'en' }, 'text: must not be empty'],
+  ];
+
+  it.each(cases)('answer %s with a 400 naming the member', async (_name, method, url, payload, message) => {
+    const t = await testServer();
+    apps.push(t.app);
+    const { headers } = await signInForTest(t.app);
+    const res = await t.app.inject({ method, url, headers, payload: payload as object });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ error: { message, code: 'VALIDATION' } });
+  });
+
+  it('are judged only after the session, so a caller signed out hears 401 first', async () => {
+    const t = await testServer();
+    apps.push(t.app);
+    const headers = { authorization: 'Bearer not-a-session' };
+    for (const [name, method, url, payload] of cases) {
+      const res = await t.app.inject({ method, url, headers, payload: payload as object });
+      expect([name, res.statusCode, res.json().error.code]).toEqual([name, 401, 'UNAUTHORIZED']);
+    }
   });
 });

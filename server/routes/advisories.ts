@@ -2,8 +2,6 @@
 // the translation of texts this server wrote.
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
 import { startDailyPass } from '../advisories/dailyPass';
 import { advisoryRecord, spokenText, todaysAdvisory } from '../advisories/write';
 import type { ServerContext } from '../context';
@@ -16,33 +14,19 @@ import {
 } from '../db/advisories';
 import { getOwnedField } from '../db/fields';
 import { HttpError, notFound } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf as checkedBody, idParams, type ZodApp } from '../http/recordSchemas';
 import { sayAgain } from '../phrases/written';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import type { Advisory, LangCode } from '../../src/core/records';
-import { LANG_CODES } from '../../src/core/vocab';
+import {
+  AdvisoryAudioQuerySchema,
+  AdvisoryListQuerySchema,
+  TranslateBodySchema,
+} from '../../src/core/requests';
 import type { FieldDataService } from './fieldDataRefresh';
 
-const listQuery = z.object({ generate: z.enum(['true', 'false']).catch('false').default('false') });
-const audioQuery = z.object({ language: z.string().max(10).default('en') });
-
-export const TRANSLATE_MAX_TEXTS = 50;
-export const TRANSLATE_MAX_CHARS = 20_000;
-const translateBody = z
-  .object({
-    texts: z.array(z.string(), { error: 'must be a list of texts' }).max(TRANSLATE_MAX_TEXTS, {
-      error: `must be at most ${TRANSLATE_MAX_TEXTS} texts`,
-    }),
-    target_lang: z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' }),
-  })
-  .refine((b) => b.texts.reduce((n, t) => n + t.length, 0) <= TRANSLATE_MAX_CHARS, {
-    error: `texts: must be at most ${TRANSLATE_MAX_CHARS} characters in all`,
-  });
-
-type IdRequest = FastifyRequest<{ Params: { id: string } }>;
-
 export async function advisoryRoutes(
-  app: FastifyInstance,
+  app: ZodApp,
   ctx: ServerContext,
   service: FieldDataService,
   speech: SpeechEngine = espeakEngine(),
@@ -54,8 +38,9 @@ export async function advisoryRoutes(
     app.addHook('onClose', async () => stop());
   }
 
-  app.get('/fields/:id/advisories', async (request: IdRequest) => {
-    const { generate } = parseInput(listQuery, request.query);
+  const listOptions = { schema: { params: idParams, querystring: AdvisoryListQuerySchema } };
+  app.get('/fields/:id/advisories', listOptions, async (request) => {
+    const { generate } = request.query;
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
     if (!field) throw notFound('Field not found');
     if (generate === 'true') await todaysAdvisory(ctx, service, field);
@@ -67,8 +52,9 @@ export async function advisoryRoutes(
 
   const audioDir = path.join(ctx.settings.dataDir, 'audio-cache');
 
-  app.get('/advisories/:id/audio', async (request: IdRequest, reply) => {
-    const { language } = parseInput(audioQuery, request.query);
+  const audioOptions = { schema: { params: idParams, querystring: AdvisoryAudioQuerySchema } };
+  app.get('/advisories/:id/audio', audioOptions, async (request, reply) => {
+    const { language } = request.query;
     const row = await getOwnedAdvisory(ctx.db, request.farmerId, request.params.id);
     if (!row) throw notFound('Advisory not found');
     if (!speech.canSpeak(language)) {
@@ -100,8 +86,8 @@ export async function advisoryRoutes(
       .send(bytes);
   });
 
-  app.post('/translate', async (request) => {
-    const body = parseInput(translateBody, request.body);
+  app.post('/translate', { schema: { body: checkedBody(TranslateBodySchema) } }, async (request) => {
+    const { body } = request;
     const hashes = body.texts.map(textHash);
     const sources = await writtenSources(ctx.db, [...new Set(hashes)]);
     let translated = false;

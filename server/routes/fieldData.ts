@@ -4,7 +4,6 @@
 // A field never refreshed shows an empty summary, but the advice endpoints gather its data on
 // the spot instead of answering "no weather data": the farmer opening Home on a new field gets
 // advice at once, and the offline simulator means the data can always be had.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
@@ -14,14 +13,14 @@ import { getOwnedField, type FieldRow } from '../db/fields';
 import { listScans } from '../db/scans';
 import { EncodedAnswer, sendEncoded } from '../http/encodedAnswer';
 import { notFound } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { idParams, type ZodApp } from '../http/recordSchemas';
 import {
   DataSummarySchema,
   DiseaseRiskReportSchema,
   IrrigationAdviceSchema,
   RecommendationSchema,
 } from '../../src/core/records';
-import { LANG_CODES } from '../../src/core/vocab';
+import { RecommendationQuerySchema, ReportLanguageQuerySchema } from '../../src/core/requests';
 import { AnswerMemo, answerVersion } from './answerMemo';
 import {
   dataSummaryAnswer,
@@ -42,17 +41,14 @@ import { scanRoutes } from './scan';
 import { wateringRoutes } from './waterings';
 import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
 
-const recommendationQuery = z.object({ keep_current: z.enum(['true', 'false']).optional() });
-// An unsupported or missing language reads as the farmer's own rather than failing the report.
-const diseaseQuery = z.object({ language: z.enum(LANG_CODES).optional().catch(undefined) });
-
-type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+/** A request on one field of the signed-in farmer. */
+type FieldRequest = { farmerId: string; params: { id: string } };
 
 /** A field watered within this long counts as irrigated when crops are judged (choice). */
 export const IRRIGATED_WITHIN_DAYS = 365;
 
 export async function fieldDataRoutes(
-  app: FastifyInstance,
+  app: ZodApp,
   ctx: ServerContext,
   providers?: FieldDataProviders,
 ): Promise<void> {
@@ -61,7 +57,8 @@ export async function fieldDataRoutes(
   ctx.onFieldCreated = (fieldId) => service.background(fieldId);
   ctx.fieldData = service;
   app.addHook('onClose', async () => service.idle());
-  app.addHook('preHandler', requireFarmer);
+  // Before the checks of the request, so a caller with no session learns nothing of them.
+  app.addHook('preValidation', requireFarmer);
 
   async function ownedField(request: FieldRequest): Promise<FieldRow> {
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
@@ -103,7 +100,7 @@ export async function fieldDataRoutes(
     return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now, moisture);
   }
 
-  app.post('/fields/:id/refresh-data', async (request: FieldRequest, reply) => {
+  app.post('/fields/:id/refresh-data', { schema: { params: idParams } }, async (request, reply) => {
     const field = await ownedField(request);
     const data = await service.refresh(field);
     const now = ctx.now();
@@ -116,7 +113,7 @@ export async function fieldDataRoutes(
     return sendEncoded(request, reply, answer);
   });
 
-  app.get('/fields/:id/data-summary', async (request: FieldRequest, reply) => {
+  app.get('/fields/:id/data-summary', { schema: { params: idParams } }, async (request, reply) => {
     const field = await ownedField(request);
     const answer = await memoised(field, 'summary', DataSummarySchema, async (now) =>
       summaryOf(field, await loadSnapshot(ctx.db, field.id), now),
@@ -124,8 +121,9 @@ export async function fieldDataRoutes(
     return sendEncoded(request, reply, answer);
   });
 
-  app.get('/fields/:id/recommendation', async (request: FieldRequest, reply) => {
-    const query = parseInput(recommendationQuery, request.query);
+  const recommendationOptions = { schema: { params: idParams, querystring: RecommendationQuerySchema } };
+  app.get('/fields/:id/recommendation', recommendationOptions, async (request, reply) => {
+    const { query } = request;
     const field = await ownedField(request);
     const keepCurrent = query.keep_current === 'true';
     const language = await farmerLanguage(ctx.db, request.farmerId);
@@ -146,7 +144,7 @@ export async function fieldDataRoutes(
 
   // The watering window depends on the hour: after the morning slot it moves to the evening. Its
   // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
-  app.get('/fields/:id/irrigation', async (request: FieldRequest, reply) => {
+  app.get('/fields/:id/irrigation', { schema: { params: idParams } }, async (request, reply) => {
     const field = await ownedField(request);
     const language = await farmerLanguage(ctx.db, request.farmerId);
     // Watering moves the field's version, so a kept answer never misses a recorded watering.
@@ -162,8 +160,9 @@ export async function fieldDataRoutes(
     return sendEncoded(request, reply, answer);
   });
 
-  app.get('/fields/:id/disease-risk', async (request: FieldRequest, reply) => {
-    const query = parseInput(diseaseQuery, request.query);
+  const diseaseOptions = { schema: { params: idParams, querystring: ReportLanguageQuerySchema } };
+  app.get('/fields/:id/disease-risk', diseaseOptions, async (request, reply) => {
+    const { query } = request;
     const field = await ownedField(request);
     const language = await farmerLanguage(ctx.db, request.farmerId, query.language);
     // The field's leaf scans join the weather-driven risks; they change with every photo, so

@@ -2,36 +2,23 @@
 // with its photo's hash, and shown again in the field's disease report in the asked language.
 import { createHash, randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
 import { istDate } from '../agronomy/dates';
 import { diseaseKeyOf, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { ServerContext } from '../context';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { getOwnedScan, listScans, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
 import { HttpError, notFound } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
 import type { Pattern } from '../scan/conditions';
 import { actionText, diseaseLine, type Diagnosis } from '../scan/diagnose';
 import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
 import { visionAnalyser } from '../scan/visionAnalyser';
-import { LANG_CODES } from '../../src/core/vocab';
 import type { DiseaseRiskItem, LangCode, LeafScanResult, Level } from '../../src/core/records';
+import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '../../src/core/requests';
 import type { FieldDataService } from './fieldDataRefresh';
 import { diseaseRiskAnswer } from './fieldDataAnswers';
 import { cropCode } from '../providers/greenness';
-
-const languageQuery = z.object({ language: z.enum(LANG_CODES).catch('en').default('en') });
-const followUpSchema = z
-  .object({
-    check_again_on: z
-      .string()
-      .regex(/^\d{4}-\d{2}-\d{2}$/, { error: 'must be a date' })
-      .nullish(),
-    outcome: z.enum(['better', 'same', 'worse'], { error: 'must be better, same or worse' }).optional(),
-  })
-  .refine((v) => v.check_again_on !== undefined || v.outcome !== undefined, { error: 'nothing to change' });
 
 export function diagnosisOf(row: LeafScanRow): Diagnosis {
   let others: Diagnosis['others'] = [];
@@ -92,10 +79,11 @@ export function analyserFromSettings(
   return signsAnalyser;
 }
 
-type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+/** A request on one field of the signed-in farmer. */
+type FieldRequest = { farmerId: string; params: { id: string } };
 
 export async function scanRoutes(
-  app: FastifyInstance,
+  app: ZodApp,
   ctx: ServerContext,
   service: FieldDataService,
   analyser: LeafAnalyser = analyserFromSettings(ctx, (m, e) => app.log.warn({ err: e }, m)),
@@ -110,16 +98,18 @@ export async function scanRoutes(
     return field;
   }
 
-  app.post('/fields/:id/disease-risk/image', async (request: FieldRequest) => {
-    const { language } = parseInput(languageQuery, request.query);
+  // The query is checked by the route; the form, which the check cannot see, is read below.
+  const uploadOptions = { schema: { params: idParams, querystring: LanguageQuerySchema } };
+  app.post('/fields/:id/disease-risk/image', uploadOptions, async (request) => {
+    const { language } = request.query;
     const field = await ownedField(request);
     if (!request.isMultipart())
-      throw new HttpError(400, 'Send the photo as the form part "image".', 'IMAGE_MISSING');
+      throw new HttpError(400, `Send the photo as the form part "${SCAN_IMAGE_PART}".`, 'IMAGE_MISSING');
     let bytes: Buffer | undefined;
     let declared: string | undefined;
     for await (const part of request.parts()) {
       if (part.type !== 'file') continue;
-      if (part.fieldname !== 'image' || bytes) {
+      if (part.fieldname !== SCAN_IMAGE_PART || bytes) {
         part.file.resume();
         continue;
       }
@@ -133,7 +123,8 @@ export async function scanRoutes(
       }
       declared = part.mimetype;
     }
-    if (!bytes) throw new HttpError(400, 'Send the photo as the form part "image".', 'IMAGE_MISSING');
+    if (!bytes)
+      throw new HttpError(400, `Send the photo as the form part "${SCAN_IMAGE_PART}".`, 'IMAGE_MISSING');
     const type = await checkPhoto(bytes, declared);
 
     const now = ctx.now();
@@ -187,8 +178,9 @@ export async function scanRoutes(
   });
 
   // The farmer's follow-up of a scan: when to look again, and what they saw then.
-  app.post('/scans/:id/follow-up', async (request: FieldRequest) => {
-    const body = parseInput(followUpSchema, request.body);
+  const followUpOptions = { schema: { params: idParams, body: bodyOf(ScanFollowUpBodySchema) } };
+  app.post('/scans/:id/follow-up', followUpOptions, async (request) => {
+    const { body } = request;
     const scan = await getOwnedScan(ctx.db, request.farmerId, request.params.id);
     if (!scan) throw notFound('Scan not found');
     const today = istDate(ctx.now());

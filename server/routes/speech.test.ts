@@ -4,7 +4,8 @@ import path from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { count, HOUR_MS } from '../auth/limits';
 import { signInForTest, testServer } from '../test/testServer';
-import { SPEECH_MAX_CHARS, SPEECHES_PER_HOUR } from './speech';
+import { SPEECH_MAX_CHARS } from '../../src/core/requests';
+import { SPEECHES_PER_HOUR } from './speech';
 
 const dirs: string[] = [];
 let current: Awaited<ReturnType<typeof testServer>> | null = null;

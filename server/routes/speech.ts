@@ -3,41 +3,36 @@
 // screen needs it before there is a session, so a request without one is counted by its address.
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
+import type { FastifyRequest } from 'fastify';
 import { requireFarmer } from '../auth/guard';
 import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, WAIT_MESSAGE, type Window } from '../auth/limits';
 import type { ServerContext } from '../context';
 import { textHash } from '../db/advisories';
 import { HttpError } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
-import { LANG_CODES } from '../../src/core/vocab';
+import { SpeechBodySchema } from '../../src/core/requests';
 
-export const SPEECH_MAX_CHARS = 500;
 /** Fresh syntheses per caller and hour; a text already said comes from the cache and is free. */
 export const SPEECHES_PER_HOUR = 60;
 
-const speechBody = z.object({
-  text: z
-    .string({ error: 'must be a text' })
-    .trim()
-    .min(1, { error: 'must not be empty' })
-    .max(SPEECH_MAX_CHARS, { error: `must be at most ${SPEECH_MAX_CHARS} characters` }),
-  language: z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' }),
-});
-
 export async function speechRoutes(
-  app: FastifyInstance,
+  app: ZodApp,
   ctx: ServerContext,
   speech: SpeechEngine = espeakEngine(),
 ): Promise<void> {
   const dir = path.join(ctx.settings.dataDir, 'speech-cache');
 
-  app.post('/speech', async (request, reply) => {
-    // A session that is sent must be good; none at all is the sign-in screen.
-    if (request.headers.authorization !== undefined) await requireFarmer(request);
-    const { text, language } = parseInput(speechBody, request.body);
+  const options = {
+    // A session that is sent must be good, and is judged before the body; none at all is the
+    // sign-in screen.
+    preValidation: async (request: FastifyRequest) => {
+      if (request.headers.authorization !== undefined) await requireFarmer(request);
+    },
+    schema: { body: bodyOf(SpeechBodySchema) },
+  };
+  app.post('/speech', options, async (request, reply) => {
+    const { text, language } = request.body;
     if (!speech.canSpeak(language)) {
       throw new HttpError(503, 'No voice for this language on the server.', 'VOICE_UNAVAILABLE');
     }

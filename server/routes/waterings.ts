@@ -1,36 +1,21 @@
 // "I watered today": the farmer records watering; the field's water balance counts it.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { z } from 'zod';
-import { addDays, istDate, isValidDate } from '../agronomy/dates';
+import { addDays, istDate } from '../agronomy/dates';
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
 import { addWatering, listWaterings, type WateringRow } from '../db/water';
 import { HttpError, notFound } from '../http/errors';
-import { parseInput } from '../http/validate';
+import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { keptIrrigationAdvice } from './irrigationBalance';
 import type { FieldDataService } from './fieldDataRefresh';
-import { expected } from './schemaText';
 import type { Watering, WateringList } from '../../src/core/records';
+import { WateringBodySchema } from '../../src/core/requests';
 
-/** More than this in one go is flooding, not watering a field (a typo such as 500 for 50). */
-export const MAX_WATERING_MM = 250;
 /** How far back a watering may be recorded, and the list reaches. */
 export const WATERING_BACK_DAYS = 7;
 const LIST_DAYS = 30;
 
-const body = z.object({
-  depth_mm: z
-    .number(expected('a number'))
-    .gt(0, { error: 'must be above 0' })
-    .max(MAX_WATERING_MM, { error: `must be at most ${MAX_WATERING_MM}` })
-    .nullish(),
-  watered_on: z
-    .string(expected('a date text'))
-    .refine(isValidDate, { error: 'must be a real date YYYY-MM-DD' })
-    .nullish(),
-});
-
-type FieldRequest = FastifyRequest<{ Params: { id: string } }>;
+/** A request on one field of the signed-in farmer. */
+type FieldRequest = { farmerId: string; params: { id: string } };
 
 function toWatering(row: WateringRow): Watering {
   return { id: row.id, watered_on: row.watered_on, depth_mm: row.depth_mm, created_at: row.created_at };
@@ -49,15 +34,16 @@ function defaultDepth(advice: Awaited<ReturnType<typeof keptIrrigationAdvice>>):
   return Math.max(0, Math.round(refill));
 }
 
-export function wateringRoutes(app: FastifyInstance, ctx: ServerContext, service: FieldDataService): void {
+export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDataService): void {
   async function ownedField(request: FieldRequest) {
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
     if (!field) throw notFound('Field not found');
     return field;
   }
 
-  app.post('/fields/:id/waterings', async (request: FieldRequest, reply) => {
-    const input = parseInput(body, request.body);
+  const addOptions = { schema: { params: idParams, body: bodyOf(WateringBodySchema) } };
+  app.post('/fields/:id/waterings', addOptions, async (request, reply) => {
+    const input = request.body;
     const field = await ownedField(request);
     const now = ctx.now();
     const today = istDate(now);
@@ -78,10 +64,14 @@ export function wateringRoutes(app: FastifyInstance, ctx: ServerContext, service
     return toWatering(row);
   });
 
-  app.get('/fields/:id/waterings', async (request: FieldRequest): Promise<WateringList> => {
-    const field = await ownedField(request);
-    const since = addDays(istDate(ctx.now()), -LIST_DAYS);
-    const rows = await listWaterings(ctx.db, field.id, since);
-    return { items: rows.reverse().map(toWatering) };
-  });
+  app.get(
+    '/fields/:id/waterings',
+    { schema: { params: idParams } },
+    async (request): Promise<WateringList> => {
+      const field = await ownedField(request);
+      const since = addDays(istDate(ctx.now()), -LIST_DAYS);
+      const rows = await listWaterings(ctx.db, field.id, since);
+      return { items: rows.reverse().map(toWatering) };
+    },
+  );
 }
