@@ -12,8 +12,9 @@ declare module 'fastify' {
 }
 
 /**
- * preHandler for every route that needs a signed-in farmer: a missing, unknown, expired, long-unused or revoked
- * bearer token answers 401; otherwise `request.farmerId` is the session's farmer.
+ * Hook for every route that needs a signed-in farmer, run before the request's checks: a missing,
+ * unknown, expired, long-unused or revoked bearer token answers 401; otherwise `request.farmerId` is
+ * the session's farmer.
  */
 export async function requireFarmer(request: FastifyRequest): Promise<void> {
   const token = bearerToken(request.headers.authorization);

@@ -48,7 +48,7 @@ describe('routes on the record schemas', () => {
 });
 
 describe('requests that do not fit', () => {
-  const cases: [string, 'GET' | 'POST', string, unknown, string][] = [
+  const cases: [string, 'GET' | 'POST' | 'PATCH', string, unknown, string][] = [
     ['a depth as text', 'POST', '/v2/fields/f1/waterings', { depth_mm: 'ten' }, 'depth_mm: must be a number'],
     [
       'a watering day that does not exist',
@@ -94,6 +94,28 @@ describe('requests that do not fit', () => {
       'texts: must be at most 20000 characters in all',
     ],
     ['a blank text to say', 'POST', '/v2/speech', { text: '  ', language: 'en' }, 'text: must not be empty'],
+    ['a field moved north', 'PATCH', '/v2/fields/f1', { latitude: 'north' }, 'latitude: must be a number'],
+    [
+      'a language not offered',
+      'PATCH',
+      '/v2/farmers/me',
+      { preferred_language: 'de' },
+      'preferred_language: must be en, kn, te or hi',
+    ],
+    [
+      'a rating of six',
+      'POST',
+      '/v2/feedback',
+      { advisory_id: 'a1', rating: 6, helpful: true },
+      'rating: must be 1 to 5',
+    ],
+    [
+      'a place given in words',
+      'GET',
+      '/v2/soil-type-suggestion?lat=north&lon=76',
+      undefined,
+      'lat: must be a decimal number',
+    ],
   ];
 
   it.each(cases)('answer %s with a 400 naming the member', async (_name, method, url, payload, message) => {

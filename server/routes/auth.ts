@@ -1,7 +1,6 @@
 import type { FastifyReply } from 'fastify';
-import { z } from 'zod';
 import { SignInAnswerSchema, type SignInAnswer } from '../../src/core/records';
-import { LANG_CODES } from '../../src/core/vocab';
+import { OtpRequestBodySchema, OtpVerifyBodySchema } from '../../src/core/requests';
 import { requireFarmer } from '../auth/guard';
 import { GUESS_LIMITS, judgeGuess, type GuessVerdict } from '../auth/guessLimits';
 import {
@@ -27,34 +26,10 @@ import { HttpError } from '../http/errors';
 import { langOf } from '../http/language';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { sessionLimits } from '../settings';
-import { expected } from './schemaText';
 
 const RESEND_MS = 20 * 1000;
-export const NAME_MAX = 80;
 const CODE_GONE = 'This code can no longer be used. Please request a new code.';
 const NUMBER_BUSY = 'Too many codes were requested for this number. Please try again later.';
-
-export const phoneSchema = z
-  .string(expected('text'))
-  .regex(/^\+91[6-9]\d{9}$/, { error: 'must be +91 followed by a 10-digit mobile number' });
-
-const requestSchema = z.object({
-  phone: phoneSchema,
-  name: z
-    .string(expected('text'))
-    .nullish()
-    .transform((s) => (s ?? '').trim())
-    .refine((s) => s.length <= NAME_MAX, { error: `must be at most ${NAME_MAX} characters` }),
-  preferred_language: z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' }).nullish(),
-});
-
-const verifySchema = z.object({
-  phone: phoneSchema,
-  otp: z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => /^\d{6}$/.test(s), { error: 'must be six digits' }),
-});
 
 /** The refusal for each verdict but "compare". */
 function refusal(verdict: Exclude<GuessVerdict, 'compare'>, reply: FastifyReply): HttpError {
@@ -76,7 +51,9 @@ function refusal(verdict: Exclude<GuessVerdict, 'compare'>, reply: FastifyReply)
 export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   const { db, settings } = ctx;
 
-  const requestOptions = { schema: { body: bodyOf(requestSchema), response: { 200: SignInAnswerSchema } } };
+  const requestOptions = {
+    schema: { body: bodyOf(OtpRequestBodySchema), response: { 200: SignInAnswerSchema } },
+  };
   app.post('/auth/request-otp', requestOptions, async (request, reply): Promise<SignInAnswer> => {
     const { body } = request;
     const now = ctx.now();
@@ -152,7 +129,9 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
     };
   });
 
-  const verifyOptions = { schema: { body: bodyOf(verifySchema), response: { 200: SignInAnswerSchema } } };
+  const verifyOptions = {
+    schema: { body: bodyOf(OtpVerifyBodySchema), response: { 200: SignInAnswerSchema } },
+  };
   app.post('/auth/verify-otp', verifyOptions, async (request, reply): Promise<SignInAnswer> => {
     const { body } = request;
     const now = ctx.now();

@@ -1,33 +1,15 @@
-import { z } from 'zod';
 import { FarmerSchema, type Farmer } from '../../src/core/records';
-import { LANG_CODES } from '../../src/core/vocab';
+import { FARMER_PHOTO_MAX_BYTES, FarmerChangeSchema } from '../../src/core/requests';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { farmerById, toFarmerRecord, updateFarmer } from '../db/farmers';
 import { HttpError } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
-import { NAME_MAX } from './auth';
-import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
-import { expected, optionalText } from './schemaText';
-
-const PHOTO_MAX_BYTES = 2 * MB;
-const PLACE_MAX = 100;
-
-const changeSchema = z.object({
-  preferred_language: z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' }).optional(),
-  district: optionalText(PLACE_MAX),
-  state: optionalText(PLACE_MAX),
-  name: z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => s.length >= 1 && s.length <= NAME_MAX, { error: `must be 1 to ${NAME_MAX} characters` })
-    .optional(),
-  photo_url: imageDataUrl(PHOTO_MAX_BYTES).nullish(),
-});
+import { bodyLimitFor } from './dataUrl';
 
 export async function farmerRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   const { db } = ctx;
-  app.addHook('preHandler', requireFarmer);
+  app.addHook('preValidation', requireFarmer);
 
   app.get(
     '/farmers/me',
@@ -40,8 +22,8 @@ export async function farmerRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
   );
 
   const changeOptions = {
-    bodyLimit: bodyLimitFor(PHOTO_MAX_BYTES),
-    schema: { body: bodyOf(changeSchema), response: { 200: FarmerSchema } },
+    bodyLimit: bodyLimitFor(FARMER_PHOTO_MAX_BYTES),
+    schema: { body: bodyOf(FarmerChangeSchema), response: { 200: FarmerSchema } },
   };
   app.patch('/farmers/me', changeOptions, async (request): Promise<Farmer> => {
     const { body } = request;

@@ -1,8 +1,6 @@
-import { z } from 'zod';
 import { FieldListSchema, FieldSchema, type Field, type FieldList } from '../../src/core/records';
-import { AREA_MAX_HA, FIELD_NAME_MAX } from '../../src/core/fieldLimits';
-import { CROP_TYPES, SOIL_TYPES } from '../../src/core/vocab';
-import { istDate, isValidDate } from '../agronomy/dates';
+import { FieldBodySchema, FieldChangeSchema } from '../../src/core/requests';
+import { istDate } from '../agronomy/dates';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
 import {
@@ -16,46 +14,6 @@ import {
 } from '../db/fields';
 import { HttpError, notFound } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
-import { expected } from './schemaText';
-
-const base = {
-  name: z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => s.length >= 1 && s.length <= FIELD_NAME_MAX, {
-      error: `must be 1 to ${FIELD_NAME_MAX} characters`,
-    }),
-  latitude: z
-    .number(expected('a number'))
-    .min(-90, { error: 'must be between -90 and 90' })
-    .max(90, { error: 'must be between -90 and 90' }),
-  longitude: z
-    .number(expected('a number'))
-    .min(-180, { error: 'must be between -180 and 180' })
-    .max(180, { error: 'must be between -180 and 180' }),
-  area_ha: z
-    .number(expected('a number'))
-    .gt(0, { error: 'must be above 0' })
-    .max(AREA_MAX_HA, { error: `must be at most ${AREA_MAX_HA}` }),
-};
-
-const optional = {
-  soil_type: z.enum(SOIL_TYPES, { error: `must be one of ${SOIL_TYPES.join(', ')}` }).nullish(),
-  current_crop: z.enum(CROP_TYPES, { error: 'must be a known crop code' }).nullish(),
-  sown_on: z
-    .string(expected('a date text'))
-    .refine(isValidDate, { error: 'must be a real date YYYY-MM-DD' })
-    .nullish(),
-};
-
-const createSchema = z.object({ ...base, ...optional });
-const changeSchema = z.object({
-  name: base.name.optional(),
-  latitude: base.latitude.optional(),
-  longitude: base.longitude.optional(),
-  area_ha: base.area_ha.optional(),
-  ...optional,
-});
 
 function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
   if (!sownOn) return;
@@ -65,7 +23,7 @@ function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
 
 export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   const { db } = ctx;
-  app.addHook('preHandler', requireFarmer);
+  app.addHook('preValidation', requireFarmer);
 
   app.get(
     '/fields',
@@ -76,7 +34,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
     },
   );
 
-  const createOptions = { schema: { body: bodyOf(createSchema), response: { 201: FieldSchema } } };
+  const createOptions = { schema: { body: bodyOf(FieldBodySchema), response: { 201: FieldSchema } } };
   app.post('/fields', createOptions, async (request, reply): Promise<Field> => {
     const { body } = request;
     const now = ctx.now();
@@ -98,7 +56,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
   });
 
   const changeOptions = {
-    schema: { params: idParams, body: bodyOf(changeSchema), response: { 200: FieldSchema } },
+    schema: { params: idParams, body: bodyOf(FieldChangeSchema), response: { 200: FieldSchema } },
   };
   app.patch('/fields/:id', changeOptions, async (request): Promise<Field> => {
     const { body } = request;

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
 import { count, DAY_MS, isOver, tooMany, type Window } from '../auth/limits';
 import type { ServerContext } from '../context';
@@ -7,54 +6,19 @@ import { removePushToken, savePushToken } from '../db/pushTokens';
 import { saveBugReport, saveFeedback } from '../db/reports';
 import { vapidKeys } from '../push/vapidKeys';
 import { PushKeySchema, type PushKey } from '../../src/core/records';
+import {
+  BUG_PHOTO_MAX_BYTES,
+  BugReportBodySchema,
+  FeedbackBodySchema,
+  PushTokenBodySchema,
+  PushTokenRemoveBodySchema,
+} from '../../src/core/requests';
 import { notFound } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
-import { bodyLimitFor, imageDataUrl, MB } from './dataUrl';
-import { expected, optionalText } from './schemaText';
+import { bodyLimitFor } from './dataUrl';
 
-const BUG_PHOTO_MAX_BYTES = 5 * MB;
 // Each report may carry a 5 MB photo: a cap per farmer keeps one account from filling the disk.
 const BUG_REPORTS_PER_DAY = 20;
-// A Web Push subscription in JSON is a few hundred characters; leave room for other token forms.
-const TOKEN_MAX = 4096;
-
-const token = z
-  .string(expected('text'))
-  .min(1, { error: 'is required' })
-  .max(TOKEN_MAX, { error: `must be at most ${TOKEN_MAX} characters` });
-const registerSchema = z.object({
-  token,
-  platform: z.string(expected('text')).max(32, { error: 'must be at most 32 characters' }).nullish(),
-});
-const removeSchema = z.object({ token });
-
-const bugSchema = z.object({
-  category: z
-    .enum(['crash', 'wrong_info', 'photo_scan_failed', 'login_failed', 'other'], {
-      error: 'must be a known category',
-    })
-    .nullish(),
-  message: optionalText(2000),
-  photo_url: imageDataUrl(BUG_PHOTO_MAX_BYTES).nullish(),
-  app_version: optionalText(64),
-  platform: optionalText(32),
-});
-
-const feedbackSchema = z.object({
-  advisory_id: z
-    .union([z.string(), z.number()], expected('an id'))
-    .transform(String)
-    .refine((s) => s.length >= 1 && s.length <= 100, {
-      error: 'must be an id',
-    }),
-  rating: z
-    .number(expected('a number'))
-    .int({ error: 'must be a whole number' })
-    .min(1, { error: 'must be 1 to 5' })
-    .max(5, { error: 'must be 1 to 5' }),
-  helpful: z.boolean(expected('true or false')),
-  comment: optionalText(1000),
-});
 
 /** The key phones subscribe to push with; public by nature, and asked for also with no session. */
 export async function pushKeyRoute(app: ZodApp, ctx: ServerContext): Promise<void> {
@@ -64,25 +28,32 @@ export async function pushKeyRoute(app: ZodApp, ctx: ServerContext): Promise<voi
 }
 
 export async function pushTokenRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
-  app.addHook('preHandler', requireFarmer);
+  app.addHook('preValidation', requireFarmer);
 
-  app.post('/push-tokens', { schema: { body: bodyOf(registerSchema) } }, async (request, reply) => {
+  app.post('/push-tokens', { schema: { body: bodyOf(PushTokenBodySchema) } }, async (request, reply) => {
     const { body } = request;
     await savePushToken(ctx.db, request.farmerId, body.token, body.platform || 'android', ctx.now());
     return reply.status(204).send();
   });
 
-  app.delete('/push-tokens', { schema: { body: bodyOf(removeSchema) } }, async (request, reply) => {
-    const { body } = request;
-    await removePushToken(ctx.db, request.farmerId, body.token);
-    return reply.status(204).send();
-  });
+  app.delete(
+    '/push-tokens',
+    { schema: { body: bodyOf(PushTokenRemoveBodySchema) } },
+    async (request, reply) => {
+      const { body } = request;
+      await removePushToken(ctx.db, request.farmerId, body.token);
+      return reply.status(204).send();
+    },
+  );
 }
 
 export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
-  app.addHook('preHandler', requireFarmer);
+  app.addHook('preValidation', requireFarmer);
 
-  const bugOptions = { bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES), schema: { body: bodyOf(bugSchema) } };
+  const bugOptions = {
+    bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES),
+    schema: { body: bodyOf(BugReportBodySchema) },
+  };
   app.post('/bug-reports', bugOptions, async (request, reply) => {
     const { body } = request;
     const now = ctx.now();
@@ -114,7 +85,7 @@ export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
     return { id };
   });
 
-  app.post('/feedback', { schema: { body: bodyOf(feedbackSchema) } }, async (request, reply) => {
+  app.post('/feedback', { schema: { body: bodyOf(FeedbackBodySchema) } }, async (request, reply) => {
     const { body } = request;
     // Once advisories exist, feedback is taken only on advisories of the farmer's own fields.
     if (ctx.advisoryFieldId) {

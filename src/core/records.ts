@@ -325,28 +325,21 @@ export type ChatMessage = z.infer<typeof ChatMessageSchema>;
 export const ChatMessageListSchema = z.object({ messages: z.array(ChatMessageSchema) });
 export type ChatMessageList = z.infer<typeof ChatMessageListSchema>;
 
-// Request bodies. Their wire shapes; the backend adds its own limits on top when it checks them.
+// Request bodies and queries: their schemas, with the backend's limits, are in requests.ts.
+export type {
+  BugCategory,
+  BugReportBody,
+  FarmerChange,
+  FeedbackBody,
+  OtpRequestBody,
+  OtpVerifyBody,
+  PushTokenBody,
+  ScanFollowUpBody,
+  TranslateBody,
+  WateringBody,
+} from './requests';
 
-export interface OtpRequestBody {
-  phone: string;
-  name: string;
-  preferred_language: string;
-}
-
-export interface OtpVerifyBody {
-  phone: string;
-  otp: string;
-}
-
-/** Only the changed members are sent. */
-export interface FarmerChange {
-  preferred_language?: string;
-  district?: string;
-  state?: string;
-  name?: string;
-  photo_url?: string;
-}
-
+/** A field as the form sends it; the backend refuses a soil or crop code it does not know. */
 export interface FieldBody {
   name: string;
   latitude: number;
@@ -355,28 +348,6 @@ export interface FieldBody {
   soil_type?: string;
   current_crop?: string;
   sown_on?: string;
-}
-
-export interface FeedbackBody {
-  advisory_id: Id;
-  rating: number;
-  helpful: boolean;
-  comment?: string;
-}
-
-export type BugCategory = 'crash' | 'wrong_info' | 'photo_scan_failed' | 'login_failed' | 'other';
-
-export interface BugReportBody {
-  category?: BugCategory;
-  message?: string;
-  photo_url?: string;
-  app_version: string;
-  platform: 'android';
-}
-
-export interface TranslateBody {
-  texts: string[];
-  target_lang: string;
 }
 
 export interface ConversationSaveBody {
@@ -391,9 +362,4 @@ export interface ChatMessageBody {
   message: string;
   session_id?: Id;
   language: string;
-}
-
-export interface PushTokenBody {
-  token: string;
-  platform?: 'android';
 }

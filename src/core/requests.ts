@@ -3,28 +3,10 @@
 // request through them; the app builds its bodies with their types (re-exported by records.ts).
 // Kept apart from records.ts so the first screen does not carry the checks of every request.
 import { z } from 'zod';
-import { LANG_CODES } from './vocab';
-
-/** Answers "is required" for a missing member, else "must be {kind}". */
-export const expected = (kind: string) => ({
-  error: (issue: { input: unknown }) => (issue.input === undefined ? 'is required' : `must be ${kind}`),
-});
-
-/** An optional text, trimmed, of at most `max` characters; an empty text reads as null (clears it). */
-export const optionalText = (max: number) =>
-  z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => s.length <= max, { error: `must be at most ${max} characters` })
-    .transform((s) => (s === '' ? null : s))
-    .nullish();
-
-/** A calendar date "YYYY-MM-DD" that exists (no 31 April). */
-export function isRealDate(date: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) return false;
-  const day = new Date(`${date}T00:00:00Z`);
-  return !Number.isNaN(day.getTime()) && day.toISOString().slice(0, 10) === date;
-}
+import { AREA_MAX_HA, FIELD_NAME_MAX } from './fieldLimits';
+import { imageDataUrl, MB } from './imageDataUrl';
+import { expected, isRealDate, optionalText } from './requestText';
+import { CROP_TYPES, LANG_CODES, SOIL_TYPES } from './vocab';
 
 const langCode = z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' });
 
@@ -53,6 +35,109 @@ export type AdvisoryListQuery = z.input<typeof AdvisoryListQuerySchema>;
 /** Any short code: a language the server has no voice for answers 503, not 400. */
 export const AdvisoryAudioQuerySchema = z.object({ language: z.string().max(10).default('en') });
 export type AdvisoryAudioQuery = z.input<typeof AdvisoryAudioQuerySchema>;
+
+const coordinate = (limit: number) =>
+  z
+    .string(expected('a decimal number'))
+    .trim()
+    .regex(/^[-+]?(\d+(\.\d*)?|\.\d+)$/, { error: `must be a decimal number` })
+    .transform(Number)
+    .refine((n) => Math.abs(n) <= limit, { error: `must be between -${limit} and ${limit}` });
+
+/** Where a new field lies, for the soil type the map suggests there. */
+export const SoilSuggestionQuerySchema = z.object({ lat: coordinate(90), lon: coordinate(180) });
+export type SoilSuggestionQuery = z.input<typeof SoilSuggestionQuerySchema>;
+
+// Sign-in and the farmer
+
+/** Most characters of a farmer's name. */
+export const NAME_MAX = 80;
+
+export const PhoneSchema = z
+  .string(expected('text'))
+  .regex(/^\+91[6-9]\d{9}$/, { error: 'must be +91 followed by a 10-digit mobile number' });
+
+export const OtpRequestBodySchema = z.object({
+  phone: PhoneSchema,
+  name: z
+    .string(expected('text'))
+    .nullish()
+    .transform((s) => (s ?? '').trim())
+    .refine((s) => s.length <= NAME_MAX, { error: `must be at most ${NAME_MAX} characters` }),
+  preferred_language: langCode.nullish(),
+});
+export type OtpRequestBody = z.input<typeof OtpRequestBodySchema>;
+
+export const OtpVerifyBodySchema = z.object({
+  phone: PhoneSchema,
+  otp: z
+    .string(expected('text'))
+    .transform((s) => s.trim())
+    .refine((s) => /^\d{6}$/.test(s), { error: 'must be six digits' }),
+});
+export type OtpVerifyBody = z.input<typeof OtpVerifyBodySchema>;
+
+export const FARMER_PHOTO_MAX_BYTES = 2 * MB;
+const PLACE_MAX = 100;
+
+/** Only the changed members are sent; an empty district or state clears it. */
+export const FarmerChangeSchema = z.object({
+  preferred_language: langCode.optional(),
+  district: optionalText(PLACE_MAX),
+  state: optionalText(PLACE_MAX),
+  name: z
+    .string(expected('text'))
+    .transform((s) => s.trim())
+    .refine((s) => s.length >= 1 && s.length <= NAME_MAX, { error: `must be 1 to ${NAME_MAX} characters` })
+    .optional(),
+  photo_url: imageDataUrl(FARMER_PHOTO_MAX_BYTES).nullish(),
+});
+export type FarmerChange = z.input<typeof FarmerChangeSchema>;
+
+// Fields
+
+const fieldMembers = {
+  name: z
+    .string(expected('text'))
+    .transform((s) => s.trim())
+    .refine((s) => s.length >= 1 && s.length <= FIELD_NAME_MAX, {
+      error: `must be 1 to ${FIELD_NAME_MAX} characters`,
+    }),
+  latitude: z
+    .number(expected('a number'))
+    .min(-90, { error: 'must be between -90 and 90' })
+    .max(90, { error: 'must be between -90 and 90' }),
+  longitude: z
+    .number(expected('a number'))
+    .min(-180, { error: 'must be between -180 and 180' })
+    .max(180, { error: 'must be between -180 and 180' }),
+  area_ha: z
+    .number(expected('a number'))
+    .gt(0, { error: 'must be above 0' })
+    .max(AREA_MAX_HA, { error: `must be at most ${AREA_MAX_HA}` }),
+};
+
+const optionalFieldMembers = {
+  soil_type: z.enum(SOIL_TYPES, { error: `must be one of ${SOIL_TYPES.join(', ')}` }).nullish(),
+  current_crop: z.enum(CROP_TYPES, { error: 'must be a known crop code' }).nullish(),
+  sown_on: z
+    .string(expected('a date text'))
+    .refine(isRealDate, { error: 'must be a real date YYYY-MM-DD' })
+    .nullish(),
+};
+
+export const FieldBodySchema = z.object({ ...fieldMembers, ...optionalFieldMembers });
+export type FieldBody = z.input<typeof FieldBodySchema>;
+
+/** A whole field, or only the members that change. */
+export const FieldChangeSchema = z.object({
+  name: fieldMembers.name.optional(),
+  latitude: fieldMembers.latitude.optional(),
+  longitude: fieldMembers.longitude.optional(),
+  area_ha: fieldMembers.area_ha.optional(),
+  ...optionalFieldMembers,
+});
+export type FieldChange = z.input<typeof FieldChangeSchema>;
 
 // Bodies
 
@@ -114,3 +199,58 @@ export const SpeechBodySchema = z.object({
   language: langCode,
 });
 export type SpeechBody = z.input<typeof SpeechBodySchema>;
+
+// Push, feedback and reports
+
+// A Web Push subscription in JSON is a few hundred characters; leave room for other token forms.
+const TOKEN_MAX = 4096;
+const pushToken = z
+  .string(expected('text'))
+  .min(1, { error: 'is required' })
+  .max(TOKEN_MAX, { error: `must be at most ${TOKEN_MAX} characters` });
+
+export const PushTokenBodySchema = z.object({
+  token: pushToken,
+  platform: z.string(expected('text')).max(32, { error: 'must be at most 32 characters' }).nullish(),
+});
+export type PushTokenBody = z.input<typeof PushTokenBodySchema>;
+
+export const PushTokenRemoveBodySchema = z.object({ token: pushToken });
+export type PushTokenRemoveBody = z.input<typeof PushTokenRemoveBodySchema>;
+
+export const FeedbackBodySchema = z.object({
+  advisory_id: z
+    .union([z.string(), z.number()], expected('an id'))
+    .transform(String)
+    .refine((s) => s.length >= 1 && s.length <= 100, {
+      error: 'must be an id',
+    }),
+  rating: z
+    .number(expected('a number'))
+    .int({ error: 'must be a whole number' })
+    .min(1, { error: 'must be 1 to 5' })
+    .max(5, { error: 'must be 1 to 5' }),
+  helpful: z.boolean(expected('true or false')),
+  comment: optionalText(1000),
+});
+export type FeedbackBody = z.input<typeof FeedbackBodySchema>;
+
+export const BUG_PHOTO_MAX_BYTES = 5 * MB;
+
+export const BUG_CATEGORY_CODES = [
+  'crash',
+  'wrong_info',
+  'photo_scan_failed',
+  'login_failed',
+  'other',
+] as const;
+export type BugCategory = (typeof BUG_CATEGORY_CODES)[number];
+
+export const BugReportBodySchema = z.object({
+  category: z.enum(BUG_CATEGORY_CODES, { error: 'must be a known category' }).nullish(),
+  message: optionalText(2000),
+  photo_url: imageDataUrl(BUG_PHOTO_MAX_BYTES).nullish(),
+  app_version: optionalText(64),
+  platform: optionalText(32),
+});
+export type BugReportBody = z.input<typeof BugReportBodySchema>;
