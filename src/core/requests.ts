@@ -200,6 +200,43 @@ export const SpeechBodySchema = z.object({
 });
 export type SpeechBody = z.input<typeof SpeechBodySchema>;
 
+// Questions asked by voice
+
+export const CONVERSATION_QUESTION_MAX = 2000;
+export const CONVERSATION_ANSWER_MAX = 8000;
+const ID_MAX = 100;
+
+/** One field's conversations, or all of the farmer's without it. */
+export const ConversationListQuerySchema = z.object({
+  field_id: z.string().max(ID_MAX, { error: 'must be an id' }).optional(),
+});
+export type ConversationListQuery = z.input<typeof ConversationListQuerySchema>;
+
+export const ConversationSaveBodySchema = z.object({
+  field_id: z
+    .union([z.string(), z.number()], expected('an id'))
+    .transform(String)
+    .refine((s) => s.length >= 1 && s.length <= ID_MAX, { error: 'must be an id' }),
+  question: z
+    .string(expected('text'))
+    .trim()
+    .min(1, { error: 'must not be empty' })
+    .max(CONVERSATION_QUESTION_MAX, { error: `must be at most ${CONVERSATION_QUESTION_MAX} characters` }),
+  // A question the assistant had no words for is still worth keeping.
+  answer: z
+    .string(expected('text'))
+    .trim()
+    .max(CONVERSATION_ANSWER_MAX, { error: `must be at most ${CONVERSATION_ANSWER_MAX} characters` })
+    .nullish()
+    .transform((s) => s ?? ''),
+  lang: langCode,
+  ts: z
+    .number(expected('a number'))
+    .int({ error: 'must be a whole number of milliseconds' })
+    .min(0, { error: 'must not be negative' })
+    .max(8.64e15, { error: 'must be a time in milliseconds' }),
+});
+
 // Push, feedback and reports
 
 // A Web Push subscription in JSON is a few hundred characters; leave room for other token forms.
@@ -222,9 +259,7 @@ export const FeedbackBodySchema = z.object({
   advisory_id: z
     .union([z.string(), z.number()], expected('an id'))
     .transform(String)
-    .refine((s) => s.length >= 1 && s.length <= 100, {
-      error: 'must be an id',
-    }),
+    .refine((s) => s.length >= 1 && s.length <= ID_MAX, { error: 'must be an id' }),
   rating: z
     .number(expected('a number'))
     .int({ error: 'must be a whole number' })
