@@ -70,6 +70,11 @@ export interface Settings {
   visionModel: string;
   visionApiKey: string;
   visionTimeoutMs: number;
+  /** OpenAI-compatible endpoint root of a speech-to-text server (ending before /audio/transcriptions); empty: none. */
+  transcriptionBaseUrl: string;
+  transcriptionModel: string;
+  transcriptionApiKey: string;
+  transcriptionTimeoutMs: number;
   /** OpenAI-compatible endpoint root of a language model that words the assistant's replies; empty means the built-in replies. */
   chatLlmBaseUrl: string;
   chatLlmModel: string;
@@ -169,6 +174,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     visionModel: env.VISION_LLM_MODEL ?? '',
     visionApiKey: env.VISION_LLM_API_KEY ?? '',
     visionTimeoutMs: num(env.VISION_LLM_TIMEOUT_MS, 20000),
+    transcriptionBaseUrl: env.TRANSCRIPTION_BASE_URL ?? '',
+    transcriptionModel: env.TRANSCRIPTION_MODEL ?? 'whisper-1',
+    transcriptionApiKey: env.TRANSCRIPTION_API_KEY ?? '',
+    transcriptionTimeoutMs: num(env.TRANSCRIPTION_TIMEOUT_MS, 15000),
     chatLlmBaseUrl: env.CHAT_LLM_BASE_URL ?? '',
     chatLlmModel: env.CHAT_LLM_MODEL ?? '',
     chatLlmApiKey: env.CHAT_LLM_API_KEY ?? '',

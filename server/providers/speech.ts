@@ -56,36 +56,45 @@ function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
 // One synthesis at a time: the engine keeps its voice and buffers between calls.
 let queue: Promise<unknown> = Promise.resolve();
 
+/** The text said by the voice of the language: 16-bit mono samples and their rate. */
+export function speakSamples(
+  text: string,
+  language: LangCode,
+): Promise<{ samples: Int16Array; sampleRate: number }> {
+  const run = queue.then(async () => {
+    const w = await espeak();
+    w.set_voice(VOICES[language]);
+    // A little slower than the default 175 words a minute, for listeners new to the voice.
+    w.rate = 150;
+    const chunks: Int16Array[] = [];
+    // The callback's answer tells the engine whether to stop, so it must answer nothing.
+    w.synthesize(text, (samples) => {
+      chunks.push(samples.slice());
+    });
+    const length = chunks.reduce((n, c) => n + c.length, 0);
+    const samples = new Int16Array(length);
+    let at = 0;
+    for (const c of chunks) {
+      samples.set(c, at);
+      at += c.length;
+    }
+    return { samples, sampleRate: w.samplerate };
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 export function espeakEngine(): SpeechEngine {
   return {
     canSpeak: (language) => Object.hasOwn(VOICES, language),
-    speak(text, language) {
-      const run = queue.then(async () => {
-        const w = await espeak();
-        w.set_voice(VOICES[language]);
-        // A little slower than the default 175 words a minute, for listeners new to the voice.
-        w.rate = 150;
-        const chunks: Int16Array[] = [];
-        // The callback's answer tells the engine whether to stop, so it must answer nothing.
-        w.synthesize(text, (samples) => {
-          chunks.push(samples.slice());
-        });
-        const length = chunks.reduce((n, c) => n + c.length, 0);
-        const all = new Int16Array(length);
-        let at = 0;
-        for (const c of chunks) {
-          all.set(c, at);
-          at += c.length;
-        }
-        return {
-          bytes: encodeMp3(all, w.samplerate),
-          mime: 'audio/mpeg',
-          ext: 'mp3',
-          seconds: length / w.samplerate,
-        } satisfies SpokenAudio;
-      });
-      queue = run.catch(() => undefined);
-      return run;
+    async speak(text, language) {
+      const { samples, sampleRate } = await speakSamples(text, language);
+      return {
+        bytes: encodeMp3(samples, sampleRate),
+        mime: 'audio/mpeg',
+        ext: 'mp3',
+        seconds: samples.length / sampleRate,
+      } satisfies SpokenAudio;
     },
   };
 }

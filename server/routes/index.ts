@@ -10,6 +10,7 @@ import { fieldRoutes } from './fields';
 import { pushKeyRoute, pushTokenRoutes, reportRoutes } from './misc';
 import { soilSuggestionRoutes } from './soilSuggestion';
 import { speechRoutes } from './speech';
+import { voiceRoutes } from './voice';
 
 /** Every /v2 area; each module registers its own routes. */
 export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -25,5 +26,6 @@ export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): P
   await app.register(async (r) => soilSuggestionRoutes(r));
   await app.register(async (r) => speechRoutes(r, ctx));
   await app.register(async (r) => conversationRoutes(r, ctx));
+  await app.register(async (r) => voiceRoutes(r, ctx));
   await app.register(async (r) => chatRoutes(r, ctx));
 }
