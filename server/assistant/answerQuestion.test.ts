@@ -162,6 +162,7 @@ describe('answers from the field models', () => {
         type: 'disease',
         disease: report.items[0]!.disease_translated,
         risk_level: report.items[0]!.risk_level,
+        recommended_action: report.items[0]!.recommended_action,
       },
     ]);
 
@@ -275,6 +276,13 @@ describe('which field a question is about', () => {
     expect((await ask('and the rain?', 'en', mango)).fieldId).toBe(mango);
     expect((await ask('and the rain?', 'en', 'a-deleted-field')).fieldId).toBe(north);
     expect((await ask('and the rain?', 'en')).fieldId).toBe(north);
+  });
+
+  it('reads the question apart from the name of the field it names', async () => {
+    const { ids, ask } = await setUp([{ name: 'Rice' }, { name: 'Well water plot' }]);
+    const answer = await ask('Will it rain on well water plot?', 'en');
+    expect(answer.fieldId).toBe(ids[1]);
+    expect(answer.chart?.type).toBe('bar');
   });
 });
 

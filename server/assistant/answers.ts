@@ -199,15 +199,19 @@ export function diseaseAnswer(field: FieldRow, report: DiseaseRiskReport, lang: 
   const crop = cropCode(field.current_crop);
   const worst = report.items[0];
   const facts = { risks: report.items.map((i) => ({ disease: i.disease, risk_level: i.risk_level })) };
-  if (!crop) return { reply: say('diseaseNoCrop', lang), chart: null, cards: [], facts };
+  // The report's own note says why there is no risk (nothing planted, not come up, season over).
+  const note = typeof report.details?.note === 'string' ? report.details.note : null;
+  if (!crop) return { reply: note ?? say('diseaseNoCrop', lang), chart: null, cards: [], facts };
   const cropName = cropWord(crop, lang);
-  if (!worst) return { reply: say('diseaseNotNow', lang, { crop: cropName }), chart: null, cards: [], facts };
+  if (!worst)
+    return { reply: note ?? say('diseaseNotNow', lang, { crop: cropName }), chart: null, cards: [], facts };
   const level = asLevel(worst.risk_level);
   const name = worst.disease_translated || worst.disease;
-  const action = diseaseAction(level, lang);
+  // What to do is the report's own advice for the disease, as Home shows it.
+  const action = worst.recommended_action || diseaseAction(level, lang);
   const reply =
     level === 'low'
-      ? sentences(say('diseaseNone', lang, { crop: cropName }), action)
+      ? worst.recommended_action || sentences(say('diseaseNone', lang, { crop: cropName }), action)
       : sentences(
           say('diseaseRisk', lang, {
             disease: shortName(name),

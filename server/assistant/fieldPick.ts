@@ -22,3 +22,11 @@ export function pickField(
 ): FieldRow | undefined {
   return namedField(fields, question) ?? fields.find((f) => f.id === lastFieldId) ?? fields[0];
 }
+
+/** The question without the field's name, so a name such as "Well field" is not read as a question about water. */
+export function withoutName(question: string, name: string): string {
+  const asked = ` ${normalise(question)}`;
+  const spoken = ` ${normalise(name)}`;
+  const at = asked.indexOf(spoken);
+  return at < 0 ? question : `${asked.slice(0, at)} ${asked.slice(at + spoken.length)}`.trim();
+}

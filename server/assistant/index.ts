@@ -8,7 +8,8 @@ import { listFields, type FieldRow } from '../db/fields';
 import { listScans } from '../db/scans';
 import { hasWaterings } from '../db/water';
 import { IRRIGATED_WITHIN_DAYS } from '../routes/fieldData';
-import { diseaseRiskAnswer, recommendationAnswer } from '../routes/fieldDataAnswers';
+import { diseaseReportIn, diseaseRiskAnswer, recommendationAnswer } from '../routes/fieldDataAnswers';
+import { rememberWritten } from '../phrases/written';
 import { keptIrrigationAdvice } from '../routes/irrigationBalance';
 import { scanItem } from '../routes/scan';
 import type { ChatCard, ChatChartData, LangCode } from '../../src/core/records';
@@ -23,7 +24,7 @@ import {
   weatherAnswer,
   type BuiltAnswer,
 } from './answers';
-import { pickField } from './fieldPick';
+import { namedField, pickField, withoutName } from './fieldPick';
 import { readIntent, type Intent } from './intent';
 import { say } from './phrases';
 
@@ -64,8 +65,12 @@ async function builtIn(
         today,
         language,
       );
-    case 'disease':
-      return diseaseAnswer(field, diseaseRiskAnswer(field, await data(), language, now), language);
+    case 'disease': {
+      const said = diseaseReportIn(diseaseRiskAnswer(field, await data(), language, now), [], language);
+      // Kept like the report's own texts, so the advice can be said again in another language.
+      await rememberWritten(ctx.db, said.written);
+      return diseaseAnswer(field, said.answer, language);
+    }
     case 'sow': {
       const irrigated = await hasWaterings(ctx.db, field.id, addDays(today, -IRRIGATED_WITHIN_DAYS));
       return sowAnswer(field, recommendationAnswer(field, await data(), false, irrigated, now), language);
@@ -111,8 +116,9 @@ export async function answerQuestion(
   lastFieldId?: string | null,
 ): Promise<AssistantAnswer> {
   const fields = await listFields(ctx.db, farmerId);
-  const field = pickField(fields, question, lastFieldId);
-  const intent = readIntent(question);
+  const named = namedField(fields, question);
+  const field = named ?? pickField(fields, question, lastFieldId);
+  const intent = readIntent(named ? withoutName(question, named.name) : question);
   if (!field) {
     const reply = intent === 'unknown' ? say('unknown', language) : say('noField', language);
     return { reply, language, chart: null, cards: [], fieldId: null };

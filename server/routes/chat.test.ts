@@ -144,11 +144,22 @@ describe('POST /v2/chat', () => {
     expect(res.json()).toEqual({ error: { message: words, code: 'VALIDATION' } });
   });
 
-  it('answers in English when the language is not one it speaks', async () => {
-    const { send } = await setUp();
-    const res = await send({ message: 'baarish kab hogi', language: 'fr' });
-    expect(res.statusCode).toBe(200);
-    expect(res.json().reply).toMatch(/rain/i);
+  it("answers in the farmer's own language when the question names none it speaks", async () => {
+    const { t, me, send } = await setUp();
+    expect((await send({ message: 'baarish kab hogi', language: 'fr' })).json().reply).toMatch(/rain/i);
+    await t.app.ctx.db
+      .updateTable('farmers')
+      .set({ preferred_language: 'hi' })
+      .where('id', '=', me.farmerId)
+      .execute();
+    for (const payload of [
+      { message: 'baarish kab hogi', language: 'fr' },
+      { message: 'baarish kab hogi' },
+    ]) {
+      const res = await send(payload);
+      expect(res.statusCode).toBe(200);
+      expect(res.json().reply).toMatch(/बारिश/);
+    }
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '../db/chat';
 import { notFound } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
+import { farmerLanguage } from '../phrases/language';
 import { languageModelFromSettings } from '../providers/languageModel';
 import {
   ChatCardSchema,
@@ -44,8 +45,8 @@ const messageBody = z.object({
     .transform(String)
     .refine((s) => s.length >= 1 && s.length <= 100, { error: 'must be an id' })
     .nullish(),
-  // An unsupported language reads as English rather than failing the question.
-  language: z.enum(LANG_CODES).catch('en').default('en'),
+  // A missing or unsupported language reads as the farmer's own rather than failing the question.
+  language: z.enum(LANG_CODES).optional().catch(undefined),
 });
 
 const graphemes = new Intl.Segmenter('und', { granularity: 'grapheme' });
@@ -91,7 +92,8 @@ export async function chatRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
 
   const sendOptions = { schema: { body: bodyOf(messageBody), response: { 200: ChatReplySchema } } };
   app.post('/chat', sendOptions, async (request): Promise<ChatReply> => {
-    const { message, language } = request.body;
+    const { message } = request.body;
+    const language = await farmerLanguage(ctx.db, request.farmerId, request.body.language);
     const sessionId = request.body.session_id ?? null;
     const session = sessionId ? await getOwnedChatSession(ctx.db, request.farmerId, sessionId) : undefined;
     if (sessionId && !session) throw notFound('Chat session not found');
