@@ -200,9 +200,13 @@ describe('with a language model', () => {
         sendJson(res, 200, { choices: [{ message: { content: ' ಈ ವಾರ ಮಳೆ ಇಲ್ಲ. ' } }] });
       });
     });
-    const { send } = await setUp(llm(model.baseUrl));
+    const { t, send } = await setUp(llm(model.baseUrl));
+    const logged: string[] = [];
+    t.app.ctx.assistantLog = (line) => logged.push(line);
     const reply = (await send({ message: 'male yavaga', language: 'kn' })).json() as ChatReply;
     expect(reply.reply).toBe('ಈ ವಾರ ಮಳೆ ಇಲ್ಲ.');
+    // Which of them answered is told to the server log only.
+    expect(logged).toEqual(['assistant answer (rain) from the language model']);
     expect(reply.chart?.type).toBe('bar');
     expect(seen.auth).toBe('Bearer secret-key');
     expect(seen.body?.model).toBe('farm-model');
@@ -231,9 +235,12 @@ describe('with a language model', () => {
       .reply;
     await plain.t.app.close();
 
-    const { send } = await setUp(llm(model.baseUrl));
+    const { t, send } = await setUp(llm(model.baseUrl));
+    const logged: string[] = [];
+    t.app.ctx.assistantLog = (line) => logged.push(line);
     const res = await send({ message: 'male yavaga', language: 'kn' });
     expect(res.statusCode).toBe(200);
     expect(res.json().reply).toBe(builtIn);
+    expect(logged).toEqual(['assistant answer (rain) from the built-in assistant']);
   });
 });
