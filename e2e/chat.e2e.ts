@@ -1,4 +1,5 @@
-// The chat sheet against the real server: the ways it closes (back, a pull down).
+// The chat sheet against the real server: typed questions answered with a chart and a card, the
+// session resumed after a reload, and the ways the sheet closes (back, a pull down).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { createFieldThroughApi, pressBack, sessionState, signInAs } from './support/appShell';
@@ -21,7 +22,12 @@ async function mainWithField(page: Page, server: Parameters<typeof signInAs>[1],
 }
 
 const chatButton = (page: Page) => page.getByRole('button', { name: 'Ask VELLORA', exact: true });
-const sheet = (page: Page) => page.getByRole('dialog', { name: 'Ask VELLORA' });
+const sheet = (page: Page) => page.getByTestId('chat-sheet').getByRole('dialog');
+
+async function ask(page: Page, question: string) {
+  await sheet(page).getByPlaceholder('Type a question about your field…').fill(question);
+  await sheet(page).getByTestId('chat-send').click();
+}
 
 /** Pulls the sheet down by its grab handle, slowly, by `share` of its height. */
 async function pullDown(page: Page, share: number) {
@@ -44,6 +50,43 @@ async function pullDown(page: Page, share: number) {
 }
 
 describe('chat', () => {
+  it('answers typed questions with a chart and a card, and resumes the session after a reload', async () => {
+    const { server, page } = await setUp();
+    await mainWithField(page, server, '+919845071111');
+
+    await chatButton(page).click();
+    await expect
+      .poll(() => sheet(page).getByText('Ask about your field, crop, irrigation, or disease risk.').count())
+      .toBe(1);
+
+    await ask(page, 'Will it rain this week?');
+    const rainChart = sheet(page).locator('svg[role="img"]');
+    await rainChart.first().waitFor({ timeout: 30_000 });
+    expect(await rainChart.first().locator('rect, polyline').count()).toBeGreaterThan(0);
+
+    await ask(page, 'When should I water and how much?');
+    const card = sheet(page).locator('[data-card="irrigation"]');
+    await card.waitFor({ timeout: 30_000 });
+    expect(await card.textContent()).toMatch(/Irrigation.*\d+mm/);
+
+    const bubbles = () => sheet(page).locator('[data-role]').allTextContents();
+    const before = await bubbles();
+    expect(before).toHaveLength(4);
+
+    await page.reload();
+    await sessionState(page, 'main', 45_000);
+    await chatButton(page).click();
+    await expect.poll(bubbles, { timeout: 15_000 }).toEqual(before);
+    expect(await sheet(page).locator('[data-card="irrigation"]').count()).toBe(1);
+
+    // Past conversations list this one; a new chat starts empty.
+    await sheet(page).getByRole('button', { name: 'Past conversations' }).click();
+    await expect.poll(() => sheet(page).locator('li').count()).toBe(1);
+    await sheet(page).getByRole('button', { name: 'Back' }).click();
+    await sheet(page).getByRole('button', { name: 'Start a new chat' }).click();
+    await expect.poll(() => sheet(page).locator('[data-role]').count()).toBe(0);
+  });
+
   it('closes on the back action and on a pull of a quarter, and springs back from a fifth', async () => {
     const { server, page } = await setUp();
     await mainWithField(page, server, '+919845072222');
@@ -66,7 +109,9 @@ describe('chat', () => {
     await pullDown(page, 0.26);
     await expect.poll(() => sheet(page).count()).toBe(0);
     await expect
-      .poll(() => page.evaluate(() => (history.state as Record<string, unknown> | null)?.velloraBackDepth ?? 0))
+      .poll(() =>
+        page.evaluate(() => (history.state as Record<string, unknown> | null)?.velloraBackDepth ?? 0),
+      )
       .toBe(0);
   });
 });

@@ -6,6 +6,7 @@ import {
   chartValueText,
   firstChartWidth,
   laidOutChartWidth,
+  labelBoxes,
   valueLabelIndexes,
   valueTextY,
 } from './chatChartGeometry';
@@ -28,6 +29,17 @@ export function ChatChart({ chart }: { chart: ChatChartData }) {
   }, []);
 
   const g = chartGeometry(chart, width);
+  const labels = useRef<HTMLDivElement>(null);
+  // Every label at first; every second, third… while some label does not fit its box.
+  const [step, setStep] = useState({ width, labels: chart.labels, step: 1 });
+  const labelStep = step.width === width && step.labels === chart.labels ? step.step : 1;
+  useLayoutEffect(() => {
+    const el = labels.current;
+    if (!el) return;
+    const tooWide = Array.from(el.children).some((c) => c.scrollWidth > c.clientWidth + 0.5);
+    if (tooWide && labelStep < chart.labels.length)
+      setStep({ width, labels: chart.labels, step: labelStep + 1 });
+  }, [width, chart.labels, labelStep]);
   if (!g) return null;
   const labelled = new Set(valueLabelIndexes(g));
   const spoken = chart.values
@@ -88,10 +100,10 @@ export function ChatChart({ chart }: { chart: ChatChartData }) {
           ) : null,
         )}
       </svg>
-      <div className={s.labels}>
-        {chart.labels.map((label, i) => (
-          <span key={i} className={s.label} style={{ maxWidth: g.labelWidth }}>
-            {label}
+      <div ref={labels} className={s.labels} style={{ width: g.width }}>
+        {labelBoxes(g, labelStep).map((box) => (
+          <span key={box.index} className={s.label} style={{ left: box.left, width: box.width }}>
+            {chart.labels[box.index] ?? ''}
           </span>
         ))}
       </div>

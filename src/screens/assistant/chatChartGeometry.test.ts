@@ -5,6 +5,7 @@ import {
   chartValueText,
   firstChartWidth,
   laidOutChartWidth,
+  labelBoxes,
   valueLabelIndexes,
   valueTextY,
 } from './chatChartGeometry';
@@ -71,7 +72,6 @@ describe('chart geometry', () => {
       200,
     )!;
     expect(g.bars[0].width).toBe(8);
-    expect(g.labelWidth).toBeCloseTo(200 / 14);
   });
 
   it.each([
@@ -101,5 +101,26 @@ describe('value number places', () => {
     const line = chartGeometry(chart('line', [31, 33, -2, 30, 29]), 248)!;
     const below = line.points.map((p, i) => valueTextY(line, i) > p.y);
     expect(below).toEqual([false, false, true, false, false]);
+  });
+});
+
+describe('label boxes', () => {
+  it('centres each label under its point, or every second one in a box twice as wide', () => {
+    const g = chartGeometry(chart('bar', [1, 2, 3, 4, 5]), 248)!;
+    expect(labelBoxes(g, 1).map((b) => [b.index, b.left + b.width / 2, b.width])).toEqual([
+      [0, 24, 50],
+      [1, 74, 50],
+      [2, 124, 50],
+      [3, 174, 50],
+      [4, 224, 50],
+    ]);
+    expect(labelBoxes(g, 2).map((b) => [b.index, b.left, b.width])).toEqual([
+      [0, -26, 100],
+      [2, 74, 100],
+      [4, 174, 100],
+    ]);
+    expect(labelBoxes(chartGeometry(chart('bar', [7]), 248)!, 1)).toEqual([
+      { index: 0, left: 24, width: 200 },
+    ]);
   });
 });

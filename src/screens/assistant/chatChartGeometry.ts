@@ -47,8 +47,6 @@ export interface ChartGeometry {
   base: { x1: number; x2: number; y: number };
   points: ChartPoint[];
   bars: ChartBar[];
-  /** The widest a label may be. */
-  labelWidth: number;
 }
 
 /** The drawing of a chart `width` wide; none for a chart without values. */
@@ -82,7 +80,6 @@ export function chartGeometry(chart: ChatChartData, width: number): ChartGeometr
     base: { x1: SIDE, x2: width - SIDE, y: BASE_Y },
     points,
     bars,
-    labelWidth: width / n,
   };
 }
 
@@ -131,4 +128,25 @@ export function valueTextY(g: ChartGeometry, i: number): number {
   const next = g.points[i + 1];
   const valley = prev !== undefined && next !== undefined && prev.y < p.y && next.y < p.y;
   return valley ? p.y + BELOW_POINT : p.y - ABOVE_POINT;
+}
+
+export interface LabelBox {
+  index: number;
+  /** Left edge and width in the drawing's units. */
+  left: number;
+  width: number;
+}
+
+/**
+ * Where the labels go: each centred under its point or bar, as wide as the distance between two
+ * points. With `step` above 1 only every step-th label shows, in a box that many times as wide,
+ * for labels that would not fit side by side (long weekday names in some scripts).
+ */
+export function labelBoxes(g: ChartGeometry, step: number): LabelBox[] {
+  const n = g.points.length;
+  const slot = n > 1 ? g.points[1].x - g.points[0].x : g.width - 2 * SIDE;
+  const width = Math.min(slot * step, g.width);
+  return g.points
+    .map((p, index) => ({ index, left: p.x - width / 2, width }))
+    .filter((box) => box.index % step === 0);
 }
