@@ -11,6 +11,7 @@ import { buildServer } from './app';
 import { pushTokensOf } from './db/pushTokens';
 import { memorySmsProvider } from './providers/smsConsole';
 import { leafJpeg } from './test/leafPictures';
+import { block, cluster, webm } from './test/recordings';
 import { testSettings } from './test/testSettings';
 
 const PHONE = '+919876543210';
@@ -155,6 +156,23 @@ describe('api client against the server', () => {
     expect(await api.fetchConversationsApi(field.id)).toEqual([
       { id: saved.id, ...question, ts: 1_767_000_000_000 },
     ]);
+    await api.deleteField(String(field.id));
+  });
+
+  it("asks by voice with the phone's transcript in the recorder's own type, and hears why without one", async () => {
+    const field = await api.createField({ name: 'Canal side', latitude: 15.9, longitude: 76.4, area_ha: 1 });
+    const type = 'audio/webm;codecs=opus';
+    const recording = new Blob([new Uint8Array(webm(null, cluster(0, block(0), block(2_000))))], { type });
+    const answer = await api.askByVoice(recording, type, 'kn', {
+      transcript: 'ನೀರು ಯಾವಾಗ ಕೊಡಬೇಕು?',
+      fieldId: field.id,
+    });
+    expect(answer).toMatchObject({ question_text: 'ನೀರು ಯಾವಾಗ ಕೊಡಬೇಕು?', language: 'kn' });
+    expect(answer.answer_text).toMatch(/[\u0C80-\u0CFF]/);
+    expect(answer.answer_audio_mimetype).toBe('audio/mpeg');
+    expect(answer.answer_audio_base64!.length).toBeGreaterThan(1_000);
+    const unheard = await failure(api.askByVoice(recording, type, 'kn'));
+    expect([unheard.status, unheard.code]).toEqual([422, 'no_transcript']);
     await api.deleteField(String(field.id));
   });
 
