@@ -10,7 +10,8 @@ import {
   ChatSessionListSchema,
   type ChatReply,
 } from '../../src/core/records';
-import { CHAT_MESSAGE_MAX, sessionTitle } from './chat';
+import { CHAT_MESSAGE_MAX } from '../../src/core/requests';
+import { sessionTitle } from './chat';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let current: Server | undefined;

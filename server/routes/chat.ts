@@ -26,28 +26,10 @@ import {
   type ChatReply,
   type ChatSessionList,
 } from '../../src/core/records';
-import { LANG_CODES } from '../../src/core/vocab';
-import { expected } from './schemaText';
+import { ChatMessageBodySchema } from '../../src/core/requests';
 
-/** The longest question taken; a chat question is a sentence or two. */
-export const CHAT_MESSAGE_MAX = 1000;
 /** A session's title: its first question, cut at a word to about this many characters. */
 export const CHAT_TITLE_MAX = 60;
-
-const messageBody = z.object({
-  message: z
-    .string(expected('text'))
-    .transform((s) => s.trim())
-    .refine((s) => s.length >= 1, { error: 'must not be empty' })
-    .refine((s) => s.length <= CHAT_MESSAGE_MAX, { error: `must be at most ${CHAT_MESSAGE_MAX} characters` }),
-  session_id: z
-    .union([z.string(), z.number()], expected('an id'))
-    .transform(String)
-    .refine((s) => s.length >= 1 && s.length <= 100, { error: 'must be an id' })
-    .nullish(),
-  // A missing or unsupported language reads as the farmer's own rather than failing the question.
-  language: z.enum(LANG_CODES).optional().catch(undefined),
-});
 
 const graphemes = new Intl.Segmenter('und', { granularity: 'grapheme' });
 
@@ -90,7 +72,7 @@ export async function chatRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
   ctx.assistantLog = (message) => app.log.info(message);
   app.addHook('preHandler', requireFarmer);
 
-  const sendOptions = { schema: { body: bodyOf(messageBody), response: { 200: ChatReplySchema } } };
+  const sendOptions = { schema: { body: bodyOf(ChatMessageBodySchema), response: { 200: ChatReplySchema } } };
   app.post('/chat', sendOptions, async (request): Promise<ChatReply> => {
     const { message } = request.body;
     const language = await farmerLanguage(ctx.db, request.farmerId, request.body.language);

@@ -237,6 +237,26 @@ export const ConversationSaveBodySchema = z.object({
     .max(8.64e15, { error: 'must be a time in milliseconds' }),
 });
 
+// Chat
+
+/** The longest chat question taken; a chat question is a sentence or two. */
+export const CHAT_MESSAGE_MAX = 1000;
+
+export const ChatMessageBodySchema = z.object({
+  message: z
+    .string(expected('text'))
+    .trim()
+    .min(1, { error: 'must not be empty' })
+    .max(CHAT_MESSAGE_MAX, { error: `must be at most ${CHAT_MESSAGE_MAX} characters` }),
+  session_id: z
+    .union([z.string(), z.number()], expected('an id'))
+    .transform(String)
+    .refine((s) => s.length >= 1 && s.length <= ID_MAX, { error: 'must be an id' })
+    .nullish(),
+  // A missing or unsupported language reads as the farmer's own rather than failing the question.
+  language: z.enum(LANG_CODES).optional().catch(undefined),
+});
+
 // Push, feedback and reports
 
 // A Web Push subscription in JSON is a few hundred characters; leave room for other token forms.
