@@ -5,10 +5,11 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db/index';
 import { readAppHosts, type AppHosts } from './http/appHosts';
-import { errorBody, HttpError } from './http/errors';
-import { validationMessage } from './http/recordSchemas';
+import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
+import { errorBody, refuse, type HttpError } from './http/errors';
 import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
 import { OneLinePerRequest } from './http/requestLog';
+import { errorMessage } from './phrases/errors';
 import { registerRoutes } from './routes/index';
 import { createSmsProvider } from './providers/index';
 import type { SmsProvider } from './providers/sms';
@@ -103,22 +104,12 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     return payload;
   });
 
-  app.setErrorHandler((error: FastifyError | HttpError, req, reply) => {
-    if (error instanceof HttpError) {
-      return reply.status(error.status).send(errorBody(error.message, error.code));
-    }
-    const status = (error as FastifyError).statusCode ?? 500;
-    const words = validationMessage(error);
-    if (words !== null) return reply.status(400).send(errorBody(words, 'VALIDATION'));
-    if ((error as FastifyError).validation) {
-      return reply.status(400).send(errorBody(error.message, 'VALIDATION'));
-    }
-    if (status >= 500) {
-      req.log.error({ err: error }, 'request failed');
-      return reply.status(500).send(errorBody('Internal server error', 'INTERNAL'));
-    }
-    const code = status === 413 ? 'TOO_LARGE' : status === 415 ? 'UNSUPPORTED_MEDIA_TYPE' : 'BAD_REQUEST';
-    return reply.status(status).send(errorBody(error.message, code));
+  app.setErrorHandler(async (error: FastifyError | HttpError, req, reply) => {
+    const refusal = refusalOf(error, req);
+    if (!refusal) req.log.error({ err: error }, 'request failed');
+    const said = refusal ?? refuse(500, 'serverProblem');
+    const message = messageIn(said, await callerLanguage(req));
+    return reply.status(said.status).send(errorBody(message, said.code));
   });
 
   app.get('/health', async () => ({ ok: true }));
@@ -155,7 +146,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     });
   }
 
-  app.setNotFoundHandler((req, reply) => {
+  app.setNotFoundHandler(async (req, reply) => {
     const url = req.url.split('?')[0] ?? '';
     const wantsPage =
       hasApp &&
@@ -169,7 +160,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
         .type('text/html; charset=utf-8')
         .sendFile('index.html');
     }
-    return reply.status(404).send(errorBody('Not found', 'NOT_FOUND'));
+    return reply.status(404).send(errorBody(errorMessage('notFound', await callerLanguage(req)), 'NOT_FOUND'));
   });
 
   return app;

@@ -62,7 +62,9 @@ describe('api client against the server', () => {
 
     const tooSoon = await failure(api.requestOtp(PHONE, 'Asha', 'kn'));
     expect(tooSoon.status).toBe(429);
-    expect(tooSoon.message).toBe('Please wait a few seconds and try again.');
+    // Asked in Kannada, so told in Kannada.
+    expect(tooSoon.message).toBe('ಕೆಲವು ಕ್ಷಣ ಕಾಯಿರಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.');
+    expect(tooSoon.code).toBe('RATE_LIMITED');
 
     const code = sms.lastCode(PHONE)!;
     const wrong = await failure(api.verifyOtp(PHONE, String((Number(code) + 1) % 1e6).padStart(6, '0')));
@@ -126,7 +128,7 @@ describe('api client against the server', () => {
       api.createField({ name: 'Too big', latitude: 12, longitude: 77, area_ha: 20_000 }),
     );
     expect(invalid.status).toBe(400);
-    expect(invalid.code).toBe('VALIDATION');
+    expect(invalid.code).toBe('AREA_TOO_LARGE');
 
     await api.deleteField(fieldId);
     expect(await api.listFields()).toEqual([]);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { sessionFarmerId } from '../db/sessions';
-import { HttpError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { sessionLimits } from '../settings';
 import { bearerToken } from './tokens';
 
@@ -18,9 +18,9 @@ declare module 'fastify' {
  */
 export async function requireFarmer(request: FastifyRequest): Promise<void> {
   const token = bearerToken(request.headers.authorization);
-  if (!token) throw new HttpError(401, 'Please sign in.', 'UNAUTHORIZED');
+  if (!token) throw refuse(401, 'signIn');
   const { db, now, settings } = request.server.ctx;
   const farmerId = await sessionFarmerId(db, token, now(), sessionLimits(settings));
-  if (!farmerId) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');
+  if (!farmerId) throw refuse(401, 'sessionEnded');
   request.farmerId = farmerId;
 }

@@ -2,18 +2,16 @@ import type { FastifyReply } from 'fastify';
 import type { Db } from '../db/index';
 import { pruneGuesses } from '../db/otpGuesses';
 import { countEvents, oldestEventSince, pruneEvents, recordEvent } from '../db/rateEvents';
-import { HttpError } from '../http/errors';
+import { refuse, type HttpError } from '../http/errors';
+import type { ErrorKey } from '../phrases/errors';
 import type { Settings } from '../settings';
 
 export const HOUR_MS = 60 * 60 * 1000;
 export const DAY_MS = 24 * HOUR_MS;
 
-/** Text the app shows for every 429 of the code request. */
-export const WAIT_MESSAGE = 'Please wait a few seconds and try again.';
-
-export function tooMany(reply: FastifyReply, message: string, retryAfterSeconds: number): HttpError {
+export function tooMany(reply: FastifyReply, key: ErrorKey, retryAfterSeconds: number): HttpError {
   reply.header('Retry-After', String(Math.max(1, Math.ceil(retryAfterSeconds))));
-  return new HttpError(429, message, 'RATE_LIMITED');
+  return refuse(429, key);
 }
 
 /** A sliding-window counter kept in the database, so limits hold across restarts. */

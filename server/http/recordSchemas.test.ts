@@ -31,101 +31,81 @@ describe('routes on the record schemas', () => {
   });
 
   it.each([
-    ['no body at all', undefined, 'name: is required'],
+    ['no body at all', undefined, { message: 'Enter a name.', code: 'NAME_MISSING' }],
     [
       'a member of the wrong type',
       { name: 'North', latitude: 'north', longitude: 76, area_ha: 1 },
-      'latitude: must be a number',
+      { message: "Choose the field's place on the map.", code: 'LOCATION_INVALID' },
     ],
-  ])('answer %s with a 400 in the words of the check', async (_name, payload, message) => {
+  ])('answer %s with a 400 that says what to change', async (_name, payload, error) => {
     const t = await testServer();
     apps.push(t.app);
     const { headers } = await t.signIn('+919812345678');
     const res = await t.app.inject({ method: 'POST', url: '/v2/fields', headers, payload });
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: { message, code: 'VALIDATION' } });
+    expect(res.json()).toEqual({ error });
   });
 });
 
 describe('requests that do not fit', () => {
   const cases: [string, 'GET' | 'POST' | 'PATCH', string, unknown, string][] = [
-    ['a depth as text', 'POST', '/v2/fields/f1/waterings', { depth_mm: 'ten' }, 'depth_mm: must be a number'],
+    ['a depth as text', 'POST', '/v2/fields/f1/waterings', { depth_mm: 'ten' }, 'VALIDATION'],
     [
       'a watering day that does not exist',
       'POST',
       '/v2/fields/f1/waterings',
       { watered_on: '2026-02-30' },
-      'watered_on: must be a real date YYYY-MM-DD',
+      'DATE_INVALID',
     ],
-    ['a follow-up with no body', 'POST', '/v2/scans/s1/follow-up', undefined, 'nothing to change'],
-    [
-      'an unknown outcome',
-      'POST',
-      '/v2/scans/s1/follow-up',
-      { outcome: 'gone' },
-      'outcome: must be better, same or worse',
-    ],
+    ['a follow-up with no body', 'POST', '/v2/scans/s1/follow-up', undefined, 'VALIDATION'],
+    ['an unknown outcome', 'POST', '/v2/scans/s1/follow-up', { outcome: 'gone' }, 'VALIDATION'],
     [
       'a look-again day that is no date',
       'POST',
       '/v2/scans/s1/follow-up',
       { check_again_on: 'soon' },
-      'check_again_on: must be a date',
+      'DATE_INVALID',
     ],
-    [
-      'one text instead of a list',
-      'POST',
-      '/v2/translate',
-      { texts: 'a', target_lang: 'kn' },
-      'texts: must be a list of texts',
-    ],
-    [
-      'an unknown language',
-      'POST',
-      '/v2/translate',
-      { texts: ['a'], target_lang: 'fr' },
-      'target_lang: must be en, kn, te or hi',
-    ],
+    ['one text instead of a list', 'POST', '/v2/translate', { texts: 'a', target_lang: 'kn' }, 'VALIDATION'],
+    ['an unknown language', 'POST', '/v2/translate', { texts: ['a'], target_lang: 'fr' }, 'LANGUAGE_UNKNOWN'],
     [
       'texts too long in all',
       'POST',
       '/v2/translate',
       { texts: ['x'.repeat(20_001)], target_lang: 'kn' },
-      'texts: must be at most 20000 characters in all',
+      'TEXTS_TOO_LONG',
     ],
-    ['a blank text to say', 'POST', '/v2/speech', { text: '  ', language: 'en' }, 'text: must not be empty'],
-    ['a field moved north', 'PATCH', '/v2/fields/f1', { latitude: 'north' }, 'latitude: must be a number'],
-    [
-      'a language not offered',
-      'PATCH',
-      '/v2/farmers/me',
-      { preferred_language: 'de' },
-      'preferred_language: must be en, kn, te or hi',
-    ],
+    ['a blank text to say', 'POST', '/v2/speech', { text: '  ', language: 'en' }, 'TEXT_MISSING'],
+    ['a field moved north', 'PATCH', '/v2/fields/f1', { latitude: 'north' }, 'LOCATION_INVALID'],
+    ['a language not offered', 'PATCH', '/v2/farmers/me', { preferred_language: 'de' }, 'LANGUAGE_UNKNOWN'],
     [
       'a rating of six',
       'POST',
       '/v2/feedback',
       { advisory_id: 'a1', rating: 6, helpful: true },
-      'rating: must be 1 to 5',
+      'RATING_INVALID',
     ],
     [
       'a place given in words',
       'GET',
       '/v2/soil-type-suggestion?lat=north&lon=76',
       undefined,
-      'lat: must be a decimal number',
+      'LOCATION_INVALID',
     ],
   ];
 
-  it.each(cases)('answer %s with a 400 naming the member', async (_name, method, url, payload, message) => {
-    const t = await testServer();
-    apps.push(t.app);
-    const { headers } = await signInForTest(t.app);
-    const res = await t.app.inject({ method, url, headers, payload: payload as object });
-    expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: { message, code: 'VALIDATION' } });
-  });
+  it.each(cases)(
+    'answer %s with a 400 and its code, told without member names',
+    async (_name, method, url, payload, code) => {
+      const t = await testServer();
+      apps.push(t.app);
+      const { headers } = await signInForTest(t.app);
+      const res = await t.app.inject({ method, url, headers, payload: payload as object });
+      expect(res.statusCode).toBe(400);
+      expect(res.json().error.code).toBe(code);
+      expect(res.json().error.message).not.toMatch(/[_:]|\b(lat|rating|outcome)\b/);
+    },
+  );
 
   it('are judged only after the session, so a caller signed out hears 401 first', async () => {
     const t = await testServer();

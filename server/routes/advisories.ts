@@ -13,7 +13,7 @@ import {
   writtenSources,
 } from '../db/advisories';
 import { getOwnedField } from '../db/fields';
-import { HttpError, notFound } from '../http/errors';
+import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf as checkedBody, idParams, type ZodApp } from '../http/recordSchemas';
 import { sayAgain } from '../phrases/written';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
@@ -42,7 +42,7 @@ export async function advisoryRoutes(
   app.get('/fields/:id/advisories', listOptions, async (request) => {
     const { generate } = request.query;
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
-    if (!field) throw notFound('Field not found');
+    if (!field) throw fieldNotFound();
     if (generate === 'true') await todaysAdvisory(ctx, service, field);
     const items = (await listAdvisories(ctx.db, field.id))
       .map((row) => advisoryRecord(row))
@@ -56,13 +56,13 @@ export async function advisoryRoutes(
   app.get('/advisories/:id/audio', audioOptions, async (request, reply) => {
     const { language } = request.query;
     const row = await getOwnedAdvisory(ctx.db, request.farmerId, request.params.id);
-    if (!row) throw notFound('Advisory not found');
+    if (!row) throw refuse(404, 'advisoryNotFound');
     if (!speech.canSpeak(language)) {
-      throw new HttpError(503, 'No voice for this language on the server.', 'VOICE_UNAVAILABLE');
+      throw refuse(503, 'noVoice');
     }
     const lang = language as LangCode;
     const text = spokenText(row, lang);
-    if (!text) throw new HttpError(503, 'This advisory cannot be read aloud.', 'VOICE_UNAVAILABLE');
+    if (!text) throw refuse(503, 'cannotReadAloud');
     // Keyed by the advisory and the words said, so servers can share the folder and a change of
     // wording never plays an old file.
     const file = path.join(

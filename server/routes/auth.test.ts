@@ -34,20 +34,33 @@ const wrong = (code: string | undefined) => String((Number(code) + 1) % 1_000_00
 
 describe('POST /v2/auth/request-otp', () => {
   it.each([
-    { case: 'no phone', body: { name: 'Asha' } },
-    { case: 'no country prefix', body: { phone: '9876543210', name: 'Asha' } },
-    { case: 'a landline-style first digit', body: { phone: '+915876543210', name: 'Asha' } },
-    { case: 'eleven digits', body: { phone: '+9198765432101', name: 'Asha' } },
-    { case: 'the phone as a number', body: { phone: 919876543210, name: 'Asha' } },
-    { case: 'a name as a number', body: { phone: PHONE, name: 42 } },
-    { case: 'a name over 80 characters', body: { phone: PHONE, name: 'a'.repeat(81) } },
-    { case: 'an unknown language', body: { phone: PHONE, name: 'Asha', preferred_language: 'fr' } },
-    { case: 'a list body', body: [PHONE] },
-  ])('answers 400 for $case', async ({ body }) => {
+    { case: 'no phone', body: { name: 'Asha' }, code: 'INVALID_PHONE' },
+    { case: 'no country prefix', body: { phone: '9876543210', name: 'Asha' }, code: 'INVALID_PHONE' },
+    {
+      case: 'a landline-style first digit',
+      body: { phone: '+915876543210', name: 'Asha' },
+      code: 'INVALID_PHONE',
+    },
+    { case: 'eleven digits', body: { phone: '+9198765432101', name: 'Asha' }, code: 'INVALID_PHONE' },
+    { case: 'the phone as a number', body: { phone: 919876543210, name: 'Asha' }, code: 'INVALID_PHONE' },
+    { case: 'a name as a number', body: { phone: PHONE, name: 42 }, code: 'NAME_MISSING' },
+    {
+      case: 'a name over 80 characters',
+      body: { phone: PHONE, name: 'a'.repeat(81) },
+      code: 'NAME_TOO_LONG',
+    },
+    {
+      case: 'an unknown language',
+      body: { phone: PHONE, name: 'Asha', preferred_language: 'fr' },
+      code: 'LANGUAGE_UNKNOWN',
+    },
+    { case: 'a list body', body: [PHONE], code: 'VALIDATION' },
+  ])('answers 400 for $case', async ({ body, code }) => {
     const t = await setup();
     const res = await request(t, body);
     expect(res.statusCode).toBe(400);
-    expect(res.json().error.code).toBe('VALIDATION');
+    expect(res.json().error.code).toBe(code);
+    expect(res.json().error.message).not.toMatch(/[_:]|^phone|^name/);
     expect(t.sms.sent).toHaveLength(0);
   });
 
@@ -84,7 +97,7 @@ describe('POST /v2/auth/request-otp', () => {
     expect(t.sms.sent[0].text).toMatch(/^ನಿಮ್ಮ Vellora ಕೋಡ್ (\d{6})\. [^\n]+\n\n@vellora\.example #\1$/);
   });
 
-  it('writes the code SMS in the language asked, else the farmer\'s own, else English, WebOTP line last', async () => {
+  it("writes the code SMS in the language asked, else the farmer's own, else English, WebOTP line last", async () => {
     const t = await setup({ otpHost: 'vellora.example' });
     const lastText = (phone: string) => t.sms.sent.filter((m) => m.to === phone).at(-1)?.text ?? '';
     const webOtpLast = (text: string) => /\n\n@vellora\.example #(\d{6})$/.exec(text)?.[1];
@@ -97,7 +110,12 @@ describe('POST /v2/auth/request-otp', () => {
     await request(t, { phone: OTHER, name: 'Ravi' });
     expect(lastText(OTHER)).toMatch(/^Your Vellora code is \d{6}\./);
     const { headers } = await t.signIn(OTHER, 'Ravi');
-    await t.app.inject({ method: 'PATCH', url: '/v2/farmers/me', headers, payload: { preferred_language: 'te' } });
+    await t.app.inject({
+      method: 'PATCH',
+      url: '/v2/farmers/me',
+      headers,
+      payload: { preferred_language: 'te' },
+    });
     t.advance(MINUTE);
     await request(t, { phone: OTHER, name: '' });
     const telugu = lastText(OTHER);
@@ -267,7 +285,7 @@ describe('POST /v2/auth/verify-otp', () => {
       payload: { phone: PHONE, otp },
     });
     expect(res.statusCode).toBe(400);
-    expect(res.json().error.code).toBe('VALIDATION');
+    expect(res.json().error).toEqual({ message: 'Enter the 6-digit code from the SMS.', code: 'OTP_WRONG' });
   });
 
   it('refuses a wrong code, a code never sent and a code used once already', async () => {

@@ -12,7 +12,6 @@ import {
   isOver,
   secondsUntilFree,
   tooMany,
-  WAIT_MESSAGE,
   type Window,
 } from '../auth/limits';
 import { CODE_TTL_MS, codeMessage, generateCode, hashCode, otpHashKey, sameHash } from '../auth/otpCodes';
@@ -22,29 +21,25 @@ import { farmerByPhone, markVerified, toFarmerRecord, upsertProvisionalFarmer } 
 import { codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
 import { forgetGuess, guessesBefore, recordGuess } from '../db/otpGuesses';
 import { createSession, revokeSession } from '../db/sessions';
-import { HttpError } from '../http/errors';
+import { HttpError, refuse } from '../http/errors';
 import { langOf } from '../http/language';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { sessionLimits } from '../settings';
 
 const RESEND_MS = 20 * 1000;
-const CODE_GONE = 'This code can no longer be used. Please request a new code.';
-const NUMBER_BUSY = 'Too many codes were requested for this number. Please try again later.';
+// The contract tells a new number by these exact words; the app opens its name step on them.
+const NAME_REQUIRED = 'name is required';
 
 /** The refusal for each verdict but "compare". */
 function refusal(verdict: Exclude<GuessVerdict, 'compare'>, reply: FastifyReply): HttpError {
   switch (verdict) {
     case 'address-spent':
-      return tooMany(reply, 'Too many wrong codes. Please try again later.', HOUR_MS / 1000);
+      return tooMany(reply, 'tooManyWrong', HOUR_MS / 1000);
     case 'code-spent':
-      return new HttpError(400, CODE_GONE, 'OTP_INVALID');
+      return refuse(400, 'codeGone');
     case 'number-spent-here':
     case 'number-spent':
-      return tooMany(
-        reply,
-        'Too many wrong codes for this number. Please try again tomorrow.',
-        DAY_MS / 1000,
-      );
+      return tooMany(reply, 'tooManyWrongForNumber', DAY_MS / 1000);
   }
 }
 
@@ -64,24 +59,23 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
       limit: settings.otpRequestsPerAddressPerHour,
       ms: HOUR_MS,
     };
-    if (await isOver(db, byAddress, now))
-      throw tooMany(reply, 'Too many requests from this network. Please try again later.', 3600);
+    if (await isOver(db, byAddress, now)) throw tooMany(reply, 'networkBusy', 3600);
     await count(db, byAddress, now);
 
     const known = await farmerByPhone(db, body.phone);
     const registered = known?.verified_at != null;
-    if (!registered && body.name === '') throw new HttpError(400, 'name is required', 'NAME_REQUIRED');
+    if (!registered && body.name === '') throw new HttpError(400, NAME_REQUIRED, 'NAME_REQUIRED');
 
     const current = await codeFor(db, body.phone);
     if (current) {
       const sinceSent = now.getTime() - Date.parse(current.sent_at);
       if (sinceSent >= 0 && sinceSent < RESEND_MS)
-        throw tooMany(reply, WAIT_MESSAGE, (RESEND_MS - sinceSent) / 1000);
+        throw tooMany(reply, 'waitAndRetry', (RESEND_MS - sinceSent) / 1000);
     }
     const windows = codeRequestWindows(settings, body.phone, request.ip);
     for (const window of windows) {
       if (await isOver(db, window, now))
-        throw tooMany(reply, NUMBER_BUSY, await secondsUntilFree(db, window, now));
+        throw tooMany(reply, 'numberBusy', await secondsUntilFree(db, window, now));
     }
 
     // A number nobody has proven yet names its farmer by the latest request; a registered
@@ -101,7 +95,7 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
       RESEND_MS,
     );
     // Another request for the number (maybe on another server) sent a code since the check above.
-    if (!stored) throw tooMany(reply, WAIT_MESSAGE, RESEND_MS / 1000);
+    if (!stored) throw tooMany(reply, 'waitAndRetry', RESEND_MS / 1000);
     for (const bucket of new Set(windows.map((w) => w.bucket))) {
       await count(db, { bucket }, now);
     }
@@ -112,7 +106,7 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
     } catch (err) {
       await deleteCode(db, body.phone);
       request.log.error({ err: err instanceof Error ? err.message : String(err) }, 'sms delivery failed');
-      throw new HttpError(503, 'The code could not be sent. Please try again.', 'SMS_FAILED');
+      throw refuse(503, 'smsFailed');
     }
 
     // Anyone may ask for a code for any number, so this answer carries nothing about the farmer
@@ -136,9 +130,9 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
     const { body } = request;
     const now = ctx.now();
     const row = await codeFor(db, body.phone);
-    if (!row || row.consumed_at !== null) throw new HttpError(400, CODE_GONE, 'OTP_INVALID');
+    if (!row || row.consumed_at !== null) throw refuse(400, 'codeGone');
     if (Date.parse(row.expires_at) <= now.getTime()) {
-      throw new HttpError(400, 'This code has expired. Please request a new code.', 'OTP_EXPIRED');
+      throw refuse(400, 'codeExpired');
     }
     const guess = { phone: body.phone, address: request.ip, codeHash: row.code_hash, at: now };
     const guessId = await recordGuess(db, guess);
@@ -150,19 +144,16 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
     }
     const presented = hashCode(otpHashKey(settings), body.phone, body.otp);
     if (!sameHash(presented, row.code_hash)) {
-      const message =
-        before.codeFromAddress + 1 >= GUESS_LIMITS.perCodeFromAddress
-          ? 'Wrong code. Too many tries: please request a new code.'
-          : 'Wrong code. Please check the SMS and try again.';
-      throw new HttpError(400, message, 'OTP_WRONG');
+      const last = before.codeFromAddress + 1 >= GUESS_LIMITS.perCodeFromAddress;
+      throw refuse(400, last ? 'codeWrongLast' : 'codeWrong');
     }
     // A right code is no failed guess: it leaves the number's count of wrong ones as it was.
     await forgetGuess(db, guessId);
     if (!(await consumeCode(db, body.phone, row.code_hash, now))) {
-      throw new HttpError(400, CODE_GONE, 'OTP_INVALID');
+      throw refuse(400, 'codeGone');
     }
     const farmer = await farmerByPhone(db, body.phone);
-    if (!farmer) throw new HttpError(400, CODE_GONE, 'OTP_INVALID');
+    if (!farmer) throw refuse(400, 'codeGone');
     const firstSignIn = await markVerified(db, farmer.id, now);
     const token = await createSession(db, farmer.id, now, sessionLimits(settings));
     return { ...toFarmerRecord(farmer), session_token: token, is_new_farmer: firstSignIn };

@@ -72,7 +72,10 @@ describe('/v2/farmers/me', () => {
     expect((await t.patch({ photo_url: dataUrl('image/png', PNG, 2 * 1024 * 1024) })).statusCode).toBe(200);
     const big = await t.patch({ photo_url: dataUrl('image/png', PNG, 2 * 1024 * 1024 + 1) });
     expect(big.statusCode).toBe(400);
-    expect(big.json().error.message).toBe('photo_url: must be at most 2 MB');
+    expect(big.json().error).toEqual({
+      message: 'The photo is too large. It must be at most 2 MB.',
+      code: 'TOO_LARGE',
+    });
   });
 
   it('refuses a body far over the photo limit before reading it', async () => {
@@ -82,22 +85,27 @@ describe('/v2/farmers/me', () => {
   });
 
   it.each([
-    { case: 'an empty name', body: { name: '  ' } },
-    { case: 'a name over 80 characters', body: { name: 'x'.repeat(81) } },
-    { case: 'a name as a number', body: { name: 7 } },
-    { case: 'an unknown language', body: { preferred_language: 'de' } },
-    { case: 'a district as a list', body: { district: ['Mandya'] } },
-    { case: 'a web address as photo', body: { photo_url: 'https://example.com/me.jpg' } },
+    { case: 'an empty name', body: { name: '  ' }, code: 'NAME_MISSING' },
+    { case: 'a name over 80 characters', body: { name: 'x'.repeat(81) }, code: 'NAME_TOO_LONG' },
+    { case: 'a name as a number', body: { name: 7 }, code: 'NAME_MISSING' },
+    { case: 'an unknown language', body: { preferred_language: 'de' }, code: 'LANGUAGE_UNKNOWN' },
+    { case: 'a district as a list', body: { district: ['Mandya'] }, code: 'VALIDATION' },
+    { case: 'a web address as photo', body: { photo_url: 'https://example.com/me.jpg' }, code: 'IMAGE_TYPE' },
     {
       case: 'a photo that is not an image',
       body: { photo_url: `data:text/html;base64,${Buffer.from('<b>').toString('base64')}` },
+      code: 'IMAGE_TYPE',
     },
-    { case: 'a photo whose bytes are not its type', body: { photo_url: dataUrl('image/jpeg', PNG) } },
-  ])('answers 400 for $case and changes nothing', async ({ body }) => {
+    {
+      case: 'a photo whose bytes are not its type',
+      body: { photo_url: dataUrl('image/jpeg', PNG) },
+      code: 'IMAGE_TYPE',
+    },
+  ])('answers 400 with $code for $case and changes nothing', async ({ body, code }) => {
     const t = await signedIn();
     const res = await t.patch(body);
     expect(res.statusCode).toBe(400);
-    expect(res.json().error.code).toBe('VALIDATION');
+    expect(res.json().error.code).toBe(code);
     expect((await t.app.inject({ url: '/v2/farmers/me', headers: t.headers })).json()).toMatchObject({
       name: 'Asha',
       photo_url: null,

@@ -3,7 +3,7 @@ import { FARMER_PHOTO_MAX_BYTES, FarmerChangeSchema } from '../../src/core/reque
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { farmerById, toFarmerRecord, updateFarmer } from '../db/farmers';
-import { HttpError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { bodyLimitFor } from './dataUrl';
 
@@ -16,7 +16,7 @@ export async function farmerRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
     { schema: { response: { 200: FarmerSchema } } },
     async (request): Promise<Farmer> => {
       const farmer = await farmerById(db, request.farmerId);
-      if (!farmer) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');
+      if (!farmer) throw refuse(401, 'sessionEnded');
       return toFarmerRecord(farmer);
     },
   );
@@ -29,7 +29,7 @@ export async function farmerRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
     const { body } = request;
     const changes = Object.fromEntries(Object.entries(body).filter(([, v]) => v !== undefined));
     const farmer = await updateFarmer(db, request.farmerId, changes, ctx.now());
-    if (!farmer) throw new HttpError(401, 'Your session has ended. Please sign in again.', 'UNAUTHORIZED');
+    if (!farmer) throw refuse(401, 'sessionEnded');
     return toFarmerRecord(farmer);
   });
 }

@@ -349,7 +349,7 @@ describe('access', () => {
     for (const url of ENDPOINTS) {
       const res = await get(`/v2/fields/${id}/${url}`, other);
       expect(res.statusCode).toBe(404);
-      expect(res.json().error.code).toBe('NOT_FOUND');
+      expect(res.json().error.code).toBe('FIELD_NOT_FOUND');
       expect((await get(`/v2/fields/no-such-field/${url}`)).statusCode).toBe(404);
       expect((await t.app.inject({ method: 'GET', url: `/v2/fields/${id}/${url}` })).statusCode).toBe(401);
     }

@@ -12,7 +12,7 @@ import { listGreenness, loadSnapshot, snapshotFetchedAt, type StoredFieldData } 
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { listScans } from '../db/scans';
 import { EncodedAnswer, sendEncoded } from '../http/encodedAnswer';
-import { notFound } from '../http/errors';
+import { fieldNotFound } from '../http/errors';
 import { idParams, type ZodApp } from '../http/recordSchemas';
 import {
   DataSummarySchema,
@@ -62,7 +62,7 @@ export async function fieldDataRoutes(
 
   async function ownedField(request: FieldRequest): Promise<FieldRow> {
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
-    if (!field) throw notFound('Field not found');
+    if (!field) throw fieldNotFound();
     return field;
   }
 

@@ -98,26 +98,37 @@ describe('/v2/fields', () => {
   });
 
   it.each([
-    { case: 'no name', body: { ...FIELD, name: undefined }, partialChangeIsFine: true },
-    { case: 'a blank name', body: { ...FIELD, name: '   ' } },
-    { case: 'a name over 80 characters', body: { ...FIELD, name: 'x'.repeat(81) } },
-    { case: 'latitude as text', body: { ...FIELD, latitude: '12.5' } },
-    { case: 'latitude over 90', body: { ...FIELD, latitude: 90.1 } },
-    { case: 'longitude under -180', body: { ...FIELD, longitude: -180.5 } },
-    { case: 'no area', body: { ...FIELD, area_ha: undefined }, partialChangeIsFine: true },
-    { case: 'a zero area', body: { ...FIELD, area_ha: 0 } },
-    { case: 'a negative area', body: { ...FIELD, area_ha: -1 } },
-    { case: 'an area over 10 000 ha', body: { ...FIELD, area_ha: 10_000.01 } },
-    { case: 'an unknown crop', body: { ...FIELD, current_crop: 'quinoa' } },
-    { case: 'an unknown soil', body: { ...FIELD, soil_type: 'clay' } },
-    { case: 'a date that does not exist', body: { ...FIELD, sown_on: '2025-02-29' } },
-    { case: 'a date in another form', body: { ...FIELD, sown_on: '01/02/2026' } },
-    { case: 'a sowing date tomorrow', body: { ...FIELD, sown_on: '2026-03-03' } },
-  ])('answers 400 for $case', async ({ body, partialChangeIsFine }) => {
+    { case: 'no name', body: { ...FIELD, name: undefined }, code: 'NAME_MISSING', partialChangeIsFine: true },
+    { case: 'a blank name', body: { ...FIELD, name: '   ' }, code: 'NAME_MISSING' },
+    { case: 'a name over 80 characters', body: { ...FIELD, name: 'x'.repeat(81) }, code: 'NAME_TOO_LONG' },
+    { case: 'latitude as text', body: { ...FIELD, latitude: '12.5' }, code: 'LOCATION_INVALID' },
+    { case: 'latitude over 90', body: { ...FIELD, latitude: 90.1 }, code: 'LOCATION_INVALID' },
+    { case: 'longitude under -180', body: { ...FIELD, longitude: -180.5 }, code: 'LOCATION_INVALID' },
+    {
+      case: 'no area',
+      body: { ...FIELD, area_ha: undefined },
+      code: 'AREA_MISSING',
+      partialChangeIsFine: true,
+    },
+    { case: 'a zero area', body: { ...FIELD, area_ha: 0 }, code: 'AREA_TOO_SMALL' },
+    { case: 'a negative area', body: { ...FIELD, area_ha: -1 }, code: 'AREA_TOO_SMALL' },
+    { case: 'an area over 10 000 ha', body: { ...FIELD, area_ha: 10_000.01 }, code: 'AREA_TOO_LARGE' },
+    { case: 'an unknown crop', body: { ...FIELD, current_crop: 'quinoa' }, code: 'CROP_UNKNOWN' },
+    { case: 'an unknown soil', body: { ...FIELD, soil_type: 'clay' }, code: 'SOIL_UNKNOWN' },
+    {
+      case: 'a date that does not exist',
+      body: { ...FIELD, sown_on: '2025-02-29' },
+      code: 'SOWN_ON_INVALID',
+    },
+    { case: 'a date in another form', body: { ...FIELD, sown_on: '01/02/2026' }, code: 'SOWN_ON_INVALID' },
+    { case: 'a sowing date tomorrow', body: { ...FIELD, sown_on: '2026-03-03' }, code: 'SOWN_ON_IN_FUTURE' },
+  ])('answers 400 with $code for $case', async ({ body, code, partialChangeIsFine }) => {
     const t = await twoFarmers();
     const res = await t.call(t.a, 'POST', '/v2/fields', body);
     expect(res.statusCode).toBe(400);
-    expect(res.json().error.code).toBe('VALIDATION');
+    expect(res.json().error.code).toBe(code);
+    // Said in the farmer's words: no member names, no field of the request.
+    expect(res.json().error.message).not.toMatch(/[_:]|latitude|longitude/);
     if (partialChangeIsFine) return;
     const existing = await t.create(t.a);
     const patched = await t.call(t.a, 'PATCH', `/v2/fields/${existing.id}`, body);

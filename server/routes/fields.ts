@@ -12,13 +12,13 @@ import {
   type FieldChanges,
   type FieldValues,
 } from '../db/fields';
-import { HttpError, notFound } from '../http/errors';
+import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 
 function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
   if (!sownOn) return;
   // Farmers date sowing by the Indian calendar day, which starts up to 5.5 hours before the UTC one.
-  if (sownOn > istDate(now)) throw new HttpError(400, 'sown_on must not be in the future', 'VALIDATION');
+  if (sownOn > istDate(now)) throw refuse(400, 'sownInFuture');
 }
 
 export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
@@ -76,12 +76,12 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       changes.sown_on = body.sown_on ?? null;
     }
     const row = await updateField(db, request.farmerId, request.params.id, changes, now);
-    if (!row) throw notFound('Field not found');
+    if (!row) throw fieldNotFound();
     return toFieldRecord(row);
   });
 
   app.delete('/fields/:id', { schema: { params: idParams } }, async (request, reply) => {
-    if (!(await deleteField(db, request.farmerId, request.params.id))) throw notFound('Field not found');
+    if (!(await deleteField(db, request.farmerId, request.params.id))) throw fieldNotFound();
     return reply.status(204).send();
   });
 }

@@ -13,7 +13,7 @@ import {
   PushTokenBodySchema,
   PushTokenRemoveBodySchema,
 } from '../../src/core/requests';
-import { notFound } from '../http/errors';
+import { refuse } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { bodyLimitFor } from './dataUrl';
 
@@ -62,12 +62,7 @@ export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
       limit: BUG_REPORTS_PER_DAY,
       ms: DAY_MS,
     };
-    if (await isOver(ctx.db, perFarmer, now))
-      throw tooMany(
-        reply,
-        'Thank you: we already have your reports for today. Please try again tomorrow.',
-        DAY_MS / 1000,
-      );
+    if (await isOver(ctx.db, perFarmer, now)) throw tooMany(reply, 'reportsForToday', DAY_MS / 1000);
     await count(ctx.db, perFarmer, now);
     const id = await saveBugReport(
       ctx.db,
@@ -91,7 +86,7 @@ export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
     if (ctx.advisoryFieldId) {
       const fieldId = await ctx.advisoryFieldId(body.advisory_id);
       if (!fieldId || !(await getOwnedField(ctx.db, request.farmerId, fieldId)))
-        throw notFound('Advisory not found');
+        throw refuse(404, 'advisoryNotFound');
     }
     const id = await saveFeedback(
       ctx.db,

@@ -7,7 +7,7 @@ import { diseaseKeyOf, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { ServerContext } from '../context';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { getOwnedScan, listScans, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
-import { HttpError, notFound } from '../http/errors';
+import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
 import type { Pattern } from '../scan/conditions';
@@ -94,7 +94,7 @@ export async function scanRoutes(
 
   async function ownedField(request: FieldRequest): Promise<FieldRow> {
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
-    if (!field) throw notFound('Field not found');
+    if (!field) throw fieldNotFound();
     return field;
   }
 
@@ -103,8 +103,7 @@ export async function scanRoutes(
   app.post('/fields/:id/disease-risk/image', uploadOptions, async (request) => {
     const { language } = request.query;
     const field = await ownedField(request);
-    if (!request.isMultipart())
-      throw new HttpError(400, `Send the photo as the form part "${SCAN_IMAGE_PART}".`, 'IMAGE_MISSING');
+    if (!request.isMultipart()) throw refuse(400, 'photoMissing');
     let bytes: Buffer | undefined;
     let declared: string | undefined;
     for await (const part of request.parts()) {
@@ -117,14 +116,13 @@ export async function scanRoutes(
         bytes = await part.toBuffer();
       } catch (error) {
         if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-          throw new HttpError(413, 'The photo is too large. It must be at most 8 MB.', 'TOO_LARGE');
+          throw refuse(413, 'photoTooLarge', { mb: MAX_PHOTO_BYTES / (1024 * 1024) });
         }
         throw error;
       }
       declared = part.mimetype;
     }
-    if (!bytes)
-      throw new HttpError(400, `Send the photo as the form part "${SCAN_IMAGE_PART}".`, 'IMAGE_MISSING');
+    if (!bytes) throw refuse(400, 'photoMissing');
     const type = await checkPhoto(bytes, declared);
 
     const now = ctx.now();
@@ -182,10 +180,10 @@ export async function scanRoutes(
   app.post('/scans/:id/follow-up', followUpOptions, async (request) => {
     const { body } = request;
     const scan = await getOwnedScan(ctx.db, request.farmerId, request.params.id);
-    if (!scan) throw notFound('Scan not found');
+    if (!scan) throw refuse(404, 'scanNotFound');
     const today = istDate(ctx.now());
     if (body.check_again_on && body.check_again_on < today) {
-      throw new HttpError(400, 'check_again_on: must not be in the past', 'VALIDATION');
+      throw refuse(400, 'checkInPast');
     }
     await updateScanFollowUp(ctx.db, scan.id, {
       ...(body.check_again_on !== undefined ? { check_again_on: body.check_again_on ?? null } : {}),

@@ -39,20 +39,22 @@ describe('POST /v2/speech', () => {
     expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
     expect(fs.statSync(path.join(cacheDir, file!)).mtimeMs).toBe(written);
     // Another language is other words: a file of its own.
-    expect((await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'hi' })).statusCode).toBe(200);
+    expect((await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'hi' })).statusCode).toBe(
+      200,
+    );
     expect(fs.readdirSync(cacheDir)).toHaveLength(2);
   });
 
   it.each([
-    ['an empty text', { text: '  ', language: 'en' }],
-    ['a text over the limit', { text: 'a'.repeat(SPEECH_MAX_CHARS + 1), language: 'en' }],
-    ['a language the app does not speak', { text: 'Bonjour', language: 'fr' }],
-    ['no text at all', { language: 'en' }],
-  ])('refuses %s with 400', async (_, payload) => {
+    ['an empty text', { text: '  ', language: 'en' }, 'TEXT_MISSING'],
+    ['a text over the limit', { text: 'a'.repeat(SPEECH_MAX_CHARS + 1), language: 'en' }, 'TEXT_TOO_LONG'],
+    ['a language the app does not speak', { text: 'Bonjour', language: 'fr' }, 'LANGUAGE_UNKNOWN'],
+    ['no text at all', { language: 'en' }, 'TEXT_MISSING'],
+  ])('refuses %s with 400', async (_, payload, code) => {
     const { say } = await setUp();
     const res = await say(payload);
     expect(res.statusCode).toBe(400);
-    expect(res.json().error.code).toBe('VALIDATION');
+    expect(res.json().error.code).toBe(code);
   });
 
   it('speaks for the sign-in screen without a session, but not for a stale token', async () => {

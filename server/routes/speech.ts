@@ -5,10 +5,10 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { requireFarmer } from '../auth/guard';
-import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, WAIT_MESSAGE, type Window } from '../auth/limits';
+import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, type Window } from '../auth/limits';
 import type { ServerContext } from '../context';
 import { textHash } from '../db/advisories';
-import { HttpError } from '../http/errors';
+import { refuse } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import { SpeechBodySchema } from '../../src/core/requests';
@@ -34,7 +34,7 @@ export async function speechRoutes(
   app.post('/speech', options, async (request, reply) => {
     const { text, language } = request.body;
     if (!speech.canSpeak(language)) {
-      throw new HttpError(503, 'No voice for this language on the server.', 'VOICE_UNAVAILABLE');
+      throw refuse(503, 'noVoice');
     }
     const file = path.join(dir, `${language}-${textHash(text).slice(0, 32)}.mp3`);
     let bytes: Buffer;
@@ -45,7 +45,7 @@ export async function speechRoutes(
       const caller = request.farmerId ? `farmer:${request.farmerId}` : `ip:${request.ip}`;
       const window: Window = { bucket: `speech:${caller}`, limit: SPEECHES_PER_HOUR, ms: HOUR_MS };
       if (await isOver(ctx.db, window, now)) {
-        throw tooMany(reply, WAIT_MESSAGE, await secondsUntilFree(ctx.db, window, now));
+        throw tooMany(reply, 'waitAndRetry', await secondsUntilFree(ctx.db, window, now));
       }
       await count(ctx.db, window, now);
       bytes = (await speech.speak(text, language)).bytes;

@@ -254,7 +254,7 @@ describe('a question asked by voice', () => {
         { name: 'expected_lang', value: 'fr' },
       ],
       400,
-      'VALIDATION',
+      'LANGUAGE_UNKNOWN',
     ],
   ] as [string, Part[], number, string][])('refuses %s', async (_, parts, status, code) => {
     const { ask } = await setUp();

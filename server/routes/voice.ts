@@ -8,10 +8,10 @@ import { VoiceAnswerSchema, type LangCode, type VoiceAnswer } from '../../src/co
 import { LANG_CODES } from '../../src/core/vocab';
 import { answerQuestion } from '../assistant/index';
 import { requireFarmer } from '../auth/guard';
-import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, WAIT_MESSAGE, type Window } from '../auth/limits';
+import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, type Window } from '../auth/limits';
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
-import { HttpError, notFound } from '../http/errors';
+import { fieldNotFound, HttpError, invalidInput } from '../http/errors';
 import type { ZodApp } from '../http/recordSchemas';
 import { farmerLanguage } from '../phrases/language';
 import { VOICE_PROBLEMS, type VoiceProblem } from '../phrases/voice';
@@ -82,7 +82,9 @@ export async function voiceRoutes(
 
     const sent = field('expected_lang');
     const named = sent ? langOf(sent.value) : null;
-    if (sent && !named) throw new HttpError(400, 'expected_lang: must be en, kn, te or hi', 'VALIDATION');
+    if (sent && !named) {
+      throw invalidInput({ path: ['expected_lang'], code: 'invalid_value', message: '', input: sent.value });
+    }
     const lang = await farmerLanguage(ctx.db, request.farmerId, named ?? undefined);
     const refuse = (status: number, problem: VoiceProblem) =>
       new HttpError(status, VOICE_PROBLEMS[problem][lang], problem);
@@ -104,7 +106,7 @@ export async function voiceRoutes(
     }
     const fieldId = field('field_id')?.value.trim() || null;
     if (fieldId && !(await getOwnedField(ctx.db, request.farmerId, fieldId))) {
-      throw notFound('Field not found');
+      throw fieldNotFound();
     }
 
     const now = ctx.now();
@@ -114,7 +116,7 @@ export async function voiceRoutes(
       ms: HOUR_MS,
     };
     if (await isOver(ctx.db, window, now)) {
-      throw tooMany(reply, WAIT_MESSAGE, await secondsUntilFree(ctx.db, window, now));
+      throw tooMany(reply, 'waitAndRetry', await secondsUntilFree(ctx.db, window, now));
     }
     await count(ctx.db, window, now);
 

@@ -3,7 +3,7 @@ import { addDays, istDate } from '../agronomy/dates';
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
 import { addWatering, listWaterings, type WateringRow } from '../db/water';
-import { HttpError, notFound } from '../http/errors';
+import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { keptIrrigationAdvice } from './irrigationBalance';
 import type { FieldDataService } from './fieldDataRefresh';
@@ -37,7 +37,7 @@ function defaultDepth(advice: Awaited<ReturnType<typeof keptIrrigationAdvice>>):
 export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDataService): void {
   async function ownedField(request: FieldRequest) {
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
-    if (!field) throw notFound('Field not found');
+    if (!field) throw fieldNotFound();
     return field;
   }
 
@@ -48,14 +48,10 @@ export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDa
     const now = ctx.now();
     const today = istDate(now);
     const on = input.watered_on ?? today;
-    if (on > today) throw new HttpError(400, 'watered_on: must not be in the future', 'VALIDATION');
+    if (on > today) throw refuse(400, 'wateredInFuture');
     if (on < addDays(today, -WATERING_BACK_DAYS))
-      throw new HttpError(
-        400,
-        `watered_on: must be within the last ${WATERING_BACK_DAYS} days`,
-        'VALIDATION',
-      );
-    if (!field.current_crop) throw new HttpError(409, 'Nothing is planted in this field', 'NOTHING_PLANTED');
+      throw refuse(400, 'wateredTooLongAgo', { days: WATERING_BACK_DAYS });
+    if (!field.current_crop) throw refuse(409, 'nothingPlanted');
     const depth =
       input.depth_mm ??
       defaultDepth(await keptIrrigationAdvice(ctx.db, field, await service.current(field), now));

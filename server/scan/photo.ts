@@ -1,7 +1,7 @@
 // Checking an uploaded leaf photo before anything looks at it: its bytes must be a whole JPEG or
 // PNG picture of the type it was sent as.
 import { loadSharp } from './sharpOnDemand';
-import { HttpError } from '../http/errors';
+import { refuse } from '../http/errors';
 
 export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 /** Larger pictures are refused before decoding (a 12-megapixel phone photo is 12 million). */
@@ -28,20 +28,20 @@ const DECLARED: Record<string, PhotoType | undefined> = {
  * general type (application/octet-stream) is judged by its bytes alone.
  */
 export async function checkPhoto(bytes: Buffer, declaredType: string | undefined): Promise<PhotoType> {
-  if (bytes.length === 0) throw new HttpError(400, 'The photo is empty.', 'IMAGE_EMPTY');
+  if (bytes.length === 0) throw refuse(400, 'photoEmpty');
   const actual = sniffType(bytes);
-  if (!actual) throw new HttpError(400, 'The photo must be a JPEG or PNG picture.', 'IMAGE_TYPE');
+  if (!actual) throw refuse(400, 'photoType');
   const declared = DECLARED[(declaredType ?? '').toLowerCase()];
   const general = !declaredType || declaredType === 'application/octet-stream';
   if (!general && declared !== actual) {
-    throw new HttpError(400, 'The photo is not the kind of picture it was sent as.', 'IMAGE_TYPE');
+    throw refuse(400, 'photoMismatch');
   }
   const sharp = await loadSharp();
   try {
     // Decoding the whole picture finds a file cut short in sending.
     await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_PIXELS }).stats();
   } catch {
-    throw new HttpError(400, 'The photo could not be read. Please take it again.', 'IMAGE_UNREADABLE');
+    throw refuse(400, 'photoUnreadable');
   }
   return actual;
 }

@@ -1,0 +1,410 @@
+// Every error message a caller may see, in the four languages, each with the stable machine code
+// the app reads. A message names no member of the request: it says what to change in the
+// farmer's words.
+import type { LangCode } from '../../src/core/records';
+
+interface ErrorPhrase {
+  code: string;
+  text: Record<LangCode, string>;
+}
+
+const phrase = (code: string, en: string, kn: string, te: string, hi: string): ErrorPhrase => ({
+  code,
+  text: { en, kn, te, hi },
+});
+
+export const ERROR_PHRASES = {
+  // Sessions and sign-in
+  signIn: phrase('UNAUTHORIZED', 'Please sign in.', 'ದಯವಿಟ್ಟು ಲಾಗಿನ್ ಮಾಡಿ.', 'దయచేసి లాగిన్ అవ్వండి.', 'कृपया लॉगिन करें।'),
+  sessionEnded: phrase(
+    'UNAUTHORIZED',
+    'Your session has ended. Please sign in again.',
+    'ನಿಮ್ಮ ಲಾಗಿನ್ ಮುಗಿದಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಲಾಗಿನ್ ಮಾಡಿ.',
+    'మీ లాగిన్ ముగిసింది. దయచేసి మళ్ళీ లాగిన్ అవ్వండి.',
+    'आपका लॉगिन खत्म हो गया है। कृपया फिर से लॉगिन करें।',
+  ),
+  waitAndRetry: phrase(
+    'RATE_LIMITED',
+    'Please wait a few seconds and try again.',
+    'ಕೆಲವು ಕ್ಷಣ ಕಾಯಿರಿ, ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'కొన్ని క్షణాలు ఆగి మళ్ళీ ప్రయత్నించండి.',
+    'कुछ पल रुकें और फिर से कोशिश करें।',
+  ),
+  networkBusy: phrase(
+    'RATE_LIMITED',
+    'Too many requests from this network. Please try again later.',
+    'ಈ ನೆಟ್‌ವರ್ಕ್‌ನಿಂದ ತುಂಬಾ ವಿನಂತಿಗಳು ಬಂದಿವೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ.',
+    'ఈ నెట్‌వర్క్ నుండి చాలా అభ్యర్థనలు వచ్చాయి. కొంతసేపటి తర్వాత ప్రయత్నించండి.',
+    'इस नेटवर्क से बहुत ज़्यादा अनुरोध आए हैं। थोड़ी देर बाद कोशिश करें।',
+  ),
+  numberBusy: phrase(
+    'RATE_LIMITED',
+    'Too many codes were requested for this number. Please try again later.',
+    'ಈ ನಂಬರ್‌ಗೆ ತುಂಬಾ ಕೋಡ್‌ಗಳನ್ನು ಕೇಳಲಾಗಿದೆ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ.',
+    'ఈ నంబర్‌కు చాలా కోడ్‌లు అడిగారు. కొంతసేపటి తర్వాత ప్రయత్నించండి.',
+    'इस नंबर के लिए बहुत ज़्यादा कोड माँगे गए हैं। थोड़ी देर बाद कोशिश करें।',
+  ),
+  tooManyWrong: phrase(
+    'RATE_LIMITED',
+    'Too many wrong codes. Please try again later.',
+    'ತುಂಬಾ ತಪ್ಪು ಕೋಡ್‌ಗಳು. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ.',
+    'చాలా తప్పు కోడ్‌లు. కొంతసేపటి తర్వాత ప్రయత్నించండి.',
+    'बहुत ज़्यादा गलत कोड। थोड़ी देर बाद कोशिश करें।',
+  ),
+  tooManyWrongForNumber: phrase(
+    'RATE_LIMITED',
+    'Too many wrong codes for this number. Please try again tomorrow.',
+    'ಈ ನಂಬರ್‌ಗೆ ತುಂಬಾ ತಪ್ಪು ಕೋಡ್‌ಗಳು. ನಾಳೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'ఈ నంబర్‌కు చాలా తప్పు కోడ్‌లు. రేపు మళ్ళీ ప్రయత్నించండి.',
+    'इस नंबर के लिए बहुत ज़्यादा गलत कोड। कल फिर से कोशिश करें।',
+  ),
+  reportsForToday: phrase(
+    'RATE_LIMITED',
+    'Thank you: we already have your reports for today. Please try again tomorrow.',
+    'ಧನ್ಯವಾದ: ಇಂದಿನ ನಿಮ್ಮ ವರದಿಗಳು ನಮಗೆ ಬಂದಿವೆ. ನಾಳೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'ధన్యవాదాలు: ఈ రోజు మీ నివేదికలు మాకు అందాయి. రేపు మళ్ళీ ప్రయత్నించండి.',
+    'धन्यवाद: आज की आपकी रिपोर्ट हमें मिल चुकी हैं। कल फिर से कोशिश करें।',
+  ),
+  codeGone: phrase(
+    'OTP_INVALID',
+    'This code can no longer be used. Please request a new code.',
+    'ಈ ಕೋಡ್ ಇನ್ನು ಬಳಸಲು ಆಗುವುದಿಲ್ಲ. ಹೊಸ ಕೋಡ್ ಕೇಳಿ.',
+    'ఈ కోడ్ ఇక పనిచేయదు. కొత్త కోడ్ అడగండి.',
+    'यह कोड अब काम नहीं करेगा। नया कोड माँगें।',
+  ),
+  codeExpired: phrase(
+    'OTP_EXPIRED',
+    'This code has expired. Please request a new code.',
+    'ಈ ಕೋಡ್‌ನ ಸಮಯ ಮುಗಿದಿದೆ. ಹೊಸ ಕೋಡ್ ಕೇಳಿ.',
+    'ఈ కోడ్ గడువు ముగిసింది. కొత్త కోడ్ అడగండి.',
+    'इस कोड का समय खत्म हो गया है। नया कोड माँगें।',
+  ),
+  codeWrong: phrase(
+    'OTP_WRONG',
+    'Wrong code. Please check the SMS and try again.',
+    'ತಪ್ಪು ಕೋಡ್. ಎಸ್‌ಎಂಎಸ್ ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'తప్పు కోడ్. ఎస్ఎంఎస్ చూసి మళ్ళీ ప్రయత్నించండి.',
+    'गलत कोड। एसएमएस देखकर फिर से कोशिश करें।',
+  ),
+  codeWrongLast: phrase(
+    'OTP_WRONG',
+    'Wrong code. Too many tries: please request a new code.',
+    'ತಪ್ಪು ಕೋಡ್. ತುಂಬಾ ಪ್ರಯತ್ನಗಳಾದವು: ಹೊಸ ಕೋಡ್ ಕೇಳಿ.',
+    'తప్పు కోడ్. చాలా ప్రయత్నాలు అయ్యాయి: కొత్త కోడ్ అడగండి.',
+    'गलत कोड। बहुत बार कोशिश हो चुकी है: नया कोड माँगें।',
+  ),
+  codeFormat: phrase(
+    'OTP_WRONG',
+    'Enter the 6-digit code from the SMS.',
+    'ಎಸ್‌ಎಂಎಸ್‌ನಲ್ಲಿರುವ 6 ಅಂಕಿಯ ಕೋಡ್ ಹಾಕಿ.',
+    'ఎస్ఎంఎస్‌లోని 6 అంకెల కోడ్ నమోదు చేయండి.',
+    'एसएमएस में आया 6 अंकों का कोड डालें।',
+  ),
+  smsFailed: phrase(
+    'SMS_FAILED',
+    'The code could not be sent. Please try again.',
+    'ಕೋಡ್ ಕಳುಹಿಸಲು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'కోడ్ పంపలేకపోయాం. మళ్ళీ ప్రయత్నించండి.',
+    'कोड नहीं भेजा जा सका। फिर से कोशिश करें।',
+  ),
+  invalidPhone: phrase(
+    'INVALID_PHONE',
+    'Enter a 10-digit mobile number.',
+    '10 ಅಂಕಿಯ ಮೊಬೈಲ್ ನಂಬರ್ ಹಾಕಿ.',
+    '10 అంకెల మొబైల్ నంబర్ నమోదు చేయండి.',
+    '10 अंकों का मोबाइल नंबर डालें।',
+  ),
+
+  // Things that are not there
+  fieldNotFound: phrase(
+    'FIELD_NOT_FOUND',
+    'This field was not found.',
+    'ಈ ಹೊಲ ಸಿಗಲಿಲ್ಲ.',
+    'ఈ పొలం కనిపించలేదు.',
+    'यह खेत नहीं मिला।',
+  ),
+  advisoryNotFound: phrase(
+    'ADVISORY_NOT_FOUND',
+    'This advice was not found.',
+    'ಈ ಸಲಹೆ ಸಿಗಲಿಲ್ಲ.',
+    'ఈ సలహా కనిపించలేదు.',
+    'यह सलाह नहीं मिली।',
+  ),
+  scanNotFound: phrase(
+    'SCAN_NOT_FOUND',
+    'This leaf check was not found.',
+    'ಈ ಎಲೆ ಪರೀಕ್ಷೆ ಸಿಗಲಿಲ್ಲ.',
+    'ఈ ఆకు పరీక్ష కనిపించలేదు.',
+    'यह पत्ती जाँच नहीं मिली।',
+  ),
+  notFound: phrase('NOT_FOUND', 'Not found.', 'ಸಿಗಲಿಲ್ಲ.', 'కనిపించలేదు.', 'नहीं मिला।'),
+  nothingPlanted: phrase(
+    'NOTHING_PLANTED',
+    'Nothing is planted in this field yet.',
+    'ಈ ಹೊಲದಲ್ಲಿ ಇನ್ನೂ ಏನೂ ಬಿತ್ತಿಲ್ಲ.',
+    'ఈ పొలంలో ఇంకా ఏమీ వేయలేదు.',
+    'इस खेत में अभी कुछ नहीं बोया गया है।',
+  ),
+
+  // Voice and photos
+  noVoice: phrase(
+    'VOICE_UNAVAILABLE',
+    'No voice for this language on the server.',
+    'ಈ ಭಾಷೆಯಲ್ಲಿ ಓದುವ ಧ್ವನಿ ಸರ್ವರ್‌ನಲ್ಲಿ ಇಲ್ಲ.',
+    'ఈ భాషలో చదివే గొంతు సర్వర్‌లో లేదు.',
+    'इस भाषा में पढ़ने वाली आवाज़ सर्वर पर नहीं है।',
+  ),
+  cannotReadAloud: phrase(
+    'VOICE_UNAVAILABLE',
+    'This advice cannot be read aloud.',
+    'ಈ ಸಲಹೆಯನ್ನು ಓದಿ ಹೇಳಲು ಆಗುವುದಿಲ್ಲ.',
+    'ఈ సలహాను చదివి వినిపించలేము.',
+    'यह सलाह पढ़कर नहीं सुनाई जा सकती।',
+  ),
+  photoMissing: phrase(
+    'IMAGE_MISSING',
+    'No photo came with the request. Please take the photo again.',
+    'ಫೋಟೋ ಬರಲಿಲ್ಲ. ಮತ್ತೆ ಫೋಟೋ ತೆಗೆಯಿರಿ.',
+    'ఫోటో రాలేదు. మళ్ళీ ఫోటో తీయండి.',
+    'फ़ोटो नहीं आई। फिर से फ़ोटो लें।',
+  ),
+  photoEmpty: phrase('IMAGE_EMPTY', 'The photo is empty.', 'ಫೋಟೋ ಖಾಲಿ ಇದೆ.', 'ఫోటో ఖాళీగా ఉంది.', 'फ़ोटो खाली है।'),
+  photoType: phrase(
+    'IMAGE_TYPE',
+    'The photo must be a JPEG or PNG picture.',
+    'ಫೋಟೋ JPEG ಅಥವಾ PNG ಚಿತ್ರ ಆಗಿರಬೇಕು.',
+    'ఫోటో JPEG లేదా PNG చిత్రం అయి ఉండాలి.',
+    'फ़ोटो JPEG या PNG तस्वीर होनी चाहिए।',
+  ),
+  notAPicture: phrase(
+    'IMAGE_TYPE',
+    'This file is not a picture. Choose a photo.',
+    'ಈ ಫೈಲ್ ಚಿತ್ರ ಅಲ್ಲ. ಒಂದು ಫೋಟೋ ಆರಿಸಿ.',
+    'ఈ ఫైల్ చిత్రం కాదు. ఒక ఫోటో ఎంచుకోండి.',
+    'यह फ़ाइल तस्वीर नहीं है। कोई फ़ोटो चुनें।',
+  ),
+  photoMismatch: phrase(
+    'IMAGE_TYPE',
+    'The photo is not the kind of picture it was sent as.',
+    'ಈ ಫೋಟೋ ಹೇಳಿದ ಬಗೆಯ ಚಿತ್ರ ಅಲ್ಲ.',
+    'ఈ ఫోటో చెప్పిన రకం చిత్రం కాదు.',
+    'यह फ़ोटो बताई गई किस्म की तस्वीर नहीं है।',
+  ),
+  photoUnreadable: phrase(
+    'IMAGE_UNREADABLE',
+    'The photo could not be read. Please take it again.',
+    'ಫೋಟೋ ಓದಲು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ತೆಗೆಯಿರಿ.',
+    'ఫోటో చదవలేకపోయాం. మళ్ళీ తీయండి.',
+    'फ़ोटो पढ़ी नहीं जा सकी। फिर से लें।',
+  ),
+  photoTooLarge: phrase(
+    'TOO_LARGE',
+    'The photo is too large. It must be at most {mb} MB.',
+    'ಫೋಟೋ ತುಂಬಾ ದೊಡ್ಡದು. ಅದು {mb} ಎಂಬಿ ಒಳಗೆ ಇರಬೇಕು.',
+    'ఫోటో చాలా పెద్దది. అది {mb} ఎంబి లోపు ఉండాలి.',
+    'फ़ोटो बहुत बड़ी है। यह {mb} एमबी तक ही होनी चाहिए।',
+  ),
+
+  // Requests the server could not take
+  tooLarge: phrase(
+    'TOO_LARGE',
+    'This is too large to send.',
+    'ಇದು ಕಳುಹಿಸಲು ತುಂಬಾ ದೊಡ್ಡದು.',
+    'ఇది పంపడానికి చాలా పెద్దది.',
+    'यह भेजने के लिए बहुत बड़ा है।',
+  ),
+  unreadable: phrase(
+    'BAD_REQUEST',
+    'The request could not be read. Please try again.',
+    'ವಿನಂತಿಯನ್ನು ಓದಲು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'అభ్యర్థనను చదవలేకపోయాం. మళ్ళీ ప్రయత్నించండి.',
+    'अनुरोध पढ़ा नहीं जा सका। फिर से कोशिश करें।',
+  ),
+  unsupported: phrase(
+    'UNSUPPORTED_MEDIA_TYPE',
+    'This kind of content cannot be sent here.',
+    'ಈ ಬಗೆಯದನ್ನು ಇಲ್ಲಿ ಕಳುಹಿಸಲು ಆಗುವುದಿಲ್ಲ.',
+    'ఈ రకమైనది ఇక్కడ పంపలేరు.',
+    'इस तरह की चीज़ यहाँ नहीं भेजी जा सकती।',
+  ),
+  serverProblem: phrase(
+    'INTERNAL',
+    'Something went wrong on the server. Please try again.',
+    'ಸರ್ವರ್‌ನಲ್ಲಿ ಏನೋ ತೊಂದರೆ ಆಯಿತು. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'సర్వర్‌లో ఏదో సమస్య వచ్చింది. మళ్ళీ ప్రయత్నించండి.',
+    'सर्वर पर कुछ गड़बड़ हुई। फिर से कोशिश करें।',
+  ),
+
+  // What was sent, member by member, in the farmer's words
+  notValid: phrase(
+    'VALIDATION',
+    'Some details could not be used. Please check them and try again.',
+    'ಕೆಲವು ವಿವರಗಳನ್ನು ಬಳಸಲು ಆಗಲಿಲ್ಲ. ಅವನ್ನು ನೋಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'కొన్ని వివరాలు వాడలేకపోయాం. వాటిని చూసి మళ్ళీ ప్రయత్నించండి.',
+    'कुछ जानकारी काम नहीं आ सकी। उसे देखकर फिर से कोशिश करें।',
+  ),
+  nameMissing: phrase('NAME_MISSING', 'Enter a name.', 'ಹೆಸರು ಹಾಕಿ.', 'పేరు నమోదు చేయండి.', 'नाम डालें।'),
+  nameTooLong: phrase(
+    'NAME_TOO_LONG',
+    'The name is too long. Use at most {max} letters.',
+    'ಹೆಸರು ತುಂಬಾ ಉದ್ದವಿದೆ. {max} ಅಕ್ಷರಗಳ ಒಳಗೆ ಬರೆಯಿರಿ.',
+    'పేరు చాలా పొడవుగా ఉంది. {max} అక్షరాలలోపు రాయండి.',
+    'नाम बहुत लंबा है। ज़्यादा से ज़्यादा {max} अक्षर लिखें।',
+  ),
+  areaMissing: phrase(
+    'AREA_MISSING',
+    "Enter the field's size.",
+    'ಹೊಲದ ಅಳತೆ ಹಾಕಿ.',
+    'పొలం విస్తీర్ణం నమోదు చేయండి.',
+    'खेत का नाप डालें।',
+  ),
+  areaTooLarge: phrase(
+    'AREA_TOO_LARGE',
+    'A field can be at most {max} hectares.',
+    'ಹೊಲ ಹೆಚ್ಚೆಂದರೆ {max} ಹೆಕ್ಟೇರ್ ಇರಬಹುದು.',
+    'పొలం గరిష్ఠంగా {max} హెక్టార్లు ఉండవచ్చు.',
+    'खेत ज़्यादा से ज़्यादा {max} हेक्टेयर हो सकता है।',
+  ),
+  areaTooSmall: phrase(
+    'AREA_TOO_SMALL',
+    "The field's size must be more than zero.",
+    'ಹೊಲದ ಅಳತೆ ಸೊನ್ನೆಗಿಂತ ಹೆಚ್ಚು ಇರಬೇಕು.',
+    'పొలం విస్తీర్ణం సున్నా కంటే ఎక్కువ ఉండాలి.',
+    'खेत का नाप शून्य से ज़्यादा होना चाहिए।',
+  ),
+  placeMissing: phrase(
+    'LOCATION_INVALID',
+    "Choose the field's place on the map.",
+    'ನಕ್ಷೆಯಲ್ಲಿ ಹೊಲದ ಜಾಗ ಆರಿಸಿ.',
+    'మ్యాప్‌లో పొలం స్థలాన్ని ఎంచుకోండి.',
+    'नक्शे पर खेत की जगह चुनें।',
+  ),
+  sownInFuture: phrase(
+    'SOWN_ON_IN_FUTURE',
+    'The sowing date cannot be in the future.',
+    'ಬಿತ್ತನೆಯ ದಿನಾಂಕ ಮುಂದಿನ ದಿನ ಆಗಿರಬಾರದು.',
+    'విత్తిన తేదీ రాబోయే రోజు కాకూడదు.',
+    'बुवाई की तारीख आगे की नहीं हो सकती।',
+  ),
+  sownInvalid: phrase(
+    'SOWN_ON_INVALID',
+    'Choose the sowing date again.',
+    'ಬಿತ್ತನೆಯ ದಿನಾಂಕವನ್ನು ಮತ್ತೆ ಆರಿಸಿ.',
+    'విత్తిన తేదీని మళ్ళీ ఎంచుకోండి.',
+    'बुवाई की तारीख फिर से चुनें।',
+  ),
+  wateredInFuture: phrase(
+    'WATERED_ON_IN_FUTURE',
+    'The watering date cannot be in the future.',
+    'ನೀರು ಹಾಯಿಸಿದ ದಿನಾಂಕ ಮುಂದಿನ ದಿನ ಆಗಿರಬಾರದು.',
+    'నీరు పెట్టిన తేదీ రాబోయే రోజు కాకూడదు.',
+    'सिंचाई की तारीख आगे की नहीं हो सकती।',
+  ),
+  wateredTooLongAgo: phrase(
+    'WATERED_ON_TOO_OLD',
+    'Choose a watering day within the last {days} days.',
+    'ಕಳೆದ {days} ದಿನಗಳ ಒಳಗಿನ ನೀರು ಹಾಯಿಸಿದ ದಿನ ಆರಿಸಿ.',
+    'గత {days} రోజుల్లోని నీరు పెట్టిన రోజును ఎంచుకోండి.',
+    'पिछले {days} दिनों के अंदर का सिंचाई का दिन चुनें।',
+  ),
+  dateInvalid: phrase(
+    'DATE_INVALID',
+    'Choose the date again.',
+    'ದಿನಾಂಕವನ್ನು ಮತ್ತೆ ಆರಿಸಿ.',
+    'తేదీని మళ్ళీ ఎంచుకోండి.',
+    'तारीख फिर से चुनें।',
+  ),
+  checkInPast: phrase(
+    'CHECK_DATE_IN_PAST',
+    'The day to check again cannot be in the past.',
+    'ಮತ್ತೆ ನೋಡುವ ದಿನ ಕಳೆದ ದಿನ ಆಗಿರಬಾರದು.',
+    'మళ్ళీ చూసే రోజు గడిచిన రోజు కాకూడదు.',
+    'दोबारा जाँचने का दिन बीता हुआ नहीं हो सकता।',
+  ),
+  cropUnknown: phrase(
+    'CROP_UNKNOWN',
+    'This crop is not in the list. Choose one from the list.',
+    'ಈ ಬೆಳೆ ಪಟ್ಟಿಯಲ್ಲಿ ಇಲ್ಲ. ಪಟ್ಟಿಯಿಂದ ಒಂದನ್ನು ಆರಿಸಿ.',
+    'ఈ పంట జాబితాలో లేదు. జాబితా నుండి ఒకటి ఎంచుకోండి.',
+    'यह फसल सूची में नहीं है। सूची में से एक चुनें।',
+  ),
+  soilUnknown: phrase(
+    'SOIL_UNKNOWN',
+    'This soil is not in the list. Choose one from the list.',
+    'ಈ ಮಣ್ಣು ಪಟ್ಟಿಯಲ್ಲಿ ಇಲ್ಲ. ಪಟ್ಟಿಯಿಂದ ಒಂದನ್ನು ಆರಿಸಿ.',
+    'ఈ నేల జాబితాలో లేదు. జాబితా నుండి ఒకటి ఎంచుకోండి.',
+    'यह मिट्टी सूची में नहीं है। सूची में से एक चुनें।',
+  ),
+  languageUnknown: phrase(
+    'LANGUAGE_UNKNOWN',
+    'Choose English, Kannada, Telugu or Hindi.',
+    'ಇಂಗ್ಲಿಷ್, ಕನ್ನಡ, ತೆಲುಗು ಅಥವಾ ಹಿಂದಿ ಆರಿಸಿ.',
+    'ఇంగ్లీష్, కన్నడ, తెలుగు లేదా హిందీ ఎంచుకోండి.',
+    'अंग्रेज़ी, कन्नड़, तेलुगु या हिंदी चुनें।',
+  ),
+  textMissing: phrase(
+    'TEXT_MISSING',
+    'Write something first.',
+    'ಮೊದಲು ಏನಾದರೂ ಬರೆಯಿರಿ.',
+    'ముందు ఏదైనా రాయండి.',
+    'पहले कुछ लिखें।',
+  ),
+  textTooLong: phrase(
+    'TEXT_TOO_LONG',
+    'This is too long. Use at most {max} letters.',
+    'ಇದು ತುಂಬಾ ಉದ್ದವಿದೆ. {max} ಅಕ್ಷರಗಳ ಒಳಗೆ ಬರೆಯಿರಿ.',
+    'ఇది చాలా పొడవుగా ఉంది. {max} అక్షరాలలోపు రాయండి.',
+    'यह बहुत लंबा है। ज़्यादा से ज़्यादा {max} अक्षर लिखें।',
+  ),
+  tooManyTexts: phrase(
+    'TOO_MANY_TEXTS',
+    'Send at most {max} texts at a time.',
+    'ಒಮ್ಮೆಗೆ {max} ಪಠ್ಯಗಳವರೆಗೆ ಮಾತ್ರ ಕಳುಹಿಸಿ.',
+    'ఒకసారికి {max} పాఠ్యాల వరకు మాత్రమే పంపండి.',
+    'एक बार में ज़्यादा से ज़्यादा {max} लेख भेजें।',
+  ),
+  textsTooLong: phrase(
+    'TEXTS_TOO_LONG',
+    'The texts are too long. Send at most {max} letters at a time.',
+    'ಪಠ್ಯಗಳು ತುಂಬಾ ಉದ್ದ. ಒಮ್ಮೆಗೆ {max} ಅಕ್ಷರಗಳವರೆಗೆ ಮಾತ್ರ ಕಳುಹಿಸಿ.',
+    'పాఠ్యాలు చాలా పొడవు. ఒకసారికి {max} అక్షరాల వరకు మాత్రమే పంపండి.',
+    'लेख बहुत लंबे हैं। एक बार में ज़्यादा से ज़्यादा {max} अक्षर भेजें।',
+  ),
+  ratingInvalid: phrase(
+    'RATING_INVALID',
+    'Choose from 1 to 5 stars.',
+    '1 ರಿಂದ 5 ನಕ್ಷತ್ರಗಳಲ್ಲಿ ಆರಿಸಿ.',
+    '1 నుండి 5 నక్షత్రాలలో ఎంచుకోండి.',
+    '1 से 5 सितारों में से चुनें।',
+  ),
+} satisfies Record<string, ErrorPhrase>;
+
+export type ErrorKey = keyof typeof ERROR_PHRASES;
+export type ErrorValues = Record<string, string | number>;
+
+/** The message of a phrase in a language, its {placeholders} filled. */
+export function errorMessage(key: ErrorKey, lang: LangCode, values: ErrorValues = {}): string {
+  return ERROR_PHRASES[key].text[lang].replace(/\{(\w+)\}/g, (_m, name: string) =>
+    String(values[name] ?? ''),
+  );
+}
+
+const BY_ENGLISH = new Map<string, ErrorKey>(
+  (Object.keys(ERROR_PHRASES) as ErrorKey[])
+    .filter((key) => !ERROR_PHRASES[key].text.en.includes('{'))
+    .map((key) => [ERROR_PHRASES[key].text.en, key]),
+);
+
+// Shorter English wordings some refusals are still made with.
+const ALSO_WORDED: Record<string, ErrorKey> = {
+  'Field not found': 'fieldNotFound',
+  'Advisory not found': 'advisoryNotFound',
+  'Scan not found': 'scanNotFound',
+  'Not found': 'notFound',
+  'Internal server error': 'serverProblem',
+};
+
+/** The phrase whose English text is exactly this message, for refusals made without a key. */
+export function phraseOfEnglish(message: string): ErrorKey | undefined {
+  return BY_ENGLISH.get(message) ?? (Object.hasOwn(ALSO_WORDED, message) ? ALSO_WORDED[message] : undefined);
+}

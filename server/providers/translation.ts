@@ -1,0 +1,56 @@
+// Machine translation of texts this server did not write, through any service that speaks the
+// LibreTranslate API (POST {root}/translate with q, source, target, format and an optional api_key).
+// Off unless a service is set; its key travels only in the request body and is never logged.
+import type { LangCode } from '../../src/core/records';
+
+export interface TranslationProvider {
+  /** The texts in `target`, in the order given; fails when the service did not translate them all. */
+  translate(texts: readonly string[], target: LangCode): Promise<string[]>;
+}
+
+export interface LibreTranslateSettings {
+  /** The service's root, before /translate. */
+  url: string;
+  apiKey: string;
+  timeoutMs: number;
+}
+
+export class TranslationFailed extends Error {
+  override name = 'TranslationFailed';
+}
+
+export function libreTranslateProvider(settings: LibreTranslateSettings): TranslationProvider {
+  const endpoint = `${settings.url.replace(/\/+$/, '')}/translate`;
+  return {
+    async translate(texts, target) {
+      if (texts.length === 0) return [];
+      const body = {
+        q: [...texts],
+        source: 'auto',
+        target,
+        format: 'text',
+        ...(settings.apiKey ? { api_key: settings.apiKey } : {}),
+      };
+      let res: Response;
+      try {
+        res = await fetch(endpoint, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', accept: 'application/json' },
+          body: JSON.stringify(body),
+          signal: AbortSignal.timeout(settings.timeoutMs),
+        });
+      } catch (err) {
+        const timedOut = err instanceof Error && (err.name === 'TimeoutError' || err.name === 'AbortError');
+        throw new TranslationFailed(timedOut ? 'the translation service timed out' : 'the translation service is unreachable');
+      }
+      if (!res.ok) throw new TranslationFailed(`the translation service answered ${res.status}`);
+      const answer: unknown = await res.json().catch(() => null);
+      const out = (answer as { translatedText?: unknown } | null)?.translatedText;
+      const list = typeof out === 'string' && texts.length === 1 ? [out] : out;
+      if (!Array.isArray(list) || list.length !== texts.length || !list.every((t) => typeof t === 'string')) {
+        throw new TranslationFailed('the translation service answered in an unexpected form');
+      }
+      return list as string[];
+    },
+  };
+}
