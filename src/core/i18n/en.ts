@@ -27,6 +27,7 @@ export const en = {
   offlineActionBlocked: "You're offline. Connect to the internet to do this.",
   sessionExpired: 'Your session ended. Please sign in again.',
   genericError: 'Something went wrong. Please try again.',
+  fieldGone: 'This field is no longer on your account.',
   crashedTitle: 'Something went wrong',
   crashedBody: 'Please restart the app. If this keeps happening, use "Report a problem" in the Me tab.',
   noWeatherData: 'No weather data for this field yet. Open the Data tab and tap Refresh data.',

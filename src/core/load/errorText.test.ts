@@ -17,6 +17,21 @@ describe('errorText', () => {
     ['429', new ApiError(429, 'slow down'), {}, '<tooManyRequests>'],
     ['500', new ApiError(502, 'HTTP 502'), {}, '<serverBusy>'],
     ['own message', new ApiError(400, 'name is required'), {}, 'name is required'],
+    ['a known code over its message', new ApiError(400, 'x', 'SOWN_ON_IN_FUTURE'), {}, '<dateInFuture>'],
+    ['a known code over its status', new ApiError(404, 'x', 'FIELD_NOT_FOUND'), {}, '<fieldGone>'],
+    ['the words of an unknown code', new ApiError(409, 'ಇನ್ನೂ ಏನೂ ಬಿತ್ತಿಲ್ಲ.', 'NEW_CODE'), {}, 'ಇನ್ನೂ ಏನೂ ಬಿತ್ತಿಲ್ಲ.'],
+    [
+      'a message naming a member',
+      new ApiError(400, 'sown_on must not be in the future'),
+      {},
+      '<genericError>',
+    ],
+    [
+      'a member before its problem',
+      new ApiError(400, 'area_ha: must be at most 10000'),
+      {},
+      '<genericError>',
+    ],
     ['no message', new Error(''), {}, '<genericError>'],
   ])('%s', (_name, failure, options, want) => {
     expect(errorText(t as never, failure, options)).toBe(want);

@@ -1,11 +1,11 @@
 import { ApiError } from '../api';
+import { codeTextKey, namesMember, type CodeTextKey } from '../errorCodes';
 
 /** Keys of the texts a failure can turn into. */
 type ErrorTextKey =
+  | CodeTextKey
   | 'noInternetWrite'
   | 'cantReachServer'
-  | 'noWeatherData'
-  | 'insufficientData'
   | 'sessionExpired'
   | 'tooManyRequests'
   | 'serverBusy'
@@ -15,19 +15,21 @@ export type ErrorT = (key: ErrorTextKey) => string;
 
 /**
  * One sentence for a failure. Machine codes are checked before statuses, so a 503 that says
- * NO_WEATHER_DATA still reads as missing weather, not as a busy server.
+ * NO_WEATHER_DATA still reads as missing weather, not as a busy server. A code the app knows
+ * reads as its own text; any other answer as the backend's message, which is in the farmer's
+ * language, unless that message names a member of the request.
  */
 export function errorText(t: ErrorT, failure: unknown, options: { write?: boolean } = {}): string {
   if (failure === undefined || failure === null) return '';
   const api = failure instanceof ApiError ? failure : null;
   if (api?.isNetwork) return t(options.write ? 'noInternetWrite' : 'cantReachServer');
-  if (api?.code === 'NO_WEATHER_DATA') return t('noWeatherData');
-  if (api?.code === 'INSUFFICIENT_DATA') return t('insufficientData');
+  const own = codeTextKey(api?.code);
+  if (own) return t(own);
   if (api) {
     if (api.status === 401) return t('sessionExpired');
     if (api.status === 429) return t('tooManyRequests');
     if (api.status >= 500) return t('serverBusy');
   }
   const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-  return message || t('genericError');
+  return message && !(api && namesMember(message)) ? message : t('genericError');
 }

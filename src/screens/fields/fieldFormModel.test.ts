@@ -228,12 +228,12 @@ describe('a new field', () => {
     expect(offline.deps.logError).not.toHaveBeenCalled();
 
     const odd = setup({
-      deps: { createField: async () => Promise.reject(new ApiError(403, 'Not your field')) },
+      deps: { createField: async () => Promise.reject(new ApiError(403, 'Not allowed here.', 'FORBIDDEN')) },
     });
     fillValid(odd.model);
     await odd.model.submit();
-    // The backend's own English never reaches the farmer.
-    expect(odd.model.getState().error).toBe('Something went wrong. Please try again.');
+    // A code the form does not know reads as the backend's words, written in the farmer's language.
+    expect(odd.model.getState().error).toBe('Not allowed here.');
     expect(odd.deps.logError).toHaveBeenCalledWith('FieldForm.submit', expect.any(ApiError));
   });
 
@@ -241,7 +241,7 @@ describe('a new field', () => {
     const { model } = setup({
       deps: {
         createField: async () =>
-          Promise.reject(new ApiError(400, 'area_ha: must be at most 10000', 'VALIDATION')),
+          Promise.reject(new ApiError(400, 'A field can be at most 10000 hectares.', 'AREA_TOO_LARGE')),
       },
     });
     fillValid(model);

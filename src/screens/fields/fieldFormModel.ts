@@ -428,7 +428,8 @@ export class FieldFormModel {
     if (!landState || landState === this.state.landState) return;
     const offered = unitsFor(landState).some((u) => u.unit === this.state.unit);
     const sameBigha =
-      this.state.unit !== 'bigha' || unitFactor('bigha', landState) === unitFactor('bigha', this.state.landState);
+      this.state.unit !== 'bigha' ||
+      unitFactor('bigha', landState) === unitFactor('bigha', this.state.landState);
     if (offered && sameBigha) {
       this.set({ landState });
       return;
@@ -534,7 +535,7 @@ export class FieldFormModel {
     } catch (e) {
       if (classifyError(e).kind === 'unknown') void this.deps.logError('FieldForm.submit', e);
       this.deps.feedback.error();
-      const { text, step } = saveErrorOf(this.env.t, e, this.state);
+      const { text, step } = saveErrorOf(this.env.t, e);
       this.showError(text, step);
     } finally {
       this.set({ saving: false });

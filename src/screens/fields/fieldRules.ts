@@ -89,12 +89,18 @@ export function changeUnit(
 }
 
 /** The hectares sent: those behind a converted text, else those of the text typed. */
-export function sentHectares(v: Pick<FormValues, 'areaText' | 'unit' | 'landState' | 'areaHa'>): number | null {
+export function sentHectares(
+  v: Pick<FormValues, 'areaText' | 'unit' | 'landState' | 'areaHa'>,
+): number | null {
   return v.areaHa ?? areaHectares(v.areaText, v.unit, v.landState);
 }
 
 /** The "about … hectares" figure, shown for other units while the area is above zero. */
-export function areaAsHectaresText(areaText: string, unit: AreaUnit, state: string | null = null): string | null {
+export function areaAsHectaresText(
+  areaText: string,
+  unit: AreaUnit,
+  state: string | null = null,
+): string | null {
   const n = readNumber(areaText);
   const ha = n === null ? Number.NaN : n * unitFactor(unit, state);
   if (unit === 'ha' || !(n !== null && n > 0) || !Number.isFinite(ha)) return null;

@@ -43,7 +43,9 @@ describe('land units', () => {
   });
 
   it('refuses a bigha where the state is not known, since its size is not', () => {
-    expect(validateStep('size', values({ areaText: '2', unit: 'bigha', landState: null }))).toBe('areaRequired');
+    expect(validateStep('size', values({ areaText: '2', unit: 'bigha', landState: null }))).toBe(
+      'areaRequired',
+    );
     expect(validateStep('size', values({ areaText: '2', unit: 'bigha', landState: 'Bihar' }))).toBeNull();
   });
 
@@ -67,7 +69,16 @@ describe('land units', () => {
   });
 
   it("keeps a saved field's hectares exactly when only its name changes", () => {
-    const field = { id: '1', name: 'Old', latitude: 15.1, longitude: 76.9, area_ha: 1, soil_type: null, current_crop: null, sown_on: null };
+    const field = {
+      id: '1',
+      name: 'Old',
+      latitude: 15.1,
+      longitude: 76.9,
+      area_ha: 1,
+      soil_type: null,
+      current_crop: null,
+      sown_on: null,
+    };
     const v = initialValues(NOW, field as never);
     expect(v.areaText).toBe('2.47');
     expect(buildFieldBody({ ...v, name: 'New' }).area_ha).toBe(1);
