@@ -160,7 +160,9 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
         .type('text/html; charset=utf-8')
         .sendFile('index.html');
     }
-    return reply.status(404).send(errorBody(errorMessage('notFound', await callerLanguage(req)), 'NOT_FOUND'));
+    return reply
+      .status(404)
+      .send(errorBody(errorMessage('notFound', await callerLanguage(req)), 'NOT_FOUND'));
   });
 
   return app;

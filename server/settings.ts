@@ -82,6 +82,13 @@ export interface Settings {
   chatLlmApiKey: string;
   /** Time-out of one call to the language model; the built-in reply answers after it. */
   chatLlmTimeoutMs: number;
+  /** Machine translation of texts the server did not write: "none" or "libretranslate" (any service with that API). */
+  translationProvider: string;
+  /** Root of the translation service (the part before /translate). */
+  translationUrl: string;
+  /** Its key, sent in the request body as api_key; empty sends none. */
+  translationApiKey: string;
+  translationTimeoutMs: number;
   /** Strict-Transport-Security max-age in seconds; 0 sends no HSTS (set it only behind TLS). */
   hstsMaxAgeSeconds: number;
 }
@@ -182,6 +189,10 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     chatLlmModel: env.CHAT_LLM_MODEL ?? '',
     chatLlmApiKey: env.CHAT_LLM_API_KEY ?? '',
     chatLlmTimeoutMs: num(env.CHAT_LLM_TIMEOUT_MS, 8000),
+    translationProvider: env.TRANSLATION_PROVIDER ?? 'none',
+    translationUrl: env.TRANSLATION_URL ?? '',
+    translationApiKey: env.TRANSLATION_API_KEY ?? '',
+    translationTimeoutMs: num(env.TRANSLATION_TIMEOUT_MS, 15000),
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
   };
 }

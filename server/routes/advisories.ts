@@ -17,6 +17,7 @@ import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf as checkedBody, idParams, type ZodApp } from '../http/recordSchemas';
 import { sayAgain } from '../phrases/written';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
+import { translateMissing, translationFromSettings } from '../providers/translation';
 import type { Advisory, LangCode } from '../../src/core/records';
 import {
   AdvisoryAudioQuerySchema,
@@ -32,6 +33,7 @@ export async function advisoryRoutes(
   speech: SpeechEngine = espeakEngine(),
 ): Promise<void> {
   ctx.advisoryFieldId = (id) => advisoryFieldId(ctx.db, id);
+  const machine = translationFromSettings(ctx.settings);
   const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
   if (ctx.settings.advisoryPassMinutes > 0) {
     const stop = startDailyPass(ctx, service, ctx.settings.advisoryPassMinutes * 60_000, log);
@@ -91,12 +93,26 @@ export async function advisoryRoutes(
     const hashes = body.texts.map(textHash);
     const sources = await writtenSources(ctx.db, [...new Set(hashes)]);
     let translated = false;
+    const notOurs: number[] = [];
     const texts = body.texts.map((text, i) => {
       const again = sayAgain(sources.get(hashes[i]!), body.target_lang);
-      if (again === null) return text;
+      if (again === null) {
+        if (text.trim() !== '') notOurs.push(i);
+        return text;
+      }
       translated = true;
       return again;
     });
-    return { translated, texts };
+    const left = machine
+      ? await translateMissing(machine, texts, notOurs, body.target_lang, (err) =>
+          request.log.warn(
+            { err: err instanceof Error ? err.message : String(err) },
+            'machine translation failed',
+          ),
+        )
+      : notOurs;
+    translated ||= left.length < notOurs.length;
+    // The phone keeps each translation it gets, so it is told which texts came back unchanged.
+    return translated && left.length > 0 ? { translated, texts, untranslated: left } : { translated, texts };
   });
 }

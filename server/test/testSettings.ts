@@ -49,6 +49,10 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     chatLlmModel: '',
     chatLlmApiKey: '',
     chatLlmTimeoutMs: 2000,
+    translationProvider: 'none',
+    translationUrl: '',
+    translationApiKey: '',
+    translationTimeoutMs: 2000,
     hstsMaxAgeSeconds: 0,
     ...overrides,
   };

@@ -228,7 +228,12 @@ export type SoilTypeSuggestion = z.infer<typeof SoilTypeSuggestionSchema>;
 export const PushKeySchema = z.object({ public_key: text });
 export type PushKey = z.infer<typeof PushKeySchema>;
 
-export const TranslationAnswerSchema = z.object({ translated: z.boolean(), texts: z.array(text) });
+export const TranslationAnswerSchema = z.object({
+  translated: z.boolean(),
+  texts: z.array(text),
+  /** Positions of texts sent back unchanged while others were translated. */
+  untranslated: z.array(z.number().int().nonnegative()).optional(),
+});
 export type TranslationAnswer = z.infer<typeof TranslationAnswerSchema>;
 
 export const VoiceAnswerSchema = z.object({

@@ -39,6 +39,16 @@ describe('translateWithCache', () => {
     expect(await cacheGet(translationKey('hi', 'Wind'))).toBe('हवा');
   });
 
+  it('shows the texts translated, keeps none of those sent back unchanged, and reports the rest', async () => {
+    p.http.on('POST', '/v2/translate', {
+      body: { translated: true, texts: ['ಗಾಳಿ', 'Hello farmer'], untranslated: [1] },
+    });
+    const seen = await run(['Wind', 'Hello farmer'], 'kn');
+    expect(seen.at(-1)).toEqual({ out: ['ಗಾಳಿ', 'Hello farmer'], state: 'failed' });
+    expect(await cacheGet(translationKey('kn', 'Wind'))).toBe('ಗಾಳಿ');
+    expect(await cacheGet(translationKey('kn', 'Hello farmer'))).toBeNull();
+  });
+
   it.each([
     ['untranslated answer', { body: { translated: false, texts: ['x'] } }],
     ['server failure', { status: 500 }],

@@ -55,14 +55,16 @@ export async function translateWithCache(
       onUpdate({ out, state: 'failed' });
       return;
     }
+    // A text the backend could not translate is not kept, so it is asked for again next time.
+    const unchanged = new Set(answer.untranslated ?? []);
     missing.forEach((pos, j) => {
       const text = answer.texts[j];
-      if (typeof text === 'string' && text) {
+      if (typeof text === 'string' && text && !unchanged.has(j)) {
         out[pos] = text;
         void storage.set(translationKey(lang, source[pos]!), text);
       }
     });
-    onUpdate({ out, state: 'done' });
+    onUpdate({ out, state: unchanged.size > 0 ? 'failed' : 'done' });
   } catch {
     if (isCurrent()) onUpdate({ out, state: 'failed' });
   }
