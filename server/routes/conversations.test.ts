@@ -104,7 +104,7 @@ describe('the conversation store', () => {
     for (const id of [mine, 'no-such-field']) {
       const saved = await save(asked(id, 1_700_000_000_500), other);
       expect(saved.statusCode).toBe(404);
-      expect(saved.json().error.code).toBe('NOT_FOUND');
+      expect(saved.json().error.code).toBe('FIELD_NOT_FOUND');
       expect((await list(id, other)).statusCode).toBe(404);
     }
     expect((await list(undefined, other)).json().conversations).toEqual([]);
@@ -112,21 +112,34 @@ describe('the conversation store', () => {
   });
 
   it.each([
-    ['no field', { question: 'q', answer: 'a', lang: 'en', ts: 1 }],
-    ['an empty question', { field_id: 'F', question: '  ', answer: 'a', lang: 'en', ts: 1 }],
+    ['no field', { question: 'q', answer: 'a', lang: 'en', ts: 1 }, 'VALIDATION'],
+    ['an empty question', { field_id: 'F', question: '  ', answer: 'a', lang: 'en', ts: 1 }, 'TEXT_MISSING'],
     [
       'a question over the limit',
       { field_id: 'F', question: 'q'.repeat(CONVERSATION_QUESTION_MAX + 1), answer: 'a', lang: 'en', ts: 1 },
+      'TEXT_TOO_LONG',
     ],
-    ['a language the app does not speak', { field_id: 'F', question: 'q', answer: 'a', lang: 'fr', ts: 1 }],
-    ['a time that is no whole number', { field_id: 'F', question: 'q', answer: 'a', lang: 'en', ts: 1.5 }],
-    ['a time as text', { field_id: 'F', question: 'q', answer: 'a', lang: 'en', ts: '1700000000000' }],
-  ])('refuses a save with %s (400)', async (_, body) => {
+    [
+      'a language the app does not speak',
+      { field_id: 'F', question: 'q', answer: 'a', lang: 'fr', ts: 1 },
+      'LANGUAGE_UNKNOWN',
+    ],
+    [
+      'a time that is no whole number',
+      { field_id: 'F', question: 'q', answer: 'a', lang: 'en', ts: 1.5 },
+      'VALIDATION',
+    ],
+    [
+      'a time as text',
+      { field_id: 'F', question: 'q', answer: 'a', lang: 'en', ts: '1700000000000' },
+      'VALIDATION',
+    ],
+  ])('refuses a save with %s (400, %s)', async (_, body, code) => {
     const { newField, save } = await setUp();
     const field = await newField();
     const res = await save({ ...body, ...('field_id' in body ? { field_id: field } : {}) });
     expect(res.statusCode).toBe(400);
-    expect(res.json().error.code).toBe('VALIDATION');
+    expect(res.json().error.code).toBe(code);
   });
 
   it('needs a session, judged before the body', async () => {

@@ -11,7 +11,7 @@ import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
 import { listConversations, saveConversation, type ConversationRow } from '../db/conversations';
 import { getOwnedField } from '../db/fields';
-import { notFound } from '../http/errors';
+import { fieldNotFound } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 
 export { CONVERSATION_ANSWER_MAX, CONVERSATION_QUESTION_MAX } from '../../src/core/requests';
@@ -32,7 +32,7 @@ export async function conversationRoutes(app: ZodApp, ctx: ServerContext): Promi
   app.addHook('preValidation', requireFarmer);
 
   async function checkOwned(farmerId: string, id: string): Promise<void> {
-    if (!(await getOwnedField(ctx.db, farmerId, id))) throw notFound('Field not found');
+    if (!(await getOwnedField(ctx.db, farmerId, id))) throw fieldNotFound();
   }
 
   const listOptions = {
