@@ -137,6 +137,13 @@ export const ERROR_PHRASES = {
     'ఈ ఆకు పరీక్ష కనిపించలేదు.',
     'यह पत्ती जाँच नहीं मिली।',
   ),
+  chatSessionNotFound: phrase(
+    'CHAT_SESSION_NOT_FOUND',
+    'This chat was not found.',
+    'ಈ ಮಾತುಕತೆ ಸಿಗಲಿಲ್ಲ.',
+    'ఈ సంభాషణ కనిపించలేదు.',
+    'यह बातचीत नहीं मिली।',
+  ),
   notFound: phrase('NOT_FOUND', 'Not found.', 'ಸಿಗಲಿಲ್ಲ.', 'కనిపించలేదు.', 'नहीं मिला।'),
   nothingPlanted: phrase(
     'NOTHING_PLANTED',
@@ -400,6 +407,7 @@ const ALSO_WORDED: Record<string, ErrorKey> = {
   'Field not found': 'fieldNotFound',
   'Advisory not found': 'advisoryNotFound',
   'Scan not found': 'scanNotFound',
+  'Chat session not found': 'chatSessionNotFound',
   'Not found': 'notFound',
   'Internal server error': 'serverProblem',
 };

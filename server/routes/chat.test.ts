@@ -133,16 +133,22 @@ describe('POST /v2/chat', () => {
   it.each([
     [
       { message: 'x'.repeat(CHAT_MESSAGE_MAX + 1), language: 'en' },
-      `message: must be at most ${CHAT_MESSAGE_MAX} characters`,
+      { message: `This is too long. Use at most ${CHAT_MESSAGE_MAX} letters.`, code: 'TEXT_TOO_LONG' },
     ],
-    [{ message: '   ', language: 'en' }, 'message: must not be empty'],
-    [{ language: 'en' }, 'message: is required'],
-    [{ message: 42, language: 'en' }, 'message: must be text'],
-  ])('refuses a bad question with a clear 400 (%#)', async (payload, words) => {
+    [
+      { message: '   ', language: 'en' },
+      { message: 'Write something first.', code: 'TEXT_MISSING' },
+    ],
+    [{ language: 'en' }, { message: 'Write something first.', code: 'TEXT_MISSING' }],
+    [
+      { message: 42, language: 'en' },
+      { message: 'Some details could not be used. Please check them and try again.', code: 'VALIDATION' },
+    ],
+  ])('refuses a bad question with a clear 400 (%#)', async (payload, error) => {
     const { send } = await setUp();
     const res = await send(payload);
     expect(res.statusCode).toBe(400);
-    expect(res.json()).toEqual({ error: { message: words, code: 'VALIDATION' } });
+    expect(res.json()).toEqual({ error });
   });
 
   it("answers in the farmer's own language when the question names none it speaks", async () => {
