@@ -1,16 +1,10 @@
 // The controller's background service: the watched field, the background alert task, push and
-// notification taps, from src/notifications. Where the browser does not run the task in the
-// background, the same check runs when the app opens and whenever it comes to the front.
+// notification taps, from src/notifications (loaded on the first call). Where the browser does not
+// run the task in the background, the same check runs when the app opens and whenever it comes to
+// the front.
 import { logError } from '../core/storage';
-import {
-  handleNotificationTap,
-  registerBackgroundAlerts,
-  registerForPushNotifications,
-  runAlertTask,
-  setBackgroundField,
-  unregisterForPushNotifications,
-} from '../notifications';
 import { platform } from '../platform';
+import { onDemand } from './inAppAlerts/lazyNotifications';
 import type { BackgroundService } from './session/services';
 
 export interface ForegroundHost {
@@ -27,6 +21,9 @@ const documentHost: ForegroundHost = {
   },
 };
 
+const runAlertTask = onDemand('runAlertTask');
+const registerBackgroundAlerts = onDemand('registerBackgroundAlerts');
+
 export function createBackgroundService(host: ForegroundHost = documentHost): BackgroundService {
   let inForeground = false;
   let running: Promise<void> | null = null;
@@ -41,7 +38,7 @@ export function createBackgroundService(host: ForegroundHost = documentHost): Ba
   };
 
   return {
-    setBackgroundField,
+    setBackgroundField: onDemand('setBackgroundField'),
     async registerBackgroundAlerts() {
       if (await registerBackgroundAlerts()) return;
       if (!inForeground) {
@@ -50,9 +47,9 @@ export function createBackgroundService(host: ForegroundHost = documentHost): Ba
       }
       if (host.isVisible()) await check();
     },
-    registerForPushNotifications,
-    unregisterForPushNotifications,
-    handleNotificationTap,
+    registerForPushNotifications: onDemand('registerForPushNotifications'),
+    unregisterForPushNotifications: onDemand('unregisterForPushNotifications'),
+    handleNotificationTap: onDemand('handleNotificationTap'),
     subscribeNotificationTaps(cb) {
       return platform().notifications?.onTap((tap) => cb(tap.data)) ?? (() => undefined);
     },

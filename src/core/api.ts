@@ -1,6 +1,7 @@
 // The backend client: one operation per backend endpoint, on top of the request rules of
 // apiRequest.ts. Screens and services reach the backend only through this module. Answers are
-// checked against the record schemas, which (with zod) load on the first request, not at start.
+// checked against the record schemas, which (with zod) load with the first success answer, not at
+// start.
 import type { z } from 'zod';
 import type {
   Advisory,

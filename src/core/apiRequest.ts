@@ -54,7 +54,7 @@ export interface RequestOptions<T = unknown> {
   /**
    * The record a success answer must be. An answer that is not one fails with ApiError (the
    * answer's status, code "MALFORMED_ANSWER"), so no half record ever reaches a screen. Picked
-   * from the record schemas, which load while the request is on its way.
+   * from the record schemas, which load with the first success answer.
    */
   answer?: (schemas: RecordSchemas) => z.ZodType<T>;
 }
@@ -106,11 +106,6 @@ export async function request<T = unknown>(path: string, opts: RequestOptions<T>
   }
   if (token) headers.Authorization = `Bearer ${token}`;
 
-  // Caught here and awaited once the answer is in, so a failed load cannot go unhandled meanwhile.
-  const schemas = opts.answer
-    ? loadRecords().catch((e: unknown) => (e instanceof Error ? e : new Error('network')))
-    : undefined;
-
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -136,6 +131,14 @@ export async function request<T = unknown>(path: string, opts: RequestOptions<T>
 
   setOnline(true);
 
+  const success = res.status >= 200 && res.status <= 299;
+  // Loaded only for an answer to check (a refusal needs none), while its body is read. Caught
+  // here and awaited below, so a failed load cannot go unhandled meanwhile.
+  const schemas =
+    success && opts.answer
+      ? loadRecords().catch((e: unknown) => (e instanceof Error ? e : new Error('network')))
+      : undefined;
+
   let text = '';
   if (res.status !== 204) {
     try {
@@ -145,7 +148,7 @@ export async function request<T = unknown>(path: string, opts: RequestOptions<T>
     }
   }
   const parsed = parseBody(text);
-  if (res.status >= 200 && res.status <= 299) {
+  if (success) {
     if (!opts.answer || !schemas) return parsed as T;
     const loaded = await schemas;
     // The schemas' code could not be fetched: as if no answer had come.

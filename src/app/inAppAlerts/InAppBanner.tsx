@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { BANNER_FADE_MS, BANNER_SHOW_MS, type BannerAlert } from '../../notifications';
+import { BANNER_FADE_MS, BANNER_SHOW_MS } from '../../notifications/constants';
+import type { BannerAlert } from '../../notifications';
 import styles from './InAppBanner.module.css';
 
 const LEVELS = ['low', 'moderate', 'high', 'severe'];

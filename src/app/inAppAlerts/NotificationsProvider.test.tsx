@@ -155,8 +155,17 @@ describe('the service around the app', () => {
     await vi.waitFor(() => expect(p.kv.data.has('vellora:v2:schedule:daily-advice:12')).toBe(false));
   });
 
-  it('sets up the alerts channel when it starts', async () => {
+  it('sets up the alerts channel when it starts on a phone with an account', async () => {
+    await accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok');
     renderProvider();
+    await vi.waitFor(() => expect(n.channel('alerts')?.name).toBe('Farm alerts'));
+  });
+
+  it('waits for the first sign-in on a phone without an account', async () => {
+    renderProvider();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(n.channel('alerts')).toBeUndefined();
+    await act(() => accountStore.addOrSwitch({ id: '12', name: 'Asha', phone: '' }, 'tok'));
     await vi.waitFor(() => expect(n.channel('alerts')?.name).toBe('Farm alerts'));
   });
 });

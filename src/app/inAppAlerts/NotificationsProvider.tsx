@@ -1,31 +1,31 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { accountStore, onAccountEvent } from '../../core/storage';
 import { platform } from '../../platform';
-import {
-  clearOnSignOut,
-  clearScheduledNotifications,
-  createAlertCenter,
-  deliverDueSchedules,
-  getReminderSettings,
-  requestNotificationPermission,
-  setDailyReminder,
-  setReminderEnabled,
-  setReminderTime,
-  setupNotificationChannel,
-  type Alert,
-  type BannerAlert,
-} from '../../notifications';
+import { createAlertCenter } from '../../notifications/alerts';
+import type { Alert, BannerAlert } from '../../notifications';
 import { InAppBanner } from './InAppBanner';
+import { loadNotifications, onDemand, type NotificationsModule } from './lazyNotifications';
 
 export interface NotificationsApi {
   notify(alert: Alert): void;
-  setDailyReminder: typeof setDailyReminder;
-  clearScheduledNotifications: typeof clearScheduledNotifications;
-  setupNotificationChannel: typeof setupNotificationChannel;
-  requestNotificationPermission: typeof requestNotificationPermission;
-  getReminderSettings: typeof getReminderSettings;
-  setReminderEnabled: typeof setReminderEnabled;
-  setReminderTime: typeof setReminderTime;
+  setDailyReminder: NotificationsModule['setDailyReminder'];
+  clearScheduledNotifications: NotificationsModule['clearScheduledNotifications'];
+  setupNotificationChannel: NotificationsModule['setupNotificationChannel'];
+  requestNotificationPermission: NotificationsModule['requestNotificationPermission'];
+  getReminderSettings: NotificationsModule['getReminderSettings'];
+  setReminderEnabled: NotificationsModule['setReminderEnabled'];
+  setReminderTime: NotificationsModule['setReminderTime'];
 }
+
+const api = {
+  setDailyReminder: onDemand('setDailyReminder'),
+  clearScheduledNotifications: onDemand('clearScheduledNotifications'),
+  setupNotificationChannel: onDemand('setupNotificationChannel'),
+  requestNotificationPermission: onDemand('requestNotificationPermission'),
+  getReminderSettings: onDemand('getReminderSettings'),
+  setReminderEnabled: onDemand('setReminderEnabled'),
+  setReminderTime: onDemand('setReminderTime'),
+} satisfies Omit<NotificationsApi, 'notify'>;
 
 const NotificationsContext = createContext<NotificationsApi | null>(null);
 
@@ -33,7 +33,9 @@ const inFront = () => document.visibilityState === 'visible';
 
 /**
  * The app's notifications service, created once around the whole app: in-app banners while the
- * app is in front, phone notifications otherwise, and the daily reminder.
+ * app is in front, phone notifications otherwise, and the daily reminder. The service's own code
+ * loads with the phone's first account (at start when one is saved, else at its sign-in) or on
+ * the first call that needs it.
  */
 export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const [banner, setBanner] = useState<BannerAlert | null>(null);
@@ -41,40 +43,55 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
   const [center] = useState(() => createAlertCenter({ isForeground: inFront, showBanner: setBanner }));
 
   useEffect(() => {
-    void setupNotificationChannel();
-    const stopClearing = clearOnSignOut();
+    let live = true;
     const stopDelivered = platform().notifications?.onDelivered((n) => center.markDelivered(n));
-    // The app posts a daily reminder that came due while neither it nor the worker could run.
-    void deliverDueSchedules();
-    const onVisibility = () => {
-      if (inFront()) void deliverDueSchedules();
+    // Whenever an account signs out, its scheduled notifications go.
+    const stopClearing = onAccountEvent('accountSignedOut', (accountId) => {
+      void api.clearScheduledNotifications(accountId);
+    });
+    let onVisibility: (() => void) | undefined;
+    let started = false;
+    const start = () => {
+      if (started || !live) return;
+      started = true;
+      void loadNotifications()
+        .then((m) => {
+          if (!live) return;
+          void m.setupNotificationChannel();
+          // The app posts a daily reminder that came due while neither it nor the worker could run.
+          void m.deliverDueSchedules();
+          onVisibility = () => {
+            if (inFront()) void m.deliverDueSchedules();
+          };
+          document.addEventListener('visibilitychange', onVisibility);
+        })
+        .catch(() => {
+          // Offline before the code was ever stored: the next sign-in or start tries again.
+          started = false;
+        });
     };
-    document.addEventListener('visibilitychange', onVisibility);
+    const stopSignIn = onAccountEvent('accountSignedIn', start);
+    void accountStore.listAccounts().then(
+      (accounts) => {
+        if (accounts.length > 0) start();
+      },
+      () => undefined,
+    );
     return () => {
+      live = false;
+      stopSignIn();
       stopClearing();
       stopDelivered?.();
-      document.removeEventListener('visibilitychange', onVisibility);
+      if (onVisibility) document.removeEventListener('visibilitychange', onVisibility);
     };
   }, [center]);
 
   const dismiss = useCallback(() => setBanner(null), []);
 
-  const api = useMemo<NotificationsApi>(
-    () => ({
-      notify: center.notify,
-      setDailyReminder,
-      clearScheduledNotifications,
-      setupNotificationChannel,
-      requestNotificationPermission,
-      getReminderSettings,
-      setReminderEnabled,
-      setReminderTime,
-    }),
-    [center],
-  );
+  const value = useMemo<NotificationsApi>(() => ({ notify: center.notify, ...api }), [center]);
 
   return (
-    <NotificationsContext.Provider value={api}>
+    <NotificationsContext.Provider value={value}>
       {children}
       <InAppBanner alert={banner} onGone={dismiss} />
     </NotificationsContext.Provider>

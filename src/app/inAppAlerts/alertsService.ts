@@ -1,10 +1,11 @@
-import {
-  clearScheduledNotifications,
-  getReminderSettings,
-  setDailyReminder,
-  type Alert,
-} from '../../notifications';
+import type { Alert } from '../../notifications';
 import type { AlertsService } from '../session/services';
+import { onDemand } from './lazyNotifications';
+
+const setDailyReminder = onDemand('setDailyReminder');
+const clearScheduledNotifications = onDemand('clearScheduledNotifications');
+const getReminderSettings = onDemand('getReminderSettings');
+const ignore = () => undefined;
 
 /**
  * The alerts and reminders the session controller is given, around the provider's `notify`
@@ -14,10 +15,12 @@ export function createAlertsService(raiser: { notify(alert: Alert): void }): Ale
   return {
     notify: (alert) => raiser.notify(alert),
     setDailyReminder: ({ title, body, fieldId, farmerId, timeMinutes }) => {
-      void setDailyReminder({ title, body, fieldId, accountId: farmerId, minutes: timeMinutes });
+      void setDailyReminder({ title, body, fieldId, accountId: farmerId, minutes: timeMinutes }).catch(
+        ignore,
+      );
     },
     clearScheduledNotifications: (accountId) => {
-      void clearScheduledNotifications(accountId);
+      void clearScheduledNotifications(accountId).catch(ignore);
     },
     getReminderSettings: (farmerId) => getReminderSettings(farmerId),
   };

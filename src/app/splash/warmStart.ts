@@ -1,6 +1,8 @@
 // A warm start shows the splash for its fixed time. Everything Home needs is made ready behind
 // it, so that Home draws with its figures in the first frame after the fade: its code, and for
-// the selected field the answers the phone keeps, moved into the loaders' memory.
+// the selected field the answers the phone keeps, moved into the loaders' memory, and the record
+// schemas its fresh answers are checked with.
+import { loadRecords } from '../../core/api';
 import { rememberStoredCopies } from '../../core/load';
 import { homeTab } from '../frame/tabs';
 import type { SessionState } from '../session/sessionState';
@@ -12,14 +14,16 @@ export interface WarmStartSource {
 }
 
 export interface HomeReadiness {
-  /** Loads Home's code. */
+  /** Loads Home's code (and the schemas its answers are checked with). */
   preloadHome(): Promise<void>;
   /** Moves these keys' phone copies into the loaders' memory. */
   rememberCopies(keys: readonly string[]): Promise<void>;
 }
 
 const defaults: HomeReadiness = {
-  preloadHome: () => homeTab.preload(),
+  preloadHome: async () => {
+    await Promise.all([homeTab.preload(), loadRecords()]);
+  },
   rememberCopies: rememberStoredCopies,
 };
 
