@@ -82,24 +82,30 @@ const START_PROBE = `(() => {
 /**
  * Arms tab button `i`: its next click records in window.__benchTab the time from the click to the
  * end of the first frame in which that tab's pane shows its content: for Home its figures, for
- * the others anything but a loading placeholder.
+ * the others text with nothing still loading in it. A pane that shows an error instead records
+ * that error, and the bench stops on it: it times content, never an empty or failed pane.
  */
 const armTab = (i: number) => `(() => {
   window.__benchTab = null;
   const button = document.querySelectorAll('[role="tablist"] [role="tab"]')[${i}];
   const pane = () => document.querySelectorAll('[role="tabpanel"]')[${i}];
-  const ready = () => {
+  const state = () => {
     const p = pane();
-    if (!p || p.hidden || button.getAttribute('aria-selected') !== 'true') return false;
-    if (${i} === 0) return ${HOME_READY};
-    return p.textContent.trim().length > 0 && !p.querySelector('[aria-busy="true"]');
+    if (!p || p.hidden || button.getAttribute('aria-selected') !== 'true') return 'waiting';
+    const problem = p.querySelector('[role="alert"]');
+    if (problem) return 'error: ' + problem.textContent.trim();
+    if (${i} === 0) return ${HOME_READY} ? 'drawn' : 'waiting';
+    return p.textContent.trim().length > 0 && !p.querySelector('[aria-busy="true"]') ? 'drawn' : 'waiting';
   };
   button.addEventListener('click', (event) => {
     const start = event.timeStamp;
     const frame = () => requestAnimationFrame(() => {
-      if (!ready()) return frame();
+      const now = state();
+      if (now === 'waiting') return frame();
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => { window.__benchTab = performance.now() - start; };
+      ch.port1.onmessage = () => {
+        window.__benchTab = now === 'drawn' ? { ms: performance.now() - start } : { problem: now };
+      };
       ch.port2.postMessage(null);
     });
     frame();
@@ -116,15 +122,27 @@ async function startMarks(page: Page): Promise<StartMarks & { home: number }> {
   return page.evaluate('window.__benchStart') as Promise<StartMarks & { home: number }>;
 }
 
-async function tapTab(page: Page, index: number): Promise<number> {
+/** The longest a tab may take to show its content before the bench calls it broken. */
+const TAB_LIMIT_MS = 15_000;
+
+async function tapTab(page: Page, index: number, name: string): Promise<number> {
   await page.evaluate(armTab(index));
   await page.locator('[role="tablist"] [role="tab"]').nth(index).tap({ timeout: STEP_TIMEOUT_MS });
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { __benchTab?: number | null }).__benchTab ?? undefined,
-    undefined,
-    { timeout: STEP_TIMEOUT_MS, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  type Outcome = { ms: number } | { problem: string };
+  let outcome: Outcome;
+  try {
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __benchTab?: Outcome | null }).__benchTab ?? undefined,
+      undefined,
+      { timeout: TAB_LIMIT_MS, polling: 50 },
+    );
+    outcome = (await handle.jsonValue()) as Outcome;
+  } catch {
+    throw new Error(`the ${name} tab drew no content within ${TAB_LIMIT_MS / 1000} s of its tap`);
+  }
+  if ('problem' in outcome)
+    throw new Error(`the ${name} tab showed an error instead of its content (${outcome.problem})`);
+  return outcome.ms;
 }
 
 /** Lets the app finish what a screen starts in the background (refetches, cache writes). */
@@ -174,7 +192,7 @@ async function onePhone(server: TestServer, account: { farmer: unknown; token: s
     const tabs = names.map((name) => ({ name, ms: [] as number[] }));
     for (let r = 0; r < TAB_ROUNDS; r += 1) {
       for (const i of [1, 2, 3, 4, 0]) {
-        tabs[i]!.ms.push(await tapTab(page, i));
+        tabs[i]!.ms.push(await tapTab(page, i, tabs[i]!.name));
         await settle(page, 300);
       }
     }

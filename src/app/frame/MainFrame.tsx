@@ -1,4 +1,4 @@
-import { memo, Suspense, useDeferredValue, type ComponentType } from 'react';
+import { memo, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { feedback, SkeletonCard, useBackAction } from '../../ui';
 import { useAppCtx } from '../session/AppCtx';
 import type { MainFrameProps } from '../session/sessionScreens';
@@ -8,7 +8,8 @@ import { AnimatedTabPane } from './AnimatedTabPane';
 import { ComingSoon } from './ComingSoon';
 import { Header } from './Header';
 import { TabBarButton } from './TabBarButton';
-import { appTabs, TAB_DEFS, type TabScreens } from './tabs';
+import { preloadWhenIdle } from './preloadWhenIdle';
+import { appTabs, preloadableTabs, TAB_DEFS, type TabScreens } from './tabs';
 import { setTabTarget } from './tabTargets';
 import s from './MainFrame.module.css';
 
@@ -82,6 +83,7 @@ export function MainFrame({
   const shownTab = useDeferredValue(tab);
   // Back from any other tab is Home; only on Home does it leave the app.
   useBackAction(tab !== 'home', () => onTab('home'));
+  useEffect(() => preloadWhenIdle(preloadableTabs(tabs).map((screen) => screen.preload)), [tabs]);
 
   const Chat = tabs.chat;
   return (

@@ -1,7 +1,7 @@
 // The five tabs in tab-bar order, and the registry through which each tab's screen plugs in.
 // A tab without a registered screen shows that it is coming soon.
-import { lazy, type ComponentType } from 'react';
-import { preloadableScreen } from '../lazyScreen';
+import type { ComponentType } from 'react';
+import { preloadableScreen, type PreloadableScreen } from '../lazyScreen';
 import type { TabKey } from '../session/sessionState';
 import type { IconName } from '../../ui';
 import { ChatAssistant } from '../../screens/assistant/ChatAssistant';
@@ -28,8 +28,9 @@ export interface MeTabProps {
 }
 
 /**
- * The screens of the main frame. Each issue registers its own in `appTabs`, best as
- * `lazy(() => import(...))` so that a tab's code loads when it is first shown.
+ * The screens of the main frame, registered in `appTabs`, best as
+ * `preloadableScreen(() => import(...))`: a tab's code then stays out of the start-up bundle,
+ * and the frame loads it while the phone is idle once it has drawn.
  */
 export interface TabScreens {
   home?: ComponentType;
@@ -46,10 +47,18 @@ export const homeTab = preloadableScreen(() => import('../../screens/home/HomeTa
 
 export const appTabs: TabScreens = {
   home: homeTab,
-  data: lazy(() => import('../../screens/data/DataTab')),
-  advice: lazy(() => import('../../screens/advice/AdviceTab')),
-  scan: lazy(() => import('../../screens/scan/ScanTab')),
-  me: lazy(() => import('../../screens/me/MeTab')),
+  data: preloadableScreen(() => import('../../screens/data/DataTab').then((m) => m.default)),
+  advice: preloadableScreen(() => import('../../screens/advice/AdviceTab').then((m) => m.default)),
+  scan: preloadableScreen(() => import('../../screens/scan/ScanTab').then((m) => m.default)),
+  me: preloadableScreen(() => import('../../screens/me/MeTab').then((m) => m.default)),
   // The button is small and shows on the first screen; it loads the sheet's code on the first tap.
   chat: ChatAssistant,
 };
+
+/** The tab screens of `tabs` whose code can be loaded ahead of their first showing, in tab order. */
+export function preloadableTabs(tabs: TabScreens): PreloadableScreen<object>[] {
+  return TAB_DEFS.map((def) => tabs[def.key]).filter(
+    (screen): screen is PreloadableScreen<object> =>
+      typeof screen === 'function' && typeof (screen as Partial<PreloadableScreen<object>>).preload === 'function',
+  );
+}
