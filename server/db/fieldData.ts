@@ -6,6 +6,8 @@ import type { Kysely, Transaction } from 'kysely';
 import { z } from 'zod';
 import type { Database } from './schema';
 import type { Db } from './index';
+import { preparedQuery } from './preparedQuery';
+import { keptLookup } from './readCache';
 
 type Writer = Kysely<Database> | Transaction<Database>;
 
@@ -78,15 +80,16 @@ function parseStored<T>(schema: z.ZodType<T>, text: string): T | undefined {
   }
 }
 
+const snapshotTime = preparedQuery((db: Db, fieldId: string) =>
+  db.selectFrom('field_snapshots').select('fetched_at').where('field_id', '=', fieldId),
+);
+
 /** When the field's latest snapshot was gathered, without reading the snapshot itself. */
-export async function snapshotFetchedAt(db: Db, fieldId: string): Promise<string | undefined> {
-  const row = await db
-    .selectFrom('field_snapshots')
-    .select('fetched_at')
-    .where('field_id', '=', fieldId)
-    .executeTakeFirst();
-  return row?.fetched_at;
-}
+export const snapshotFetchedAt = keptLookup(
+  (fieldId: string) => fieldId,
+  async (db: Db, fieldId: string): Promise<string | undefined> =>
+    (await snapshotTime.first(db, fieldId))?.fetched_at,
+);
 
 /**
  * The field's latest snapshot. A row that cannot be read (damaged, or written by an older version)

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Field } from '../../src/core/records';
 import type { FieldRow } from './accountTables';
 import type { Db } from './index';
+import { preparedQuery } from './preparedQuery';
+import { keptLookup } from './readCache';
 
 export type { FieldRow };
 
@@ -23,18 +25,26 @@ export function toFieldRecord(row: FieldRow): Field {
   };
 }
 
+const ownedFieldRow = preparedQuery((db: Db, farmerId: string, fieldId: string) =>
+  db.selectFrom('fields').selectAll().where('id', '=', fieldId).where('farmer_id', '=', farmerId),
+);
+
+/** Kept between writes; the row is frozen, as every caller shares it. */
+const ownedField = keptLookup(
+  (farmerId: string, fieldId: string) => JSON.stringify([farmerId, fieldId]),
+  async (db: Db, farmerId: string, fieldId: string) => {
+    const row = await ownedFieldRow.first(db, farmerId, fieldId);
+    return row ? Object.freeze(row) : undefined;
+  },
+);
+
 /** The field when it exists and belongs to the farmer; undefined otherwise (callers answer 404 either way). */
 export async function getOwnedField(
   db: Db,
   farmerId: string,
   fieldId: string,
 ): Promise<FieldRow | undefined> {
-  return db
-    .selectFrom('fields')
-    .selectAll()
-    .where('id', '=', fieldId)
-    .where('farmer_id', '=', farmerId)
-    .executeTakeFirst();
+  return ownedField(db, farmerId, fieldId);
 }
 
 /** The farmer's fields, oldest first, so the list keeps its order as fields are added. */

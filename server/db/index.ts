@@ -1,6 +1,7 @@
 import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, SqliteDialect, type MigrationProvider } from 'kysely';
 import { prepareDatabaseFile } from './fileModes';
+import { watchWrites } from './readCache';
 import { withStatementCache } from './statementCache';
 import type { Database } from './schema';
 import { migrations } from './migrations/index';
@@ -21,7 +22,12 @@ function openSqlite(file: string): Db {
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  let wrote = () => undefined as void;
+  const db = new Kysely<Database>({
+    dialect: new SqliteDialect({ database: withStatementCache(sqlite, undefined, () => wrote()) }),
+  });
+  wrote = watchWrites(db, sqlite);
+  return db;
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { Db } from './index';
 import { hashToken, newSessionToken } from '../auth/tokens';
+import { preparedQuery } from './preparedQuery';
+import { keptLookup } from './readCache';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A session's last use is written at most this often, so reading routes seldom write. */
@@ -37,6 +39,23 @@ export async function createSession(
   return token;
 }
 
+const unrevoked = preparedQuery((db: Db, tokenHash: string) =>
+  db
+    .selectFrom('sessions')
+    .select(['farmer_id', 'last_used_at', 'expires_at'])
+    .where('token_hash', '=', tokenHash)
+    .where('revoked_at', 'is', null),
+);
+
+/** The session not revoked, by its token's hash; kept between writes, so it is read only. */
+const unrevokedSession = keptLookup(
+  (tokenHash: string) => tokenHash,
+  async (db: Db, tokenHash: string) => {
+    const row = await unrevoked.first(db, tokenHash);
+    return row ? Object.freeze(row) : undefined;
+  },
+);
+
 /**
  * The farmer of a live session (not expired, not idle too long, not revoked), by the presented
  * token; the use is recorded, so a session in use does not end for idleness.
@@ -48,15 +67,10 @@ export async function sessionFarmerId(
   limits: SessionLimits,
 ): Promise<string | undefined> {
   const tokenHash = hashToken(token);
-  const row = await db
-    .selectFrom('sessions')
-    .select(['farmer_id', 'last_used_at'])
-    .where('token_hash', '=', tokenHash)
-    .where('revoked_at', 'is', null)
-    .where('expires_at', '>', now.toISOString())
-    .where('last_used_at', '>', idleCutoff(now, limits))
-    .executeTakeFirst();
-  if (!row) return undefined;
+  const row = await unrevokedSession(db, tokenHash);
+  // The times are ISO texts in UTC, compared as texts as the database would.
+  const at = now.toISOString();
+  if (!row || row.expires_at <= at || row.last_used_at <= idleCutoff(now, limits)) return undefined;
   if (now.getTime() - Date.parse(row.last_used_at) >= TOUCH_EVERY_MS) {
     await db
       .updateTable('sessions')

@@ -12,7 +12,31 @@ interface Database {
   prepare(sql: string): SqliteStatement;
 }
 
-export function withStatementCache(db: Database, limit = LIMIT): SqliteDatabase {
+/**
+ * A statement that calls `wrote` each time it has run, when it is one that may write (an insert
+ * with `returning` is read like a query, so the statement's own flag decides, not how it is run).
+ */
+function reportingWrites(statement: SqliteStatement, wrote: () => void): SqliteStatement {
+  if ((statement as { readonly?: boolean }).readonly === true) return statement;
+  const after = <T>(run: () => T): T => {
+    try {
+      return run();
+    } finally {
+      wrote();
+    }
+  };
+  return {
+    get reader() {
+      return statement.reader;
+    },
+    all: (parameters) => after(() => statement.all(parameters)),
+    run: (parameters) => after(() => statement.run(parameters)),
+    iterate: (parameters) => after(() => statement.iterate(parameters)),
+  };
+}
+
+/** `wrote` is called after each statement that may have written (see db/readCache.ts). */
+export function withStatementCache(db: Database, limit = LIMIT, wrote?: () => void): SqliteDatabase {
   const kept = new Map<string, SqliteStatement>();
   return {
     close: () => {
@@ -25,7 +49,7 @@ export function withStatementCache(db: Database, limit = LIMIT): SqliteDatabase 
     prepare(sql) {
       let statement = kept.get(sql);
       if (statement) kept.delete(sql);
-      else statement = db.prepare(sql);
+      else statement = wrote ? reportingWrites(db.prepare(sql), wrote) : db.prepare(sql);
       kept.set(sql, statement);
       if (kept.size > limit) kept.delete(kept.keys().next().value!);
       return statement;

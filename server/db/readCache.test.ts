@@ -1,0 +1,101 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+import { sql } from 'kysely';
+import { afterEach, describe, expect, it } from 'vitest';
+import { testSettings } from '../test/testSettings';
+import { upsertProvisionalFarmer } from './farmers';
+import { createField, getOwnedField, updateField } from './fields';
+import { openDatabase, type Db } from './index';
+import { keptLookup } from './readCache';
+
+const opened: Db[] = [];
+afterEach(async () => {
+  for (const db of opened.splice(0)) await db.destroy();
+});
+
+/** Two servers' connections on one SQLite file. */
+async function twoConnections() {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-kept-')), 'db.sqlite');
+  const a = await openDatabase(testSettings({ databasePath: file }));
+  const b = await openDatabase(testSettings({ databasePath: file }));
+  opened.push(a, b);
+  return { a, b };
+}
+
+const NOW = new Date('2026-03-02T04:30:00.000Z');
+const FIELD = {
+  name: 'North',
+  latitude: 12.5,
+  longitude: 76.9,
+  area_ha: 1,
+  soil_type: null,
+  current_crop: null,
+  sown_on: null,
+};
+
+// On PostgreSQL nothing is kept: the two tests of kept reads are SQLite's.
+const onSqlite = !testSettings().databaseUrl;
+
+describe('reads kept between writes', () => {
+  it.runIf(onSqlite)(
+    'reads once while nothing is written, and anew after a write of this or another connection',
+    async () => {
+      const { a, b } = await twoConnections();
+      let reads = 0;
+      const countRows = keptLookup(
+        (table: string) => table,
+        async (db: Db, table: string) => {
+          reads += 1;
+          const { rows } = await sql<{ n: number }>`select count(*) as n from ${sql.table(table)}`.execute(
+            db,
+          );
+          return rows[0]!.n;
+        },
+      );
+      const farmer = await upsertProvisionalFarmer(a, '+919800000001', 'Asha', 'en', NOW);
+      await nextTurn();
+      expect(await countRows(a, 'fields')).toBe(0);
+      await nextTurn();
+      expect(await countRows(a, 'fields')).toBe(0);
+      expect(reads).toBe(1);
+
+      await createField(a, farmer.id, FIELD, NOW);
+      expect(await countRows(a, 'fields')).toBe(1);
+      expect(reads).toBe(2);
+
+      await createField(b, farmer.id, FIELD, NOW);
+      await nextTurn();
+      expect(await countRows(a, 'fields')).toBe(2);
+      expect(reads).toBe(3);
+    },
+  );
+
+  it.runIf(onSqlite)('shows a field changed on another connection, and never its own old copy', async () => {
+    const { a, b } = await twoConnections();
+    const farmer = await upsertProvisionalFarmer(a, '+919800000002', 'Ravi', 'en', NOW);
+    const field = await createField(a, farmer.id, FIELD, NOW);
+    expect((await getOwnedField(a, farmer.id, field.id))?.name).toBe('North');
+
+    expect((await updateField(a, farmer.id, field.id, { name: 'East' }, NOW))?.name).toBe('East');
+    await updateField(b, farmer.id, field.id, { name: 'West' }, NOW);
+    await nextTurn();
+    expect((await getOwnedField(a, farmer.id, field.id))?.name).toBe('West');
+    expect(await getOwnedField(a, 'someone-else', field.id)).toBeUndefined();
+  });
+
+  it('reads every time where writes cannot be told (a transaction, PostgreSQL)', async () => {
+    const { a } = await twoConnections();
+    let reads = 0;
+    const one = keptLookup(
+      () => 'one',
+      async () => ++reads,
+    );
+    await a.transaction().execute(async (trx) => {
+      await one(trx as unknown as Db);
+      await one(trx as unknown as Db);
+    });
+    expect(reads).toBe(2);
+  });
+});
