@@ -1,5 +1,7 @@
 import type { Db } from './index';
 import type { LeafScansTable } from './scanTables';
+import { preparedQuery } from './preparedQuery';
+import { keptLookup } from './readCache';
 
 export type LeafScanRow = LeafScansTable;
 
@@ -10,15 +12,25 @@ export async function saveScan(db: Db, row: LeafScanRow): Promise<void> {
   await db.insertInto('leaf_scans').values(row).execute();
 }
 
-export async function listScans(db: Db, fieldId: string, limit = SCAN_HISTORY): Promise<LeafScanRow[]> {
-  return db
+const recentScans = preparedQuery((db: Db, fieldId: string, limit: number) =>
+  db
     .selectFrom('leaf_scans')
     .selectAll()
     .where('field_id', '=', fieldId)
     .orderBy('created_at', 'desc')
     .orderBy('id', 'desc')
-    .limit(limit)
-    .execute();
+    .limit(limit),
+);
+
+/** Kept between writes: a list every caller shares, so it and its rows are frozen. */
+const keptScans = keptLookup(
+  (fieldId: string, limit: number) => JSON.stringify([fieldId, limit]),
+  async (db: Db, fieldId: string, limit: number): Promise<readonly LeafScanRow[]> =>
+    Object.freeze((await recentScans.all(db, fieldId, limit)).map((row) => Object.freeze(row))),
+);
+
+export function listScans(db: Db, fieldId: string, limit = SCAN_HISTORY): Promise<readonly LeafScanRow[]> {
+  return keptScans(db, fieldId, limit);
 }
 
 /** A scan of one of the farmer's own fields, or undefined. */

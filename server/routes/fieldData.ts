@@ -10,7 +10,7 @@ import type { ServerContext } from '../context';
 import { addDays, istDate, istHour } from '../agronomy/dates';
 import { listGreenness, loadSnapshot, snapshotFetchedAt, type StoredFieldData } from '../db/fieldData';
 import { getOwnedField, type FieldRow } from '../db/fields';
-import { listScans } from '../db/scans';
+import { listScans, type LeafScanRow } from '../db/scans';
 import { EncodedAnswer, sendEncoded } from '../http/encodedAnswer';
 import { fieldNotFound } from '../http/errors';
 import { idParams, type ZodApp } from '../http/recordSchemas';
@@ -43,6 +43,14 @@ import { FieldDataService, providersFromSettings, type FieldDataProviders } from
 
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
+
+/** The scans as a part of a kept answer's name; a kept list is the same array until a write. */
+const scanKeys = new WeakMap<readonly LeafScanRow[], string>();
+function scansKey(scans: readonly LeafScanRow[]): string {
+  let key = scanKeys.get(scans);
+  if (key === undefined) scanKeys.set(scans, (key = JSON.stringify(scans)));
+  return key;
+}
 
 /** A field watered within this long counts as irrigated when crops are judged (choice). */
 export const IRRIGATED_WITHIN_DAYS = 365;
@@ -170,7 +178,7 @@ export async function fieldDataRoutes(
     const scans = await listScans(ctx.db, field.id);
     const answer = await memoised(
       field,
-      `disease|${language}|${JSON.stringify(scans)}`,
+      `disease|${language}|${scansKey(scans)}`,
       DiseaseRiskReportSchema,
       async (now) => {
         const report = diseaseRiskAnswer(field, await service.current(field), language, now);
