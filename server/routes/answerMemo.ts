@@ -64,5 +64,14 @@ export function answerVersion(
   fetchedAt: string | undefined,
   ...more: Array<string | number | null | undefined>
 ): string {
-  return JSON.stringify([field, fetchedAt ?? null, ...more]);
+  return `${rowText(field)}|${JSON.stringify([fetchedAt ?? null, ...more])}`;
+}
+
+/** A frozen row (one kept between writes, shared by every read) is written out once. */
+const rowTexts = new WeakMap<object, string>();
+function rowText(row: object): string {
+  if (!Object.isFrozen(row)) return JSON.stringify(row);
+  let text = rowTexts.get(row);
+  if (text === undefined) rowTexts.set(row, (text = JSON.stringify(row)));
+  return text;
 }

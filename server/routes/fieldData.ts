@@ -44,6 +44,12 @@ import { FieldDataService, providersFromSettings, type FieldDataProviders } from
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
 
+/**
+ * These answers are sent already compressed (sendEncoded) and come without a body, so the
+ * compression plugin's hooks would only cost time on each read.
+ */
+const ENCODED_HERE = { compress: false, decompress: false } as const;
+
 /** The scans as a part of a kept answer's name; a kept list is the same array until a write. */
 const scanKeys = new WeakMap<readonly LeafScanRow[], string>();
 function scansKey(scans: readonly LeafScanRow[]): string {
@@ -108,28 +114,39 @@ export async function fieldDataRoutes(
     return dataSummaryAnswer(field, data, await listGreenness(ctx.db, field.id), now, moisture);
   }
 
-  app.post('/fields/:id/refresh-data', { schema: { params: idParams } }, async (request, reply) => {
-    const field = await ownedField(request);
-    const data = await service.refresh(field);
-    const now = ctx.now();
-    const answer = await memo.answer(
-      field.id,
-      answerVersion(field, data.fetchedAt),
-      `summary|${istDate(now)}`,
-      async () => new EncodedAnswer(z.encode(DataSummarySchema, await summaryOf(field, data, now))),
-    );
-    return sendEncoded(request, reply, answer);
-  });
+  app.post(
+    '/fields/:id/refresh-data',
+    { ...ENCODED_HERE, schema: { params: idParams } },
+    async (request, reply) => {
+      const field = await ownedField(request);
+      const data = await service.refresh(field);
+      const now = ctx.now();
+      const answer = await memo.answer(
+        field.id,
+        answerVersion(field, data.fetchedAt),
+        `summary|${istDate(now)}`,
+        async () => new EncodedAnswer(z.encode(DataSummarySchema, await summaryOf(field, data, now))),
+      );
+      return sendEncoded(request, reply, answer);
+    },
+  );
 
-  app.get('/fields/:id/data-summary', { schema: { params: idParams } }, async (request, reply) => {
-    const field = await ownedField(request);
-    const answer = await memoised(field, 'summary', DataSummarySchema, async (now) =>
-      summaryOf(field, await loadSnapshot(ctx.db, field.id), now),
-    );
-    return sendEncoded(request, reply, answer);
-  });
+  app.get(
+    '/fields/:id/data-summary',
+    { ...ENCODED_HERE, schema: { params: idParams } },
+    async (request, reply) => {
+      const field = await ownedField(request);
+      const answer = await memoised(field, 'summary', DataSummarySchema, async (now) =>
+        summaryOf(field, await loadSnapshot(ctx.db, field.id), now),
+      );
+      return sendEncoded(request, reply, answer);
+    },
+  );
 
-  const recommendationOptions = { schema: { params: idParams, querystring: RecommendationQuerySchema } };
+  const recommendationOptions = {
+    ...ENCODED_HERE,
+    schema: { params: idParams, querystring: RecommendationQuerySchema },
+  };
   app.get('/fields/:id/recommendation', recommendationOptions, async (request, reply) => {
     const { query } = request;
     const field = await ownedField(request);
@@ -152,23 +169,30 @@ export async function fieldDataRoutes(
 
   // The watering window depends on the hour: after the morning slot it moves to the evening. Its
   // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
-  app.get('/fields/:id/irrigation', { schema: { params: idParams } }, async (request, reply) => {
-    const field = await ownedField(request);
-    const language = await farmerLanguage(ctx.db, request.farmerId);
-    // Watering moves the field's version, so a kept answer never misses a recorded watering.
-    const answer = await memoised(
-      field,
-      `irrigation|${Math.floor(istHour(ctx.now()))}|${language}`,
-      IrrigationAdviceSchema,
-      async (now) => {
-        const advice = await keptIrrigationAdvice(ctx.db, field, await service.current(field), now);
-        return written(rationaleIn(IRRIGATION_TEXT, advice, language));
-      },
-    );
-    return sendEncoded(request, reply, answer);
-  });
+  app.get(
+    '/fields/:id/irrigation',
+    { ...ENCODED_HERE, schema: { params: idParams } },
+    async (request, reply) => {
+      const field = await ownedField(request);
+      const language = await farmerLanguage(ctx.db, request.farmerId);
+      // Watering moves the field's version, so a kept answer never misses a recorded watering.
+      const answer = await memoised(
+        field,
+        `irrigation|${Math.floor(istHour(ctx.now()))}|${language}`,
+        IrrigationAdviceSchema,
+        async (now) => {
+          const advice = await keptIrrigationAdvice(ctx.db, field, await service.current(field), now);
+          return written(rationaleIn(IRRIGATION_TEXT, advice, language));
+        },
+      );
+      return sendEncoded(request, reply, answer);
+    },
+  );
 
-  const diseaseOptions = { schema: { params: idParams, querystring: ReportLanguageQuerySchema } };
+  const diseaseOptions = {
+    ...ENCODED_HERE,
+    schema: { params: idParams, querystring: ReportLanguageQuerySchema },
+  };
   app.get('/fields/:id/disease-risk', diseaseOptions, async (request, reply) => {
     const { query } = request;
     const field = await ownedField(request);
