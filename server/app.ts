@@ -91,18 +91,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     await db.destroy();
   });
 
-  addSecurityHeaders(app, settings);
-  const CSP = contentSecurityPolicy(readAppHosts(settings.staticDir));
-  app.addHook('onSend', async (_req, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    reply.header('Referrer-Policy', 'no-referrer');
-    const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) {
-      reply.header('Content-Security-Policy', CSP);
-      reply.header('X-Frame-Options', 'DENY');
-    }
-    return payload;
-  });
+  addSecurityHeaders(app, settings, contentSecurityPolicy(readAppHosts(settings.staticDir)));
 
   app.setErrorHandler(async (error: FastifyError | HttpError, req, reply) => {
     const refusal = refusalOf(error, req);

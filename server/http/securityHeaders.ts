@@ -10,12 +10,22 @@ const isApi = (url: string) => url === '/v2' || url.startsWith('/v2/') || url.st
 
 /**
  * Headers every answer carries: answers of the API hold personal data and are never stored by a
- * browser or a proxy; HSTS only when the settings say the server is reached over TLS.
+ * browser or a proxy; HSTS only when the settings say the server is reached over TLS; the app's
+ * pages also carry `pagePolicy` (their Content-Security-Policy) and may not be framed.
  */
-export function addSecurityHeaders(app: FastifyInstance, settings: Settings): void {
-  app.addHook('onSend', async (request, reply, payload) => {
+export function addSecurityHeaders(app: FastifyInstance, settings: Settings, pagePolicy: string): void {
+  // A hook that calls back rather than returns a promise: it runs on every answer, and Fastify
+  // runs a callback hook at a fraction of the cost of an async one.
+  app.addHook('onSend', (request, reply, payload, done) => {
     setSecurityHeaders(request, reply, settings);
-    return payload;
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) {
+      reply.header('Content-Security-Policy', pagePolicy);
+      reply.header('X-Frame-Options', 'DENY');
+    }
+    done(null, payload);
   });
 }
 
