@@ -8,6 +8,7 @@ import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
 import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
+import { batchedLogStream } from './http/logStream';
 import { OneLinePerRequest } from './http/requestLog';
 import { errorMessage } from './phrases/errors';
 import { registerRoutes } from './routes/index';
@@ -61,11 +62,11 @@ function proxyHops(setting: boolean | number): number {
 }
 
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
+  const logStream = settings.logLevel === 'silent' ? undefined : batchedLogStream();
   const app = Fastify({
-    logger:
-      settings.logLevel === 'silent'
-        ? false
-        : { level: settings.logLevel, redact: ['req.headers.authorization'] },
+    logger: logStream
+      ? { level: settings.logLevel, redact: ['req.headers.authorization'], stream: logStream }
+      : false,
     // A hop count, never "trust all": with that the leftmost X-Forwarded-For entry, which the client
     // writes itself, would become its address and every per-address limit could be dodged.
     trustProxy: trustHops(proxyHops(settings.trustProxy)),
@@ -87,6 +88,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   ctx.advisoryWritten = pushes.advisoryWritten;
   app.decorate('ctx', ctx);
   app.addHook('onClose', async () => {
+    logStream?.close();
     await pushes.settled();
     await db.destroy();
   });

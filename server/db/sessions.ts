@@ -47,12 +47,20 @@ const unrevoked = preparedQuery((db: Db, tokenHash: string) =>
     .where('revoked_at', 'is', null),
 );
 
-/** The session not revoked, by its token's hash; kept between writes, so it is read only. */
+/**
+ * The session not revoked, by its token's hash, with its times read once; kept between writes, so
+ * it is read only.
+ */
 const unrevokedSession = keptLookup(
   (tokenHash: string) => tokenHash,
   async (db: Db, tokenHash: string) => {
     const row = await unrevoked.first(db, tokenHash);
-    return row ? Object.freeze(row) : undefined;
+    if (!row) return undefined;
+    return Object.freeze({
+      farmerId: row.farmer_id,
+      expiresMs: Date.parse(row.expires_at),
+      lastUsedMs: Date.parse(row.last_used_at),
+    });
   },
 );
 
@@ -67,11 +75,13 @@ export async function sessionFarmerId(
   limits: SessionLimits,
 ): Promise<string | undefined> {
   const tokenHash = hashToken(token);
-  const row = await unrevokedSession(db, tokenHash);
-  // The times are ISO texts in UTC, compared as texts as the database would.
-  const at = now.toISOString();
-  if (!row || row.expires_at <= at || row.last_used_at <= idleCutoff(now, limits)) return undefined;
-  if (now.getTime() - Date.parse(row.last_used_at) >= TOUCH_EVERY_MS) {
+  const session = await unrevokedSession(db, tokenHash);
+  const at = now.getTime();
+  // A time that cannot be read counts as passed (every comparison with NaN is false).
+  const live =
+    session !== undefined && session.expiresMs > at && session.lastUsedMs > at - limits.idleDays * DAY_MS;
+  if (!live) return undefined;
+  if (at - session.lastUsedMs >= TOUCH_EVERY_MS) {
     await db
       .updateTable('sessions')
       .set({ last_used_at: now.toISOString() })
@@ -79,7 +89,7 @@ export async function sessionFarmerId(
       .where('last_used_at', '<', now.toISOString())
       .execute();
   }
-  return row.farmer_id;
+  return session.farmerId;
 }
 
 export async function revokeSession(db: Db, token: string, now: Date): Promise<void> {

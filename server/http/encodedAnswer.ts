@@ -36,6 +36,19 @@ export class EncodedAnswer<T = unknown> {
 
 /** The encoding to send, by the client's Accept-Encoding: Brotli, else gzip, else none. */
 export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
+  // Phones send the same few headers over and over: each is read once.
+  if (typeof header !== 'string') return readAcceptEncoding(header);
+  if (seenHeaders.has(header)) return seenHeaders.get(header);
+  const encoding = readAcceptEncoding(header);
+  if (seenHeaders.size >= SEEN_HEADERS) seenHeaders.clear();
+  seenHeaders.set(header, encoding);
+  return encoding;
+}
+
+const SEEN_HEADERS = 64;
+const seenHeaders = new Map<string, Encoding | undefined>();
+
+function readAcceptEncoding(header: string | string[] | undefined): Encoding | undefined {
   const accepted = new Map<string, number>();
   for (const part of String(header ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
