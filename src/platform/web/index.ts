@@ -3,14 +3,20 @@ import { createWebAudio } from './audio';
 import { createWebHttp } from './http';
 import { createWebKeyValueStore } from './kv';
 import { createWebSecureStore } from './secure';
-import { createWebSound } from './sound';
 import { createWebHaptics } from './haptics';
+import { createWebSound } from './sound';
 import { createWebNotifications } from './localNotifications';
-import { lazyFiles, lazyLocation, lazyRecorder, lazySpeech, lazyUpdates } from './lazy';
+import {
+  lazyCamera,
+  lazyFiles,
+  lazyImages,
+  lazyLocation,
+  lazyPermissions,
+  lazyRecorder,
+  lazySpeech,
+  lazyUpdates,
+} from './lazy';
 import { createWebSms } from './sms';
-import { createWebPermissions } from './permissions';
-import { createWebCamera } from './camera';
-import { createWebImages } from './images';
 import { createWebBackgroundTasks } from './backgroundTasks';
 import { createWebPush } from './push';
 
@@ -20,8 +26,9 @@ export { createWebKeyValueStore } from './kv';
 export { createWebSecureStore } from './secure';
 
 /**
- * The browser's implementations of the device services. The file store, speech, location and
- * updates load their code on first use: the first screen needs none of them.
+ * The browser's implementations of the device services. The file store, speech, location,
+ * updates, camera, pictures and permission requests load their code on first use: the
+ * first screen needs none of them.
  */
 export function createWebPlatform(): Platform {
   const files = lazyFiles();
@@ -38,9 +45,9 @@ export function createWebPlatform(): Platform {
     updates: lazyUpdates(),
     location: lazyLocation(),
     sms: createWebSms(),
-    permissions: createWebPermissions(),
-    camera: createWebCamera(),
-    images: createWebImages(),
+    permissions: lazyPermissions(),
+    camera: lazyCamera(),
+    images: lazyImages(),
     backgroundTasks: createWebBackgroundTasks(),
     push: createWebPush(),
     recorder: lazyRecorder(files),

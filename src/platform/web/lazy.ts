@@ -1,5 +1,8 @@
 // Device services whose code the first screen does not need: each loads as its own chunk on its
 // first call (the service worker precaches every chunk, so this works offline too).
+import type { CameraService } from '../camera';
+import type { ImageTools } from '../images';
+import type { PermissionRequests } from '../permissions';
 import type { AppUpdates } from '../updates';
 import { WEB_CACHE_DIRECTORY, type FileStore } from '../files';
 import type { LocationService } from '../location';
@@ -75,4 +78,29 @@ export function lazyRecorder(files: FileStore): AudioRecorder {
   return {
     start: async (options) => (await get()).start(options),
   } satisfies AudioRecorder;
+}
+
+export function lazyCamera(): CameraService {
+  const get = once(() => import('./camera').then((m) => m.createWebCamera()));
+  return {
+    permission: async () => (await get()).permission(),
+    open: async () => (await get()).open(),
+  } satisfies CameraService;
+}
+
+export function lazyImages(): ImageTools {
+  const get = once(() => import('./images').then((m) => m.createWebImages()));
+  return {
+    squareJpeg: async (file, size, quality) => (await get()).squareJpeg(file, size, quality),
+    base64Of: async (file) => (await get()).base64Of(file),
+  } satisfies ImageTools;
+}
+
+export function lazyPermissions(): PermissionRequests {
+  const get = once(() => import('./permissions').then((m) => m.createWebPermissions()));
+  return {
+    requestCamera: async () => (await get()).requestCamera(),
+    requestPhotoLibrary: async () => (await get()).requestPhotoLibrary(),
+    requestMicrophone: async () => (await get()).requestMicrophone(),
+  } satisfies PermissionRequests;
 }
