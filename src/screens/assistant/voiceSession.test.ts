@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetNetForTests, setApiBaseUrl } from '../../core/api';
+import { loadRecords, resetNetForTests, setApiBaseUrl } from '../../core/api';
 import type { Conversation } from '../../core/records';
 import { accountStorage, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
@@ -27,6 +27,8 @@ const speech =
 const AUDIO = btoa('ID3 spoken answer');
 
 beforeEach(async () => {
+  // The answer's schemas load with the first answer, on the real clock: loaded before the fake one.
+  await loadRecords();
   vi.useFakeTimers();
   p = createMemoryPlatform();
   configurePlatform(p);
