@@ -1,7 +1,7 @@
 // Reading a text aloud on the server: eSpeak NG (compiled to WebAssembly, so it runs anywhere Node
 // does and needs no network) speaks English, Kannada, Telugu and Hindi; the sound is encoded as
 // mono MP3 at 48 kbit/s, about 6 KB a second.
-import { Mp3Encoder } from '@breezystack/lamejs';
+import type * as lamejs from '@breezystack/lamejs';
 import type { LangCode } from '../../src/core/records';
 
 export interface SpokenAudio {
@@ -40,7 +40,11 @@ async function espeak(): Promise<EspeakWorker> {
   return worker;
 }
 
-function encodeMp3(samples: Int16Array, sampleRate: number): Buffer {
+// The MP3 encoder loads with the first text read aloud, and is kept after.
+let lame: Promise<typeof lamejs> | null = null;
+
+async function encodeMp3(samples: Int16Array, sampleRate: number): Promise<Buffer> {
+  const { Mp3Encoder } = await (lame ??= import('@breezystack/lamejs'));
   const encoder = new Mp3Encoder(1, sampleRate, MP3_KBPS);
   const parts: Uint8Array[] = [];
   const block = 1152 * 8;
@@ -90,7 +94,7 @@ export function espeakEngine(): SpeechEngine {
     async speak(text, language) {
       const { samples, sampleRate } = await speakSamples(text, language);
       return {
-        bytes: encodeMp3(samples, sampleRate),
+        bytes: await encodeMp3(samples, sampleRate),
         mime: 'audio/mpeg',
         ext: 'mp3',
         seconds: samples.length / sampleRate,

@@ -1,3 +1,4 @@
+import { createECDH } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import { pushTokensOf } from '../db/pushTokens';
 import { startLoopbackPush, type LoopbackPush } from '../test/loopbackPush';
 import { signInForTest, testServer, type TestSignIn } from '../test/testServer';
 import { PUSH_TTL_SECONDS } from './advisoryPush';
+import { generateVapidKeys } from './vapidKeys';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let server: Server | undefined;
@@ -179,6 +181,17 @@ describe('the push key', () => {
     await t.app.close();
     server = await testServer({ dataDir });
     expect((await server.app.inject({ method: 'GET', url: '/v2/push-key' })).json().public_key).toBe(first);
+  });
+
+  it('is always a full-length matching P-256 pair', () => {
+    for (let i = 0; i < 200; i++) {
+      const { publicKey, privateKey } = generateVapidKeys();
+      const priv = Buffer.from(privateKey, 'base64url');
+      expect([priv.length, Buffer.from(publicKey, 'base64url').length]).toEqual([32, 65]);
+      const curve = createECDH('prime256v1');
+      curve.setPrivateKey(priv);
+      expect(curve.getPublicKey('base64url')).toBe(publicKey);
+    }
   });
 
   it('comes from the settings when they give it', async () => {

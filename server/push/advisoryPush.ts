@@ -1,5 +1,5 @@
 // Telling a farmer's phones about a high or severe advisory the moment it is written.
-import webpush from 'web-push';
+import type webpushType from 'web-push';
 import type { ServerContext } from '../context';
 import type { AdvisoryRow } from '../db/advisories';
 import { farmerById } from '../db/farmers';
@@ -92,6 +92,10 @@ function subscriptionOf(token: string, allowHttp: boolean): Subscription | null 
  * each (aes128gcm) and signed with the server's VAPID key. The library builds each request; it is
  * sent here with a time-out, so one slow push service does not hold the others.
  */
+// The push library and what it brings (about 10 MB) load with the first advisory pushed.
+let library: Promise<typeof webpushType> | undefined;
+const loadWebPush = () => (library ??= import('web-push').then((m) => m.default));
+
 export async function pushAdvisory(
   ctx: ServerContext,
   row: AdvisoryRow,
@@ -102,6 +106,7 @@ export async function pushAdvisory(
   const payload = await payloadFor(ctx, row, field);
   if (!payload) return outcome;
   const keys = vapidKeys(ctx.settings);
+  const webpush = await loadWebPush();
   const body = JSON.stringify(payload);
   for (const { token } of await pushTokensOf(ctx.db, field.farmer_id)) {
     const sub = subscriptionOf(token, ctx.settings.pushAllowHttp);

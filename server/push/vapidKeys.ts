@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import webpush from 'web-push';
+import { generateKeyPairSync } from 'node:crypto';
 import type { Settings } from '../settings';
 
 export interface VapidKeys {
@@ -9,6 +9,22 @@ export interface VapidKeys {
 }
 
 const loaded = new Map<string, VapidKeys>();
+
+/**
+ * A new P-256 pair as Web Push takes it: the uncompressed public point (65 bytes) and the private
+ * number (32 bytes), each base64url without padding. Made with Node's own crypto, so the server
+ * does not load the push library to start.
+ */
+export function generateVapidKeys(): VapidKeys {
+  // A JWK gives each coordinate and the private number at their full 32 bytes, leading zeros kept.
+  const jwk = generateKeyPairSync('ec', { namedCurve: 'P-256' }).privateKey.export({ format: 'jwk' });
+  const point = Buffer.concat([
+    Buffer.of(4),
+    Buffer.from(jwk.x!, 'base64url'),
+    Buffer.from(jwk.y!, 'base64url'),
+  ]);
+  return { publicKey: point.toString('base64url'), privateKey: jwk.d! };
+}
 
 function isKeys(v: unknown): v is VapidKeys {
   const k = v as Partial<VapidKeys> | null;
@@ -32,7 +48,7 @@ export function vapidKeys(settings: Settings): VapidKeys {
   if (cached) return cached;
   fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   try {
-    fs.writeFileSync(file, JSON.stringify(webpush.generateVAPIDKeys()), { flag: 'wx', mode: 0o600 });
+    fs.writeFileSync(file, JSON.stringify(generateVapidKeys()), { flag: 'wx', mode: 0o600 });
   } catch (err) {
     if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
   }
