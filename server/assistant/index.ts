@@ -1,6 +1,6 @@
 // The assistant: reads a farmer's question, picks the field it is about, and answers from the same
-// models as Home and Data, in the asked language. It stores nothing; the chat and voice routes
-// keep what was asked.
+// models as Home and Data, in the asked language. It keeps its built-in replies as written texts;
+// the chat and voice routes keep what was asked.
 import { addDays, istDate } from '../agronomy/dates';
 import type { ServerContext } from '../context';
 import type { StoredFieldData } from '../db/fieldData';
@@ -9,9 +9,11 @@ import { listScans } from '../db/scans';
 import { hasWaterings } from '../db/water';
 import { IRRIGATED_WITHIN_DAYS } from '../routes/fieldData';
 import { diseaseReportIn, diseaseRiskAnswer, recommendationAnswer } from '../routes/fieldDataAnswers';
+import { assistantReplyWritten } from '../phrases/assistantText';
+import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
 import { keptIrrigationAdvice } from '../routes/irrigationBalance';
-import { scanItem } from '../routes/scan';
+import { diagnosisOf, scanItem } from '../routes/scan';
 import type { ChatCard, ChatChartData, LangCode } from '../../src/core/records';
 import {
   diseaseAnswer,
@@ -79,6 +81,8 @@ async function builtIn(
       return stageAnswer(field, today, language);
     case 'scan': {
       const [latest] = await listScans(ctx.db, field.id, 1);
+      // The card's advice is the scan's own text, kept as the scan result keeps it.
+      if (latest) await rememberWritten(ctx.db, leafScanTexts(diagnosisOf(latest), language));
       return scanAnswer(field, latest ? scanItem(latest, language) : undefined, today, language);
     }
     case 'unknown':
@@ -120,8 +124,10 @@ export async function answerQuestion(
   const field = named ?? pickField(fields, question, lastFieldId);
   const intent = readIntent(named ? withoutName(question, named.name) : question);
   if (!field) {
-    const reply = intent === 'unknown' ? say('unknown', language) : say('noField', language);
-    return { reply, language, chart: null, cards: [], fieldId: null };
+    const key = intent === 'unknown' ? 'unknown' : 'noField';
+    const written = await assistantReplyWritten(language, (lang) => say(key, lang));
+    await rememberWritten(ctx.db, [written]);
+    return { reply: written.text, language, chart: null, cards: [], fieldId: null };
   }
   const now = ctx.now();
   let gathered: Promise<StoredFieldData> | undefined;
@@ -142,6 +148,13 @@ export async function answerQuestion(
       reply = lead && !worded.includes(field.name) ? lead + worded : worded;
       answeredBy = 'language model';
     }
+  }
+  if (answeredBy === 'built-in assistant') {
+    // Kept so /v2/translate says it again exactly; a language model's wording is not ours to keep.
+    const written = await assistantReplyWritten(language, async (lang) =>
+      lang === language ? reply : lead + (await builtIn(ctx, field, intent, lang, now, data)).reply,
+    );
+    await rememberWritten(ctx.db, [written]);
   }
   ctx.assistantLog?.(`assistant answer (${intent}) from the ${answeredBy}`);
   return { reply, language, chart: built.chart, cards: built.cards, fieldId: field.id };

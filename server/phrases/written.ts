@@ -11,6 +11,7 @@ import type { LangCode } from '../../src/core/records';
 import { kindOf } from './kinds';
 // Kinds registered by the modules that define them; loaded here so that saying a text again never
 // depends on which answers this process happened to write first.
+import './assistantText';
 import './diseaseText';
 import './irrigationText';
 import './leafScanText';

@@ -16,7 +16,7 @@ import type { DiseaseAnswer } from '../agronomy/disease';
 import type { SowingAnswer } from '../agronomy/sowingAdvice';
 import type { LeafScanRow } from '../db/scans';
 import { DISEASE_TEXT } from '../phrases/diseaseText';
-import { leafScanWritten } from '../phrases/leafScanText';
+import { leafScanTexts } from '../phrases/leafScanText';
 import type { PhraseTable, Said } from '../phrases/table';
 import type { WrittenText } from '../phrases/written';
 import type { SoilCode } from '../../src/core/vocab';
@@ -165,7 +165,7 @@ export function diseaseReportIn(
   });
   for (const row of scans) {
     const item = scanItem(row, language);
-    if (item.recommended_action) written.push(leafScanWritten(diagnosisOf(row), item.recommended_action));
+    written.push(...leafScanTexts(diagnosisOf(row), language));
     items.push(item);
   }
   if (report.note_said) written.push(DISEASE_TEXT.written([report.note_said], language));

@@ -13,6 +13,8 @@ import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
 import type { Pattern } from '../scan/conditions';
 import { actionText, diseaseLine, type Diagnosis } from '../scan/diagnose';
 import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
+import { leafScanTexts } from '../phrases/leafScanText';
+import { rememberWritten } from '../phrases/written';
 import { visionAnalyser } from '../scan/visionAnalyser';
 import type { DiseaseRiskItem, LangCode, LeafScanResult, Level } from '../../src/core/records';
 import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '../../src/core/requests';
@@ -172,6 +174,8 @@ export async function scanRoutes(
       outcome_at: null,
     };
     await saveScan(ctx.db, row);
+    // Kept whole and step by step, as the app asks for them in another language.
+    await rememberWritten(ctx.db, leafScanTexts(d, language));
     return scanItem(row, language);
   });
 

@@ -171,16 +171,26 @@ export function diseaseLine(d: Diagnosis, lang: LangCode): string {
   return `${l.notSure}. ${l.bestGuess}: ${name}`;
 }
 
+/** Which list of steps a result gives: what to check when unsure, a pattern's, or a healthy leaf's. */
+export type StepList = 'notSure' | 'healthy' | Pattern;
+
+export function stepListOf(d: Diagnosis): StepList {
+  return d.notSure ? 'notSure' : (d.pattern ?? 'healthy');
+}
+
+/** A list of steps in a language; undefined for a list this server does not know. */
+export function stepsOf(list: string, lang: LangCode): readonly string[] | undefined {
+  if (list === 'notSure') return NOT_SURE_STEPS[lang];
+  if (list === 'healthy') return HEALTHY.steps[lang];
+  return Object.hasOwn(PATTERNS, list) ? PATTERNS[list as Pattern].steps[lang] : undefined;
+}
+
 /**
  * Numbered steps, then the other possibilities, in the form the app splits into its list:
  * "1. … 2. … Other possibilities: A; B."
  */
 export function actionText(d: Diagnosis, lang: LangCode): string {
-  const steps = d.notSure
-    ? NOT_SURE_STEPS[lang]
-    : d.pattern
-      ? PATTERNS[d.pattern].steps[lang]
-      : HEALTHY.steps[lang];
+  const steps = stepsOf(stepListOf(d), lang) ?? [];
   const numbered = steps.map((s, i) => `${i + 1}. ${s}.`).join(' ');
   const others = d.others.map((o) => conditionName(o.pattern, o.disease, lang));
   return others.length ? `${numbered} ${LABELS[lang].others}: ${others.join('; ')}.` : numbered;
