@@ -1,7 +1,17 @@
 // Compiles the backend to JavaScript (build/server/main.js), so it runs on plain Node with no
-// TypeScript loader. Packages stay outside the bundle: they are loaded from node_modules as usual.
+// TypeScript loader. Packages stay outside the bundle, loaded from node_modules as usual, all but
+// the query builder: it ships as some hundreds of small modules, and Node keeps a record, a source
+// and compiled code for each one loaded. Bundled, it is one module, and the server starts about
+// 3 MB smaller.
 import fs from 'node:fs';
 import { build } from 'esbuild';
+
+const BUNDLED = new Set(['kysely']);
+const packageOf = (spec) =>
+  spec
+    .split('/')
+    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .join('/');
 
 // Chunks of an earlier build would stay beside the new ones.
 fs.rmSync('build/server', { recursive: true, force: true });
@@ -17,7 +27,17 @@ await build({
   platform: 'node',
   format: 'esm',
   target: 'node20',
-  packages: 'external',
+  plugins: [
+    {
+      name: 'packages-outside',
+      setup(b) {
+        // A bare name is a Node module or a package; relative and absolute paths are our code.
+        b.onResolve({ filter: /^[^./]/ }, ({ path }) =>
+          BUNDLED.has(packageOf(path)) ? undefined : { path, external: true },
+        );
+      },
+    },
+  ],
   sourcemap: 'linked',
   logLevel: 'warning',
 });
