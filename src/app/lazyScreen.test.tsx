@@ -19,7 +19,7 @@ describe('preloadableScreen', () => {
     const Screen = preloadableScreen(async () => Hello);
     await Screen.preload();
     shown(Screen);
-    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    screen.getByText('Hello Asha');
     expect(screen.queryByText('waiting')).toBeNull();
   });
 
@@ -31,9 +31,9 @@ describe('preloadableScreen', () => {
     );
     await expect(Screen.preload()).rejects.toThrow('offline');
     shown(Screen);
-    expect(screen.getByText('waiting')).toBeTruthy();
+    screen.getByText('waiting');
     await act(async () => code.resolve(Hello));
-    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    screen.getByText('Hello Asha');
     expect(attempts).toBe(2);
   });
 });

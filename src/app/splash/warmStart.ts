@@ -42,8 +42,8 @@ export function readyHomeBehindSplash(source: WarmStartSource, ready: HomeReadin
       codeAsked = true;
       quietly(ready.preloadHome());
     }
-    const field = s.fields.find((f) => String(f.id) === s.selectedFieldId) ?? s.fields[0];
-    const mark = field ? `${String(field.id)}|${s.lang}` : '';
+    const field = s.fields.find((f) => f.id === s.selectedFieldId) ?? s.fields[0];
+    const mark = field ? `${field.id}|${s.lang}` : '';
     if (field && mark !== copiesFor) {
       copiesFor = mark;
       quietly(ready.rememberCopies(homeFirstKeys(field, s.lang)));

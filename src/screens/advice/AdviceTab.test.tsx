@@ -97,7 +97,7 @@ describe('asking from the Advice tab', () => {
     expect(await within(voice).findByText('Listening…')).toBeTruthy();
     fireEvent.click(within(voice).getByTestId('voice-orb'));
     expect(await within(voice).findByText('Water tomorrow, 20 mm.')).toBeTruthy();
-    expect(within(voice).getByText('“When should I water?”')).toBeTruthy();
+    within(voice).getByText('“When should I water?”');
 
     fireEvent.click(within(voice).getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('voice-mode')).toBeNull();

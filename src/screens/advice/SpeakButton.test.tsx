@@ -55,7 +55,7 @@ describe('SpeakButton', () => {
     expect(JSON.parse(String(p.http.requests[0].body))).toEqual({ text: 'ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });
     expect(p.audio.playing()).toHaveLength(1);
     expect(p.speech.utterances).toHaveLength(0);
-    expect(screen.getByRole('button', { name: 'Stop' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Stop' });
   });
 
   it.each([

@@ -83,7 +83,7 @@ describe('ChatAssistant', () => {
     fireEvent.click(send);
 
     await within(sheet).findByText('Light rain on Tuesday.');
-    expect(within(sheet).getByText('will it rain')).toBeTruthy();
+    within(sheet).getByText('will it rain');
     const chart = within(sheet).getByRole('img', { name: 'Rain (mm): Mon 0, Tue 4.5, Wed 12' });
     expect(chart.querySelectorAll('rect')).toHaveLength(3);
     const card = sheet.querySelector('[data-card="irrigation"]')!;
@@ -112,7 +112,7 @@ describe('ChatAssistant', () => {
 
     fireEvent.click(within(sheet).getByRole('button', { name: 'Past conversations' }));
     const untitled = await within(sheet).findByRole('button', { name: /^Ask VELLORA/ });
-    expect(within(sheet).getByRole('button', { name: /^When to water/ })).toBeTruthy();
+    within(sheet).getByRole('button', { name: /^When to water/ });
     fireEvent.click(untitled);
     await within(sheet).findByText('Sow ragi this season.');
     expect(within(sheet).queryByText('when to water')).toBeNull();

@@ -20,7 +20,7 @@ export function ResumeFieldDraft() {
         ctx.openFieldForm();
         return;
       }
-      const field = ctx.fields.find((f) => String(f.id) === draft.fieldId);
+      const field = ctx.fields.find((f) => f.id === draft.fieldId);
       if (field) ctx.openFieldForm(field);
     });
     // Only the account matters: the fields and operations of that moment are the ones to use.

@@ -178,7 +178,7 @@ export class FieldFormModel {
   // The draft.
 
   private draftFieldId(): string | null {
-    return this.env.initial ? String(this.env.initial.id) : null;
+    return this.env.initial ? this.env.initial.id : null;
   }
 
   private keepDraft(): void {

@@ -81,7 +81,7 @@ export function HomeTab() {
                       load={irr}
                       lang={lang}
                       t={t}
-                      wateringFieldId={field.current_crop ? String(field.id) : null}
+                      wateringFieldId={field.current_crop ? field.id : null}
                     />
                     <DiseaseSection load={dis} scanItem={scanItem} lang={lang} t={t} />
                   </div>
