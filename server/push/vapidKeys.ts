@@ -47,10 +47,18 @@ export function vapidKeys(settings: Settings): VapidKeys {
   const cached = loaded.get(file);
   if (cached) return cached;
   fs.mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
-  try {
-    fs.writeFileSync(file, JSON.stringify(generateVapidKeys()), { flag: 'wx', mode: 0o600 });
-  } catch (err) {
-    if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+  if (!fs.existsSync(file)) {
+    // Written whole under another name first and linked into place: a server starting beside
+    // this one either finds no file or a complete one, never a half-written one.
+    const draft = `${file}.${process.pid}.${Date.now()}.tmp`;
+    fs.writeFileSync(draft, JSON.stringify(generateVapidKeys()), { flag: 'wx', mode: 0o600 });
+    try {
+      fs.linkSync(draft, file);
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code !== 'EEXIST') throw err;
+    } finally {
+      fs.rmSync(draft, { force: true });
+    }
   }
   const keys: unknown = JSON.parse(fs.readFileSync(file, 'utf8'));
   if (!isKeys(keys)) throw new Error(`The push keys in ${file} cannot be read`);
