@@ -1,5 +1,5 @@
 import { accountStorage } from '../../core/storage';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Field } from '../../core/records';
@@ -111,6 +111,19 @@ describe('MainFrame', () => {
     fireEvent.click(tabButton('Field data'));
     await screen.findByText('data screen #4');
     expect(created).toEqual(['home', 'data', 'home', 'data']);
+  });
+
+  it('fetches the answers of the selected field ahead of the tabs, again when the field changes', async () => {
+    const warmed: string[] = [];
+    const tabs: TabScreens = {
+      ...countingTabs([]),
+      warmAnswers: async (fieldId, storage) => void warmed.push(`${fieldId}@${storage.accountId}`),
+    };
+    const fields = [field('f1', 'A'), field('f2', 'B')];
+    const { rerender } = render(<Harness tabs={tabs} fields={fields} selected="f1" />);
+    await waitFor(() => expect(warmed).toEqual(['f1@1']));
+    rerender(<Harness tabs={tabs} fields={fields} selected="f2" />);
+    await waitFor(() => expect(warmed).toEqual(['f1@1', 'f2@1']));
   });
 
   it('rebuilds the Advice tab when the selected field changes, and no other tab', async () => {

@@ -77,13 +77,18 @@ export function MainFrame({
   onConsumeScreenContext,
   tabs = appTabs,
 }: MainFrameWithTabsProps) {
-  const { t, field } = useAppCtx();
+  const { t, field, storage } = useAppCtx();
   // The tab bar answers a tap in the next frame; the new tab's screen, which takes a while to build
   // on a slow phone, follows in a render that a further tap can interrupt.
   const shownTab = useDeferredValue(tab);
   // Back from any other tab is Home; only on Home does it leave the app.
   useBackAction(tab !== 'home', () => onTab('home'));
-  useEffect(() => preloadWhenIdle(preloadableTabs(tabs).map((screen) => screen.preload)), [tabs]);
+  const fieldId = field ? String(field.id) : null;
+  useEffect(() => {
+    const warm = tabs.warmAnswers;
+    const answers = warm && fieldId !== null ? [() => warm(fieldId, storage)] : [];
+    return preloadWhenIdle([...preloadableTabs(tabs).map((screen) => screen.preload), ...answers]);
+  }, [tabs, fieldId, storage]);
 
   const Chat = tabs.chat;
   return (

@@ -3,8 +3,10 @@
 import type { ComponentType } from 'react';
 import { preloadableScreen, type PreloadableScreen } from '../lazyScreen';
 import type { TabKey } from '../session/sessionState';
+import type { AccountStorage } from '../../core/storage';
 import type { IconName } from '../../ui';
 import { ChatAssistant } from '../../screens/assistant/ChatAssistant';
+import { warmDataSummary } from '../../screens/data/summaryCopy';
 
 export interface TabDef {
   key: TabKey;
@@ -40,6 +42,11 @@ export interface TabScreens {
   me?: ComponentType<MeTabProps>;
   /** The floating chat assistant, always present over the frame. */
   chat?: ComponentType;
+  /**
+   * Fetches, while the phone is idle, answers a tab would otherwise wait for on its first tap
+   * (those Home has not already brought in), for the selected field of that account.
+   */
+  warmAnswers?: (fieldId: string, storage: AccountStorage) => Promise<unknown>;
 }
 
 /** Home is what a warm start shows first; its code loads behind the splash. */
@@ -53,6 +60,7 @@ export const appTabs: TabScreens = {
   me: preloadableScreen(() => import('../../screens/me/MeTab').then((m) => m.default)),
   // The button is small and shows on the first screen; it loads the sheet's code on the first tap.
   chat: ChatAssistant,
+  warmAnswers: warmDataSummary,
 };
 
 /** The tab screens of `tabs` whose code can be loaded ahead of their first showing, in tab order. */

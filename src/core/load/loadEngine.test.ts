@@ -4,7 +4,7 @@ import { configurePlatform } from '../../platform';
 import { ApiError } from '../api';
 import { resetNetForTests, setOnline } from '../net';
 import { cacheGetWithTime, cacheSet, resetStorageForTests } from '../storage';
-import { clearLoadMemoryForTests, LoadEngine, rememberStoredCopies } from './loadEngine';
+import { clearLoadMemoryForTests, LoadEngine, rememberStoredCopies, warmCopy } from './loadEngine';
 import { deferred } from '../../test/deferred';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -172,5 +172,38 @@ describe('rememberStoredCopies', () => {
       lastUpdatedAt: 7000,
     });
     expect(LoadEngine.initialFor('dis:1:en')).toMatchObject({ data: null, loading: true });
+  });
+});
+
+describe('warmCopy', () => {
+  it('fetches an answer the phone lacks, so the screen opened next draws it at once', async () => {
+    await warmCopy('sum:1', async () => ({ rain: 4 }), undefined, () => 8000);
+    expect(LoadEngine.initialFor('sum:1')).toMatchObject({ data: { rain: 4 }, loading: false, lastUpdatedAt: 8000 });
+    expect((await cacheGetWithTime('sum:1'))!.value).toEqual({ rain: 4 });
+  });
+
+  it('takes the phone copy without asking the backend, and keeps what a screen loaded meanwhile', async () => {
+    await cacheSet('sum:1', { rain: 2 });
+    let asked = 0;
+    await warmCopy('sum:1', async () => ({ rain: asked++ }));
+    expect(asked).toBe(0);
+    expect(LoadEngine.initialFor('sum:1').data).toEqual({ rain: 2 });
+
+    const answer = deferred<{ rain: number }>();
+    const warming = warmCopy('sum:2', () => answer.promise);
+    const screen = new LoadEngine('sum:2', async () => ({ rain: 7 }));
+    screen.start();
+    await settle();
+    screen.stop();
+    answer.resolve({ rain: 1 });
+    await warming;
+    expect(LoadEngine.initialFor('sum:2').data).toEqual({ rain: 7 });
+    expect((await cacheGetWithTime('sum:2'))!.value).toEqual({ rain: 7 });
+  });
+
+  it('leaves nothing behind when the fetch fails', async () => {
+    await expect(warmCopy('sum:3', () => Promise.reject(new ApiError(0, 'network')))).rejects.toThrow();
+    expect(LoadEngine.initialFor('sum:3')).toMatchObject({ data: null, loading: true });
+    expect(await cacheGetWithTime('sum:3')).toBeNull();
   });
 });

@@ -46,6 +46,27 @@ export async function rememberStoredCopies(
   );
 }
 
+/**
+ * Makes `key` ready for the screen that shows it before that screen is first opened: the phone
+ * copy if there is one, else the backend answer, put into memory (and the answer onto the phone).
+ * A copy a screen has put into memory meanwhile is kept. A failed fetch leaves nothing behind:
+ * the screen then loads as it would have.
+ */
+export async function warmCopy<T>(
+  key: string,
+  loader: () => Promise<T>,
+  storage: AccountStorage = activeStorage(),
+  now: () => number = Date.now,
+): Promise<void> {
+  await rememberStoredCopies([key], storage);
+  const at = memoryKey(storage, key);
+  if (memory.has(at)) return;
+  const answer = await loader();
+  if (memory.has(at)) return;
+  memory.set(at, { value: answer, at: now() });
+  await storage.set(key, answer);
+}
+
 function asApiError(failure: unknown): ApiError {
   if (failure instanceof ApiError) return failure;
   const text = failure instanceof Error ? failure.message : String(failure);

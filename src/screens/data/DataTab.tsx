@@ -12,6 +12,7 @@ import { usePullToRefresh } from '../home/usePullToRefresh';
 import { FurrowBackdrop } from './FurrowBackdrop';
 import { HistoryView } from './HistoryView';
 import { InsightsView } from './InsightsView';
+import { summaryKey } from './summaryCopy';
 import { useDataRefresh } from './useDataRefresh';
 import s from './DataTab.module.css';
 
@@ -27,7 +28,7 @@ const VIEWS: readonly [View, 'tabInsights' | 'tabHistory' | 'tabMap'][] = [
 
 const nothing = () => Promise.resolve(null);
 
-export const summaryKey = (fieldId: string) => `sum:${fieldId}`;
+export { summaryKey };
 
 /** The Data tab: the weather, soil and greenness gathered for the selected field, its history and its map. */
 export function DataTab() {
