@@ -1,3 +1,4 @@
+import { resetNetForTests, setOnline } from '../../core/net';
 import { accountStorage } from '../../core/storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
@@ -66,6 +67,7 @@ let p: MemoryPlatform;
 beforeEach(() => {
   p = createMemoryPlatform();
   configurePlatform(p);
+  resetNetForTests();
 });
 
 function Harness({ tabs, fields, selected }: { tabs: TabScreens; fields: Field[]; selected: string }) {
@@ -124,6 +126,10 @@ describe('MainFrame', () => {
     await waitFor(() => expect(warmed).toEqual(['f1@1']));
     rerender(<Harness tabs={tabs} fields={fields} selected="f2" />);
     await waitFor(() => expect(warmed).toEqual(['f1@1', 'f2@1']));
+    // What failed offline is fetched again once the connection is back.
+    act(() => setOnline(false));
+    act(() => setOnline(true));
+    await waitFor(() => expect(warmed).toEqual(['f1@1', 'f2@1', 'f2@1']));
   });
 
   it('rebuilds the Advice tab when the selected field changes, and no other tab', async () => {

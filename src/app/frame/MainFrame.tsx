@@ -1,4 +1,5 @@
 import { memo, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
+import { subscribeNet } from '../../core/api';
 import { feedback, SkeletonCard, useBackAction } from '../../ui';
 import { useAppCtx } from '../session/AppCtx';
 import type { MainFrameProps } from '../session/sessionScreens';
@@ -84,10 +85,22 @@ export function MainFrame({
   // Back from any other tab is Home; only on Home does it leave the app.
   useBackAction(tab !== 'home', () => onTab('home'));
   const fieldId = field ? String(field.id) : null;
+  useEffect(() => preloadWhenIdle(preloadableTabs(tabs).map((screen) => screen.preload)), [tabs]);
+  // A fetch made while offline fails; it is tried again when the connection comes back.
   useEffect(() => {
     const warm = tabs.warmAnswers;
-    const answers = warm && fieldId !== null ? [() => warm(fieldId, storage)] : [];
-    return preloadWhenIdle([...preloadableTabs(tabs).map((screen) => screen.preload), ...answers]);
+    if (!warm || fieldId === null) return;
+    const start = () => preloadWhenIdle([() => warm(fieldId, storage)]);
+    let cancel = start();
+    const unsubscribe = subscribeNet((online) => {
+      if (!online) return;
+      cancel();
+      cancel = start();
+    });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
   }, [tabs, fieldId, storage]);
 
   const Chat = tabs.chat;
