@@ -41,13 +41,13 @@ describe('readyHomeBehindSplash', () => {
     expect(calls).toEqual([]);
 
     move({ bootTarget: 'main' });
-    expect(calls).toEqual(['home code', 'rec:2:true irr:2 dis:2:kn']);
+    expect(calls).toEqual(['home code', 'rec:2:true irr:2 dis:2:kn sum:2']);
     move({ serverWaking: false });
     expect(calls).toHaveLength(2);
 
     // A selection that arrives later still gets its copies; the code is asked for once.
     move({ selectedFieldId: '1' });
-    expect(calls).toEqual(['home code', 'rec:2:true irr:2 dis:2:kn', 'rec:1:false irr:1 dis:1:kn']);
+    expect(calls).toEqual(['home code', 'rec:2:true irr:2 dis:2:kn sum:2', 'rec:1:false irr:1 dis:1:kn sum:1']);
   });
 
   it.each([

@@ -1,11 +1,13 @@
 // A warm start shows the splash for its fixed time. Everything Home needs is made ready behind
 // it, so that Home draws with its figures in the first frame after the fade: its code, and for
 // the selected field the answers the phone keeps, moved into the loaders' memory, and the record
-// schemas its fresh answers are checked with.
+// schemas its fresh answers are checked with. The Data tab's kept answer joins Home's, so a
+// first tap on that tab draws it at once too.
 import { loadRecords } from '../../core/api';
 import { rememberStoredCopies } from '../../core/load';
 import { homeTab } from '../frame/tabs';
 import type { SessionState } from '../session/sessionState';
+import { summaryKey } from '../../screens/data/summaryCopy';
 import { homeFirstKeys } from '../../screens/home/homeKeys';
 
 export interface WarmStartSource {
@@ -46,7 +48,7 @@ export function readyHomeBehindSplash(source: WarmStartSource, ready: HomeReadin
     const mark = field ? `${field.id}|${s.lang}` : '';
     if (field && mark !== copiesFor) {
       copiesFor = mark;
-      quietly(ready.rememberCopies(homeFirstKeys(field, s.lang)));
+      quietly(ready.rememberCopies([...homeFirstKeys(field, s.lang), summaryKey(String(field.id))]));
     }
   };
   const stop = source.subscribe(check);
