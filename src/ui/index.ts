@@ -36,6 +36,7 @@ export {
 } from './feedback';
 export { installBackStack, openBackEntry, useBackAction } from './backStack';
 export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss';
+export { useAfterFirstFrame } from './useAfterFirstFrame';
 export { useFitText, useFitWords } from './useFitText';
 export { useLoad, type LoadResult } from './useLoad';
 export { useTranslated } from './useTranslated';

@@ -110,7 +110,7 @@ describe('DataTab', () => {
     expect(weather.textContent).toContain('9 km/h');
     expect(weather.querySelector('[data-glyph="cloud"]')).not.toBeNull();
 
-    const days = within(block('forecast')).getAllByRole('listitem');
+    const days = within(await screen.findByTestId('forecast')).getAllByRole('listitem');
     expect(days).toHaveLength(7);
     expect(days[1]!.querySelector('[data-rain-bar]')!.getAttribute('data-rain-bar')).toBe('34');
     expect(days[0]!.querySelector('[data-rain-bar]')!.getAttribute('style')).toContain('opacity: 0.25');
@@ -161,7 +161,7 @@ describe('DataTab', () => {
     renderTab();
     await waitFor(() => expect(screen.getAllByRole('alert').length).toBeGreaterThan(0));
     expect(block('weather').textContent).toContain('No data yet.');
-    expect(block('soil').textContent).toContain('No data yet.');
+    expect((await screen.findByTestId('soil')).textContent).toContain('No data yet.');
     expect(block('greenness').textContent).toContain('Satellite data is still being fetched');
   });
 

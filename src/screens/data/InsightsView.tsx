@@ -1,7 +1,7 @@
 import type { LangCode, TFn } from '../../core/i18n';
 import type { DataSummary } from '../../core/records';
 import { formatTime } from '../../core/storage';
-import { Banner } from '../../ui';
+import { Banner, useAfterFirstFrame } from '../../ui';
 import { ForecastBlock } from './ForecastBlock';
 import { GreennessBlock } from './GreennessBlock';
 import { SoilBlock } from './SoilBlock';
@@ -20,6 +20,8 @@ export interface InsightsViewProps {
 
 export function InsightsView({ summary, lastUpdatedAt, stale, refreshing, onRefresh, lang, t }: InsightsViewProps) {
   const fetchedAt = summary?.fetched_at;
+  // The weather card fills the first screen; the blocks under it follow a frame later.
+  const rest = useAfterFirstFrame();
   return (
     <div className={s.insights}>
       <WeatherCard
@@ -37,9 +39,13 @@ export function InsightsView({ summary, lastUpdatedAt, stale, refreshing, onRefr
         </p>
       ) : null}
       {refreshing ? <Banner kind="info" text={t('updatingNow')} /> : null}
-      <ForecastBlock days={summary?.weather.forecast ?? []} lang={lang} t={t} />
-      <SoilBlock summary={summary} t={t} />
-      <GreennessBlock latest={summary?.ndvi.latest} t={t} />
+      {rest ? (
+        <>
+          <ForecastBlock days={summary?.weather.forecast ?? []} lang={lang} t={t} />
+          <SoilBlock summary={summary} t={t} />
+          <GreennessBlock latest={summary?.ndvi.latest} t={t} />
+        </>
+      ) : null}
     </div>
   );
 }

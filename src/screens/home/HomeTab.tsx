@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useNotifications } from '../../app/inAppAlerts/NotificationsProvider';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
-import { Muted } from '../../ui';
+import { Muted, useAfterFirstFrame } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';
 import { CropSection } from './CropSection';
 import { DiseaseSection } from './DiseaseSection';
@@ -28,6 +28,9 @@ export function HomeTab() {
   const loads = useHomeLoads(field, lang);
   const { rec, irr, dis } = loads;
   const pull = usePullToRefresh(loads.reloadAll);
+  // Today's message, the figures and the crop advice fill the first screen; the sections under
+  // them follow a frame later.
+  const rest = useAfterFirstFrame();
 
   const scanItem = scanItemOf(dis.data);
   const today = todayMessage(t, irr.data, scanItem, weatherRiskOf(dis.data));
@@ -77,13 +80,17 @@ export function HomeTab() {
                       keepCurrent={loads.keepCurrent}
                       onToggleKeepCurrent={loads.toggleKeepCurrent}
                     />
-                    <IrrigationSection
-                      load={irr}
-                      lang={lang}
-                      t={t}
-                      wateringFieldId={field.current_crop ? field.id : null}
-                    />
-                    <DiseaseSection load={dis} scanItem={scanItem} lang={lang} t={t} />
+                    {rest ? (
+                      <>
+                        <IrrigationSection
+                          load={irr}
+                          lang={lang}
+                          t={t}
+                          wateringFieldId={field.current_crop ? field.id : null}
+                        />
+                        <DiseaseSection load={dis} scanItem={scanItem} lang={lang} t={t} />
+                      </>
+                    ) : null}
                   </div>
                 </>
               ) : (
