@@ -25,6 +25,7 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'eslint.config.test.ts',
           ],
+          setupFiles: ['src/test/englishTable.ts'],
         },
       },
       {
@@ -33,7 +34,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['src/test/setupDom.ts'],
+          setupFiles: ['src/test/englishTable.ts', 'src/test/setupDom.ts'],
         },
       },
       ...(postgresUrl

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
+import { isLangLoaded, loadLang } from '../core/i18n';
 import type { LangCode } from '../core/records';
 import { deviceLocation } from '../platform/location';
 import { useNotifications } from './inAppAlerts/NotificationsProvider';
@@ -12,6 +13,7 @@ import { RootInner } from './session/RootInner';
 import { SessionController } from './session/sessionController';
 import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
+import { loadTableBehindSplash } from './splash/tableBehindSplash';
 import { readyHomeBehindSplash } from './splash/warmStart';
 import { fieldScreens } from '../screens/fields';
 import { onboardingScreens } from '../screens/onboarding';
@@ -59,6 +61,7 @@ export function Root({ screens = appScreens }: RootProps) {
       ),
   );
   const session = useSyncExternalStore(controller.subscribe, () => controller.getState().sessionState);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     document.documentElement.lang = lang;
@@ -66,6 +69,10 @@ export function Root({ screens = appScreens }: RootProps) {
 
   // Everything but the splash happens behind it: Home is ready when the splash has faded.
   useEffect(() => readyHomeBehindSplash(controller), [controller]);
+  useEffect(
+    () => loadTableBehindSplash(controller, { isLoaded: () => isLangLoaded('en'), load: loadLang }, redraw),
+    [controller],
+  );
 
   const merged = useMemo(() => ({ ...appScreens, ...screens }), [screens]);
 

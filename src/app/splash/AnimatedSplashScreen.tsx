@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import splashVideo from '../../assets/splash.webm';
 import { Spinner } from '../../ui';
 import type { SplashProps } from '../session/sessionScreens';
-import { useRootT } from '../rootLang';
+import { SPLASH_TEXTS } from '../../core/i18n';
+import { RootLangContext } from '../rootLang';
 import { hideLaunchScreen } from './launchScreen';
 import s from './AnimatedSplashScreen.module.css';
 
@@ -19,7 +20,8 @@ export const SPLASH_STALL_MS = 6000;
 
 /** Plays the logo animation once over the cream launch colour, then fades away. */
 export function AnimatedSplashScreen({ serverWaking, onFinish }: SplashProps) {
-  const t = useRootT();
+  // Drawn before any language table has loaded on a first visit: its text ships with it.
+  const texts = SPLASH_TEXTS[useContext(RootLangContext)];
   const [finishing, setFinishing] = useState(false);
   const [faded, setFaded] = useState(false);
   const finished = useRef(false);
@@ -86,7 +88,7 @@ export function AnimatedSplashScreen({ serverWaking, onFinish }: SplashProps) {
       {faded && serverWaking ? (
         <div className={s.waking} role="status">
           <Spinner size={28} color="var(--c-accent)" />
-          <p>{t('serverWaking')}</p>
+          <p>{texts.serverWaking}</p>
         </div>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
+import { LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
 
 // English is the reference table: its keys define TKey and every other table must match them.
 export const en = {
@@ -239,7 +239,7 @@ export const en = {
   tourBody_tour_advice:
     'This is Advice. Listen to spoken tips, or tap the microphone to ask a question out loud.',
   tourBody_tour_scan: 'This is Scan Leaf. Take a photo of a leaf to check for disease.',
-  serverWaking: 'Starting the server. The first time can take up to a minute...',
+  ...SPLASH_TEXTS.en,
   // Leaf scan and disease actions
   hideAllData: 'Hide data',
   scanUnavailable:

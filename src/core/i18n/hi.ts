@@ -1,4 +1,4 @@
-import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
+import { LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
 import type { TKey } from './types';
 
 // Hindi: plain spoken Hindi a farmer understands when the text is read aloud.
@@ -237,7 +237,7 @@ export const hi: Record<TKey, string> = {
   tourBody_tour_data: 'यह खेत की जानकारी है। यहाँ अपने खेत का मौसम, मिट्टी और सैटेलाइट से फ़सल की सेहत देखें।',
   tourBody_tour_advice: 'यह सलाह है। बोली गई सलाह सुनें, या माइक दबाकर बोलकर सवाल पूछें।',
   tourBody_tour_scan: 'यह पत्ता जाँच है। बीमारी जाँचने के लिए पत्ते की फ़ोटो लें।',
-  serverWaking: 'सर्वर शुरू हो रहा है। पहली बार में एक मिनट तक लग सकता है...',
+  ...SPLASH_TEXTS.hi,
   // Leaf scan and disease actions
   hideAllData: 'जानकारी छिपाएँ',
   scanUnavailable: 'अभी फ़ोटो जाँच नहीं चल रही। थोड़ी देर बाद फिर से कोशिश करें।',

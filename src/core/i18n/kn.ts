@@ -1,4 +1,4 @@
-import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
+import { LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
 import type { TKey } from './types';
 
 // Kannada: everyday words a farmer understands when the text is read aloud.
@@ -236,7 +236,7 @@ export const kn: Record<TKey, string> = {
   tourBody_tour_data: 'ಇದು ಹೊಲದ ಮಾಹಿತಿ. ಇಲ್ಲಿ ನಿಮ್ಮ ಹೊಲದ ಹವಾಮಾನ, ಮಣ್ಣು ಮತ್ತು ಉಪಗ್ರಹದಿಂದ ಬೆಳೆಯ ಆರೋಗ್ಯ ನೋಡಿ.',
   tourBody_tour_advice: 'ಇದು ಸಲಹೆ. ಮಾತಿನ ಸಲಹೆ ಕೇಳಿ, ಅಥವಾ ಮೈಕ್ ಒತ್ತಿ ಬಾಯಿಂದ ಪ್ರಶ್ನೆ ಕೇಳಿ.',
   tourBody_tour_scan: 'ಇದು ಎಲೆ ಪರೀಕ್ಷೆ. ರೋಗ ನೋಡಲು ಎಲೆಯ ಫೋಟೋ ತೆಗೆಯಿರಿ.',
-  serverWaking: 'ಸರ್ವರ್ ಶುರುವಾಗುತ್ತಿದೆ. ಮೊದಲ ಸಲ ಒಂದು ನಿಮಿಷದವರೆಗೆ ಆಗಬಹುದು...',
+  ...SPLASH_TEXTS.kn,
   // Leaf scan and disease actions
   hideAllData: 'ಮಾಹಿತಿ ಮರೆಮಾಡಿ',
   scanUnavailable: 'ಈಗ ಫೋಟೋ ಪರೀಕ್ಷೆ ಕೆಲಸ ಮಾಡುತ್ತಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',

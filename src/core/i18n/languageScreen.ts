@@ -1,6 +1,6 @@
-// The language screen's own texts in every language. They ship with the app's first code, so
-// a tap on a tile switches them at once while that language's table is still on its way; each
-// table takes them from here.
+// The texts drawn before any language table has loaded, in every language: the language screen's
+// own (a tap on a tile switches them at once while that language's table is still on its way) and
+// the splash's. They ship with the app's first code; each table takes them from here.
 import type { LangCode } from './types';
 
 export interface LanguageScreenTexts {
@@ -31,3 +31,14 @@ export const LANGUAGE_SCREEN_TEXTS = {
     continue: 'आगे बढ़ें',
   },
 } as const satisfies Record<LangCode, LanguageScreenTexts>;
+
+export interface SplashTexts {
+  serverWaking: string;
+}
+
+export const SPLASH_TEXTS = {
+  en: { serverWaking: 'Starting the server. The first time can take up to a minute...' },
+  kn: { serverWaking: 'ಸರ್ವರ್ ಶುರುವಾಗುತ್ತಿದೆ. ಮೊದಲ ಸಲ ಒಂದು ನಿಮಿಷದವರೆಗೆ ಆಗಬಹುದು...' },
+  te: { serverWaking: 'సర్వర్ మొదలవుతోంది. మొదటిసారి ఒక నిమిషం వరకు పట్టవచ్చు...' },
+  hi: { serverWaking: 'सर्वर शुरू हो रहा है। पहली बार में एक मिनट तक लग सकता है...' },
+} as const satisfies Record<LangCode, SplashTexts>;

@@ -1,4 +1,4 @@
-import { LANGUAGE_SCREEN_TEXTS } from './languageScreen';
+import { LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
 import type { Table } from './types';
 
 // Telugu texts, written to be understood when read aloud to a farmer; keys follow the English table.
@@ -236,7 +236,7 @@ export const te: Table = {
   tourBody_tour_data: 'ఇది పొలం సమాచారం. ఇక్కడ మీ పొలం వాతావరణం, నేల, శాటిలైట్ చూపించే పంట ఆరోగ్యం చూడవచ్చు.',
   tourBody_tour_advice: 'ఇది సలహాలు. చెప్పిన సలహాలు వినండి, లేదా మైక్ నొక్కి నోటితో ప్రశ్న అడగండి.',
   tourBody_tour_scan: 'ఇది ఆకు పరీక్ష. తెగులు ఉందో లేదో చూడడానికి ఆకు ఫోటో తీయండి.',
-  serverWaking: 'సర్వర్ మొదలవుతోంది. మొదటిసారి ఒక నిమిషం వరకు పట్టవచ్చు...',
+  ...SPLASH_TEXTS.te,
   // Leaf scan and disease actions
   hideAllData: 'సమాచారం దాచు',
   scanUnavailable: 'ఫోటో పరీక్ష ఇప్పుడు పనిచేయడం లేదు. కాసేపటి తర్వాత మళ్ళీ ప్రయత్నించండి.',

@@ -25,6 +25,21 @@ describe('LanguageScreen', () => {
     expect(isLangLoaded('te') || isLangLoaded('hi')).toBe(false);
 
     fireEvent.click(screen.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' }));
-    expect(onPick).toHaveBeenCalledWith('kn');
+    await waitFor(() => expect(onPick).toHaveBeenCalledWith('kn'));
+  });
+
+  it('goes on only once the picked table and the English one are in, and only once', async () => {
+    const loadedAtPick: boolean[] = [];
+    const onPick = vi.fn(() => void loadedAtPick.push(isLangLoaded('te'), isLangLoaded('en')));
+    render(<LanguageScreen onPick={onPick} />);
+    fireEvent.click(screen.getByRole('radio', { name: /Telugu/ }));
+    const next = screen.getByRole('button', { name: 'ముందుకు వెళ్ళండి' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(onPick).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(onPick).toHaveBeenCalledTimes(1));
+    expect(onPick).toHaveBeenCalledWith('te');
+    expect(loadedAtPick).toEqual([true, true]);
   });
 });

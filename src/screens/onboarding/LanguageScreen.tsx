@@ -28,6 +28,7 @@ const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 /** The first screen: pick a language by its picture and hear a greeting in it. */
 export function LanguageScreen({ onPick }: LanguageScreenProps) {
   const [picked, setPicked] = useState<LangCode | null>(null);
+  const [going, setGoing] = useState(false);
   // The screen's own texts come with the app's first code: a tap switches them at once, and no
   // language table has to load before the screen can answer.
   const texts = LANGUAGE_SCREEN_TEXTS[picked ?? 'en'];
@@ -80,11 +81,17 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
       <div className={s.bottom}>
         <BigBtn
           label={texts.continue}
-          disabled={!picked}
+          disabled={!picked || going}
           onPress={() => {
-            if (!picked) return;
+            if (!picked || going) return;
             quietly(stopAudio());
-            onPick(picked);
+            // The next screens are drawn from the picked table, so they wait for it. A failed load
+            // keeps this screen, and the next press tries again.
+            setGoing(true);
+            loadLang(picked).then(
+              () => onPick(picked),
+              () => setGoing(false),
+            );
           }}
         />
       </div>
