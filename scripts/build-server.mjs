@@ -7,10 +7,10 @@ import fs from 'node:fs';
 import { build } from 'esbuild';
 
 const BUNDLED = new Set(['kysely']);
-const packageOf = (spec) =>
-  spec
+const packageOf = (specifier) =>
+  specifier
     .split('/')
-    .slice(0, spec.startsWith('@') ? 2 : 1)
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
     .join('/');
 
 // Chunks of an earlier build would stay beside the new ones.
