@@ -2,14 +2,10 @@
 // writes only the words of the assistant's reply, from the field's data and the built-in answer's
 // figures; the charts and cards stay the built-in ones. A failure, a time-out or a reply that is
 // not in the asked language gives null, and the built-in reply is used.
+import { chatCompletion, type ChatEndpoint } from './chatCompletion';
 import type { LangCode } from '../../src/core/records';
 
-export interface LanguageModelSettings {
-  baseUrl: string;
-  model: string;
-  apiKey: string;
-  timeoutMs: number;
-}
+export type LanguageModelSettings = ChatEndpoint;
 
 export interface ReplyRequest {
   question: string;
@@ -64,36 +60,24 @@ export function openAiLanguageModel(
   settings: LanguageModelSettings,
   log: (message: string, error?: unknown) => void,
 ): LanguageModel {
-  const url = `${settings.baseUrl.replace(/\/+$/, '')}/chat/completions`;
   return {
     async reply(request) {
       try {
-        const res = await fetch(url, {
-          method: 'POST',
-          signal: AbortSignal.timeout(settings.timeoutMs),
-          headers: {
-            'content-type': 'application/json',
-            ...(settings.apiKey ? { authorization: `Bearer ${settings.apiKey}` } : {}),
-          },
-          body: JSON.stringify({
-            model: settings.model,
-            temperature: 0.2,
-            messages: [
-              { role: 'system', content: instructions(request.language) },
-              {
-                role: 'user',
-                content: [
-                  `Facts (JSON): ${JSON.stringify(request.facts)}`,
-                  `The app's own answer: ${request.builtInReply}`,
-                  `The farmer asks: ${request.question}`,
-                ].join('\n'),
-              },
-            ],
-          }),
+        const content = await chatCompletion(settings, 'language model', {
+          temperature: 0.2,
+          messages: [
+            { role: 'system', content: instructions(request.language) },
+            {
+              role: 'user',
+              content: [
+                `Facts (JSON): ${JSON.stringify(request.facts)}`,
+                `The app's own answer: ${request.builtInReply}`,
+                `The farmer asks: ${request.question}`,
+              ].join('\n'),
+            },
+          ],
         });
-        if (!res.ok) throw new Error(`language model answered ${res.status}`);
-        const body = (await res.json()) as { choices?: { message?: { content?: unknown } }[] };
-        const reply = usableReply(body.choices?.[0]?.message?.content, request.language);
+        const reply = usableReply(content, request.language);
         if (!reply) throw new Error('language model reply was empty, too long or not in the asked language');
         return reply;
       } catch (error) {

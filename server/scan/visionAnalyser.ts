@@ -1,6 +1,7 @@
 // A vision model behind an OpenAI-compatible chat endpoint, for operators who run one. It is told
 // the field's crop and week and must answer in a fixed JSON form naming only patterns and diseases
 // this server knows; anything else, a time-out or an error falls back to the built-in analyser.
+import { chatCompletion, type ChatEndpoint } from '../providers/chatCompletion';
 import { z } from 'zod';
 import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
 const LEVELS = ['low', 'moderate', 'high', 'severe'] as const;
@@ -10,12 +11,7 @@ import { PATTERNS, type Pattern } from './conditions';
 export const VISION_SOURCE = 'vision_llm';
 export const VISION_NOT_A_PLANT_SOURCE = 'vision_llm_not_a_plant';
 
-export interface VisionSettings {
-  baseUrl: string;
-  model: string;
-  apiKey: string;
-  timeoutMs: number;
-}
+export type VisionSettings = ChatEndpoint;
 
 const patternKeys = Object.keys(PATTERNS) as [Pattern, ...Pattern[]];
 const diseaseKeys = Object.keys(DISEASE_TEXTS) as [DiseaseKey, ...DiseaseKey[]];
@@ -61,37 +57,24 @@ export function visionAnalyser(
   fallback: LeafAnalyser,
   log: (message: string, error?: unknown) => void,
 ): LeafAnalyser {
-  const url = `${settings.baseUrl.replace(/\/+$/, '')}/chat/completions`;
   return {
     async analyse(input): Promise<ScanOutcome> {
       try {
-        const res = await fetch(url, {
-          method: 'POST',
-          signal: AbortSignal.timeout(settings.timeoutMs),
-          headers: {
-            'content-type': 'application/json',
-            ...(settings.apiKey ? { authorization: `Bearer ${settings.apiKey}` } : {}),
-          },
-          body: JSON.stringify({
-            model: settings.model,
-            temperature: 0,
-            messages: [
-              {
-                role: 'user',
-                content: [
-                  { type: 'text', text: prompt(input) },
-                  {
-                    type: 'image_url',
-                    image_url: { url: `data:${input.mime};base64,${input.image.toString('base64')}` },
-                  },
-                ],
-              },
-            ],
-          }),
+        const content = await chatCompletion(settings, 'vision model', {
+          temperature: 0,
+          messages: [
+            {
+              role: 'user',
+              content: [
+                { type: 'text', text: prompt(input) },
+                {
+                  type: 'image_url',
+                  image_url: { url: `data:${input.mime};base64,${input.image.toString('base64')}` },
+                },
+              ],
+            },
+          ],
         });
-        if (!res.ok) throw new Error(`vision model answered ${res.status}`);
-        const body = (await res.json()) as { choices?: { message?: { content?: unknown } }[] };
-        const content = body.choices?.[0]?.message?.content;
         const answer = typeof content === 'string' ? parseVisionAnswer(content) : null;
         if (!answer) throw new Error('vision model answer was not in the expected form');
         if (!answer.is_leaf) return { kind: 'not_a_leaf', source: VISION_NOT_A_PLANT_SOURCE };
