@@ -47,6 +47,9 @@ export default defineConfig({
                 include: ['server/**/*.test.ts'],
                 env: { VELLORA_TEST_ENGINE: 'postgres' },
                 globalSetup: ['server/test/postgresRun.ts'],
+                // Each test server gets a schema of its own, migrated on the shared cluster:
+                // slower than a fresh SQLite file when the machine is busy.
+                testTimeout: 20_000,
               },
             },
           ]
