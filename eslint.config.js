@@ -35,6 +35,16 @@ const testHelpers = {
   message: 'Test helpers stay out of production code.',
 };
 
+// A day or an hour read off the phone's or the machine's own zone differs from India's for part of
+// every day wherever the zone is not India's; days and hours come from core/indiaTime.ts. The date
+// picker's grid is the one place that works on local-midnight values, each standing for a calendar day.
+const localClockSyntax = {
+  selector:
+    'CallExpression[callee.property.name=/^(getHours|getMinutes|getDate|getDay|getMonth|getFullYear|setHours|setMinutes|setDate|setMonth|setFullYear|toDateString|toTimeString|toLocaleDateString|toLocaleTimeString|getTimezoneOffset)$/]',
+  message: "Read days and hours on India's clock through core/indiaTime.ts.",
+};
+const localCalendarFiles = ['src/screens/fields/dates.ts', 'src/screens/fields/CalendarGrid.tsx'];
+
 // Tests install memory fakes and reach internals on purpose; the web layer is the one place that
 // talks to browser stores and the network.
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
@@ -67,6 +77,11 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: [...testFiles, 'server/**/*.test.ts', 'server/test/**', ...localCalendarFiles],
+    rules: { 'no-restricted-syntax': ['error', localClockSyntax] },
+  },
+  {
     files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
@@ -85,6 +100,20 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.type='CallExpression'][object.callee.name='platform'][property.name='http']",
+          message: 'Requests to the backend go through core/api.ts.',
+        },
+        localClockSyntax,
+      ],
+    },
+  },
+  {
+    files: localCalendarFiles,
+    rules: {
       'no-restricted-syntax': [
         'error',
         {

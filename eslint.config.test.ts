@@ -113,6 +113,24 @@ describe('layer rules', () => {
       "import { testServer } from '../test/testServer';\nvoid testServer;",
       IMPORTS,
     ],
+    [
+      "a screen reading the hour off the phone's zone",
+      'src/screens/home/X.ts',
+      'export const h = new Date().getHours();',
+      SYNTAX,
+    ],
+    [
+      "a notification day off the phone's zone",
+      'src/notifications/X.ts',
+      'export const d = new Date().toDateString();',
+      SYNTAX,
+    ],
+    [
+      'the server reading a local date',
+      'server/advisories/x.ts',
+      'export const d = new Date().getDate();',
+      SYNTAX,
+    ],
   ])('stops %s', async (_what, path, code, rule) => {
     expect(await ruleIds(path, code)).toEqual([rule]);
   });
@@ -134,6 +152,11 @@ describe('layer rules', () => {
       "import type { Field } from '../../core/records';\nimport { loadRecords } from '../../core/api';\nexport const f = async (v: unknown): Promise<Field> => (await loadRecords()).FieldSchema.parse(v);",
     ],
     ['the web platform calling fetch', 'src/platform/web/X.ts', "void fetch('/v2/x');"],
+    [
+      'the date picker grid on local-midnight days',
+      'src/screens/fields/CalendarGrid.tsx',
+      'export const d = new Date(2027, 0, 1).getDay();',
+    ],
     [
       'the entry installing the web platform',
       'src/main.tsx',

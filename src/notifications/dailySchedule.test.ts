@@ -12,9 +12,10 @@ import {
   type DailySchedule,
   type NewDailySchedule,
 } from './dailySchedule';
+import { inIndia } from '../test/indiaClock';
 
 // Local times, so the rule is checked against the phone's own clock whatever the test machine's zone.
-const at = (day: number, hour: number, minute: number) => new Date(2026, 0, day, hour, minute).getTime();
+const at = (day: number, hour: number, minute: number) => inIndia(2026, 0, day, hour, minute).getTime();
 
 const schedule = (hour: number, minute: number, armedAt: number, postedOn?: string): DailySchedule => ({
   id: 'daily-advice',

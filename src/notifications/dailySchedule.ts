@@ -1,3 +1,4 @@
+import { indiaDate, indiaInstant } from '../core/indiaTime';
 import { accountStore } from '../core/storage';
 import { platform } from '../platform';
 import type { NotificationData } from '../platform/localNotifications';
@@ -22,34 +23,28 @@ export interface DailySchedule {
   data: NotificationData;
   channelId: string;
   color: string;
+  /** The time of day on India's clock. */
   hour: number;
   minute: number;
   /** When the trigger was set (ms): it first fires at the next hour:minute after this. */
   armedAt: number;
-  /** Local date "YYYY-MM-DD" of the last day whose occurrence was posted. */
+  /** The date "YYYY-MM-DD" in India of the last day whose occurrence was posted. */
   postedOn?: string;
-  /** A one-off reminder: it fires once, at the first occurrence on or after this local date. */
+  /** A one-off reminder: it fires once, at the first occurrence on or after this date in India. */
   onDate?: string;
 }
 
 export type NewDailySchedule = Omit<DailySchedule, 'armedAt' | 'postedOn'>;
 
-/** Local calendar date "YYYY-MM-DD" of a time. */
+/** The calendar date "YYYY-MM-DD" in India of a time: the farmer's day, whatever the phone's zone. */
 export function localDate(ms: number): string {
-  const d = new Date(ms);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return indiaDate(ms);
 }
 
-/** The latest moment at or before `now` at which the local clock showed hour:minute. */
+/** The latest moment at or before `now` at which the clocks in India showed hour:minute. */
 export function latestOccurrence(hour: number, minute: number, now: number): number {
-  const d = new Date(now);
-  d.setHours(hour, minute, 0, 0);
-  if (d.getTime() > now) {
-    d.setDate(d.getDate() - 1);
-    d.setHours(hour, minute, 0, 0);
-  }
-  return d.getTime();
+  const today = indiaInstant(indiaDate(now), hour, minute);
+  return today <= now ? today : indiaInstant(indiaDate(now - 86_400_000), hour, minute);
 }
 
 /**

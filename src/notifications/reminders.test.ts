@@ -12,8 +12,9 @@ import {
   setDailyReminder,
   setupNotificationChannel,
 } from './reminders';
+import { inIndia } from '../test/indiaClock';
 
-const at = (day: number, hour: number, minute: number) => new Date(2026, 0, day, hour, minute).getTime();
+const at = (day: number, hour: number, minute: number) => inIndia(2026, 0, day, hour, minute).getTime();
 const reminder = {
   title: 'North plot: Daily Reminder',
   body: 'Check your Rice field',

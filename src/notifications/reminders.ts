@@ -1,3 +1,4 @@
+import { indiaDate, weekdayOf } from '../core/indiaTime';
 import { onAccountEvent } from '../core/storage';
 import { platform } from '../platform';
 import {
@@ -33,9 +34,14 @@ const ignore = () => undefined;
  */
 export const dailyReminderScheduleId = (accountId: string) => `${DAILY_REMINDER_ID}:${accountId}`;
 
-/** The tap data's `id`: "daily-" and the scheduling day, as in "daily-Mon Jan 05 2026". */
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The tap data's `id`: "daily-" and the scheduling day in India, as in "daily-Mon Jan 05 2026". */
 export function dailyReminderDataId(now: number): string {
-  return `daily-${new Date(now).toDateString()}`;
+  const date = indiaDate(now);
+  const [year, month, day] = date.split('-');
+  return `daily-${WEEKDAYS[weekdayOf(date)]} ${MONTHS[Number(month) - 1]} ${day} ${year}`;
 }
 
 /**

@@ -7,6 +7,7 @@ import { ALERTS_CHANNEL } from './constants';
 import { createMemoryNotifications, type MemoryNotifications } from '../platform/memory/localNotifications';
 import { setDailyReminder } from './reminders';
 import { handleNotificationClick, handlePeriodicSync, type WorkerScopeLike } from './serviceWorkerHandlers';
+import { inIndia } from '../test/indiaClock';
 
 class FakeWindow {
   messages: unknown[] = [];
@@ -89,7 +90,7 @@ describe('periodicsync', () => {
   let n: MemoryNotifications;
   let p: MemoryPlatform;
   beforeEach(async () => {
-    vi.useFakeTimers({ now: new Date(2026, 0, 5, 21, 0).getTime() });
+    vi.useFakeTimers({ now: inIndia(2026, 0, 5, 21, 0).getTime() });
     n = createMemoryNotifications({ permission: 'granted' });
     p = createMemoryPlatform();
     configurePlatform({ ...p, notifications: n });
@@ -112,7 +113,7 @@ describe('periodicsync', () => {
     };
     await sync();
     expect(n.posts()).toHaveLength(0);
-    vi.setSystemTime(new Date(2026, 0, 6, 3, 0));
+    vi.setSystemTime(inIndia(2026, 0, 6, 3, 0));
     await sync();
     await sync();
     expect(n.posts().map((x) => [x.id, x.body])).toEqual([['daily-advice', 'Irrigate']]);
@@ -123,7 +124,7 @@ describe('periodicsync', () => {
     // The worker runs apart from the page: the same stores, but notifications of its own.
     const worker = createMemoryNotifications({ permission: 'granted' });
     configurePlatform({ ...createMemoryPlatform({ kv: p.kv }), notifications: worker });
-    vi.setSystemTime(new Date(2026, 0, 6, 7, 5));
+    vi.setSystemTime(inIndia(2026, 0, 6, 7, 5));
     const work: Promise<unknown>[] = [];
     handlePeriodicSync({ waitUntil: (w) => work.push(w) });
     await Promise.all(work);
@@ -143,7 +144,7 @@ describe('periodicsync', () => {
             title: 'Rain',
             body: 'b',
             severity: 'high',
-            created_at: new Date(2026, 0, 5, 20, 0).toISOString(),
+            created_at: inIndia(2026, 0, 5, 20, 0).toISOString(),
           },
         ],
       },

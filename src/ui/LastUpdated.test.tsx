@@ -1,14 +1,18 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inIndia } from '../test/indiaClock';
 import { LastUpdated } from './LastUpdated';
+
+afterEach(() => vi.useRealTimers());
 
 describe('LastUpdated', () => {
   const t = (key: 'lastUpdated' | 'neverSynced') =>
     ({ lastUpdated: 'Last updated', neverSynced: 'Not synced yet' })[key];
 
   it('shows the time when there is one, else that nothing was synced', () => {
-    const at = new Date();
-    at.setHours(9, 5, 0, 0);
+    const now = new Date();
+    const at = inIndia(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 9, 5);
+    vi.setSystemTime(inIndia(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 12, 0));
     const { rerender } = render(<LastUpdated at={at.getTime()} t={t} />);
     expect(screen.getByText(/^Last updated /).textContent).toMatch(/09.05|9.05/);
     rerender(<LastUpdated at={null} t={t} />);

@@ -1,11 +1,17 @@
 import { useEffect, useId, useRef } from 'react';
+import { INDIA_TIME_ZONE } from '../../core/indiaTime';
 import type { FoundUpdate } from '../../platform/updates';
 import { Btn, useBackAction } from '../../ui';
 import s from './UpdateNotice.module.css';
 
-/** The publication date as day, short month and year in the phone's locale. */
+/** The publication date as day, short month and year in the phone's locale, on India's calendar. */
 export function publishedText(at: number): string {
-  return new Date(at).toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' });
+  return new Intl.DateTimeFormat(undefined, {
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+    timeZone: INDIA_TIME_ZONE,
+  }).format(at);
 }
 
 export interface UpdateNoticeProps {

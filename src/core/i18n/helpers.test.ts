@@ -10,6 +10,7 @@ import {
   STRINGS,
   type TKey,
 } from './index';
+import { inIndia } from '../../test/indiaClock';
 
 describe('translate function', () => {
   it('gives the language text once loaded, English for a missing key, nothing for an unknown key', async () => {
@@ -69,7 +70,7 @@ describe('fmtDate', () => {
   });
 
   it('shows day and month, with the time when asked', () => {
-    const d = new Date(2026, 2, 5, 14, 7);
+    const d = inIndia(2026, 2, 5, 14, 7);
     expect(fmtDate(d.toISOString())).toMatch(/5/);
     expect(fmtDate(d.toISOString(), true)).toMatch(/07/);
   });

@@ -2,6 +2,7 @@
 // settings. A handle is made for an account id and keeps writing to that account whatever
 // becomes active later, so work that outlives a switch cannot land in another farmer's data.
 import { platform } from '../../platform';
+import { sameIndiaDay } from '../indiaTime';
 import { dayMonth, hourMinute } from '../localFormats';
 import { accountKeyPrefix, storeKeyFor } from './keys';
 
@@ -200,10 +201,6 @@ function makeAccountStorage(accountId: string | null): AccountStorage {
   };
 }
 
-function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 /**
  * A time for display: the local hour and minute, with the day and short month in front when the
  * day is not today. Text that is no time is shown as it is.
@@ -213,6 +210,6 @@ export function formatTime(value: number | string | null | undefined): string {
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
   const time = hourMinute(date);
-  if (isSameDay(date, new Date())) return time;
+  if (sameIndiaDay(date, Date.now())) return time;
   return `${dayMonth(date)}, ${time}`;
 }

@@ -14,6 +14,7 @@ import {
   logError,
   resetStorageForTests,
 } from './index';
+import { inIndia } from '../../test/indiaClock';
 
 let p: MemoryPlatform;
 
@@ -179,23 +180,24 @@ describe('error log', () => {
 
 describe('formatTime', () => {
   beforeEach(() => {
-    vi.setSystemTime(new Date(2025, 5, 15, 18, 0));
+    vi.setSystemTime(inIndia(2025, 5, 15, 18, 0));
   });
 
-  const hhmm = (d: Date) => d.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' });
+  const hhmm = (d: Date) =>
+    d.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Kolkata' });
 
   it('shows only hour and minute for a time earlier today', () => {
-    const earlier = new Date(2025, 5, 15, 9, 5);
+    const earlier = inIndia(2025, 5, 15, 9, 5);
     expect(formatTime(earlier.getTime())).toBe(hhmm(earlier));
     expect(formatTime(earlier.toISOString())).toBe(hhmm(earlier));
     expect(hhmm(earlier)).toMatch(/09.05/);
   });
 
   it('puts the day and short month before the time of another day', () => {
-    const yesterday = new Date(2025, 5, 14, 9, 5);
+    const yesterday = inIndia(2025, 5, 14, 9, 5);
     const text = formatTime(yesterday.toISOString());
     expect(text).toBe(
-      `${yesterday.toLocaleDateString(undefined, { day: 'numeric', month: 'short' })}, ${hhmm(yesterday)}`,
+      `${yesterday.toLocaleDateString(undefined, { day: 'numeric', month: 'short', timeZone: 'Asia/Kolkata' })}, ${hhmm(yesterday)}`,
     );
     expect(text).toMatch(/14/);
   });

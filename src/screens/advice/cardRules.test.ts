@@ -9,6 +9,7 @@ import {
   pickCategories,
   sentencesOf,
 } from './cardRules';
+import { inIndia } from '../../test/indiaClock';
 
 describe('advisory paragraphs', () => {
   it.each([
@@ -98,9 +99,9 @@ describe('the advice list', () => {
   });
 
   it('tells an advisory of today from yesterday’s and an unreadable time', () => {
-    const now = new Date(2026, 11, 24, 9, 0);
-    expect(isToday(new Date(2026, 11, 24, 0, 5).toISOString(), now)).toBe(true);
-    expect(isToday(new Date(2026, 11, 23, 23, 55).toISOString(), now)).toBe(false);
+    const now = inIndia(2026, 11, 24, 9, 0);
+    expect(isToday(inIndia(2026, 11, 24, 0, 5).toISOString(), now)).toBe(true);
+    expect(isToday(inIndia(2026, 11, 23, 23, 55).toISOString(), now)).toBe(false);
     expect(isToday('soon', now)).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 // How an advisory card reads its body: paragraphs, a category per paragraph (each caption once),
 // the paragraph's action, value chips and the remaining sentences.
+import { sameIndiaDay } from '../../core/indiaTime';
 import type { IconName } from '../../ui';
 
 export type Category = 'crop' | 'irrigation' | 'disease' | 'spare';
@@ -190,11 +191,9 @@ export function groupAdvisories<T extends { created_at: string }>(
   return { main: sorted[0] ?? null, earlier: sorted.slice(1, 6) };
 }
 
-/** Whether a time falls on today's local calendar day; an unreadable time never does. */
+/** Whether a time falls on today in India; an unreadable time never does. */
 export function isToday(createdAt: string, now: Date): boolean {
   const d = new Date(createdAt);
   if (Number.isNaN(d.getTime())) return false;
-  return (
-    d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate()
-  );
+  return sameIndiaDay(d, now);
 }

@@ -20,9 +20,11 @@ describe('card texts', () => {
 
   it('writes the depth rounded with mm, and the window day with the urgency as it comes', () => {
     expect(depthText(irrigation())).toBe('25mm');
-    const day = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' }).format(
-      new Date(2027, 0, 5),
-    );
+    const day = new Intl.DateTimeFormat(undefined, {
+      day: 'numeric',
+      month: 'short',
+      timeZone: 'UTC',
+    }).format(new Date(Date.UTC(2027, 0, 5, 12)));
     expect(windowDayText('2027-01-05')).toBe(day);
     expect(irrigationLine(irrigation())).toBe(`${day} · high`);
     expect(irrigationLine(irrigation({ window_start_at: 'soon' }))).toBe('high');

@@ -2,6 +2,7 @@
 // the same in every interface language.
 import { dayMonth } from '../../core/localFormats';
 import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
+import { indiaInstant } from '../../core/indiaTime';
 
 export type CardKind = 'irrigation' | 'disease' | 'crop';
 
@@ -13,15 +14,14 @@ export function depthText(card: IrrigationCard): string {
   return `${Math.round(card.depth_mm)}mm`;
 }
 
-const LOCAL_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const LOCAL_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The day and short month of the watering window's start. A calendar date is read as that day
- * on the phone (not as midnight in London); a text that is no time gives nothing.
+ * in India (not as midnight in London); a text that is no time gives nothing.
  */
 export function windowDayText(value: string): string {
-  const local = LOCAL_DATE.exec(value);
-  const date = local ? new Date(Number(local[1]), Number(local[2]) - 1, Number(local[3])) : new Date(value);
+  const date = LOCAL_DATE.test(value) ? new Date(indiaInstant(value, 12)) : new Date(value);
   return Number.isNaN(date.getTime()) ? '' : dayMonth(date);
 }
 

@@ -1,4 +1,5 @@
 import type { LangCode, TFn } from '../../core/i18n';
+import { indiaHour } from '../../core/indiaTime';
 import type { DataSummary } from '../../core/records';
 import { formatTime } from '../../core/storage';
 import { Banner, useAfterFirstFrame } from '../../ui';
@@ -30,7 +31,7 @@ export function InsightsView({ summary, lastUpdatedAt, stale, refreshing, onRefr
         stale={stale}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        hour={new Date().getHours()}
+        hour={Math.floor(indiaHour(Date.now()))}
         t={t}
       />
       {fetchedAt ? (

@@ -2,14 +2,14 @@
 // reads the figures, the shapes only help the eye.
 import type { SatelliteReading, WeatherReading } from '../../core/records';
 import { dayMax, dayMin } from './dataRules';
-import { dayOf } from './dates';
+import { dayNumber } from './dates';
 import { oneDecimal, twoDecimals, whole } from './numbers';
 import s from './DataTab.module.css';
 
 // Drawn on a 300-wide plane that scales to the card: at 320 px the card is about 270 wide, so
 // 10-unit text stays about 9 px, still readable.
 const W = 300;
-const dayNum = (d: { observed_at: string }) => String(dayOf(d.observed_at)?.getDate() ?? '');
+const dayNum = (d: { observed_at: string }) => dayNumber(d.observed_at);
 
 /** Rain per day as bars with millimetres over them, and the day's highest and lowest temperature as lines. */
 export function RainTempChart({ days }: { days: readonly WeatherReading[] }) {

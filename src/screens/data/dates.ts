@@ -1,5 +1,7 @@
 // Dates of the Data tab in the interface language. A day entry's "YYYY-MM-DD" part is its
-// calendar day at the field, so it is read as that local day, never shifted by a time zone.
+// calendar day at the field, in India, so it is read and written as that day on India's clock,
+// never shifted by the zone the phone is set to.
+import { INDIA_TIME_ZONE, indiaInstant } from '../../core/indiaTime';
 import type { LangCode } from '../../core/records';
 
 const formats = new Map<string, Intl.DateTimeFormat>();
@@ -8,17 +10,24 @@ function format(lang: LangCode, options: Intl.DateTimeFormatOptions): Intl.DateT
   const id = `${lang}|${JSON.stringify(options)}`;
   let f = formats.get(id);
   if (!f) {
-    f = new Intl.DateTimeFormat(`${lang}-IN`, options);
+    f = new Intl.DateTimeFormat(`${lang}-IN`, { ...options, timeZone: INDIA_TIME_ZONE });
     formats.set(id, f);
   }
   return f;
 }
 
-/** The calendar day of a day entry. */
+/** The calendar day of a day entry, as its noon in India. */
 export function dayOf(observedAt: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(observedAt);
+  const m = /^(\d{4}-\d{2}-\d{2})/.exec(observedAt);
   if (!m) return null;
-  return new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  const at = new Date(indiaInstant(m[1]!, 12));
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
+/** The day of the month of a day entry. */
+export function dayNumber(observedAt: string): string {
+  const m = /^\d{4}-\d{2}-(\d{2})/.exec(observedAt);
+  return m ? String(Number(m[1])) : '';
 }
 
 export function weekdayShort(lang: LangCode, day: Date): string {

@@ -9,6 +9,7 @@ import {
   monthCells,
   monthOf,
   sameDay,
+  today,
 } from './dates';
 import s from './DateField.module.css';
 
@@ -21,7 +22,7 @@ export interface CalendarGridProps {
 }
 
 /** One month of days; the shown month starts at the picked date's and moves by the chevrons only. */
-export function CalendarGrid({ picked, maxDate, onPick, now = new Date() }: CalendarGridProps) {
+export function CalendarGrid({ picked, maxDate, onPick, now = today() }: CalendarGridProps) {
   const [shown, setShown] = useState(() => monthOf(picked));
   const forward = canGoForward(shown, maxDate);
   return (

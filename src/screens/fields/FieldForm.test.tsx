@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeT } from '../../core/i18n';
+import { indiaDate } from '../../core/indiaTime';
 import type { Field, FieldBody } from '../../core/records';
 import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
 import { DateField } from './DateField';
@@ -107,10 +108,8 @@ describe('DateField', () => {
   it('opens a value that is no date on today and confirms today', () => {
     const onChange = vi.fn();
     render(<DateField value="soon" onChange={onChange} locale="en" />);
-    const today = new Date();
     fireEvent.click(screen.getByRole('button', { haspopup: 'dialog' } as never));
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    const text = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(onChange).toHaveBeenCalledWith(text);
+    expect(onChange).toHaveBeenCalledWith(indiaDate(Date.now()));
   });
 });

@@ -4,7 +4,7 @@ import { Badge, Banner, Chip, Icon, Input, Spinner } from '../../ui';
 import type { TranslateFn } from '../../app/session/services';
 import { cropItems, cropList, soilItems, soilMismatchText } from './choices';
 import { DateField } from './DateField';
-import { formatDay, parseDateText } from './dates';
+import { formatDay, parseDateText, today } from './dates';
 import type { FieldFormModel, FieldFormState } from './fieldFormModel';
 import {
   SECTION_NUMBER,
@@ -241,7 +241,7 @@ export function SowingSection({ model, state, t, lang, numbered }: SectionProps)
         value={state.sownOn}
         onChange={model.setSownOn}
         locale={lang}
-        maxDate={new Date()}
+        maxDate={today()}
         doneLabel={t('save')}
         todayLabel={t('today')}
       />

@@ -7,10 +7,12 @@ import {
   monthCells,
   parseDateText,
   toDateText,
+  today,
   todayPick,
 } from './dates';
+import { inIndia } from '../../test/indiaClock';
 
-const NOW = new Date(2025, 6, 15, 10, 30); // Tuesday 15 July 2025, 10:30 local
+const NOW = inIndia(2025, 6, 15, 10, 30); // Tuesday 15 July 2025, 10:30 in India
 
 describe('date texts', () => {
   it('reads real days only and writes them back', () => {
@@ -27,7 +29,7 @@ describe('date texts', () => {
 
   it('counts calendar days back across months and years', () => {
     expect(daysBefore(NOW, 21)).toBe('2025-06-24');
-    expect(daysBefore(new Date(2025, 0, 2), 3)).toBe('2024-12-30');
+    expect(daysBefore(inIndia(2025, 0, 2), 3)).toBe('2024-12-30');
   });
 });
 
@@ -42,8 +44,8 @@ describe('month grid', () => {
   });
 
   it('with today as the latest date, disables tomorrow and the forward chevron on this month only', () => {
-    expect(isDayDisabled(new Date(2025, 6, 15), NOW)).toBe(false);
-    expect(isDayDisabled(new Date(2025, 6, 16), NOW)).toBe(true);
+    expect(isDayDisabled(new Date(2025, 6, 15), today(NOW))).toBe(false);
+    expect(isDayDisabled(new Date(2025, 6, 16), today(NOW))).toBe(true);
     expect(isDayDisabled(new Date(2025, 6, 16), null)).toBe(false);
     expect(canGoForward({ year: 2025, month: 6 }, NOW)).toBe(false);
     expect(canGoForward({ year: 2025, month: 5 }, NOW)).toBe(true);
@@ -52,7 +54,7 @@ describe('month grid', () => {
   });
 
   it('picks today with the today button, or the latest date when it lies in the past', () => {
-    expect(toDateText(todayPick(NOW, NOW))).toBe('2025-07-15');
+    expect(toDateText(todayPick(NOW, today(NOW)))).toBe('2025-07-15');
     expect(toDateText(todayPick(NOW, new Date(2025, 2, 1)))).toBe('2025-03-01');
     expect(toDateText(todayPick(NOW))).toBe('2025-07-15');
   });

@@ -1,4 +1,7 @@
-// Local calendar dates as "YYYY-MM-DD" texts, and the month grid of the date picker.
+// Calendar dates as "YYYY-MM-DD" texts, and the month grid of the date picker. The picker works on
+// Date values at the phone's local midnight, each standing for one calendar day; which day is today
+// comes from India's clock, as everywhere in the app, whatever zone the phone is set to.
+import { indiaDate } from '../../core/indiaTime';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -45,14 +48,20 @@ export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** The date text of `days` calendar days before the local date of `now`. */
+/** Today in India, as the picker's value for it. */
+export function today(now: Date = new Date()): Date {
+  return parseDateText(indiaDate(now))!;
+}
+
+/** The date text of `days` calendar days before today in India. */
 export function daysBefore(now: Date, days: number): string {
-  return toDateText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days));
+  const d = today(now);
+  return toDateText(new Date(d.getFullYear(), d.getMonth(), d.getDate() - days));
 }
 
 /** The date a text stands for: its day, or today when it is no date text. */
 export function dateOrToday(text: string, now: Date = new Date()): Date {
-  return parseDateText(text) ?? startOfDay(now);
+  return parseDateText(text) ?? today(now);
 }
 
 export function sameDay(a: Date, b: Date): boolean {
@@ -106,8 +115,9 @@ export function canGoForward(shown: ShownMonth, maxDate?: Date | null): boolean 
   return shown.year * 12 + shown.month < maxDate.getFullYear() * 12 + maxDate.getMonth();
 }
 
-/** What the today button picks: today, or the latest date when that lies before this moment. */
+/** What the today button picks: today, or the latest date when that lies before today. */
 export function todayPick(now: Date, maxDate?: Date | null): Date {
-  if (maxDate && maxDate.getTime() < now.getTime()) return startOfDay(maxDate);
-  return startOfDay(now);
+  const day = today(now);
+  if (maxDate && startOfDay(maxDate).getTime() < day.getTime()) return startOfDay(maxDate);
+  return day;
 }

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../core/i18n/en';
 import { greeting } from './greeting';
+import { inIndia } from '../../test/indiaClock';
 
 const t = (key: keyof typeof en) => en[key];
-const at = (h: number, m = 0) => new Date(2026, 2, 2, h, m);
+const at = (h: number, m = 0) => inIndia(2026, 2, 2, h, m);
 
 describe('greeting', () => {
   it.each([

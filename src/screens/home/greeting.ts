@@ -1,4 +1,5 @@
-// The hero header's greeting by the phone's local hour.
+// The hero header's greeting by the hour in India.
+import { indiaHour } from '../../core/indiaTime';
 
 type GreetKey = 'greetMorning' | 'greetAfternoon' | 'greetEvening';
 
@@ -11,6 +12,6 @@ export function greetingKey(hour: number): GreetKey {
 /** "Good morning, Ravi": the name's first word (before the first space) when it has one. */
 export function greeting(t: (key: GreetKey) => string, now: Date, name: string | null | undefined): string {
   const first = (name ?? '').split(' ')[0] ?? '';
-  const hello = t(greetingKey(now.getHours()));
+  const hello = t(greetingKey(Math.floor(indiaHour(now))));
   return first ? `${hello}, ${first}` : hello;
 }

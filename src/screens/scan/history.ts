@@ -1,5 +1,6 @@
 // The list of recent scans kept on the phone: built from a scan answer or from the field's
 // disease report, newest first, at most MAX_HISTORY entries.
+import { addDays, indiaDate } from '../../core/indiaTime';
 import type { DiseaseRiskItem, LeafScanResult } from '../../core/records';
 import { isPhotoDiagnosis } from '../home/diseaseRules';
 
@@ -77,10 +78,7 @@ export function dueForAnswer(history: readonly ScanHistoryEntry[], today: string
   return history.filter((e) => !!e.check_again_on && e.check_again_on <= today && !e.outcome);
 }
 
-/** The local date "YYYY-MM-DD" a number of days after a time. */
+/** The date "YYYY-MM-DD" in India a number of days after a time. */
 export function dayAfter(now: number, days: number): string {
-  const d = new Date(now);
-  d.setDate(d.getDate() + days);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return addDays(indiaDate(now), days);
 }
