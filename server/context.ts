@@ -1,7 +1,7 @@
 import type { Db } from './db/index';
 import type { SmsProvider } from './providers/sms';
 import type { Settings } from './settings';
-import type { FieldDataService } from './routes/fieldDataRefresh';
+import type { FieldDataService } from './fieldData/service';
 import type { AdvisoryRow } from './db/advisories';
 import type { FieldRow } from './db/fields';
 import type { LanguageModel } from './providers/languageModel';

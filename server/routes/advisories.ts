@@ -24,7 +24,7 @@ import {
   AdvisoryListQuerySchema,
   TranslateBodySchema,
 } from '../../src/core/requests';
-import type { FieldDataService } from './fieldDataRefresh';
+import type { FieldDataService } from '../fieldData/service';
 
 export async function advisoryRoutes(
   app: ZodApp,
