@@ -167,4 +167,25 @@ export default tseslint.config(
     ignores: ['server/**/*.test.ts', 'server/test/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
   },
+  {
+    // The server's layers and what goes where: docs/architecture.md. Routes translate HTTP to calls
+    // of the services and models below them; nothing below reaches up into a route, so a service
+    // works the same for a request, the assistant and the daily pass.
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts', 'server/test/**', 'server/routes/**', 'server/app.ts', 'server/main.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            testHelpers,
+            {
+              group: ['**/routes', '**/routes/**'],
+              message: 'Routes call the services; put what both need in a service or domain folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -40,7 +40,7 @@ import { keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBa
 import { hasWaterings } from '../db/water';
 import { scanRoutes } from './scan';
 import { wateringRoutes } from './waterings';
-import { FieldDataService, providersFromSettings, type FieldDataProviders } from '../fieldData/service';
+import { fieldDataOf } from '../fieldData/plugin';
 
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
@@ -59,16 +59,8 @@ function scansKey(scans: readonly LeafScanRow[]): string {
   return key;
 }
 
-export async function fieldDataRoutes(
-  app: ZodApp,
-  ctx: ServerContext,
-  providers?: FieldDataProviders,
-): Promise<void> {
-  const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
-  const service = new FieldDataService(ctx, providers ?? providersFromSettings(ctx.settings, log), log);
-  ctx.onFieldCreated = (fieldId) => service.background(fieldId);
-  ctx.fieldData = service;
-  app.addHook('onClose', async () => service.idle());
+export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
+  const service = fieldDataOf(ctx);
   // Before the checks of the request, so a caller with no session learns nothing of them.
   app.addHook('preValidation', requireFarmer);
 

@@ -9,37 +9,17 @@ import { getOwnedField, type FieldRow } from '../db/fields';
 import { getOwnedScan, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
-import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
+import type { LeafAnalyser } from '../scan/analyser';
+import { analyserFromSettings } from '../scan/analyserFromSettings';
 import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
 import { scanItem } from '../scan/storedScan';
-import { visionAnalyser } from '../scan/visionAnalyser';
 import type { LeafScanResult, Level } from '../../src/core/records';
 import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '../../src/core/requests';
 import type { FieldDataService } from '../fieldData/service';
 import { diseaseRiskAnswer } from '../fieldData/answers';
 import { cropCode } from '../providers/greenness';
-
-export function analyserFromSettings(
-  ctx: ServerContext,
-  log: (m: string, e?: unknown) => void,
-): LeafAnalyser {
-  const s = ctx.settings;
-  if (s.scanAnalyser === 'vision_llm' && s.visionBaseUrl) {
-    return visionAnalyser(
-      {
-        baseUrl: s.visionBaseUrl,
-        model: s.visionModel,
-        apiKey: s.visionApiKey,
-        timeoutMs: s.visionTimeoutMs,
-      },
-      signsAnalyser,
-      log,
-    );
-  }
-  return signsAnalyser;
-}
 
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
