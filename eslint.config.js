@@ -1,3 +1,5 @@
+// The layer rules below are described, with where each kind of change goes, in docs/architecture.md;
+// a change to one is a change to the other.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
