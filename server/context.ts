@@ -22,13 +22,16 @@ export interface ServerContext {
   now: () => Date;
   /** Delivers sign-in codes (the console provider by default). */
   sms: SmsProvider;
-  /** Called after a field was created, e.g. to start its first data refresh in the background (the field-data plugin). */
+  /** Called after a field was created: the field-data plugin starts its first data refresh in the background. */
   onFieldCreated?: (fieldId: string) => void;
   /** The field an advisory belongs to; feedback is accepted only for the farmer's own. */
   advisoryFieldId: (advisoryId: string) => Promise<string | undefined>;
   /** Gathers and keeps fields' weather, soil and greenness; set by the field-data plugin. */
   fieldData?: FieldDataService;
-  /** Told once of each advisory written (by whichever server wrote it), e.g. to push it to the farmer's phones (the advisory-push plugin). */
+  /**
+   * Told once of each advisory written (by whichever server wrote it); the advisory-push plugin
+   * pushes it to the farmer's phones.
+   */
   advisoryWritten?: (row: AdvisoryRow, field: FieldRow) => void;
   /** Words the assistant's replies when a language model is set; set by the assistant plugin. */
   languageModel?: LanguageModel;
