@@ -1,3 +1,5 @@
+// The layer rules below are described, with where each kind of change goes, in docs/architecture.md;
+// a change to one is a change to the other.
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -195,5 +197,26 @@ export default tseslint.config(
     files: ['server/**/*.ts'],
     ignores: ['server/**/*.test.ts', 'server/test/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testHelpers] }] },
+  },
+  {
+    // The server's layers and what goes where: docs/architecture.md. Routes translate HTTP to calls
+    // of the services and models below them; nothing below reaches up into a route, so a service
+    // works the same for a request, the assistant and the daily pass.
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts', 'server/test/**', 'server/routes/**', 'server/app.ts', 'server/main.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            testHelpers,
+            {
+              group: ['**/routes', '**/routes/**'],
+              message: 'Routes call the services; put what both need in a service or domain folder.',
+            },
+          ],
+        },
+      ],
+    },
   },
 );

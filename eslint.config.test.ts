@@ -131,6 +131,24 @@ describe('layer rules', () => {
       'export const d = new Date().getDate();',
       SYNTAX,
     ],
+    [
+      'the assistant importing a route module',
+      'server/assistant/x.ts',
+      "import { scanRoutes } from '../routes/scan';\nvoid scanRoutes;",
+      IMPORTS,
+    ],
+    [
+      'a service importing the routes barrel',
+      'server/fieldData/x.ts',
+      "import { registerRoutes } from '../routes';\nvoid registerRoutes;",
+      IMPORTS,
+    ],
+    [
+      'the server context importing a route module',
+      'server/context.ts',
+      "import type { ScanItem } from './routes/scan';\nexport type S = ScanItem;",
+      IMPORTS,
+    ],
   ])('stops %s', async (_what, path, code, rule) => {
     expect(await ruleIds(path, code)).toEqual([rule]);
   });
@@ -166,6 +184,16 @@ describe('layer rules', () => {
       'a test installing the memory platform',
       'src/screens/home/X.test.ts',
       "import { createMemoryPlatform } from '../../platform/memory';\nvoid createMemoryPlatform;",
+    ],
+    [
+      'a route calling a service',
+      'server/routes/x.ts',
+      "import { fieldDataOf } from '../fieldData/plugin';\nvoid fieldDataOf;",
+    ],
+    [
+      'the server registering its routes',
+      'server/app.ts',
+      "import { registerRoutes } from './routes/index';\nvoid registerRoutes;",
     ],
   ])('allows %s', async (_what, path, code) => {
     expect(await ruleIds(path, code)).toEqual([]);

@@ -3,7 +3,11 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
+import { dailyPassPlugin } from './advisories/dailyPassPlugin';
+import { assistantPlugin } from './assistant/plugin';
+import { advisoryFieldId } from './db/advisories';
 import { openDatabase } from './db/index';
+import { fieldDataPlugin } from './fieldData/plugin';
 import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
@@ -15,15 +19,9 @@ import { registerRoutes } from './routes/index';
 import { createSmsProvider } from './providers/index';
 import type { SmsProvider } from './providers/sms';
 import type { ServerContext } from './context';
-import { pushQueue } from './push/advisoryPush';
+import { advisoryPushPlugin } from './push/plugin';
 import { vapidKeys } from './push/vapidKeys';
 import type { Settings } from './settings';
-
-declare module 'fastify' {
-  interface FastifyInstance {
-    ctx: ServerContext;
-  }
-}
 
 export interface BuildOptions {
   /** Replaces the wall clock (tests move time with it). */
@@ -83,15 +81,20 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     db,
     now: options.now ?? (() => new Date()),
     sms,
+    advisoryFieldId: (id) => advisoryFieldId(db, id),
   };
-  const pushes = pushQueue(ctx, (message, error) => app.log.error({ err: error }, message));
-  ctx.advisoryWritten = pushes.advisoryWritten;
   app.decorate('ctx', ctx);
+  // Hooks run last registered first: the services below stop before the log and the database close.
   app.addHook('onClose', async () => {
     logStream?.close();
-    await pushes.settled();
     await db.destroy();
   });
+  // The services, each a named plugin that declares the ones it needs (Fastify refuses a wrong
+  // order), all registered before the routes that call them.
+  await app.register(advisoryPushPlugin);
+  await app.register(fieldDataPlugin);
+  await app.register(assistantPlugin);
+  await app.register(dailyPassPlugin);
 
   addSecurityHeaders(app, settings, contentSecurityPolicy(readAppHosts(settings.staticDir)));
 

@@ -4,7 +4,7 @@
 import { istDate, istHour } from '../agronomy/dates';
 import type { ServerContext } from '../context';
 import { runAlone } from '../db/serverLocks';
-import type { FieldDataService } from '../routes/fieldDataRefresh';
+import type { FieldDataService } from '../fieldData/service';
 import { todaysAdvisory } from './write';
 
 /** Advisories are written from this hour of India's day on, once the night's weather is in. */

@@ -7,7 +7,7 @@ import { render as renderAdvisoryPhrase } from '../advisories/phrases';
 import { stageParagraph } from '../advisories/compose';
 import type { FieldRow } from '../db/fields';
 import { cropCode } from '../providers/greenness';
-import type { ScanItem } from '../routes/scan';
+import type { ScanItem } from '../scan/storedScan';
 import { CROP_LABELS } from '../../src/core/i18n/vocab';
 import type {
   ChatCard,

@@ -7,13 +7,17 @@ import type { StoredFieldData } from '../db/fieldData';
 import { listFields, type FieldRow } from '../db/fields';
 import { listScans } from '../db/scans';
 import { hasWaterings } from '../db/water';
-import { IRRIGATED_WITHIN_DAYS } from '../routes/fieldData';
-import { diseaseReportIn, diseaseRiskAnswer, recommendationAnswer } from '../routes/fieldDataAnswers';
+import {
+  diseaseReportIn,
+  diseaseRiskAnswer,
+  IRRIGATED_WITHIN_DAYS,
+  recommendationAnswer,
+} from '../fieldData/answers';
 import { assistantReplyWritten } from '../phrases/assistantText';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
-import { keptIrrigationAdvice } from '../routes/irrigationBalance';
-import { diagnosisOf, scanItem } from '../routes/scan';
+import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
+import { diagnosisOf, scanItem } from '../scan/storedScan';
 import type { ChatCard, ChatChartData, LangCode } from '../../src/core/records';
 import {
   diseaseAnswer,

@@ -2,16 +2,9 @@
 // the translation of texts this server wrote.
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { startDailyPass } from '../advisories/dailyPass';
 import { advisoryRecord, spokenText, todaysAdvisory } from '../advisories/write';
 import type { ServerContext } from '../context';
-import {
-  advisoryFieldId,
-  getOwnedAdvisory,
-  listAdvisories,
-  textHash,
-  writtenSources,
-} from '../db/advisories';
+import { getOwnedAdvisory, listAdvisories, textHash, writtenSources } from '../db/advisories';
 import { getOwnedField } from '../db/fields';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf as checkedBody, idParams, type ZodApp } from '../http/recordSchemas';
@@ -24,7 +17,7 @@ import {
   AdvisoryListQuerySchema,
   TranslateBodySchema,
 } from '../../src/core/requests';
-import type { FieldDataService } from './fieldDataRefresh';
+import type { FieldDataService } from '../fieldData/service';
 
 export async function advisoryRoutes(
   app: ZodApp,
@@ -32,13 +25,7 @@ export async function advisoryRoutes(
   service: FieldDataService,
   speech: SpeechEngine = espeakEngine(),
 ): Promise<void> {
-  ctx.advisoryFieldId = (id) => advisoryFieldId(ctx.db, id);
   const machine = translationFromSettings(ctx.settings);
-  const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
-  if (ctx.settings.advisoryPassMinutes > 0) {
-    const stop = startDailyPass(ctx, service, ctx.settings.advisoryPassMinutes * 60_000, log);
-    app.addHook('onClose', async () => stop());
-  }
 
   const listOptions = { schema: { params: idParams, querystring: AdvisoryListQuerySchema } };
   app.get('/fields/:id/advisories', listOptions, async (request) => {

@@ -14,7 +14,6 @@ import {
 import { notFound } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { farmerLanguage } from '../phrases/language';
-import { languageModelFromSettings } from '../providers/languageModel';
 import {
   ChatCardSchema,
   ChatChartDataSchema,
@@ -66,10 +65,6 @@ function toMessage(row: ChatMessageRow): ChatMessage {
 }
 
 export async function chatRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
-  ctx.languageModel = languageModelFromSettings(ctx.settings, (message, error) =>
-    app.log.warn({ err: error }, message),
-  );
-  ctx.assistantLog = (message) => app.log.info(message);
   app.addHook('preHandler', requireFarmer);
 
   const sendOptions = { schema: { body: bodyOf(ChatMessageBodySchema), response: { 200: ChatReplySchema } } };

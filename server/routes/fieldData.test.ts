@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInForTest, testServer } from '../test/testServer';
-import { keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
+import { keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
 import { hasWaterings } from '../db/water';
 import { listGreenness, loadSnapshot } from '../db/fieldData';
 import { createField, getOwnedField, type FieldValues } from '../db/fields';
-import { dataSummaryAnswer, diseaseRiskAnswer, recommendationAnswer } from './fieldDataAnswers';
+import { dataSummaryAnswer, diseaseRiskAnswer, recommendationAnswer } from '../fieldData/answers';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import { z } from 'zod';
 import {

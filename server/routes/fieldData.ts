@@ -21,25 +21,26 @@ import {
   RecommendationSchema,
 } from '../../src/core/records';
 import { RecommendationQuerySchema, ReportLanguageQuerySchema } from '../../src/core/requests';
-import { AnswerMemo, answerVersion } from './answerMemo';
+import { AnswerMemo, answerVersion } from '../fieldData/answerMemo';
 import {
   dataSummaryAnswer,
   diseaseReportIn,
+  IRRIGATED_WITHIN_DAYS,
   diseaseRiskAnswer,
   rationaleIn,
   recommendationAnswer,
   type SaidAnswer,
-} from './fieldDataAnswers';
+} from '../fieldData/answers';
 import { IRRIGATION_TEXT } from '../phrases/irrigationText';
 import { farmerLanguage } from '../phrases/language';
 import { SOWING_TEXT } from '../phrases/sowingText';
 import { rememberWritten } from '../phrases/written';
 import { advisoryRoutes } from './advisories';
-import { keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
+import { keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
 import { hasWaterings } from '../db/water';
 import { scanRoutes } from './scan';
 import { wateringRoutes } from './waterings';
-import { FieldDataService, providersFromSettings, type FieldDataProviders } from './fieldDataRefresh';
+import { fieldDataOf } from '../fieldData/plugin';
 
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
@@ -58,19 +59,8 @@ function scansKey(scans: readonly LeafScanRow[]): string {
   return key;
 }
 
-/** A field watered within this long counts as irrigated when crops are judged (choice). */
-export const IRRIGATED_WITHIN_DAYS = 365;
-
-export async function fieldDataRoutes(
-  app: ZodApp,
-  ctx: ServerContext,
-  providers?: FieldDataProviders,
-): Promise<void> {
-  const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
-  const service = new FieldDataService(ctx, providers ?? providersFromSettings(ctx.settings, log), log);
-  ctx.onFieldCreated = (fieldId) => service.background(fieldId);
-  ctx.fieldData = service;
-  app.addHook('onClose', async () => service.idle());
+export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
+  const service = fieldDataOf(ctx);
   // Before the checks of the request, so a caller with no session learns nothing of them.
   app.addHook('preValidation', requireFarmer);
 

@@ -6,80 +6,20 @@ import { istDate } from '../agronomy/dates';
 import { diseaseKeyOf, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { ServerContext } from '../context';
 import { getOwnedField, type FieldRow } from '../db/fields';
-import { getOwnedScan, listScans, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
+import { getOwnedScan, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
-import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
-import type { Pattern } from '../scan/conditions';
-import { actionText, diseaseLine, type Diagnosis } from '../scan/diagnose';
+import type { LeafAnalyser } from '../scan/analyser';
+import { analyserFromSettings } from '../scan/analyserFromSettings';
 import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
-import { visionAnalyser } from '../scan/visionAnalyser';
-import type { DiseaseRiskItem, LangCode, LeafScanResult, Level } from '../../src/core/records';
+import { scanItem } from '../scan/storedScan';
+import type { LeafScanResult, Level } from '../../src/core/records';
 import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '../../src/core/requests';
-import type { FieldDataService } from './fieldDataRefresh';
-import { diseaseRiskAnswer } from './fieldDataAnswers';
+import type { FieldDataService } from '../fieldData/service';
+import { diseaseRiskAnswer } from '../fieldData/answers';
 import { cropCode } from '../providers/greenness';
-
-export function diagnosisOf(row: LeafScanRow): Diagnosis {
-  let others: Diagnosis['others'] = [];
-  try {
-    const parsed = JSON.parse(row.others_json) as unknown;
-    if (Array.isArray(parsed)) others = parsed as Diagnosis['others'];
-  } catch {
-    // A damaged list reads as no other possibilities.
-  }
-  return {
-    conditionKey: row.condition_key,
-    pattern: row.pattern as Pattern | null,
-    disease: row.disease_key as DiseaseKey | null,
-    notSure: row.not_sure === 1,
-    level: row.risk_level as Level,
-    confidence: row.confidence,
-    others,
-  };
-}
-
-/** A stored scan as the app reads it, said in the asked language. */
-export type ScanItem = DiseaseRiskItem &
-  LeafScanResult & { check_again_on: string | null; outcome: string | null };
-
-export function scanItem(row: LeafScanRow, language: LangCode): ScanItem {
-  const d = diagnosisOf(row);
-  return {
-    id: row.id,
-    created_at: row.created_at,
-    disease: diseaseLine(d, 'en'),
-    disease_translated: diseaseLine(d, language),
-    risk_level: row.risk_level,
-    source: row.source,
-    confidence: row.confidence,
-    recommended_action: actionText(d, language),
-    check_again_on: row.check_again_on,
-    outcome: row.outcome,
-  };
-}
-
-export function analyserFromSettings(
-  ctx: ServerContext,
-  log: (m: string, e?: unknown) => void,
-): LeafAnalyser {
-  const s = ctx.settings;
-  if (s.scanAnalyser === 'vision_llm' && s.visionBaseUrl) {
-    return visionAnalyser(
-      {
-        baseUrl: s.visionBaseUrl,
-        model: s.visionModel,
-        apiKey: s.visionApiKey,
-        timeoutMs: s.visionTimeoutMs,
-      },
-      signsAnalyser,
-      log,
-    );
-  }
-  return signsAnalyser;
-}
 
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
@@ -196,9 +136,4 @@ export async function scanRoutes(
     const updated = await getOwnedScan(ctx.db, request.farmerId, scan.id);
     return scanItem(updated!, 'en');
   });
-}
-
-/** The field's scans, newest first, for its disease report. */
-export async function scanItemsOf(ctx: ServerContext, fieldId: string, language: LangCode) {
-  return (await listScans(ctx.db, fieldId)).map((row) => scanItem(row, language));
 }

@@ -5,8 +5,8 @@ import { getOwnedField } from '../db/fields';
 import { addWatering, listWaterings, type WateringRow } from '../db/water';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
-import { keptIrrigationAdvice } from './irrigationBalance';
-import type { FieldDataService } from './fieldDataRefresh';
+import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
+import type { FieldDataService } from '../fieldData/service';
 import type { Watering, WateringList } from '../../src/core/records';
 import { WateringBodySchema } from '../../src/core/requests';
 

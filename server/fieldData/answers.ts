@@ -11,7 +11,7 @@ import { cropCode } from '../providers/greenness';
 import { fieldDistrict } from '../geo/district';
 import { soilReadingOf, soilUsedFor } from '../providers/soil';
 import { irrigationInputOf } from './irrigationBalance';
-import { diagnosisOf, scanItem } from './scan';
+import { diagnosisOf, scanItem } from '../scan/storedScan';
 import type { DiseaseAnswer } from '../agronomy/disease';
 import type { SowingAnswer } from '../agronomy/sowingAdvice';
 import type { LeafScanRow } from '../db/scans';
@@ -29,6 +29,9 @@ import type {
   SatelliteReading,
   WeatherReading,
 } from '../../src/core/records';
+
+/** A field watered within this long counts as irrigated when crops are judged (choice). */
+export const IRRIGATED_WITHIN_DAYS = 365;
 
 const round1 = (v: number) => Math.round(v * 10) / 10;
 
