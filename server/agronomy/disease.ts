@@ -24,7 +24,14 @@ export const NEXT_WINDOW = 3;
 
 type DayTest = (d: DayWeather) => boolean;
 
+/** Where and when the disease matters, from the source of the rule (states as in the gazetteer). */
+export interface Occurrence {
+  states: readonly string[];
+  seasons: readonly ('kharif' | 'rabi' | 'summer' | 'year')[];
+}
+
 interface Susceptible {
+  where?: Occurrence;
   /** Days after sowing when the crop is open to the disease; the end is the season's end when null. */
   days?: readonly [number, number | null];
   /** Months (1–12) of a tree crop's susceptible period. */
@@ -51,51 +58,92 @@ const STRONG_WIND_MPS = 5.5; // Beaufort 4 and up (choice for "strong wind" on d
 
 const wet = (d: DayWeather, mm: number) => d.rainMm >= mm;
 const humidHours = (d: DayWeather) => hoursHumid(d.humidityPct);
+/** A night of fog or heavy dew: a rainless day held near saturation (leaf wetness without rain). */
+const dewOrFog = (d: DayWeather) => d.humidityPct >= 90 && d.rainMm < 1;
 
-// Late blight of potato and tomato (Hutton criteria): a day with a minimum of at least 10 °C and
-// at least 6 h at RH ≥ 90 %; two such days in a row make a Hutton period. The fungus stops above
-// about 28 °C, so hot days do not count.
-const lateBlightDay: DayTest = (d) => d.tminC >= 10 && d.tmaxC <= 27 && humidHours(d) >= 10;
+const SOUTH = ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Kerala'];
+const NORTH_PLAINS = [
+  'Punjab',
+  'Haryana',
+  'Uttar Pradesh',
+  'Bihar',
+  'Delhi',
+  'Uttarakhand',
+  'Himachal Pradesh',
+];
+
+// Late blight of potato and tomato. In the hills and the south (Hutton criteria): a day with a
+// minimum of at least 10 °C and at least 6 h at RH ≥ 90 %; two such days in a row make a Hutton
+// period. In the winter of the Indo-Gangetic plains the nights fall below 10 °C, and the blight
+// comes with cool, foggy or dewy spells at 10–20 °C (ICAR-CPRI, JHULSACAST rules for the plains:
+// mean 7–27 °C with RH ≥ 85–90 % for long hours, fog or drizzle; a week of it is an epidemic).
+// The fungus stops above about 28 °C, so hot days do not count.
+const huttonDay: DayTest = (d) => d.tminC >= 10 && d.tmaxC <= 27 && humidHours(d) >= 10;
+const plainsBlightDay: DayTest = (d) =>
+  within(meanTemp(d), 10, 20) && d.tmaxC <= 24 && (dewOrFog(d) || (wet(d, 0.5) && d.humidityPct >= 80));
+const lateBlightDay: DayTest = (d) => huttonDay(d) || plainsBlightDay(d);
 const lateBlight = (days: readonly [number, number | null]): CountRule => ({
   kind: 'count',
   key: 'late_blight',
+  where: {
+    states: [...NORTH_PLAINS, 'West Bengal', 'Karnataka', 'Tamil Nadu', 'Meghalaya'],
+    seasons: ['rabi', 'kharif'],
+  },
   days,
   favourable: lateBlightDay,
-  consecutive: { days: 2, test: lateBlightDay },
+  consecutive: { days: 2, test: huttonDay },
 });
 // Early blight (Alternaria solani): warm days of 24–29 °C with dew or showers between dry spells;
 // older leaves first. Cool, wet monsoon days hold it back.
 const earlyBlight = (days: readonly [number, number | null]): CountRule => ({
   kind: 'count',
   key: 'early_blight',
+  where: {
+    states: ['Karnataka', 'Andhra Pradesh', 'Maharashtra', 'Tamil Nadu', ...NORTH_PLAINS, 'West Bengal'],
+    seasons: ['rabi', 'kharif'],
+  },
   days,
   favourable: (d) =>
     within(d.tmaxC, 27, 34) &&
     within(meanTemp(d), 20, 30) &&
-    (humidHours(d) >= 8 || (wet(d, 2) && d.humidityPct >= 75)),
+    (humidHours(d) >= 6 || (wet(d, 1) && d.humidityPct >= 70)),
 });
 
+// Sources: the packages of practice of the state agricultural universities (UAS Bengaluru and
+// Dharwad, ANGRAU, PJTSAU, TNAU, PAU, MPKV, JNKVV) and the ICAR institutes named at each rule.
 const RULES: Partial<Record<CropCode, Rule[]>> = {
   rice: [
     {
       kind: 'count',
       key: 'rice_blast',
-      // Night minimum 20–26 °C with long spells of RH ≥ 90 %; "about a week" of it is severe.
+      // ICAR-NRRI, TNAU: night minimum 20–26 °C with long spells of RH ≥ 90 %; "about a week" of it
+      // is severe. In the rabi (dalwa) crop of the Godavari and Krishna deltas blast comes with
+      // cooler nights of 15–20 °C and heavy dew (ANGRAU): dew-wet nights count there.
       // Leaf blast from the nursery on, neck blast at heading.
+      where: {
+        states: [...SOUTH, 'Odisha', 'Chhattisgarh', 'Uttarakhand', 'Assam'],
+        seasons: ['kharif', 'rabi'],
+      },
       days: [15, 110],
-      favourable: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12,
+      favourable: (d) =>
+        (within(d.tminC, 20, 26) && humidHours(d) >= 12) || (within(d.tminC, 15, 20) && dewOrFog(d)),
       consecutive: { days: 5, test: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12 },
     },
     {
       kind: 'count',
       key: 'rice_bacterial_leaf_blight',
-      // 25–34 °C by day with RH above 70 %: the bacteria multiply in the day's warmth and spread
-      // in rain splash and wind-driven rain through leaf wounds; a windy downpour is severe.
+      // ICAR-IIRR: 25–34 °C with RH above 70 %; the bacteria spread in rain splash and wind-driven
+      // rain through leaf wounds, so a day counts with a heavy shower (25 mm) and a windy
+      // downpour on a humid day is severe. Kharif in the eastern and southern rice belts.
+      where: {
+        states: ['Chhattisgarh', 'Odisha', 'West Bengal', 'Bihar', 'Punjab', ...SOUTH],
+        seasons: ['kharif'],
+      },
       days: [20, 120],
-      favourable: (d) => within(d.tmaxC, 25, 34) && d.humidityPct > 70 && wet(d, 7.5),
+      favourable: (d) => within(d.tmaxC, 25, 34) && d.humidityPct > 75 && wet(d, 25),
       consecutive: {
         days: 1,
-        test: (d) => within(d.tmaxC, 25, 34) && wet(d, 25) && d.windMps >= STRONG_WIND_MPS,
+        test: (d) => within(d.tmaxC, 25, 34) && wet(d, 50) && d.windMps >= STRONG_WIND_MPS,
       },
     },
     {
@@ -103,6 +151,10 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'rice_brown_spot',
       // 25–30 °C with RH above 80 %, worst on poor soils late in the season. Daily means smooth
       // the warm, humid afternoons away, so a warm day that is humid or wet counts.
+      where: {
+        states: ['Karnataka', 'Odisha', 'West Bengal', 'Bihar', 'Chhattisgarh', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
       days: [30, null],
       favourable: (d) =>
         within(d.tmaxC, 25, 32) && (d.humidityPct > 86 || (wet(d, 10) && d.humidityPct >= 82)),
@@ -114,16 +166,22 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'grape_downy_mildew',
-
+      where: { states: ['Maharashtra', 'Karnataka'], seasons: ['year'] },
       favourable: (d) => wet(d, 10) && within(meanTemp(d), 10, 28),
     },
     // From the October pruning through fruiting to the spring harvest.
-    { kind: 'gubler_thomas', key: 'grape_powdery_mildew', months: [10, 11, 12, 1, 2, 3, 4] },
+    {
+      kind: 'gubler_thomas',
+      key: 'grape_powdery_mildew',
+      where: { states: ['Maharashtra', 'Karnataka'], seasons: ['rabi'] },
+      months: [10, 11, 12, 1, 2, 3, 4],
+    },
   ],
   pomegranate: [
     {
       kind: 'count',
       key: 'pomegranate_bacterial_blight',
+      where: { states: ['Maharashtra', 'Karnataka', 'Andhra Pradesh'], seasons: ['kharif'] },
       months: [6, 7, 8, 9, 10],
       favourable: (d) => within(meanTemp(d), 25, 35) && d.humidityPct >= 70 && wet(d, 7.5),
       // Severe at RH > 80 % in the rains.
@@ -139,6 +197,10 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'mango_anthracnose',
       // About 25 °C with RH 95–97 %: long humid spells, or rain on humid days; on flowers and
       // young fruit, and on the new flush in the rains.
+      where: {
+        states: ['Karnataka', 'Andhra Pradesh', 'Tamil Nadu', 'Maharashtra', 'Uttar Pradesh'],
+        seasons: ['year'],
+      },
       favourable: (d) =>
         within(meanTemp(d), 22, 30) && (humidHours(d) >= 14 || (wet(d, 2.5) && d.humidityPct >= 80)),
     },
@@ -147,12 +209,17 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'chickpea_ascochyta_blight',
-      // Lesions after as little as 1.4 mm of rain; 48 h of leaf wetness near 20 °C is severe.
+      // ICAR-IIPR: lesions after as little as 1.4 mm of rain; 48 h of leaf wetness near 20 °C is
+      // severe. The cool, showery winters of the north-west (Punjab, Haryana, north Rajasthan).
+      where: {
+        states: ['Punjab', 'Haryana', 'Rajasthan', 'Himachal Pradesh', 'Jammu and Kashmir', 'Madhya Pradesh'],
+        seasons: ['rabi'],
+      },
       days: [20, null],
-      favourable: (d) => wet(d, 1.4) && within(meanTemp(d), 15, 25),
+      favourable: (d) => wet(d, 1.4) && within(meanTemp(d), 15, 22),
       consecutive: {
         days: 2,
-        test: (d) => (wet(d, 1.4) || humidHours(d) >= 12) && within(meanTemp(d), 15, 25),
+        test: (d) => (wet(d, 1.4) || humidHours(d) >= 12) && within(meanTemp(d), 15, 22),
       },
     },
   ],
@@ -160,21 +227,42 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'wheat_rust',
-      // Leaf (brown) rust infects with 6 h or more of dew at 15–25 °C, yellow rust at 10–15 °C;
-      // from tillering to the dough stage.
-      days: [30, 120],
-      favourable: (d) => within(meanTemp(d), 10, 25) && (humidHours(d) >= 11 || wet(d, 2.5)),
+      // ICAR-IIWBR: yellow rust infects with 6–8 h of dew or rain-wetness at 8–15 °C in the
+      // north-western plains and foothills from mid-December; brown rust with dew at 15–25 °C
+      // across the plains later. A day counts when the leaves stay wet long: rain, or a fog or dew
+      // morning that holds the air near saturation. From tillering to the dough stage.
+      where: {
+        states: [
+          'Punjab',
+          'Haryana',
+          'Himachal Pradesh',
+          'Uttarakhand',
+          'Jammu and Kashmir',
+          'Uttar Pradesh',
+        ],
+        seasons: ['rabi'],
+      },
+      days: [40, 120],
+      favourable: (d) =>
+        within(meanTemp(d), 8, 22) &&
+        ((d.humidityPct >= 95 && d.rainMm < 1) || (wet(d, 2.5) && d.humidityPct >= 80)),
     },
   ],
   groundnut: [
     {
       kind: 'count',
       key: 'groundnut_tikka',
-      // Early and late leaf spot: 25–30 °C with RH above 80 % or 10 h and more of leaf wetness;
-      // from about a month after sowing.
+      // ICRISAT, TNAU: early and late leaf spot at 25–30 °C with RH above 80 % or 10 h and more of
+      // leaf wetness; in the kharif rains and, in the irrigated rabi crop of the coastal south,
+      // with the dew of winter mornings. From about a month after sowing.
+      where: {
+        states: ['Andhra Pradesh', 'Tamil Nadu', 'Karnataka', 'Gujarat', 'Maharashtra', 'Odisha'],
+        seasons: ['kharif', 'rabi'],
+      },
       days: [30, null],
       favourable: (d) =>
-        within(meanTemp(d), 22, 31) && (humidHours(d) >= 14 || (wet(d, 7.5) && d.humidityPct >= 80)),
+        within(meanTemp(d), 20, 31) &&
+        (humidHours(d) >= 11 || dewOrFog(d) || (wet(d, 5) && d.humidityPct >= 75)),
     },
   ],
   tomato: [lateBlight([15, null]), earlyBlight([25, null])],
@@ -183,33 +271,50 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'ragi_blast',
-      // Leaf, neck and finger blast: nights of 18–24 °C with RH ≥ 90 % for long spells, or rain.
+      // UAS Bengaluru: leaf, neck and finger blast with nights of 18–23 °C and RH ≥ 90 % for long
+      // spells, or drizzly rain; neck and finger blast from flowering are what cost the crop.
+      where: {
+        states: ['Karnataka', 'Tamil Nadu', 'Andhra Pradesh', 'Uttarakhand', 'Odisha'],
+        seasons: ['kharif'],
+      },
       days: [20, null],
       favourable: (d) =>
-        within(d.tminC, 18, 23) && (humidHours(d) >= 17 || (wet(d, 12.5) && d.humidityPct >= 84)),
+        within(d.tminC, 18, 23) && (humidHours(d) >= 16 || (wet(d, 7.5) && d.humidityPct >= 82)),
     },
   ],
   mustard: [
     {
       kind: 'count',
       key: 'mustard_alternaria',
-      // 18–27 °C with RH above 70 % for 6 h and more, or rain; from about five weeks.
+      // ICAR-DRMR: 18–27 °C with RH above 70 % for 6 h and more, or rain; from about five weeks.
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab', 'West Bengal'],
+        seasons: ['rabi'],
+      },
       days: [35, null],
       favourable: (d) => within(meanTemp(d), 15, 27) && (humidHours(d) >= 6 || wet(d, 1)),
     },
     {
       kind: 'count',
       key: 'mustard_white_rust',
-      // Cool, very humid weather: 10–20 °C with long leaf wetness (RH ≥ 90 %).
+      // ICAR-DRMR: cool, very humid weather, 10–20 °C with long leaf wetness (RH ≥ 90 %, dew).
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab'],
+        seasons: ['rabi'],
+      },
       days: [30, null],
-      favourable: (d) => within(meanTemp(d), 10, 20) && humidHours(d) >= 10,
+      favourable: (d) => within(meanTemp(d), 10, 20) && humidHours(d) >= 14,
     },
   ],
   chilli: [
     {
       kind: 'count',
       key: 'chilli_anthracnose',
-      // Fruit rot and die-back: 25–30 °C with RH ≥ 80 % and rain splash, from fruiting.
+      // Fruit rot and die-back: 25–30 °C with RH ≥ 80 % and rain splash, from fruiting (ANGRAU).
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Maharashtra', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
       days: [55, null],
       favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 2.5) && d.humidityPct >= 78,
     },
@@ -218,9 +323,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'soybean_rust',
-      // 15–28 °C with 6 h and more of leaf wetness, long rainy spells; from flowering.
-      days: [30, null],
-      favourable: (d) => within(meanTemp(d), 18, 28) && (wet(d, 2.5) || humidHours(d) >= 10),
+      // ICAR-IISR: rust needs cool weather (mean 22–26 °C, none above 28 °C) with leaf wetness
+      // through most of the day for days on end, as in the rains of south-western Maharashtra and
+      // north Karnataka; the warmer Malwa plateau rarely sees it. From flowering.
+      where: { states: ['Maharashtra', 'Karnataka'], seasons: ['kharif'] },
+      days: [35, null],
+      favourable: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18,
+      consecutive: { days: 5, test: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18 },
     },
   ],
 };
