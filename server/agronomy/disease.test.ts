@@ -87,7 +87,7 @@ describe('disease risk from the weather', () => {
 
   it('uses the generic rule, named generic, for crops without a sourced one: wet spells, not humid air', () => {
     const humid = { humidityPct: 85, tmaxC: 31, tminC: 24 };
-    const report = run({ crop: 'banana', language: 'hi', days: week({}, {}, { ...humid, rainMm: 12 }) });
+    const report = run({ crop: 'papaya', language: 'hi', days: week({}, {}, { ...humid, rainMm: 12 }) });
     expect(report.items).toHaveLength(1);
     expect(report.items[0]).toMatchObject({
       disease: 'Leaf diseases (general weather risk)',
@@ -96,7 +96,7 @@ describe('disease risk from the weather', () => {
     });
     expect(report.items[0].disease_translated).toMatch(/पत्ती रोग/);
     expect(report.details).toMatchObject({ rules: [{ basis: 'generic' }] });
-    expect(run({ crop: 'banana', days: week({}, {}, humid) }).items[0].risk_level).toBe('low');
+    expect(run({ crop: 'papaya', days: week({}, {}, humid) }).items[0].risk_level).toBe('low');
   });
 
   it.each([

@@ -204,6 +204,19 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       favourable: (d) =>
         within(meanTemp(d), 22, 30) && (humidHours(d) >= 14 || (wet(d, 2.5) && d.humidityPct >= 80)),
     },
+    {
+      kind: 'count',
+      key: 'mango_powdery_mildew',
+      // ICAR-CISH, IIHR: powdery mildew on the flowers and young fruit with cool nights of 10–20 °C
+      // and humid mornings at flowering (the humid air the conidia need, as for the vine's mildew), January to March; rain washes it off.
+      where: {
+        states: ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Maharashtra', 'Uttar Pradesh'],
+        seasons: ['rabi'],
+      },
+      months: [1, 2, 3],
+      favourable: (d) =>
+        within(d.tminC, 10, 20) && d.tmaxC <= 33 && d.humidityPct >= GUBLER_MIN_RH && d.rainMm < 2,
+    },
   ],
   chickpea: [
     {
@@ -330,6 +343,199 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       days: [35, null],
       favourable: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18,
       consecutive: { days: 5, test: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18 },
+    },
+  ],
+  cotton: [
+    {
+      kind: 'count',
+      key: 'cotton_bacterial_blight',
+      // ICAR-CICR: angular leaf spot and black arm at 28–35 °C with RH above 85 %, spread by
+      // rain splash and wind-driven rain through the kharif rains; a windy downpour is severe.
+      where: {
+        states: ['Maharashtra', 'Telangana', 'Gujarat', 'Karnataka', 'Andhra Pradesh', 'Madhya Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [30, 120],
+      favourable: (d) => within(d.tmaxC, 27, 36) && d.humidityPct >= 78 && wet(d, 7.5),
+      consecutive: {
+        days: 1,
+        test: (d) => within(d.tmaxC, 28, 36) && wet(d, 50) && d.windMps >= STRONG_WIND_MPS,
+      },
+    },
+    {
+      kind: 'count',
+      key: 'cotton_alternaria',
+      // ICAR-CICR: Alternaria leaf spot at 25–28 °C with RH above 85 % and intermittent rain, on
+      // the older leaves from boll formation, in the late rains and after them.
+      where: {
+        states: ['Maharashtra', 'Telangana', 'Karnataka', 'Andhra Pradesh', 'Gujarat', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
+      days: [60, null],
+      favourable: (d) =>
+        within(meanTemp(d), 22, 29) && (humidHours(d) >= 11 || (wet(d, 2.5) && d.humidityPct >= 76)),
+    },
+  ],
+  onion: [
+    {
+      kind: 'count',
+      key: 'onion_purple_blotch',
+      // ICAR-DOGR: purple blotch at 21–30 °C with RH 80–90 %, worst in the kharif and late-kharif
+      // crops of Maharashtra and Karnataka with frequent showers.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Andhra Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [30, null],
+      favourable: (d) =>
+        within(meanTemp(d), 21, 30) && (humidHours(d) >= 15 || (wet(d, 5) && d.humidityPct >= 82)),
+    },
+    {
+      kind: 'count',
+      key: 'onion_stemphylium',
+      // ICAR-DOGR: Stemphylium blight at 18–25 °C with long leaf wetness, dew or drizzle; in the
+      // rabi crop from February and in the late kharif crop.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Rajasthan'],
+        seasons: ['rabi', 'kharif'],
+      },
+      days: [40, null],
+      favourable: (d) =>
+        within(meanTemp(d), 18, 25) &&
+        (humidHours(d) >= 14 || dewOrFog(d) || (wet(d, 2.5) && d.humidityPct >= 80)),
+    },
+  ],
+  maize: [
+    {
+      kind: 'count',
+      key: 'maize_turcicum_blight',
+      // ICAR-IIMR: turcicum leaf blight with moderate temperatures of 18–27 °C and heavy dew or
+      // RH above 90 % for long hours; in the kharif crop of Karnataka and the hills, and in the
+      // rabi crop of Bihar.
+      where: {
+        states: [
+          'Karnataka',
+          'Bihar',
+          'Himachal Pradesh',
+          'Uttarakhand',
+          'Andhra Pradesh',
+          'Telangana',
+          'Maharashtra',
+        ],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [25, 100],
+      favourable: (d) =>
+        within(meanTemp(d), 18, 27) &&
+        (humidHours(d) >= 17 || dewOrFog(d) || (wet(d, 5) && d.humidityPct >= 85)),
+    },
+  ],
+  sugarcane: [
+    {
+      kind: 'count',
+      key: 'sugarcane_red_rot',
+      // ICAR-IISR Lucknow: red rot spreads in the monsoon with rain splash, flood and standing
+      // water at 25–30 °C, in the subtropical belt (Uttar Pradesh, Bihar, Haryana, Punjab). A day
+      // counts with heavy rain; three wet days in a row (the field waterlogged) is severe.
+      where: { states: ['Uttar Pradesh', 'Bihar', 'Haryana', 'Punjab', 'Uttarakhand'], seasons: ['kharif'] },
+      days: [90, 300],
+      favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 12),
+      consecutive: { days: 3, test: (d) => within(meanTemp(d), 24, 32) && wet(d, 15) },
+    },
+  ],
+  banana: [
+    {
+      kind: 'count',
+      key: 'banana_sigatoka',
+      // ICAR-NRCB: Sigatoka leaf spot with rain or leaf wetness at 25–28 °C (RH above 90 %),
+      // spreading through the monsoon in the humid south and the north-east.
+      where: {
+        states: ['Tamil Nadu', 'Kerala', 'Karnataka', 'Andhra Pradesh', 'Assam', 'Maharashtra'],
+        seasons: ['year'],
+      },
+      days: [60, null],
+      favourable: (d) =>
+        within(meanTemp(d), 23, 30) && ((wet(d, 5) && d.humidityPct >= 82) || humidHours(d) >= 19),
+    },
+  ],
+  pearlmillet: [
+    {
+      kind: 'count',
+      key: 'pearlmillet_downy_mildew',
+      // ICAR-AICRP on pearl millet (Jodhpur), ICRISAT: the seedlings are infected in the first
+      // weeks; the fungus sporulates on humid nights (RH above 90 %) of 20–25 °C after showers.
+      where: {
+        states: ['Rajasthan', 'Gujarat', 'Haryana', 'Maharashtra', 'Uttar Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [7, 45],
+      favourable: (d) => within(d.tminC, 20, 27) && humidHours(d) >= 6 && wet(d, 1),
+    },
+  ],
+  sorghum: [
+    {
+      kind: 'count',
+      key: 'sorghum_grain_mould',
+      // ICAR-IIMR, ICRISAT: rain and RH above 90 % from flowering to grain maturity at 25–35 °C
+      // moulds the grain of the kharif crop in Maharashtra, Karnataka and Telangana.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Telangana', 'Andhra Pradesh', 'Madhya Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [65, null],
+      favourable: (d) => within(meanTemp(d), 23, 32) && wet(d, 5) && d.humidityPct >= 80,
+    },
+  ],
+  pigeonpeas: [
+    {
+      kind: 'count',
+      key: 'pigeonpea_phytophthora_blight',
+      // ICAR-IIPR, ICRISAT: Phytophthora blight on young plants after heavy rain that waterlogs
+      // the field, at 25–30 °C; two heavy rains in a row are severe.
+      where: {
+        states: ['Uttar Pradesh', 'Madhya Pradesh', 'Maharashtra', 'Karnataka', 'Telangana', 'Bihar'],
+        seasons: ['kharif'],
+      },
+      days: [7, 60],
+      favourable: (d) => within(meanTemp(d), 23, 32) && wet(d, 25),
+      consecutive: { days: 2, test: (d) => within(meanTemp(d), 23, 32) && wet(d, 25) },
+    },
+  ],
+  coffee: [
+    {
+      kind: 'count',
+      key: 'coffee_leaf_rust',
+      // Central Coffee Research Institute (Coffee Board): the spores germinate in films of water at
+      // 21–25 °C, in the showery weeks before, during and after the monsoon; arabica most.
+      where: { states: ['Karnataka', 'Kerala', 'Tamil Nadu'], seasons: ['kharif'] },
+      months: [5, 6, 7, 8, 9, 10, 11],
+      favourable: (d) => within(meanTemp(d), 20.5, 26) && wet(d, 2.5) && d.rainMm < 25,
+    },
+  ],
+  coconut: [
+    {
+      kind: 'count',
+      key: 'coconut_bud_rot',
+      // ICAR-CPCRI: bud rot in the south-west monsoon with continuous heavy rain, RH above 90 %
+      // and cooler days (under 27 °C); three heavy-rain days in a row are severe.
+      where: {
+        states: ['Kerala', 'Karnataka', 'Tamil Nadu', 'Goa', 'Maharashtra', 'Andhra Pradesh'],
+        seasons: ['kharif'],
+      },
+      months: [6, 7, 8, 9],
+      favourable: (d) => meanTemp(d) <= 27 && wet(d, 30) && d.humidityPct >= 88,
+      consecutive: { days: 3, test: (d) => meanTemp(d) <= 27 && wet(d, 25) },
+    },
+  ],
+  jute: [
+    {
+      kind: 'count',
+      key: 'jute_stem_rot',
+      // ICAR-CRIJAF: stem rot (Macrophomina) in hot, humid weather, 30–35 °C by day with RH above
+      // 80 % and showers, in the pre-monsoon and monsoon crop of Bengal, Assam and Bihar.
+      where: { states: ['West Bengal', 'Assam', 'Bihar', 'Odisha'], seasons: ['kharif'] },
+      days: [30, null],
+      favourable: (d) => within(d.tmaxC, 30, 37) && d.humidityPct >= 82 && wet(d, 10),
     },
   ],
 };

@@ -20,6 +20,12 @@ const EAST_GODAVARI = { latitude: 17.0, longitude: 81.78 };
 const RAIPUR = { latitude: 21.25, longitude: 81.63 };
 const KOLHAPUR = { latitude: 16.7, longitude: 74.24 };
 const TUMAKURU = { latitude: 13.34, longitude: 77.1 };
+const WARANGAL = { latitude: 18.0, longitude: 79.58 };
+const BATHINDA = { latitude: 30.2, longitude: 74.95 };
+const NASHIK = { latitude: 20.0, longitude: 73.78 };
+const JODHPUR = { latitude: 26.29, longitude: 73.02 };
+const SOLAPUR = { latitude: 17.68, longitude: 75.9 };
+const KALABURAGI = { latitude: 17.33, longitude: 76.83 };
 const SEASONS: Row[] = [
   { crop: 'rice', key: 'rice_blast', ...MANDYA, place: 'Mandya', sown: '07-10', expect: 'band' },
   {
@@ -137,7 +143,7 @@ const SEASONS: Row[] = [
     expect: 'rare',
   },
   {
-    crop: 'maize',
+    crop: 'blackgram',
     key: 'generic',
     latitude: 14.45,
     longitude: 75.9,
@@ -147,11 +153,227 @@ const SEASONS: Row[] = [
   },
   {
     crop: 'cotton',
-    key: 'generic',
-    latitude: 18.0,
-    longitude: 79.58,
+    key: 'cotton_bacterial_blight',
+    ...WARANGAL,
     place: 'Warangal',
     sown: '06-20',
+    expect: 'band',
+  },
+  {
+    crop: 'cotton',
+    key: 'cotton_bacterial_blight',
+    ...BATHINDA,
+    place: 'Bathinda',
+    sown: '05-01',
+    expect: 'rare',
+  },
+  { crop: 'cotton', key: 'cotton_alternaria', ...WARANGAL, place: 'Warangal', sown: '06-20', expect: 'band' },
+  { crop: 'cotton', key: 'cotton_alternaria', ...BATHINDA, place: 'Bathinda', sown: '05-01', expect: 'rare' },
+  {
+    crop: 'onion',
+    key: 'onion_purple_blotch',
+    ...NASHIK,
+    place: 'Nashik, kharif',
+    sown: '07-15',
+    expect: 'band',
+  },
+  {
+    crop: 'onion',
+    key: 'onion_purple_blotch',
+    ...JODHPUR,
+    place: 'Jodhpur, rabi',
+    sown: '11-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'onion',
+    key: 'onion_stemphylium',
+    latitude: 15.43,
+    longitude: 75.63,
+    place: 'Gadag',
+    sown: '08-01',
+    expect: 'band',
+  },
+  {
+    crop: 'onion',
+    key: 'onion_stemphylium',
+    ...JODHPUR,
+    place: 'Jodhpur, rabi',
+    sown: '11-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'maize',
+    key: 'maize_turcicum_blight',
+    latitude: 14.45,
+    longitude: 75.9,
+    place: 'Davangere',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'maize',
+    key: 'maize_turcicum_blight',
+    ...JODHPUR,
+    place: 'Jodhpur',
+    sown: '07-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'sugarcane',
+    key: 'sugarcane_red_rot',
+    latitude: 29.47,
+    longitude: 77.7,
+    place: 'Muzaffarnagar',
+    sown: '02-20',
+    expect: 'band',
+  },
+  {
+    crop: 'sugarcane',
+    key: 'sugarcane_red_rot',
+    ...SOLAPUR,
+    place: 'Solapur',
+    sown: '01-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'banana',
+    key: 'banana_sigatoka',
+    latitude: 10.52,
+    longitude: 76.21,
+    place: 'Thrissur',
+    sown: '05-01',
+    expect: 'band',
+  },
+  {
+    crop: 'banana',
+    key: 'banana_sigatoka',
+    latitude: 21.0,
+    longitude: 75.56,
+    place: 'Jalgaon',
+    sown: '06-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'pearlmillet',
+    key: 'pearlmillet_downy_mildew',
+    latitude: 26.82,
+    longitude: 75.8,
+    place: 'Jaipur',
+    sown: '07-05',
+    expect: 'band',
+  },
+  {
+    crop: 'pearlmillet',
+    key: 'pearlmillet_downy_mildew',
+    latitude: 26.9,
+    longitude: 70.92,
+    place: 'Jaisalmer',
+    sown: '07-10',
+    expect: 'rare',
+  },
+  {
+    crop: 'sorghum',
+    key: 'sorghum_grain_mould',
+    ...KALABURAGI,
+    place: 'Kalaburagi, kharif',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'sorghum',
+    key: 'sorghum_grain_mould',
+    ...SOLAPUR,
+    place: 'Solapur, rabi',
+    sown: '10-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'pigeonpeas',
+    key: 'pigeonpea_phytophthora_blight',
+    ...KALABURAGI,
+    place: 'Kalaburagi',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'pigeonpeas',
+    key: 'pigeonpea_phytophthora_blight',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '07-10',
+    expect: 'rare',
+  },
+  {
+    crop: 'mango',
+    key: 'mango_powdery_mildew',
+    latitude: 26.85,
+    longitude: 80.95,
+    place: 'Lucknow',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'mango',
+    key: 'mango_powdery_mildew',
+    latitude: 16.99,
+    longitude: 73.3,
+    place: 'Ratnagiri',
+    sown: '01-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'coffee',
+    key: 'coffee_leaf_rust',
+    latitude: 12.42,
+    longitude: 75.74,
+    place: 'Kodagu',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'coffee',
+    key: 'coffee_leaf_rust',
+    latitude: 13.32,
+    longitude: 75.77,
+    place: 'Chikkamagaluru',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'coconut',
+    key: 'coconut_bud_rot',
+    latitude: 12.87,
+    longitude: 74.84,
+    place: 'Dakshina Kannada',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'coconut',
+    key: 'coconut_bud_rot',
+    latitude: 13.0,
+    longitude: 76.1,
+    place: 'Hassan',
+    sown: '01-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'jute',
+    key: 'jute_stem_rot',
+    latitude: 23.4,
+    longitude: 88.5,
+    place: 'Nadia',
+    sown: '04-01',
+    expect: 'band',
+  },
+  {
+    crop: 'jute',
+    key: 'jute_stem_rot',
+    latitude: 26.14,
+    longitude: 91.74,
+    place: 'Kamrup',
+    sown: '04-01',
     expect: 'band',
   },
   {
@@ -196,7 +418,8 @@ const SEASONS: Row[] = [
 describe('calibrated disease rules', () => {
   it.each(SEASONS)('$crop $key in $place: $expect, and low in dry weeks', (season) => {
     const c = calibrate({ ...season, years: 30 });
-    expect(c.days).toBeGreaterThan(30 * 40);
+    // At least a month of each season: some rules are for the seedlings alone.
+    expect(c.days).toBeGreaterThan(30 * 30);
     if (season.expect === 'band') {
       expect(c.highShare).toBeGreaterThanOrEqual(0.05);
       expect(c.highShare).toBeLessThanOrEqual(0.35);

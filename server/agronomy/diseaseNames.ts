@@ -104,6 +104,118 @@ export const DISEASE_TEXTS = {
   soybean_rust: {
     names: { en: 'Soybean rust', kn: 'ಸೋಯಾಬೀನ್ ತುಕ್ಕು ರೋಗ', te: 'సోయాబీన్ తుప్పు తెగులు', hi: 'सोयाबीन का रतुआ' },
   },
+  cotton_bacterial_blight: {
+    names: {
+      en: 'Bacterial blight of cotton',
+      kn: 'ಹತ್ತಿ ದುಂಡಾಣು ಅಂಗಮಾರಿ ರೋಗ (ಕಪ್ಪು ತೋಳು)',
+      te: 'పత్తి బాక్టీరియా ఆకుమాడు తెగులు (నల్ల చేతి)',
+      hi: 'कपास का जीवाणु झुलसा (ब्लैक आर्म)',
+    },
+  },
+  cotton_alternaria: {
+    names: {
+      en: 'Alternaria leaf spot of cotton',
+      kn: 'ಹತ್ತಿ ಆಲ್ಟರ್ನೇರಿಯಾ ಎಲೆ ಚುಕ್ಕೆ ರೋಗ',
+      te: 'పత్తి ఆల్టర్నేరియా ఆకుమచ్చ తెగులు',
+      hi: 'कपास का आल्टरनेरिया पत्ती धब्बा',
+    },
+  },
+  onion_purple_blotch: {
+    names: {
+      en: 'Purple blotch of onion',
+      kn: 'ಈರುಳ್ಳಿ ನೇರಳೆ ಮಚ್ಚೆ ರೋಗ',
+      te: 'ఉల్లి ఊదా మచ్చ తెగులు',
+      hi: 'प्याज़ का बैंगनी धब्बा रोग',
+    },
+  },
+  onion_stemphylium: {
+    names: {
+      en: 'Stemphylium blight of onion',
+      kn: 'ಈರುಳ್ಳಿ ಸ್ಟೆಮ್ಫಿಲಿಯಂ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'ఉల్లి స్టెంఫీలియం ఆకుమాడు తెగులు',
+      hi: 'प्याज़ का स्टेमफाइलियम झुलसा',
+    },
+  },
+  maize_turcicum_blight: {
+    names: {
+      en: 'Turcicum leaf blight of maize',
+      kn: 'ಮೆಕ್ಕೆಜೋಳ ಟರ್ಸಿಕಮ್ ಎಲೆ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'మొక్కజొన్న టర్సికమ్ ఆకుమాడు తెగులు',
+      hi: 'मक्का का टर्सिकम पत्ती झुलसा',
+    },
+  },
+  sugarcane_red_rot: {
+    names: {
+      en: 'Red rot of sugarcane',
+      kn: 'ಕಬ್ಬಿನ ಕೆಂಪು ಕೊಳೆ ರೋಗ',
+      te: 'చెరకు ఎర్ర కుళ్లు తెగులు',
+      hi: 'गन्ने का लाल सड़न रोग',
+    },
+  },
+  banana_sigatoka: {
+    names: {
+      en: 'Sigatoka leaf spot of banana',
+      kn: 'ಬಾಳೆ ಸಿಗಟೋಕಾ ಎಲೆ ಚುಕ್ಕೆ ರೋಗ',
+      te: 'అరటి సిగటోకా ఆకుమచ్చ తెగులు',
+      hi: 'केले का सिगाटोका पत्ती धब्बा',
+    },
+  },
+  pearlmillet_downy_mildew: {
+    names: {
+      en: 'Downy mildew of pearl millet (green ear)',
+      kn: 'ಸಜ್ಜೆ ಕೇದಿಗೆ ರೋಗ (ಹಸಿರು ತೆನೆ)',
+      te: 'సజ్జ బూజు తెగులు (పచ్చ కంకి)',
+      hi: 'बाजरे का हरित बाली रोग (मृदुरोमिल आसिता)',
+    },
+  },
+  sorghum_grain_mould: {
+    names: {
+      en: 'Grain mould of sorghum',
+      kn: 'ಜೋಳದ ಕಾಳು ಬೂಷ್ಟು ರೋಗ',
+      te: 'జొన్న గింజ బూజు తెగులు',
+      hi: 'ज्वार का दाना फफूंद रोग',
+    },
+  },
+  pigeonpea_phytophthora_blight: {
+    names: {
+      en: 'Phytophthora blight of pigeon pea',
+      kn: 'ತೊಗರಿ ಫೈಟೋಫ್ಥೋರಾ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'కంది ఫైటోఫ్తోరా ఎండు తెగులు',
+      hi: 'अरहर का फाइटोफ्थोरा झुलसा',
+    },
+  },
+  mango_powdery_mildew: {
+    names: {
+      en: 'Powdery mildew of mango',
+      kn: 'ಮಾವಿನ ಬೂದಿ ರೋಗ',
+      te: 'మామిడి బూడిద తెగులు',
+      hi: 'आम का चूर्णिल आसिता (खर्रा)',
+    },
+  },
+  coffee_leaf_rust: {
+    names: {
+      en: 'Coffee leaf rust',
+      kn: 'ಕಾಫಿ ಎಲೆ ತುಕ್ಕು ರೋಗ',
+      te: 'కాఫీ ఆకు తుప్పు తెగులు',
+      hi: 'कॉफ़ी का पत्ती रतुआ',
+    },
+  },
+  coconut_bud_rot: {
+    names: {
+      en: 'Bud rot of coconut',
+      kn: 'ತೆಂಗಿನ ಸುಳಿ ಕೊಳೆ ರೋಗ',
+      te: 'కొబ్బరి మొవ్వ కుళ్లు తెగులు',
+      hi: 'नारियल का कली सड़न रोग',
+    },
+  },
+  jute_stem_rot: {
+    names: {
+      en: 'Stem rot of jute',
+      kn: 'ಸೆಣಬಿನ ಕಾಂಡ ಕೊಳೆ ರೋಗ',
+      te: 'జనుము కాండం కుళ్లు తెగులు',
+      hi: 'जूट का तना सड़न रोग',
+    },
+  },
   generic: {
     names: {
       en: 'Leaf diseases (general weather risk)',
