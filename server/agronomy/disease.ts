@@ -12,7 +12,7 @@ import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
 import { daysBetween, monthOf } from './dates';
 import { hoursHumid, hoursWithin } from './diurnal';
-import { diseaseName, type DiseaseKey } from './diseaseNames';
+import { diseaseName, riskKind, type DiseaseKey } from './diseaseNames';
 import { DISEASE_TEXT, diseaseAction } from '../phrases/diseaseText';
 import type { Said } from '../phrases/table';
 import { meanTemp, type DayWeather } from './weatherTypes';
@@ -42,6 +42,8 @@ interface CountRule extends Susceptible {
   kind: 'count';
   key: DiseaseKey;
   favourable: DayTest;
+  /** A pest that dry weather raises (thrips): dry weeks are not low for it. */
+  dryWeatherPest?: true;
   /** Days in a row meeting `test` that make the risk severe at once. */
   consecutive?: { days: number; test: DayTest };
 }
@@ -51,7 +53,16 @@ interface IndexRule extends Susceptible {
   key: DiseaseKey;
 }
 
-type Rule = CountRule | IndexRule;
+/**
+ * A pest that stage and traps tell better than the weather: a reminder to scout, with its trap
+ * and field thresholds, through the days the crop is open to it.
+ */
+interface ScoutingRule extends Susceptible {
+  kind: 'scouting';
+  key: DiseaseKey;
+}
+
+type Rule = CountRule | IndexRule | ScoutingRule;
 
 const within = (v: number, low: number, high: number) => v >= low && v <= high;
 const STRONG_WIND_MPS = 5.5; // Beaufort 4 and up (choice for "strong wind" on daily maxima)
@@ -540,6 +551,136 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
   ],
 };
 
+// The main pests, beside the diseases: the packages of practice's economic thresholds are in the
+// action texts. Sucking pests ride the weather; the bollworms and borers are scouting reminders.
+const PESTS: Partial<Record<CropCode, Rule[]>> = {
+  mustard: [
+    {
+      kind: 'count',
+      key: 'mustard_aphid',
+      // ICAR-DRMR: the aphid multiplies from late December in cloudy, foggy, humid weather with
+      // means of 10–20 °C, from bud initiation to pod filling; heavy rain washes it off.
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab', 'West Bengal'],
+        seasons: ['rabi'],
+      },
+      days: [40, 120],
+      favourable: (d) => within(meanTemp(d), 10, 20) && d.humidityPct >= 80 && d.rainMm < 10,
+    },
+  ],
+  onion: [
+    {
+      kind: 'count',
+      key: 'onion_thrips',
+      // ICAR-DOGR: thrips build up in warm, dry weather (25–30 °C, RH below 70 %) without rain,
+      // in the rabi crop from February and in dry spells of the kharif.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Rajasthan'],
+        seasons: ['rabi', 'kharif'],
+      },
+      days: [20, null],
+      dryWeatherPest: true,
+      favourable: (d) => within(meanTemp(d), 22, 32) && d.humidityPct < 50 && d.rainMm < 1,
+    },
+  ],
+  chilli: [
+    {
+      kind: 'count',
+      key: 'chilli_thrips',
+      // ANGRAU, UAS Dharwad: Scirtothrips in the dry spells after the rains, 25–32 °C with RH
+      // below 70 %; it carries leaf curl.
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Maharashtra', 'Tamil Nadu'],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [15, null],
+      dryWeatherPest: true,
+      favourable: (d) => within(meanTemp(d), 24, 32) && d.humidityPct < 62 && d.rainMm < 1,
+    },
+  ],
+  cotton: [
+    {
+      kind: 'count',
+      key: 'cotton_whitefly',
+      // PAU, ICAR-CICR: whitefly flares in hot spells between the rains (32–38 °C, RH 55–80 %,
+      // little rain), worst in the north-western cotton belt; heavy rain knocks it down.
+      where: {
+        states: ['Punjab', 'Haryana', 'Rajasthan', 'Gujarat', 'Maharashtra', 'Telangana'],
+        seasons: ['kharif'],
+      },
+      days: [30, 120],
+      favourable: (d) => within(d.tmaxC, 34, 38) && within(d.humidityPct, 65, 80) && d.rainMm < 1,
+    },
+    // ICAR-CICR: from flowering to boll opening; traps and rosette flowers tell it.
+    {
+      kind: 'scouting',
+      key: 'cotton_pink_bollworm',
+      where: {
+        states: ['Maharashtra', 'Gujarat', 'Telangana', 'Karnataka', 'Punjab', 'Haryana'],
+        seasons: ['kharif'],
+      },
+      days: [45, 160],
+    },
+  ],
+  rice: [
+    {
+      kind: 'count',
+      key: 'rice_brown_planthopper',
+      // ICAR-IIRR: brown planthopper builds up at 25–30 °C in humid (RH above 80 %), cloudy weather
+      // with drizzle rather than downpours, from maximum tillering; the Godavari and Krishna deltas
+      // and the coastal south are its hotspots, in the kharif and the rabi crops.
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Karnataka', 'Odisha', 'Kerala'],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [40, null],
+      favourable: (d) => within(meanTemp(d), 25, 30) && d.humidityPct >= 86 && d.rainMm < 15,
+    },
+  ],
+  maize: [
+    // ICAR-IIMR: fall armyworm eats the whorl from emergence to tasselling; scouting decides.
+    {
+      kind: 'scouting',
+      key: 'maize_fall_armyworm',
+      where: {
+        states: ['Karnataka', 'Telangana', 'Andhra Pradesh', 'Maharashtra', 'Tamil Nadu', 'Bihar'],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [10, 50],
+    },
+  ],
+  chickpea: [
+    // ICAR-IIPR: Helicoverpa on the flowers and pods; traps and a row count decide.
+    {
+      kind: 'scouting',
+      key: 'pod_borer',
+      where: {
+        states: [
+          'Madhya Pradesh',
+          'Maharashtra',
+          'Rajasthan',
+          'Karnataka',
+          'Andhra Pradesh',
+          'Uttar Pradesh',
+        ],
+        seasons: ['rabi'],
+      },
+      days: [45, 130],
+    },
+  ],
+  pigeonpeas: [
+    {
+      kind: 'scouting',
+      key: 'pod_borer',
+      where: {
+        states: ['Karnataka', 'Maharashtra', 'Telangana', 'Madhya Pradesh', 'Uttar Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [40, null],
+    },
+  ],
+};
+
 // Warm, wet spells favour most fungal and bacterial leaf diseases; a day counts when it is warm
 // and rainy with humid air, not merely humid (the monsoon is humid every day).
 const GENERIC: CountRule = {
@@ -594,7 +735,10 @@ export function activeRules(crop: CropCode, sownOn: string | null, today: string
 
 export function rulesFor(crop: CropCode): { rules: Rule[]; generic: boolean } {
   const rules = RULES[crop];
-  return rules ? { rules, generic: false } : { rules: [GENERIC], generic: true };
+  const pests = PESTS[crop] ?? [];
+  return rules
+    ? { rules: [...rules, ...pests], generic: false }
+    : { rules: [GENERIC, ...pests], generic: true };
 }
 
 export type Trend = 'rising' | 'falling' | 'steady';
@@ -657,6 +801,7 @@ export function evaluateRule(
   generic: boolean,
 ): RuleResult {
   const basis = generic ? 'generic' : 'crop_specific';
+  if (rule.kind === 'scouting') return { key: rule.key, level: 'moderate', trend: 'steady', basis };
   if (rule.kind === 'gubler_thomas') {
     const pastIndex = gublerThomasIndex(past).at(-1) ?? 0;
     const index = gublerThomasIndex(next, pastIndex).at(-1) ?? pastIndex;
@@ -732,6 +877,7 @@ export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
         disease_translated: diseaseName(r.key, input.language),
         risk_level: r.level,
         source: 'environmental',
+        kind: riskKind(r.key),
         recommended_action: DISEASE_TEXT.render([action], input.language),
         action_said: action,
       };
@@ -750,6 +896,7 @@ export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
       rules: results.map((r) => ({
         disease: diseaseName(r.key, 'en'),
         basis: r.basis,
+        kind: riskKind(r.key),
         risk_level: r.level,
         trend: r.trend,
         ...(r.index !== undefined

@@ -9,7 +9,7 @@ import { fieldDistrict } from '../geo/district';
 // Each rule in a district where its disease occurs ("band": high or severe on 5–35 % of the
 // season's days) and, for most, one where it is rare ("rare": under 5 %), sown when the farmers
 // there sow it (tree crops over the year, in the months of their rule).
-type Row = Omit<SeasonPlace, 'years'> & { expect: 'band' | 'rare'; place: string };
+type Row = Omit<SeasonPlace, 'years'> & { expect: 'band' | 'rare'; place: string; dryWeatherPest?: true };
 const MANDYA = { latitude: 12.52, longitude: 76.9 };
 const VIDISHA = { latitude: 23.52, longitude: 77.8 };
 const AGRA = { latitude: 27.18, longitude: 78.01 };
@@ -140,6 +140,74 @@ const SEASONS: Row[] = [
     ...VIDISHA,
     place: 'Vidisha (Malwa)',
     sown: '07-01',
+    expect: 'rare',
+  },
+  { crop: 'mustard', key: 'mustard_aphid', ...AGRA, place: 'Agra', sown: '10-15', expect: 'band' },
+  { crop: 'mustard', key: 'mustard_aphid', ...JODHPUR, place: 'Jodhpur', sown: '10-15', expect: 'rare' },
+  {
+    crop: 'onion',
+    key: 'onion_thrips',
+    ...NASHIK,
+    place: 'Nashik, rabi',
+    sown: '12-01',
+    expect: 'band',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'onion',
+    key: 'onion_thrips',
+    latitude: 15.43,
+    longitude: 75.63,
+    place: 'Gadag, kharif',
+    sown: '08-01',
+    expect: 'rare',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'chilli',
+    key: 'chilli_thrips',
+    latitude: 16.3,
+    longitude: 80.45,
+    place: 'Guntur',
+    sown: '08-15',
+    expect: 'band',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'chilli',
+    key: 'chilli_thrips',
+    latitude: 12.87,
+    longitude: 74.84,
+    place: 'Dakshina Kannada',
+    sown: '06-15',
+    expect: 'rare',
+    dryWeatherPest: true,
+  },
+  { crop: 'cotton', key: 'cotton_whitefly', ...BATHINDA, place: 'Bathinda', sown: '05-01', expect: 'band' },
+  { crop: 'cotton', key: 'cotton_whitefly', ...WARANGAL, place: 'Warangal', sown: '06-20', expect: 'band' },
+  {
+    crop: 'cotton',
+    key: 'cotton_whitefly',
+    latitude: 11.0,
+    longitude: 76.96,
+    place: 'Coimbatore, winter',
+    sown: '09-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'rice',
+    key: 'rice_brown_planthopper',
+    ...EAST_GODAVARI,
+    place: 'East Godavari',
+    sown: '07-15',
+    expect: 'band',
+  },
+  {
+    crop: 'rice',
+    key: 'rice_brown_planthopper',
+    ...LUDHIANA,
+    place: 'Ludhiana',
+    sown: '06-20',
     expect: 'rare',
   },
   {
@@ -426,7 +494,8 @@ describe('calibrated disease rules', () => {
     } else {
       expect(c.highShare).toBeLessThan(0.05);
     }
-    expect(c.dryNotLow).toBe(0);
+    // Leaf wetness never comes in a dry week; thrips do.
+    if (!season.dryWeatherPest) expect(c.dryNotLow).toBe(0);
   });
 
   it('says where and when each rule matters, and is calibrated in a district there', () => {
@@ -435,6 +504,7 @@ describe('calibrated disease rules', () => {
       if (generic) continue;
       for (const rule of rules) {
         expect(rule.where, `${crop} ${rule.key}`).toBeDefined();
+        if (rule.kind === 'scouting') continue;
         const inBand = SEASONS.filter((s) => s.crop === crop && s.key === rule.key && s.expect === 'band');
         const states = inBand.map((s) => fieldDistrict(s.latitude, s.longitude)?.state);
         expect(
@@ -450,7 +520,59 @@ describe('calibrated disease rules', () => {
     for (const crop of CROP_TYPES) {
       const { rules, generic } = rulesFor(crop);
       if (generic) continue;
-      for (const rule of rules) expect(covered.has(`${crop}:${rule.key}`), `${crop} ${rule.key}`).toBe(true);
+      for (const rule of rules) {
+        if (rule.kind === 'scouting') continue; // stage-driven, tested below
+        expect(covered.has(`${crop}:${rule.key}`), `${crop} ${rule.key}`).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    // [crop, pest, first and last day after sowing of its reminder]
+    ['cotton', 'cotton_pink_bollworm', 45, 160],
+    ['maize', 'maize_fall_armyworm', 10, 50],
+    ['chickpea', 'pod_borer', 45, 130],
+    ['pigeonpeas', 'pod_borer', 40, 95],
+  ] as const)(
+    'reminds to scout for %s %s from day %i to day %i, whatever the weather',
+    (crop, key, first, last) => {
+      const sown = '2026-06-01';
+      const at = (day: number) =>
+        activeRules(crop, sown, addDays(sown, day)).rules.find((r) => r.key === key);
+      expect(at(first - 1)).toBeUndefined();
+      expect(at(last + 1)).toBeUndefined();
+      const dry = Array.from({ length: 10 }, (_, i) => ({
+        date: addDays(sown, first + i - 7),
+        tmaxC: 36,
+        tminC: 22,
+        rainMm: 0,
+        humidityPct: 35,
+        windMps: 3,
+      }));
+      for (const day of [first, last]) {
+        expect(evaluateRule(at(day)!, dry.slice(0, 7), dry.slice(7), false).level).toBe('moderate');
+      }
+    },
+  );
+
+  it('raises thrips in a warm, dry week and brings them down in the rains', () => {
+    const day = (i: number, wet: boolean): DayWeather => ({
+      date: addDays('2026-02-10', i),
+      tmaxC: 34,
+      tminC: 18,
+      rainMm: wet ? 12 : 0,
+      humidityPct: wet ? 85 : 35,
+      windMps: 3,
+    });
+    for (const [crop, key] of [
+      ['onion', 'onion_thrips'],
+      ['chilli', 'chilli_thrips'],
+    ] as const) {
+      const rule = rulesFor(crop).rules.find((r) => r.key === key)!;
+      const dry = Array.from({ length: 10 }, (_, i) => day(i, false));
+      const rainy = Array.from({ length: 10 }, (_, i) => day(i, true));
+      expect(evaluateRule(rule, dry.slice(0, 7), dry.slice(7), false).level).toBe('severe');
+      expect(evaluateRule(rule, rainy.slice(0, 7), rainy.slice(7), false).level).toBe('low');
     }
   });
 
@@ -466,6 +588,7 @@ describe('calibrated disease rules', () => {
     }));
     for (const crop of CROP_TYPES) {
       for (const rule of activeRules(crop, null, today).rules) {
+        if (rule.kind === 'scouting' || (rule.kind === 'count' && rule.dryWeatherPest)) continue;
         const level = evaluateRule(rule, days.slice(0, 7), days.slice(7), false).level;
         expect(level, `${crop} ${rule.key}`).toBe('low');
       }

@@ -5,6 +5,8 @@ import type { LangCode } from '../../src/core/records';
 
 export interface DiseaseText {
   names: Record<LangCode, string>;
+  /** An insect pest, reported beside the diseases. */
+  pest?: true;
 }
 
 export const DISEASE_TEXTS = {
@@ -216,6 +218,78 @@ export const DISEASE_TEXTS = {
       hi: 'जूट का तना सड़न रोग',
     },
   },
+  mustard_aphid: {
+    pest: true,
+    names: {
+      en: 'Mustard aphid',
+      kn: 'ಸಾಸಿವೆ ಹೇನು',
+      te: 'ఆవాల పేను',
+      hi: 'सरसों का माहू (चेपा)',
+    },
+  },
+  onion_thrips: {
+    pest: true,
+    names: {
+      en: 'Onion thrips',
+      kn: 'ಈರುಳ್ಳಿ ಥ್ರಿಪ್ಸ್ (ನುಸಿ)',
+      te: 'ఉల్లి తామర పురుగు',
+      hi: 'प्याज़ का थ्रिप्स',
+    },
+  },
+  chilli_thrips: {
+    pest: true,
+    names: {
+      en: 'Chilli thrips',
+      kn: 'ಮೆಣಸಿನಕಾಯಿ ಥ್ರಿಪ್ಸ್ (ನುಸಿ)',
+      te: 'మిరప తామర పురుగు',
+      hi: 'मिर्च का थ्रिप्स',
+    },
+  },
+  cotton_whitefly: {
+    pest: true,
+    names: {
+      en: 'Whitefly on cotton',
+      kn: 'ಹತ್ತಿ ಬಿಳಿನೊಣ',
+      te: 'పత్తి తెల్లదోమ',
+      hi: 'कपास की सफ़ेद मक्खी',
+    },
+  },
+  rice_brown_planthopper: {
+    pest: true,
+    names: {
+      en: 'Brown planthopper',
+      kn: 'ಕಂದು ಜಿಗಿಹುಳು',
+      te: 'సుడిదోమ (గోధుమ రంగు దోమ)',
+      hi: 'भूरा फुदका (बीपीएच)',
+    },
+  },
+  cotton_pink_bollworm: {
+    pest: true,
+    names: {
+      en: 'Pink bollworm',
+      kn: 'ಗುಲಾಬಿ ಕಾಯಿಕೊರಕ',
+      te: 'గులాబీ రంగు కాయతొలుచు పురుగు',
+      hi: 'गुलाबी सुंडी',
+    },
+  },
+  maize_fall_armyworm: {
+    pest: true,
+    names: {
+      en: 'Fall armyworm',
+      kn: 'ಸೈನಿಕ ಹುಳು (ಫಾಲ್ ಆರ್ಮಿವರ್ಮ್)',
+      te: 'కత్తెర పురుగు (ఫాల్ ఆర్మీవార్మ్)',
+      hi: 'फॉल आर्मीवर्म',
+    },
+  },
+  pod_borer: {
+    pest: true,
+    names: {
+      en: 'Pod borer',
+      kn: 'ಕಾಯಿಕೊರಕ (ಹೆಲಿಕೋವರ್ಪಾ)',
+      te: 'శనగపచ్చ పురుగు (కాయతొలుచు పురుగు)',
+      hi: 'फली छेदक (चने की इल्ली)',
+    },
+  },
   generic: {
     names: {
       en: 'Leaf diseases (general weather risk)',
@@ -235,6 +309,11 @@ const KEY_BY_ENGLISH_NAME = new Map(
 /** The disease a report item names by its English name, or undefined for a name of no rule. */
 export function diseaseKeyOf(englishName: string): DiseaseKey | undefined {
   return KEY_BY_ENGLISH_NAME.get(englishName);
+}
+
+/** Whether a report item of this key is a pest or a disease. */
+export function riskKind(key: DiseaseKey): 'disease' | 'pest' {
+  return (DISEASE_TEXTS[key] as DiseaseText).pest ? 'pest' : 'disease';
 }
 
 export function diseaseName(key: DiseaseKey, language: LangCode): string {
