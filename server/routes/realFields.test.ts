@@ -26,7 +26,12 @@ interface Row {
 }
 
 const RICE = ['Rice blast', 'Bacterial leaf blight', 'Brown spot', 'Brown planthopper'];
-const COTTON = ['Bacterial blight of cotton', 'Alternaria leaf spot of cotton', 'Whitefly on cotton', 'Pink bollworm'];
+const COTTON = [
+  'Bacterial blight of cotton',
+  'Alternaria leaf spot of cotton',
+  'Whitefly on cotton',
+  'Pink bollworm',
+];
 
 const ROWS: Row[] = [
   {
