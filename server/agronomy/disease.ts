@@ -6,8 +6,16 @@
 //
 // Every rule is gated by the crop's stage: nothing before emergence or after the season, and each
 // rule only in the part of the season when the crop is open to the disease (days after sowing,
-// or months for tree crops). The rules were set so that in a typical district of the crop each is
-// high or severe on between 5 % and 35 % of the days of its season, and low in dry weather.
+// or months for tree crops). Each rule names the states and seasons where its disease matters;
+// it was set so that in a district there it is high or severe on between 5 % and 35 % of the days
+// of its season, under 5 % in a district where the disease is rare, and low in dry weather.
+// The day windows are this module's own reading of the crop calendars (kept here so that they can
+// follow the calendars when those change).
+//
+// The main pests are reported beside the diseases, marked as pests: the sucking pests by the same
+// day counts (thrips are raised by dry weather, the others by humid or hot spells), the bollworms
+// and borers as scouting reminders through their stages, since traps and field counts tell them
+// better than the weather.
 import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
 import { daysBetween, monthOf } from './dates';
