@@ -71,8 +71,9 @@ function irrigationParagraph(a: IrrigationAdvice | null, crop: CropCode): Paragr
 }
 
 function diseaseParagraph(items: readonly DiseaseRiskItem[], crop: CropCode): Paragraph {
+  // Pests have their own scouting texts in the report; this paragraph's words are for diseases.
   const worst = [...items]
-    .filter((i) => diseaseKeyOf(i.disease) !== undefined)
+    .filter((i) => diseaseKeyOf(i.disease) !== undefined && i.kind !== 'pest')
     .sort((a, b) => ORDER[b.risk_level as Level] - ORDER[a.risk_level as Level])[0];
   const level = (worst?.risk_level as Level | undefined) ?? 'low';
   if (!worst || level === 'low') return { phrase: { key: 'disNone', values: { crop } }, level: 'low' };

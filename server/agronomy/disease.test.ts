@@ -87,7 +87,7 @@ describe('disease risk from the weather', () => {
 
   it('uses the generic rule, named generic, for crops without a sourced one: wet spells, not humid air', () => {
     const humid = { humidityPct: 85, tmaxC: 31, tminC: 24 };
-    const report = run({ crop: 'banana', language: 'hi', days: week({}, {}, { ...humid, rainMm: 12 }) });
+    const report = run({ crop: 'papaya', language: 'hi', days: week({}, {}, { ...humid, rainMm: 12 }) });
     expect(report.items).toHaveLength(1);
     expect(report.items[0]).toMatchObject({
       disease: 'Leaf diseases (general weather risk)',
@@ -96,7 +96,7 @@ describe('disease risk from the weather', () => {
     });
     expect(report.items[0].disease_translated).toMatch(/पत्ती रोग/);
     expect(report.details).toMatchObject({ rules: [{ basis: 'generic' }] });
-    expect(run({ crop: 'banana', days: week({}, {}, humid) }).items[0].risk_level).toBe('low');
+    expect(run({ crop: 'papaya', days: week({}, {}, humid) }).items[0].risk_level).toBe('low');
   });
 
   it.each([
@@ -105,8 +105,8 @@ describe('disease risk from the weather', () => {
     ['tomato', ['Late blight', 'Early blight']],
     ['potato', ['Late blight', 'Early blight']],
     ['fingermillet', ['Finger millet blast']],
-    ['mustard', ['Alternaria blight', 'White rust']],
-    ['chilli', ['Anthracnose (fruit rot and die-back)']],
+    ['mustard', ['Alternaria blight', 'White rust', 'Mustard aphid']],
+    ['chilli', ['Anthracnose (fruit rot and die-back)', 'Chilli thrips']],
     ['soybean', ['Soybean rust']],
   ] as const)('names the sourced diseases of %s', (crop, names) => {
     expect(
@@ -144,8 +144,9 @@ describe('disease risk from the weather', () => {
       expect(i).toMatchObject({ source: 'environmental', created_at: '2025-08-10T03:00:00.000Z' });
       expect(typeof i.id).toBe('string');
       expect(i.recommended_action).toBeTruthy();
+      expect(i.kind).toBe(i.disease === 'Brown planthopper' ? 'pest' : 'disease');
     }
-    expect(new Set(report.items.map((i) => i.id)).size).toBe(3);
+    expect(new Set(report.items.map((i) => i.id)).size).toBe(4);
   });
 
   it('has nothing to assess on a field with no crop', () => {
@@ -162,10 +163,20 @@ describe('the crop stage gate', () => {
     ['before emergence', 3, [], /not come up/],
     ['before any rule opens', 12, [], /not at a stage/],
     ['from transplanting, blast and blight', 25, ['Bacterial leaf blight', 'Rice blast'], null],
-    ['at mid-season, all three', 60, ['Bacterial leaf blight', 'Brown spot', 'Rice blast'], null],
-    ['near harvest, brown spot only', 140, ['Brown spot'], null],
+    [
+      'at mid-season, all four',
+      60,
+      ['Bacterial leaf blight', 'Brown planthopper', 'Brown spot', 'Rice blast'],
+      null,
+    ],
+    ['near harvest, brown spot and the planthopper', 140, ['Brown planthopper', 'Brown spot'], null],
     ['past the season', 200, [], /season of about 150 days has passed/],
-    ['without a sowing date, all three', null, ['Bacterial leaf blight', 'Brown spot', 'Rice blast'], null],
+    [
+      'without a sowing date, all four',
+      null,
+      ['Bacterial leaf blight', 'Brown planthopper', 'Brown spot', 'Rice blast'],
+      null,
+    ],
   ] as const)('gives rice %s', (_what, daysAgo, names, note) => {
     const report = rice(daysAgo);
     expect(report.items.map((i) => i.disease).sort()).toEqual(names);

@@ -6,13 +6,21 @@
 //
 // Every rule is gated by the crop's stage: nothing before emergence or after the season, and each
 // rule only in the part of the season when the crop is open to the disease (days after sowing,
-// or months for tree crops). The rules were set so that in a typical district of the crop each is
-// high or severe on between 5 % and 35 % of the days of its season, and low in dry weather.
+// or months for tree crops). Each rule names the states and seasons where its disease matters;
+// it was set so that in a district there it is high or severe on between 5 % and 35 % of the days
+// of its season, under 5 % in a district where the disease is rare, and low in dry weather.
+// The day windows are this module's own reading of the crop calendars (kept here so that they can
+// follow the calendars when those change).
+//
+// The main pests are reported beside the diseases, marked as pests: the sucking pests by the same
+// day counts (thrips are raised by dry weather, the others by humid or hot spells), the bollworms
+// and borers as scouting reminders through their stages, since traps and field counts tell them
+// better than the weather.
 import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
 import { daysBetween, monthOf } from './dates';
 import { hoursHumid, hoursWithin } from './diurnal';
-import { diseaseName, type DiseaseKey } from './diseaseNames';
+import { diseaseName, riskKind, type DiseaseKey } from './diseaseNames';
 import { DISEASE_TEXT, diseaseAction } from '../phrases/diseaseText';
 import type { Said } from '../phrases/table';
 import { meanTemp, type DayWeather } from './weatherTypes';
@@ -24,7 +32,14 @@ export const NEXT_WINDOW = 3;
 
 type DayTest = (d: DayWeather) => boolean;
 
+/** Where and when the disease matters, from the source of the rule (states as in the gazetteer). */
+export interface Occurrence {
+  states: readonly string[];
+  seasons: readonly ('kharif' | 'rabi' | 'summer' | 'year')[];
+}
+
 interface Susceptible {
+  where?: Occurrence;
   /** Days after sowing when the crop is open to the disease; the end is the season's end when null. */
   days?: readonly [number, number | null];
   /** Months (1–12) of a tree crop's susceptible period. */
@@ -35,6 +50,8 @@ interface CountRule extends Susceptible {
   kind: 'count';
   key: DiseaseKey;
   favourable: DayTest;
+  /** A pest that dry weather raises (thrips): dry weeks are not low for it. */
+  dryWeatherPest?: true;
   /** Days in a row meeting `test` that make the risk severe at once. */
   consecutive?: { days: number; test: DayTest };
 }
@@ -44,58 +61,108 @@ interface IndexRule extends Susceptible {
   key: DiseaseKey;
 }
 
-type Rule = CountRule | IndexRule;
+/**
+ * A pest that stage and traps tell better than the weather: a reminder to scout, with its trap
+ * and field thresholds, through the days the crop is open to it.
+ */
+interface ScoutingRule extends Susceptible {
+  kind: 'scouting';
+  key: DiseaseKey;
+}
+
+type Rule = CountRule | IndexRule | ScoutingRule;
 
 const within = (v: number, low: number, high: number) => v >= low && v <= high;
 const STRONG_WIND_MPS = 5.5; // Beaufort 4 and up (choice for "strong wind" on daily maxima)
 
 const wet = (d: DayWeather, mm: number) => d.rainMm >= mm;
 const humidHours = (d: DayWeather) => hoursHumid(d.humidityPct);
+/** A night of fog or heavy dew: a rainless day held near saturation (leaf wetness without rain). */
+const dewOrFog = (d: DayWeather) => d.humidityPct >= 90 && d.rainMm < 1;
 
-// Late blight of potato and tomato (Hutton criteria): a day with a minimum of at least 10 °C and
-// at least 6 h at RH ≥ 90 %; two such days in a row make a Hutton period. The fungus stops above
-// about 28 °C, so hot days do not count.
-const lateBlightDay: DayTest = (d) => d.tminC >= 10 && d.tmaxC <= 27 && humidHours(d) >= 10;
+const SOUTH = ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Kerala'];
+const NORTH_PLAINS = [
+  'Punjab',
+  'Haryana',
+  'Uttar Pradesh',
+  'Bihar',
+  'Delhi',
+  'Uttarakhand',
+  'Himachal Pradesh',
+];
+
+// Late blight of potato and tomato. In the hills and the south (Hutton criteria): a day with a
+// minimum of at least 10 °C and at least 6 h at RH ≥ 90 %; two such days in a row make a Hutton
+// period. In the winter of the Indo-Gangetic plains the nights fall below 10 °C, and the blight
+// comes with cool, foggy or dewy spells at 10–20 °C (ICAR-CPRI, JHULSACAST rules for the plains:
+// mean 7–27 °C with RH ≥ 85–90 % for long hours, fog or drizzle; a week of it is an epidemic).
+// The fungus stops above about 28 °C, so hot days do not count.
+const huttonDay: DayTest = (d) => d.tminC >= 10 && d.tmaxC <= 27 && humidHours(d) >= 10;
+const plainsBlightDay: DayTest = (d) =>
+  within(meanTemp(d), 10, 20) && d.tmaxC <= 24 && (dewOrFog(d) || (wet(d, 0.5) && d.humidityPct >= 80));
+const lateBlightDay: DayTest = (d) => huttonDay(d) || plainsBlightDay(d);
 const lateBlight = (days: readonly [number, number | null]): CountRule => ({
   kind: 'count',
   key: 'late_blight',
+  where: {
+    states: [...NORTH_PLAINS, 'West Bengal', 'Karnataka', 'Tamil Nadu', 'Meghalaya'],
+    seasons: ['rabi', 'kharif'],
+  },
   days,
   favourable: lateBlightDay,
-  consecutive: { days: 2, test: lateBlightDay },
+  consecutive: { days: 2, test: huttonDay },
 });
 // Early blight (Alternaria solani): warm days of 24–29 °C with dew or showers between dry spells;
 // older leaves first. Cool, wet monsoon days hold it back.
 const earlyBlight = (days: readonly [number, number | null]): CountRule => ({
   kind: 'count',
   key: 'early_blight',
+  where: {
+    states: ['Karnataka', 'Andhra Pradesh', 'Maharashtra', 'Tamil Nadu', ...NORTH_PLAINS, 'West Bengal'],
+    seasons: ['rabi', 'kharif'],
+  },
   days,
   favourable: (d) =>
     within(d.tmaxC, 27, 34) &&
     within(meanTemp(d), 20, 30) &&
-    (humidHours(d) >= 8 || (wet(d, 2) && d.humidityPct >= 75)),
+    (humidHours(d) >= 6 || (wet(d, 1) && d.humidityPct >= 70)),
 });
 
+// Sources: the packages of practice of the state agricultural universities (UAS Bengaluru and
+// Dharwad, ANGRAU, PJTSAU, TNAU, PAU, MPKV, JNKVV) and the ICAR institutes named at each rule.
 const RULES: Partial<Record<CropCode, Rule[]>> = {
   rice: [
     {
       kind: 'count',
       key: 'rice_blast',
-      // Night minimum 20–26 °C with long spells of RH ≥ 90 %; "about a week" of it is severe.
+      // ICAR-NRRI, TNAU: night minimum 20–26 °C with long spells of RH ≥ 90 %; "about a week" of it
+      // is severe. In the rabi (dalwa) crop of the Godavari and Krishna deltas blast comes with
+      // cooler nights of 15–20 °C and heavy dew (ANGRAU): dew-wet nights count there.
       // Leaf blast from the nursery on, neck blast at heading.
+      where: {
+        states: [...SOUTH, 'Odisha', 'Chhattisgarh', 'Uttarakhand', 'Assam'],
+        seasons: ['kharif', 'rabi'],
+      },
       days: [15, 110],
-      favourable: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12,
+      favourable: (d) =>
+        (within(d.tminC, 20, 26) && humidHours(d) >= 12) || (within(d.tminC, 15, 20) && dewOrFog(d)),
       consecutive: { days: 5, test: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12 },
     },
     {
       kind: 'count',
       key: 'rice_bacterial_leaf_blight',
-      // 25–34 °C by day with RH above 70 %: the bacteria multiply in the day's warmth and spread
-      // in rain splash and wind-driven rain through leaf wounds; a windy downpour is severe.
+      // ICAR-IIRR: 25–34 °C with RH above 70 %; the bacteria spread in rain splash and wind-driven
+      // rain through leaf wounds, so a day counts with a heavy shower (25 mm) and a windy
+      // downpour on a humid day is severe. Kharif in the eastern and southern rice belts.
+      where: {
+        states: ['Chhattisgarh', 'Odisha', 'West Bengal', 'Bihar', 'Punjab', ...SOUTH],
+        seasons: ['kharif'],
+      },
       days: [20, 120],
-      favourable: (d) => within(d.tmaxC, 25, 34) && d.humidityPct > 70 && wet(d, 7.5),
+      favourable: (d) => within(d.tmaxC, 25, 34) && d.humidityPct > 75 && wet(d, 25),
       consecutive: {
         days: 1,
-        test: (d) => within(d.tmaxC, 25, 34) && wet(d, 25) && d.windMps >= STRONG_WIND_MPS,
+        test: (d) => within(d.tmaxC, 25, 34) && wet(d, 50) && d.windMps >= STRONG_WIND_MPS,
       },
     },
     {
@@ -103,6 +170,10 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'rice_brown_spot',
       // 25–30 °C with RH above 80 %, worst on poor soils late in the season. Daily means smooth
       // the warm, humid afternoons away, so a warm day that is humid or wet counts.
+      where: {
+        states: ['Karnataka', 'Odisha', 'West Bengal', 'Bihar', 'Chhattisgarh', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
       days: [30, null],
       favourable: (d) =>
         within(d.tmaxC, 25, 32) && (d.humidityPct > 86 || (wet(d, 10) && d.humidityPct >= 82)),
@@ -114,16 +185,22 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'grape_downy_mildew',
-
+      where: { states: ['Maharashtra', 'Karnataka'], seasons: ['year'] },
       favourable: (d) => wet(d, 10) && within(meanTemp(d), 10, 28),
     },
     // From the October pruning through fruiting to the spring harvest.
-    { kind: 'gubler_thomas', key: 'grape_powdery_mildew', months: [10, 11, 12, 1, 2, 3, 4] },
+    {
+      kind: 'gubler_thomas',
+      key: 'grape_powdery_mildew',
+      where: { states: ['Maharashtra', 'Karnataka'], seasons: ['rabi'] },
+      months: [10, 11, 12, 1, 2, 3, 4],
+    },
   ],
   pomegranate: [
     {
       kind: 'count',
       key: 'pomegranate_bacterial_blight',
+      where: { states: ['Maharashtra', 'Karnataka', 'Andhra Pradesh'], seasons: ['kharif'] },
       months: [6, 7, 8, 9, 10],
       favourable: (d) => within(meanTemp(d), 25, 35) && d.humidityPct >= 70 && wet(d, 7.5),
       // Severe at RH > 80 % in the rains.
@@ -139,20 +216,42 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'mango_anthracnose',
       // About 25 °C with RH 95–97 %: long humid spells, or rain on humid days; on flowers and
       // young fruit, and on the new flush in the rains.
+      where: {
+        states: ['Karnataka', 'Andhra Pradesh', 'Tamil Nadu', 'Maharashtra', 'Uttar Pradesh'],
+        seasons: ['year'],
+      },
       favourable: (d) =>
         within(meanTemp(d), 22, 30) && (humidHours(d) >= 14 || (wet(d, 2.5) && d.humidityPct >= 80)),
+    },
+    {
+      kind: 'count',
+      key: 'mango_powdery_mildew',
+      // ICAR-CISH, IIHR: powdery mildew on the flowers and young fruit with cool nights of 10–20 °C
+      // and humid mornings at flowering (the humid air the conidia need, as for the vine's mildew), January to March; rain washes it off.
+      where: {
+        states: ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Maharashtra', 'Uttar Pradesh'],
+        seasons: ['rabi'],
+      },
+      months: [1, 2, 3],
+      favourable: (d) =>
+        within(d.tminC, 10, 20) && d.tmaxC <= 33 && d.humidityPct >= GUBLER_MIN_RH && d.rainMm < 2,
     },
   ],
   chickpea: [
     {
       kind: 'count',
       key: 'chickpea_ascochyta_blight',
-      // Lesions after as little as 1.4 mm of rain; 48 h of leaf wetness near 20 °C is severe.
+      // ICAR-IIPR: lesions after as little as 1.4 mm of rain; 48 h of leaf wetness near 20 °C is
+      // severe. The cool, showery winters of the north-west (Punjab, Haryana, north Rajasthan).
+      where: {
+        states: ['Punjab', 'Haryana', 'Rajasthan', 'Himachal Pradesh', 'Jammu and Kashmir', 'Madhya Pradesh'],
+        seasons: ['rabi'],
+      },
       days: [20, null],
-      favourable: (d) => wet(d, 1.4) && within(meanTemp(d), 15, 25),
+      favourable: (d) => wet(d, 1.4) && within(meanTemp(d), 15, 22),
       consecutive: {
         days: 2,
-        test: (d) => (wet(d, 1.4) || humidHours(d) >= 12) && within(meanTemp(d), 15, 25),
+        test: (d) => (wet(d, 1.4) || humidHours(d) >= 12) && within(meanTemp(d), 15, 22),
       },
     },
   ],
@@ -160,21 +259,42 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'wheat_rust',
-      // Leaf (brown) rust infects with 6 h or more of dew at 15–25 °C, yellow rust at 10–15 °C;
-      // from tillering to the dough stage.
-      days: [30, 120],
-      favourable: (d) => within(meanTemp(d), 10, 25) && (humidHours(d) >= 11 || wet(d, 2.5)),
+      // ICAR-IIWBR: yellow rust infects with 6–8 h of dew or rain-wetness at 8–15 °C in the
+      // north-western plains and foothills from mid-December; brown rust with dew at 15–25 °C
+      // across the plains later. A day counts when the leaves stay wet long: rain, or a fog or dew
+      // morning that holds the air near saturation. From tillering to the dough stage.
+      where: {
+        states: [
+          'Punjab',
+          'Haryana',
+          'Himachal Pradesh',
+          'Uttarakhand',
+          'Jammu and Kashmir',
+          'Uttar Pradesh',
+        ],
+        seasons: ['rabi'],
+      },
+      days: [40, 120],
+      favourable: (d) =>
+        within(meanTemp(d), 8, 22) &&
+        ((d.humidityPct >= 95 && d.rainMm < 1) || (wet(d, 2.5) && d.humidityPct >= 80)),
     },
   ],
   groundnut: [
     {
       kind: 'count',
       key: 'groundnut_tikka',
-      // Early and late leaf spot: 25–30 °C with RH above 80 % or 10 h and more of leaf wetness;
-      // from about a month after sowing.
+      // ICRISAT, TNAU: early and late leaf spot at 25–30 °C with RH above 80 % or 10 h and more of
+      // leaf wetness; in the kharif rains and, in the irrigated rabi crop of the coastal south,
+      // with the dew of winter mornings. From about a month after sowing.
+      where: {
+        states: ['Andhra Pradesh', 'Tamil Nadu', 'Karnataka', 'Gujarat', 'Maharashtra', 'Odisha'],
+        seasons: ['kharif', 'rabi'],
+      },
       days: [30, null],
       favourable: (d) =>
-        within(meanTemp(d), 22, 31) && (humidHours(d) >= 14 || (wet(d, 7.5) && d.humidityPct >= 80)),
+        within(meanTemp(d), 20, 31) &&
+        (humidHours(d) >= 11 || dewOrFog(d) || (wet(d, 5) && d.humidityPct >= 75)),
     },
   ],
   tomato: [lateBlight([15, null]), earlyBlight([25, null])],
@@ -183,33 +303,50 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'ragi_blast',
-      // Leaf, neck and finger blast: nights of 18–24 °C with RH ≥ 90 % for long spells, or rain.
+      // UAS Bengaluru: leaf, neck and finger blast with nights of 18–23 °C and RH ≥ 90 % for long
+      // spells, or drizzly rain; neck and finger blast from flowering are what cost the crop.
+      where: {
+        states: ['Karnataka', 'Tamil Nadu', 'Andhra Pradesh', 'Uttarakhand', 'Odisha'],
+        seasons: ['kharif'],
+      },
       days: [20, null],
       favourable: (d) =>
-        within(d.tminC, 18, 23) && (humidHours(d) >= 17 || (wet(d, 12.5) && d.humidityPct >= 84)),
+        within(d.tminC, 18, 23) && (humidHours(d) >= 16 || (wet(d, 7.5) && d.humidityPct >= 82)),
     },
   ],
   mustard: [
     {
       kind: 'count',
       key: 'mustard_alternaria',
-      // 18–27 °C with RH above 70 % for 6 h and more, or rain; from about five weeks.
+      // ICAR-DRMR: 18–27 °C with RH above 70 % for 6 h and more, or rain; from about five weeks.
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab', 'West Bengal'],
+        seasons: ['rabi'],
+      },
       days: [35, null],
       favourable: (d) => within(meanTemp(d), 15, 27) && (humidHours(d) >= 6 || wet(d, 1)),
     },
     {
       kind: 'count',
       key: 'mustard_white_rust',
-      // Cool, very humid weather: 10–20 °C with long leaf wetness (RH ≥ 90 %).
+      // ICAR-DRMR: cool, very humid weather, 10–20 °C with long leaf wetness (RH ≥ 90 %, dew).
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab'],
+        seasons: ['rabi'],
+      },
       days: [30, null],
-      favourable: (d) => within(meanTemp(d), 10, 20) && humidHours(d) >= 10,
+      favourable: (d) => within(meanTemp(d), 10, 20) && humidHours(d) >= 14,
     },
   ],
   chilli: [
     {
       kind: 'count',
       key: 'chilli_anthracnose',
-      // Fruit rot and die-back: 25–30 °C with RH ≥ 80 % and rain splash, from fruiting.
+      // Fruit rot and die-back: 25–30 °C with RH ≥ 80 % and rain splash, from fruiting (ANGRAU).
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Maharashtra', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
       days: [55, null],
       favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 2.5) && d.humidityPct >= 78,
     },
@@ -218,9 +355,336 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'soybean_rust',
-      // 15–28 °C with 6 h and more of leaf wetness, long rainy spells; from flowering.
+      // ICAR-IISR: rust needs cool weather (mean 22–26 °C, none above 28 °C) with leaf wetness
+      // through most of the day for days on end, as in the rains of south-western Maharashtra and
+      // north Karnataka; the warmer Malwa plateau rarely sees it. From flowering.
+      where: { states: ['Maharashtra', 'Karnataka'], seasons: ['kharif'] },
+      days: [35, null],
+      favourable: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18,
+      consecutive: { days: 5, test: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18 },
+    },
+  ],
+  cotton: [
+    {
+      kind: 'count',
+      key: 'cotton_bacterial_blight',
+      // ICAR-CICR: angular leaf spot and black arm at 28–35 °C with RH above 85 %, spread by
+      // rain splash and wind-driven rain through the kharif rains; a windy downpour is severe.
+      where: {
+        states: ['Maharashtra', 'Telangana', 'Gujarat', 'Karnataka', 'Andhra Pradesh', 'Madhya Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [30, 120],
+      favourable: (d) => within(d.tmaxC, 27, 36) && d.humidityPct >= 78 && wet(d, 7.5),
+      consecutive: {
+        days: 1,
+        test: (d) => within(d.tmaxC, 28, 36) && wet(d, 50) && d.windMps >= STRONG_WIND_MPS,
+      },
+    },
+    {
+      kind: 'count',
+      key: 'cotton_alternaria',
+      // ICAR-CICR: Alternaria leaf spot at 25–28 °C with RH above 85 % and intermittent rain, on
+      // the older leaves from boll formation, in the late rains and after them.
+      where: {
+        states: ['Maharashtra', 'Telangana', 'Karnataka', 'Andhra Pradesh', 'Gujarat', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
+      days: [60, null],
+      favourable: (d) =>
+        within(meanTemp(d), 22, 29) && (humidHours(d) >= 11 || (wet(d, 2.5) && d.humidityPct >= 76)),
+    },
+  ],
+  onion: [
+    {
+      kind: 'count',
+      key: 'onion_purple_blotch',
+      // ICAR-DOGR: purple blotch at 21–30 °C with RH 80–90 %, worst in the kharif and late-kharif
+      // crops of Maharashtra and Karnataka with frequent showers.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Andhra Pradesh'],
+        seasons: ['kharif'],
+      },
       days: [30, null],
-      favourable: (d) => within(meanTemp(d), 18, 28) && (wet(d, 2.5) || humidHours(d) >= 10),
+      favourable: (d) =>
+        within(meanTemp(d), 21, 30) && (humidHours(d) >= 15 || (wet(d, 5) && d.humidityPct >= 82)),
+    },
+    {
+      kind: 'count',
+      key: 'onion_stemphylium',
+      // ICAR-DOGR: Stemphylium blight at 18–25 °C with long leaf wetness, dew or drizzle; in the
+      // rabi crop from February and in the late kharif crop.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Rajasthan'],
+        seasons: ['rabi', 'kharif'],
+      },
+      days: [40, null],
+      favourable: (d) =>
+        within(meanTemp(d), 18, 25) &&
+        (humidHours(d) >= 14 || dewOrFog(d) || (wet(d, 2.5) && d.humidityPct >= 80)),
+    },
+  ],
+  maize: [
+    {
+      kind: 'count',
+      key: 'maize_turcicum_blight',
+      // ICAR-IIMR: turcicum leaf blight with moderate temperatures of 18–27 °C and heavy dew or
+      // RH above 90 % for long hours; in the kharif crop of Karnataka and the hills, and in the
+      // rabi crop of Bihar.
+      where: {
+        states: [
+          'Karnataka',
+          'Bihar',
+          'Himachal Pradesh',
+          'Uttarakhand',
+          'Andhra Pradesh',
+          'Telangana',
+          'Maharashtra',
+        ],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [25, 100],
+      favourable: (d) =>
+        within(meanTemp(d), 18, 27) &&
+        (humidHours(d) >= 17 || dewOrFog(d) || (wet(d, 5) && d.humidityPct >= 85)),
+    },
+  ],
+  sugarcane: [
+    {
+      kind: 'count',
+      key: 'sugarcane_red_rot',
+      // ICAR-IISR Lucknow: red rot spreads in the monsoon with rain splash, flood and standing
+      // water at 25–30 °C, in the subtropical belt (Uttar Pradesh, Bihar, Haryana, Punjab). A day
+      // counts with heavy rain; three wet days in a row (the field waterlogged) is severe.
+      where: { states: ['Uttar Pradesh', 'Bihar', 'Haryana', 'Punjab', 'Uttarakhand'], seasons: ['kharif'] },
+      days: [90, 300],
+      favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 12),
+      consecutive: { days: 3, test: (d) => within(meanTemp(d), 24, 32) && wet(d, 15) },
+    },
+  ],
+  banana: [
+    {
+      kind: 'count',
+      key: 'banana_sigatoka',
+      // ICAR-NRCB: Sigatoka leaf spot with rain or leaf wetness at 25–28 °C (RH above 90 %),
+      // spreading through the monsoon in the humid south and the north-east.
+      where: {
+        states: ['Tamil Nadu', 'Kerala', 'Karnataka', 'Andhra Pradesh', 'Assam', 'Maharashtra'],
+        seasons: ['year'],
+      },
+      days: [60, null],
+      favourable: (d) =>
+        within(meanTemp(d), 23, 30) && ((wet(d, 5) && d.humidityPct >= 82) || humidHours(d) >= 19),
+    },
+  ],
+  pearlmillet: [
+    {
+      kind: 'count',
+      key: 'pearlmillet_downy_mildew',
+      // ICAR-AICRP on pearl millet (Jodhpur), ICRISAT: the seedlings are infected in the first
+      // weeks; the fungus sporulates on humid nights (RH above 90 %) of 20–25 °C after showers.
+      where: {
+        states: ['Rajasthan', 'Gujarat', 'Haryana', 'Maharashtra', 'Uttar Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [7, 45],
+      favourable: (d) => within(d.tminC, 20, 27) && humidHours(d) >= 6 && wet(d, 1),
+    },
+  ],
+  sorghum: [
+    {
+      kind: 'count',
+      key: 'sorghum_grain_mould',
+      // ICAR-IIMR, ICRISAT: rain and RH above 90 % from flowering to grain maturity at 25–35 °C
+      // moulds the grain of the kharif crop in Maharashtra, Karnataka and Telangana.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Telangana', 'Andhra Pradesh', 'Madhya Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [65, null],
+      favourable: (d) => within(meanTemp(d), 23, 32) && wet(d, 5) && d.humidityPct >= 80,
+    },
+  ],
+  pigeonpeas: [
+    {
+      kind: 'count',
+      key: 'pigeonpea_phytophthora_blight',
+      // ICAR-IIPR, ICRISAT: Phytophthora blight on young plants after heavy rain that waterlogs
+      // the field, at 25–30 °C; two heavy rains in a row are severe.
+      where: {
+        states: ['Uttar Pradesh', 'Madhya Pradesh', 'Maharashtra', 'Karnataka', 'Telangana', 'Bihar'],
+        seasons: ['kharif'],
+      },
+      days: [7, 60],
+      favourable: (d) => within(meanTemp(d), 23, 32) && wet(d, 25),
+      consecutive: { days: 2, test: (d) => within(meanTemp(d), 23, 32) && wet(d, 25) },
+    },
+  ],
+  coffee: [
+    {
+      kind: 'count',
+      key: 'coffee_leaf_rust',
+      // Central Coffee Research Institute (Coffee Board): the spores germinate in films of water at
+      // 21–25 °C, in the showery weeks before, during and after the monsoon; arabica most.
+      where: { states: ['Karnataka', 'Kerala', 'Tamil Nadu'], seasons: ['kharif'] },
+      months: [5, 6, 7, 8, 9, 10, 11],
+      favourable: (d) => within(meanTemp(d), 20.5, 26) && wet(d, 2.5) && d.rainMm < 25,
+    },
+  ],
+  coconut: [
+    {
+      kind: 'count',
+      key: 'coconut_bud_rot',
+      // ICAR-CPCRI: bud rot in the south-west monsoon with continuous heavy rain, RH above 90 %
+      // and cooler days (under 27 °C); three heavy-rain days in a row are severe.
+      where: {
+        states: ['Kerala', 'Karnataka', 'Tamil Nadu', 'Goa', 'Maharashtra', 'Andhra Pradesh'],
+        seasons: ['kharif'],
+      },
+      months: [6, 7, 8, 9],
+      favourable: (d) => meanTemp(d) <= 27 && wet(d, 30) && d.humidityPct >= 88,
+      consecutive: { days: 3, test: (d) => meanTemp(d) <= 27 && wet(d, 25) },
+    },
+  ],
+  jute: [
+    {
+      kind: 'count',
+      key: 'jute_stem_rot',
+      // ICAR-CRIJAF: stem rot (Macrophomina) in hot, humid weather, 30–35 °C by day with RH above
+      // 80 % and showers, in the pre-monsoon and monsoon crop of Bengal, Assam and Bihar.
+      where: { states: ['West Bengal', 'Assam', 'Bihar', 'Odisha'], seasons: ['kharif'] },
+      days: [30, null],
+      favourable: (d) => within(d.tmaxC, 30, 37) && d.humidityPct >= 82 && wet(d, 10),
+    },
+  ],
+};
+
+// The main pests, beside the diseases: the packages of practice's economic thresholds are in the
+// action texts. Sucking pests ride the weather; the bollworms and borers are scouting reminders.
+const PESTS: Partial<Record<CropCode, Rule[]>> = {
+  mustard: [
+    {
+      kind: 'count',
+      key: 'mustard_aphid',
+      // ICAR-DRMR: the aphid multiplies from late December in cloudy, foggy, humid weather with
+      // means of 10–20 °C, from bud initiation to pod filling; heavy rain washes it off.
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab', 'West Bengal'],
+        seasons: ['rabi'],
+      },
+      days: [40, 120],
+      favourable: (d) => within(meanTemp(d), 10, 20) && d.humidityPct >= 80 && d.rainMm < 10,
+    },
+  ],
+  onion: [
+    {
+      kind: 'count',
+      key: 'onion_thrips',
+      // ICAR-DOGR: thrips build up in warm, dry weather (25–30 °C, RH below 70 %) without rain,
+      // in the rabi crop from February and in dry spells of the kharif.
+      where: {
+        states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Rajasthan'],
+        seasons: ['rabi', 'kharif'],
+      },
+      days: [20, null],
+      dryWeatherPest: true,
+      favourable: (d) => within(meanTemp(d), 22, 32) && d.humidityPct < 50 && d.rainMm < 1,
+    },
+  ],
+  chilli: [
+    {
+      kind: 'count',
+      key: 'chilli_thrips',
+      // ANGRAU, UAS Dharwad: Scirtothrips in the dry spells after the rains, 25–32 °C with RH
+      // below 70 %; it carries leaf curl.
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Maharashtra', 'Tamil Nadu'],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [15, null],
+      dryWeatherPest: true,
+      favourable: (d) => within(meanTemp(d), 24, 32) && d.humidityPct < 62 && d.rainMm < 1,
+    },
+  ],
+  cotton: [
+    {
+      kind: 'count',
+      key: 'cotton_whitefly',
+      // PAU, ICAR-CICR: whitefly flares in hot spells between the rains (32–38 °C, RH 55–80 %,
+      // little rain), worst in the north-western cotton belt; heavy rain knocks it down.
+      where: {
+        states: ['Punjab', 'Haryana', 'Rajasthan', 'Gujarat', 'Maharashtra', 'Telangana'],
+        seasons: ['kharif'],
+      },
+      days: [30, 120],
+      favourable: (d) => within(d.tmaxC, 34, 38) && within(d.humidityPct, 65, 80) && d.rainMm < 1,
+    },
+    // ICAR-CICR: from flowering to boll opening; traps and rosette flowers tell it.
+    {
+      kind: 'scouting',
+      key: 'cotton_pink_bollworm',
+      where: {
+        states: ['Maharashtra', 'Gujarat', 'Telangana', 'Karnataka', 'Punjab', 'Haryana'],
+        seasons: ['kharif'],
+      },
+      days: [45, 160],
+    },
+  ],
+  rice: [
+    {
+      kind: 'count',
+      key: 'rice_brown_planthopper',
+      // ICAR-IIRR: brown planthopper builds up at 25–30 °C in humid (RH above 80 %), cloudy weather
+      // with drizzle rather than downpours, from maximum tillering; the Godavari and Krishna deltas
+      // and the coastal south are its hotspots, in the kharif and the rabi crops.
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Karnataka', 'Odisha', 'Kerala'],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [40, null],
+      favourable: (d) => within(meanTemp(d), 25, 30) && d.humidityPct >= 86 && d.rainMm < 15,
+    },
+  ],
+  maize: [
+    // ICAR-IIMR: fall armyworm eats the whorl from emergence to tasselling; scouting decides.
+    {
+      kind: 'scouting',
+      key: 'maize_fall_armyworm',
+      where: {
+        states: ['Karnataka', 'Telangana', 'Andhra Pradesh', 'Maharashtra', 'Tamil Nadu', 'Bihar'],
+        seasons: ['kharif', 'rabi'],
+      },
+      days: [10, 50],
+    },
+  ],
+  chickpea: [
+    // ICAR-IIPR: Helicoverpa on the flowers and pods; traps and a row count decide.
+    {
+      kind: 'scouting',
+      key: 'pod_borer',
+      where: {
+        states: [
+          'Madhya Pradesh',
+          'Maharashtra',
+          'Rajasthan',
+          'Karnataka',
+          'Andhra Pradesh',
+          'Uttar Pradesh',
+        ],
+        seasons: ['rabi'],
+      },
+      days: [45, 130],
+    },
+  ],
+  pigeonpeas: [
+    {
+      kind: 'scouting',
+      key: 'pod_borer',
+      where: {
+        states: ['Karnataka', 'Maharashtra', 'Telangana', 'Madhya Pradesh', 'Uttar Pradesh'],
+        seasons: ['kharif'],
+      },
+      days: [40, null],
     },
   ],
 };
@@ -279,7 +743,10 @@ export function activeRules(crop: CropCode, sownOn: string | null, today: string
 
 export function rulesFor(crop: CropCode): { rules: Rule[]; generic: boolean } {
   const rules = RULES[crop];
-  return rules ? { rules, generic: false } : { rules: [GENERIC], generic: true };
+  const pests = PESTS[crop] ?? [];
+  return rules
+    ? { rules: [...rules, ...pests], generic: false }
+    : { rules: [GENERIC, ...pests], generic: true };
 }
 
 export type Trend = 'rising' | 'falling' | 'steady';
@@ -342,6 +809,7 @@ export function evaluateRule(
   generic: boolean,
 ): RuleResult {
   const basis = generic ? 'generic' : 'crop_specific';
+  if (rule.kind === 'scouting') return { key: rule.key, level: 'moderate', trend: 'steady', basis };
   if (rule.kind === 'gubler_thomas') {
     const pastIndex = gublerThomasIndex(past).at(-1) ?? 0;
     const index = gublerThomasIndex(next, pastIndex).at(-1) ?? pastIndex;
@@ -417,6 +885,7 @@ export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
         disease_translated: diseaseName(r.key, input.language),
         risk_level: r.level,
         source: 'environmental',
+        kind: riskKind(r.key),
         recommended_action: DISEASE_TEXT.render([action], input.language),
         action_said: action,
       };
@@ -435,6 +904,7 @@ export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
       rules: results.map((r) => ({
         disease: diseaseName(r.key, 'en'),
         basis: r.basis,
+        kind: riskKind(r.key),
         risk_level: r.level,
         trend: r.trend,
         ...(r.index !== undefined

@@ -4,53 +4,515 @@ import { activeRules, evaluateRule, rulesFor } from './disease';
 import { addDays } from './dates';
 import type { DayWeather } from './weatherTypes';
 import { CROP_TYPES } from '../../src/core/vocab';
+import { fieldDistrict } from '../geo/district';
 
-// Each rule in a typical district of its crop, sown when the farmers there sow it (tree crops over
-// the year, in the months of their rule).
-const SEASONS: Omit<SeasonPlace, 'years'>[] = [
-  { crop: 'rice', key: 'rice_blast', latitude: 12.52, longitude: 76.9, sown: '07-10' }, // Mandya
-  { crop: 'rice', key: 'rice_bacterial_leaf_blight', latitude: 12.52, longitude: 76.9, sown: '07-10' },
-  { crop: 'rice', key: 'rice_brown_spot', latitude: 12.52, longitude: 76.9, sown: '07-10' },
-  { crop: 'chickpea', key: 'chickpea_ascochyta_blight', latitude: 23.52, longitude: 77.8, sown: '10-25' }, // Vidisha
-  { crop: 'wheat', key: 'wheat_rust', latitude: 27.18, longitude: 78.01, sown: '11-15' }, // Agra
-  { crop: 'groundnut', key: 'groundnut_tikka', latitude: 14.68, longitude: 77.6, sown: '07-01' }, // Anantapur
-  { crop: 'tomato', key: 'late_blight', latitude: 13.14, longitude: 78.13, sown: '10-01' }, // Kolar
-  { crop: 'tomato', key: 'early_blight', latitude: 13.14, longitude: 78.13, sown: '10-01' },
-  { crop: 'potato', key: 'late_blight', latitude: 13.14, longitude: 78.13, sown: '09-15' },
-  { crop: 'potato', key: 'early_blight', latitude: 13.14, longitude: 78.13, sown: '09-15' },
-  { crop: 'fingermillet', key: 'ragi_blast', latitude: 13.34, longitude: 77.1, sown: '07-20' }, // Tumakuru
-  { crop: 'mustard', key: 'mustard_alternaria', latitude: 27.18, longitude: 78.01, sown: '10-15' },
-  { crop: 'mustard', key: 'mustard_white_rust', latitude: 27.18, longitude: 78.01, sown: '10-15' },
-  { crop: 'chilli', key: 'chilli_anthracnose', latitude: 16.3, longitude: 80.45, sown: '08-15' }, // Guntur
-  { crop: 'soybean', key: 'soybean_rust', latitude: 23.52, longitude: 77.8, sown: '07-01' },
-  { crop: 'maize', key: 'generic', latitude: 14.45, longitude: 75.9, sown: '06-25' }, // Davangere
-  { crop: 'cotton', key: 'generic', latitude: 18.0, longitude: 79.58, sown: '06-20' }, // Warangal
+// Each rule in a district where its disease occurs ("band": high or severe on 5–35 % of the
+// season's days) and, for most, one where it is rare ("rare": under 5 %), sown when the farmers
+// there sow it (tree crops over the year, in the months of their rule).
+type Row = Omit<SeasonPlace, 'years'> & { expect: 'band' | 'rare'; place: string; dryWeatherPest?: true };
+const MANDYA = { latitude: 12.52, longitude: 76.9 };
+const VIDISHA = { latitude: 23.52, longitude: 77.8 };
+const AGRA = { latitude: 27.18, longitude: 78.01 };
+const LUDHIANA = { latitude: 30.9, longitude: 75.85 };
+const KOLAR = { latitude: 13.14, longitude: 78.13 };
+const ANANTAPUR = { latitude: 14.68, longitude: 77.6 };
+const EAST_GODAVARI = { latitude: 17.0, longitude: 81.78 };
+const RAIPUR = { latitude: 21.25, longitude: 81.63 };
+const KOLHAPUR = { latitude: 16.7, longitude: 74.24 };
+const TUMAKURU = { latitude: 13.34, longitude: 77.1 };
+const WARANGAL = { latitude: 18.0, longitude: 79.58 };
+const BATHINDA = { latitude: 30.2, longitude: 74.95 };
+const NASHIK = { latitude: 20.0, longitude: 73.78 };
+const JODHPUR = { latitude: 26.29, longitude: 73.02 };
+const SOLAPUR = { latitude: 17.68, longitude: 75.9 };
+const KALABURAGI = { latitude: 17.33, longitude: 76.83 };
+const SEASONS: Row[] = [
+  { crop: 'rice', key: 'rice_blast', ...MANDYA, place: 'Mandya', sown: '07-10', expect: 'band' },
+  {
+    crop: 'rice',
+    key: 'rice_blast',
+    ...EAST_GODAVARI,
+    place: 'East Godavari, rabi',
+    sown: '12-10',
+    expect: 'band',
+  },
+  { crop: 'rice', key: 'rice_blast', ...AGRA, place: 'Agra', sown: '07-01', expect: 'rare' },
+  {
+    crop: 'rice',
+    key: 'rice_bacterial_leaf_blight',
+    ...RAIPUR,
+    place: 'Raipur',
+    sown: '07-01',
+    expect: 'band',
+  },
+  {
+    crop: 'rice',
+    key: 'rice_bacterial_leaf_blight',
+    ...EAST_GODAVARI,
+    place: 'East Godavari, rabi',
+    sown: '12-10',
+    expect: 'rare',
+  },
+  { crop: 'rice', key: 'rice_brown_spot', ...MANDYA, place: 'Mandya', sown: '07-10', expect: 'band' },
+  {
+    crop: 'chickpea',
+    key: 'chickpea_ascochyta_blight',
+    ...VIDISHA,
+    place: 'Vidisha',
+    sown: '10-25',
+    expect: 'band',
+  },
+  {
+    crop: 'chickpea',
+    key: 'chickpea_ascochyta_blight',
+    ...LUDHIANA,
+    place: 'Ludhiana',
+    sown: '11-01',
+    expect: 'band',
+  },
+  {
+    crop: 'chickpea',
+    key: 'chickpea_ascochyta_blight',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '10-15',
+    expect: 'rare',
+  },
+  { crop: 'wheat', key: 'wheat_rust', ...LUDHIANA, place: 'Ludhiana', sown: '11-10', expect: 'band' },
+  { crop: 'wheat', key: 'wheat_rust', ...AGRA, place: 'Agra', sown: '11-15', expect: 'band' },
+  { crop: 'wheat', key: 'wheat_rust', ...VIDISHA, place: 'Vidisha', sown: '11-10', expect: 'rare' },
+  {
+    crop: 'groundnut',
+    key: 'groundnut_tikka',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '07-01',
+    expect: 'band',
+  },
+  {
+    crop: 'groundnut',
+    key: 'groundnut_tikka',
+    ...EAST_GODAVARI,
+    place: 'East Godavari, rabi',
+    sown: '12-01',
+    expect: 'band',
+  },
+  {
+    crop: 'groundnut',
+    key: 'groundnut_tikka',
+    latitude: 28.02,
+    longitude: 73.31,
+    place: 'Bikaner',
+    sown: '07-01',
+    expect: 'rare',
+  },
+  { crop: 'tomato', key: 'late_blight', ...KOLAR, place: 'Kolar', sown: '10-01', expect: 'band' },
+  { crop: 'tomato', key: 'late_blight', ...ANANTAPUR, place: 'Anantapur', sown: '08-01', expect: 'rare' },
+  { crop: 'tomato', key: 'early_blight', ...KOLAR, place: 'Kolar', sown: '10-01', expect: 'band' },
+  { crop: 'potato', key: 'late_blight', ...AGRA, place: 'Agra potato belt', sown: '10-20', expect: 'band' },
+  { crop: 'potato', key: 'late_blight', ...KOLAR, place: 'Kolar', sown: '09-15', expect: 'band' },
+  { crop: 'potato', key: 'late_blight', ...VIDISHA, place: 'Vidisha', sown: '10-25', expect: 'rare' },
+  { crop: 'potato', key: 'early_blight', ...KOLAR, place: 'Kolar', sown: '09-15', expect: 'band' },
+  { crop: 'fingermillet', key: 'ragi_blast', ...TUMAKURU, place: 'Tumakuru', sown: '07-20', expect: 'band' },
+  {
+    crop: 'fingermillet',
+    key: 'ragi_blast',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '07-20',
+    expect: 'rare',
+  },
+  { crop: 'mustard', key: 'mustard_alternaria', ...AGRA, place: 'Agra', sown: '10-15', expect: 'band' },
+  { crop: 'mustard', key: 'mustard_white_rust', ...AGRA, place: 'Agra', sown: '10-15', expect: 'band' },
+  {
+    crop: 'chilli',
+    key: 'chilli_anthracnose',
+    latitude: 16.3,
+    longitude: 80.45,
+    place: 'Guntur',
+    sown: '08-15',
+    expect: 'band',
+  },
+  { crop: 'soybean', key: 'soybean_rust', ...KOLHAPUR, place: 'Kolhapur', sown: '06-20', expect: 'band' },
+  {
+    crop: 'soybean',
+    key: 'soybean_rust',
+    ...VIDISHA,
+    place: 'Vidisha (Malwa)',
+    sown: '07-01',
+    expect: 'rare',
+  },
+  { crop: 'mustard', key: 'mustard_aphid', ...AGRA, place: 'Agra', sown: '10-15', expect: 'band' },
+  { crop: 'mustard', key: 'mustard_aphid', ...JODHPUR, place: 'Jodhpur', sown: '10-15', expect: 'rare' },
+  {
+    crop: 'onion',
+    key: 'onion_thrips',
+    ...NASHIK,
+    place: 'Nashik, rabi',
+    sown: '12-01',
+    expect: 'band',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'onion',
+    key: 'onion_thrips',
+    latitude: 15.43,
+    longitude: 75.63,
+    place: 'Gadag, kharif',
+    sown: '08-01',
+    expect: 'rare',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'chilli',
+    key: 'chilli_thrips',
+    latitude: 16.3,
+    longitude: 80.45,
+    place: 'Guntur',
+    sown: '08-15',
+    expect: 'band',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'chilli',
+    key: 'chilli_thrips',
+    latitude: 12.87,
+    longitude: 74.84,
+    place: 'Dakshina Kannada',
+    sown: '06-15',
+    expect: 'rare',
+    dryWeatherPest: true,
+  },
+  { crop: 'cotton', key: 'cotton_whitefly', ...BATHINDA, place: 'Bathinda', sown: '05-01', expect: 'band' },
+  { crop: 'cotton', key: 'cotton_whitefly', ...WARANGAL, place: 'Warangal', sown: '06-20', expect: 'band' },
+  {
+    crop: 'cotton',
+    key: 'cotton_whitefly',
+    latitude: 11.0,
+    longitude: 76.96,
+    place: 'Coimbatore, winter',
+    sown: '09-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'rice',
+    key: 'rice_brown_planthopper',
+    ...EAST_GODAVARI,
+    place: 'East Godavari',
+    sown: '07-15',
+    expect: 'band',
+  },
+  {
+    crop: 'rice',
+    key: 'rice_brown_planthopper',
+    ...LUDHIANA,
+    place: 'Ludhiana',
+    sown: '06-20',
+    expect: 'rare',
+  },
+  {
+    crop: 'blackgram',
+    key: 'generic',
+    latitude: 14.45,
+    longitude: 75.9,
+    place: 'Davangere',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'cotton',
+    key: 'cotton_bacterial_blight',
+    ...WARANGAL,
+    place: 'Warangal',
+    sown: '06-20',
+    expect: 'band',
+  },
+  {
+    crop: 'cotton',
+    key: 'cotton_bacterial_blight',
+    ...BATHINDA,
+    place: 'Bathinda',
+    sown: '05-01',
+    expect: 'rare',
+  },
+  { crop: 'cotton', key: 'cotton_alternaria', ...WARANGAL, place: 'Warangal', sown: '06-20', expect: 'band' },
+  { crop: 'cotton', key: 'cotton_alternaria', ...BATHINDA, place: 'Bathinda', sown: '05-01', expect: 'rare' },
+  {
+    crop: 'onion',
+    key: 'onion_purple_blotch',
+    ...NASHIK,
+    place: 'Nashik, kharif',
+    sown: '07-15',
+    expect: 'band',
+  },
+  {
+    crop: 'onion',
+    key: 'onion_purple_blotch',
+    ...JODHPUR,
+    place: 'Jodhpur, rabi',
+    sown: '11-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'onion',
+    key: 'onion_stemphylium',
+    latitude: 15.43,
+    longitude: 75.63,
+    place: 'Gadag',
+    sown: '08-01',
+    expect: 'band',
+  },
+  {
+    crop: 'onion',
+    key: 'onion_stemphylium',
+    ...JODHPUR,
+    place: 'Jodhpur, rabi',
+    sown: '11-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'maize',
+    key: 'maize_turcicum_blight',
+    latitude: 14.45,
+    longitude: 75.9,
+    place: 'Davangere',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'maize',
+    key: 'maize_turcicum_blight',
+    ...JODHPUR,
+    place: 'Jodhpur',
+    sown: '07-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'sugarcane',
+    key: 'sugarcane_red_rot',
+    latitude: 29.47,
+    longitude: 77.7,
+    place: 'Muzaffarnagar',
+    sown: '02-20',
+    expect: 'band',
+  },
+  {
+    crop: 'sugarcane',
+    key: 'sugarcane_red_rot',
+    ...SOLAPUR,
+    place: 'Solapur',
+    sown: '01-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'banana',
+    key: 'banana_sigatoka',
+    latitude: 10.52,
+    longitude: 76.21,
+    place: 'Thrissur',
+    sown: '05-01',
+    expect: 'band',
+  },
+  {
+    crop: 'banana',
+    key: 'banana_sigatoka',
+    latitude: 21.0,
+    longitude: 75.56,
+    place: 'Jalgaon',
+    sown: '06-15',
+    expect: 'rare',
+  },
+  {
+    crop: 'pearlmillet',
+    key: 'pearlmillet_downy_mildew',
+    latitude: 26.82,
+    longitude: 75.8,
+    place: 'Jaipur',
+    sown: '07-05',
+    expect: 'band',
+  },
+  {
+    crop: 'pearlmillet',
+    key: 'pearlmillet_downy_mildew',
+    latitude: 26.9,
+    longitude: 70.92,
+    place: 'Jaisalmer',
+    sown: '07-10',
+    expect: 'rare',
+  },
+  {
+    crop: 'sorghum',
+    key: 'sorghum_grain_mould',
+    ...KALABURAGI,
+    place: 'Kalaburagi, kharif',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'sorghum',
+    key: 'sorghum_grain_mould',
+    ...SOLAPUR,
+    place: 'Solapur, rabi',
+    sown: '10-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'pigeonpeas',
+    key: 'pigeonpea_phytophthora_blight',
+    ...KALABURAGI,
+    place: 'Kalaburagi',
+    sown: '06-25',
+    expect: 'band',
+  },
+  {
+    crop: 'pigeonpeas',
+    key: 'pigeonpea_phytophthora_blight',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '07-10',
+    expect: 'rare',
+  },
+  {
+    crop: 'mango',
+    key: 'mango_powdery_mildew',
+    latitude: 26.85,
+    longitude: 80.95,
+    place: 'Lucknow',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'mango',
+    key: 'mango_powdery_mildew',
+    latitude: 16.99,
+    longitude: 73.3,
+    place: 'Ratnagiri',
+    sown: '01-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'coffee',
+    key: 'coffee_leaf_rust',
+    latitude: 12.42,
+    longitude: 75.74,
+    place: 'Kodagu',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'coffee',
+    key: 'coffee_leaf_rust',
+    latitude: 13.32,
+    longitude: 75.77,
+    place: 'Chikkamagaluru',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'coconut',
+    key: 'coconut_bud_rot',
+    latitude: 12.87,
+    longitude: 74.84,
+    place: 'Dakshina Kannada',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'coconut',
+    key: 'coconut_bud_rot',
+    latitude: 13.0,
+    longitude: 76.1,
+    place: 'Hassan',
+    sown: '01-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'jute',
+    key: 'jute_stem_rot',
+    latitude: 23.4,
+    longitude: 88.5,
+    place: 'Nadia',
+    sown: '04-01',
+    expect: 'band',
+  },
+  {
+    crop: 'jute',
+    key: 'jute_stem_rot',
+    latitude: 26.14,
+    longitude: 91.74,
+    place: 'Kamrup',
+    sown: '04-01',
+    expect: 'band',
+  },
   {
     crop: 'pomegranate',
     key: 'pomegranate_bacterial_blight',
     latitude: 17.66,
     longitude: 75.9,
+    place: 'Solapur',
     sown: '01-01',
-  }, // Solapur
+    expect: 'band',
+  },
   {
     crop: 'grapes',
     key: 'grape_downy_mildew',
     latitude: 20.0,
     longitude: 73.78,
+    place: 'Nashik',
     sown: '01-01',
     yearRound: true,
-  }, // Nashik
-  { crop: 'grapes', key: 'grape_powdery_mildew', latitude: 20.0, longitude: 73.78, sown: '01-01' },
-  { crop: 'mango', key: 'mango_anthracnose', latitude: 12.52, longitude: 78.21, sown: '01-01' }, // Krishnagiri
+    expect: 'band',
+  },
+  {
+    crop: 'grapes',
+    key: 'grape_powdery_mildew',
+    latitude: 20.0,
+    longitude: 73.78,
+    place: 'Nashik',
+    sown: '01-01',
+    expect: 'band',
+  },
+  {
+    crop: 'mango',
+    key: 'mango_anthracnose',
+    latitude: 12.52,
+    longitude: 78.21,
+    place: 'Krishnagiri',
+    sown: '01-01',
+    expect: 'band',
+  },
 ];
 
 describe('calibrated disease rules', () => {
-  it.each(SEASONS)('$crop $key is high or severe on 5–35 % of its season and low in dry weeks', (season) => {
+  it.each(SEASONS)('$crop $key in $place: $expect, and low in dry weeks', (season) => {
     const c = calibrate({ ...season, years: 30 });
-    expect(c.days).toBeGreaterThan(30 * 40);
-    expect(c.highShare).toBeGreaterThanOrEqual(0.05);
-    expect(c.highShare).toBeLessThanOrEqual(0.35);
-    expect(c.dryNotLow).toBe(0);
+    // At least a month of each season: some rules are for the seedlings alone.
+    expect(c.days).toBeGreaterThan(30 * 30);
+    if (season.expect === 'band') {
+      expect(c.highShare).toBeGreaterThanOrEqual(0.05);
+      expect(c.highShare).toBeLessThanOrEqual(0.35);
+    } else {
+      expect(c.highShare).toBeLessThan(0.05);
+    }
+    // Leaf wetness never comes in a dry week; thrips do.
+    if (!season.dryWeatherPest) expect(c.dryNotLow).toBe(0);
+  });
+
+  it('says where and when each rule matters, and is calibrated in a district there', () => {
+    for (const crop of CROP_TYPES) {
+      const { rules, generic } = rulesFor(crop);
+      if (generic) continue;
+      for (const rule of rules) {
+        expect(rule.where, `${crop} ${rule.key}`).toBeDefined();
+        if (rule.kind === 'scouting') continue;
+        const inBand = SEASONS.filter((s) => s.crop === crop && s.key === rule.key && s.expect === 'band');
+        const states = inBand.map((s) => fieldDistrict(s.latitude, s.longitude)?.state);
+        expect(
+          states.some((st) => st && rule.where!.states.includes(st)),
+          `${crop} ${rule.key}`,
+        ).toBe(true);
+      }
+    }
   });
 
   it('covers every rule of every crop', () => {
@@ -58,7 +520,59 @@ describe('calibrated disease rules', () => {
     for (const crop of CROP_TYPES) {
       const { rules, generic } = rulesFor(crop);
       if (generic) continue;
-      for (const rule of rules) expect(covered.has(`${crop}:${rule.key}`), `${crop} ${rule.key}`).toBe(true);
+      for (const rule of rules) {
+        if (rule.kind === 'scouting') continue; // stage-driven, tested below
+        expect(covered.has(`${crop}:${rule.key}`), `${crop} ${rule.key}`).toBe(true);
+      }
+    }
+  });
+
+  it.each([
+    // [crop, pest, first and last day after sowing of its reminder]
+    ['cotton', 'cotton_pink_bollworm', 45, 160],
+    ['maize', 'maize_fall_armyworm', 10, 50],
+    ['chickpea', 'pod_borer', 45, 130],
+    ['pigeonpeas', 'pod_borer', 40, 95],
+  ] as const)(
+    'reminds to scout for %s %s from day %i to day %i, whatever the weather',
+    (crop, key, first, last) => {
+      const sown = '2026-06-01';
+      const at = (day: number) =>
+        activeRules(crop, sown, addDays(sown, day)).rules.find((r) => r.key === key);
+      expect(at(first - 1)).toBeUndefined();
+      expect(at(last + 1)).toBeUndefined();
+      const dry = Array.from({ length: 10 }, (_, i) => ({
+        date: addDays(sown, first + i - 7),
+        tmaxC: 36,
+        tminC: 22,
+        rainMm: 0,
+        humidityPct: 35,
+        windMps: 3,
+      }));
+      for (const day of [first, last]) {
+        expect(evaluateRule(at(day)!, dry.slice(0, 7), dry.slice(7), false).level).toBe('moderate');
+      }
+    },
+  );
+
+  it('raises thrips in a warm, dry week and brings them down in the rains', () => {
+    const day = (i: number, wet: boolean): DayWeather => ({
+      date: addDays('2026-02-10', i),
+      tmaxC: 34,
+      tminC: 18,
+      rainMm: wet ? 12 : 0,
+      humidityPct: wet ? 85 : 35,
+      windMps: 3,
+    });
+    for (const [crop, key] of [
+      ['onion', 'onion_thrips'],
+      ['chilli', 'chilli_thrips'],
+    ] as const) {
+      const rule = rulesFor(crop).rules.find((r) => r.key === key)!;
+      const dry = Array.from({ length: 10 }, (_, i) => day(i, false));
+      const rainy = Array.from({ length: 10 }, (_, i) => day(i, true));
+      expect(evaluateRule(rule, dry.slice(0, 7), dry.slice(7), false).level).toBe('severe');
+      expect(evaluateRule(rule, rainy.slice(0, 7), rainy.slice(7), false).level).toBe('low');
     }
   });
 
@@ -74,6 +588,7 @@ describe('calibrated disease rules', () => {
     }));
     for (const crop of CROP_TYPES) {
       for (const rule of activeRules(crop, null, today).rules) {
+        if (rule.kind === 'scouting' || (rule.kind === 'count' && rule.dryWeatherPest)) continue;
         const level = evaluateRule(rule, days.slice(0, 7), days.slice(7), false).level;
         expect(level, `${crop} ${rule.key}`).toBe('low');
       }

@@ -198,7 +198,14 @@ export function diseaseAction(level: Level, lang: LangCode): string {
 export function diseaseAnswer(field: FieldRow, report: DiseaseRiskReport, lang: LangCode): BuiltAnswer {
   const crop = cropCode(field.current_crop);
   const worst = report.items[0];
-  const facts = { risks: report.items.map((i) => ({ disease: i.disease, risk_level: i.risk_level })) };
+  // The kind tells the language model a pest from a disease when it names them.
+  const facts = {
+    risks: report.items.map((i) => ({
+      disease: i.disease,
+      risk_level: i.risk_level,
+      ...(i.kind ? { kind: i.kind } : {}),
+    })),
+  };
   // The report's own note says why there is no risk (nothing planted, not come up, season over).
   const note = typeof report.details?.note === 'string' ? report.details.note : null;
   if (!crop) return { reply: note ?? say('diseaseNoCrop', lang), chart: null, cards: [], facts };

@@ -95,3 +95,18 @@ describe('district tables', () => {
     expect(sowingSeason(date)).toBe(season);
   });
 });
+
+describe('district heights', () => {
+  it('names only gazetteer districts, with heights India has', async () => {
+    const { GAZETTEER } = await import('../../src/core/geo/gazetteerData');
+    const { parseGazetteer, districtKey } = await import('../../src/core/geo/districts');
+    const { DISTRICT_ELEVATION_M } = await import('../data/districtElevation');
+    const keys = new Set(parseGazetteer(GAZETTEER).map(districtKey));
+    for (const [key, m] of Object.entries(DISTRICT_ELEVATION_M)) {
+      expect(keys.has(key), key).toBe(true);
+      expect(m).toBeGreaterThanOrEqual(0);
+      expect(m).toBeLessThan(4000);
+    }
+    expect(fieldDistrict(12.42, 75.74)!.elevationM).toBe(1150); // Madikeri
+  });
+});

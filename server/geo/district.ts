@@ -4,6 +4,7 @@ import { GAZETTEER } from '../../src/core/geo/gazetteerData';
 import { districtAt, districtKey, parseGazetteer, type Place } from '../../src/core/geo/districts';
 import { DISTRICT_CROPS } from '../../src/core/geo/districtCrops';
 import { parseDistrictCrops, type DistrictCrops } from '../../src/core/geo/districtCropTable';
+import { DISTRICT_ELEVATION_M } from '../data/districtElevation';
 import { DISTRICT_RAIN } from '../data/districtRain';
 
 const PLACES = parseGazetteer(GAZETTEER);
@@ -15,6 +16,8 @@ export interface District {
   state: string;
   /** Normal monthly rain, mm, January to December (IMD). */
   rainMm: readonly number[] | null;
+  /** Height of the headquarters town above sea level, m, where listed. */
+  elevationM: number | null;
   crops: DistrictCrops | null;
 }
 
@@ -27,6 +30,7 @@ function districtOf(place: Place): District {
     name: place.district,
     state: place.state,
     rainMm: DISTRICT_RAIN[key] ?? null,
+    elevationM: DISTRICT_ELEVATION_M[key] ?? null,
     crops: CROPS.get(key) ?? null,
   };
 }

@@ -25,8 +25,13 @@ interface Row {
   leading: readonly string[];
 }
 
-const RICE = ['Rice blast', 'Bacterial leaf blight', 'Brown spot'];
-const GENERIC = ['Leaf diseases (general weather risk)'];
+const RICE = ['Rice blast', 'Bacterial leaf blight', 'Brown spot', 'Brown planthopper'];
+const COTTON = [
+  'Bacterial blight of cotton',
+  'Alternaria leaf spot of cotton',
+  'Whitefly on cotton',
+  'Pink bollworm',
+];
 
 const ROWS: Row[] = [
   {
@@ -50,7 +55,7 @@ const ROWS: Row[] = [
     sown: '2026-06-20',
     on: '2026-08-15',
     water: ['low', 'moderate'],
-    diseases: GENERIC,
+    diseases: COTTON,
     leading: ['cotton', 'rice'],
   },
   {
@@ -63,7 +68,7 @@ const ROWS: Row[] = [
     on: '2026-12-24',
     water: ['moderate', 'high'],
     usedAtLeast: 60,
-    diseases: GENERIC,
+    diseases: COTTON,
     leading: ['rice', 'groundnut'],
   },
   {
@@ -101,7 +106,7 @@ const ROWS: Row[] = [
     on: '2026-12-24',
     water: ['moderate', 'high'],
     usedAtLeast: 50,
-    diseases: ['Ascochyta blight'],
+    diseases: ['Ascochyta blight', 'Pod borer'],
     leading: ['wheat', 'chickpea'],
   },
   {
@@ -126,7 +131,7 @@ const ROWS: Row[] = [
     on: '2026-12-24',
     water: ['moderate', 'high'],
     usedAtLeast: 50,
-    diseases: GENERIC,
+    diseases: ['Red rot of sugarcane'],
     leading: ['sorghum', 'sugarcane'],
   },
   {
@@ -150,7 +155,7 @@ const ROWS: Row[] = [
     sown: '2026-06-25',
     on: '2026-08-15',
     water: ['low', 'moderate', 'high'],
-    diseases: GENERIC,
+    diseases: ['Turcicum leaf blight of maize', 'Fall armyworm'],
     leading: ['maize'],
   },
   {

@@ -201,6 +201,8 @@ export const DiseaseRiskItemSchema = z.object({
   check_again_on: optText,
   /** What the farmer saw on looking again: "better", "same" or "worse". */
   outcome: optText,
+  /** "disease" or "pest" on a weather report's items; absent on older items and on scans. */
+  kind: z.enum(['disease', 'pest']).nullish(),
 });
 export type DiseaseRiskItem = z.infer<typeof DiseaseRiskItemSchema>;
 
