@@ -12,7 +12,7 @@ import { diseaseReportIn, diseaseRiskAnswer, recommendationAnswer } from '../rou
 import { assistantReplyWritten } from '../phrases/assistantText';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
-import { keptIrrigationAdvice } from '../routes/irrigationBalance';
+import { fieldIsIrrigated, keptIrrigationAdvice } from '../routes/irrigationBalance';
 import { diagnosisOf, scanItem } from '../routes/scan';
 import type { ChatCard, ChatChartData, LangCode } from '../../src/core/records';
 import {
@@ -74,7 +74,10 @@ async function builtIn(
       return diseaseAnswer(field, said.answer, language);
     }
     case 'sow': {
-      const irrigated = await hasWaterings(ctx.db, field.id, addDays(today, -IRRIGATED_WITHIN_DAYS));
+      const irrigated = fieldIsIrrigated(
+        field,
+        await hasWaterings(ctx.db, field.id, addDays(today, -IRRIGATED_WITHIN_DAYS)),
+      );
       return sowAnswer(field, recommendationAnswer(field, await data(), false, irrigated, now), language);
     }
     case 'stage':

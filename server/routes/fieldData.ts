@@ -35,7 +35,7 @@ import { farmerLanguage } from '../phrases/language';
 import { SOWING_TEXT } from '../phrases/sowingText';
 import { rememberWritten } from '../phrases/written';
 import { advisoryRoutes } from './advisories';
-import { keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
+import { fieldIsIrrigated, keptIrrigationAdvice, keptMoisturePct } from './irrigationBalance';
 import { hasWaterings } from '../db/water';
 import { scanRoutes } from './scan';
 import { wateringRoutes } from './waterings';
@@ -159,7 +159,7 @@ export async function fieldDataRoutes(
       RecommendationSchema,
       async (now) => {
         const since = addDays(istDate(now), -IRRIGATED_WITHIN_DAYS);
-        const irrigated = await hasWaterings(ctx.db, field.id, since);
+        const irrigated = fieldIsIrrigated(field, await hasWaterings(ctx.db, field.id, since));
         const rec = recommendationAnswer(field, await service.current(field), keepCurrent, irrigated, now);
         return written(rationaleIn(SOWING_TEXT, rec, language));
       },
