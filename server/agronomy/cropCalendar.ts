@@ -104,6 +104,11 @@ export interface SeasonVariant {
   stages: readonly CalendarStage[];
   /** The variant's own name where the crop's practice has one (sugarcane's planting seasons). */
   name?: string;
+  /**
+   * Watered only at its critical stages (the practice for mustard, chickpea and other crops grown
+   * on stored moisture).
+   */
+  criticalOnly?: boolean;
 }
 
 export interface AnnualCalendar {
@@ -202,11 +207,11 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [
           s('germination', 19, 'ini'),
           s('crownRoot', 7, 'dev', 0.2),
-          s('tillering', 19, 'dev', 0.4),
-          s('jointing', 20, 'mid', 0.4),
-          s('flowering', 25, 'mid', 0.4),
-          s('milk', 15, 'mid', 0.45),
-          s('dough', 15, 'late', 0.5),
+          s('tillering', 19, 'dev', 0.3),
+          s('jointing', 20, 'mid', 0.3),
+          s('flowering', 25, 'mid', 0.3),
+          s('milk', 15, 'mid', 0.35),
+          s('dough', 15, 'late', 0.4),
           s('maturity', 25, 'late'),
         ],
         'north',
@@ -217,11 +222,11 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [
           s('germination', 17, 'ini'),
           s('crownRoot', 6, 'dev', 0.2),
-          s('tillering', 17, 'dev', 0.4),
-          s('jointing', 15, 'mid', 0.4),
-          s('flowering', 20, 'mid', 0.4),
-          s('milk', 12, 'mid', 0.45),
-          s('dough', 10, 'late', 0.5),
+          s('tillering', 17, 'dev', 0.3),
+          s('jointing', 15, 'mid', 0.3),
+          s('flowering', 20, 'mid', 0.3),
+          s('milk', 12, 'mid', 0.35),
+          s('dough', 10, 'late', 0.4),
           s('maturity', 18, 'late'),
         ],
         'south',
@@ -297,8 +302,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [1, 2, 3, 4, 5, 6],
         [330, 365],
         [
-          s('germination', 35, 'ini', 0.45),
-          s('formative', 85, 'dev', 0.4),
+          s('germination', 35, 'ini', 0.3),
+          s('formative', 85, 'dev', 0.25),
           s('grandGrowth', 150, 'mid'),
           s('maturity', 90, 'late'),
         ],
@@ -581,8 +586,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [100, 120],
         [
           s('germination', 25, 'ini'),
-          s('stolon', 15, 'dev', 0.25),
-          s('tuberBulking', 50, 'mid', 0.25),
+          s('stolon', 15, 'dev', 0.35),
+          s('tuberBulking', 50, 'mid', 0.35),
           s('maturity', 20, 'late'),
         ],
       ),
@@ -671,7 +676,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
     ],
   },
   // Coffee Board: harvest ends by January; the bushes are kept dry until the blossom watering
-  // (about 25–40 mm) in late February or March; the backing watering 2–3 weeks later.
+  // (about 25–40 mm) in late February or March; the backing watering 2–3 weeks later; the
+  // berries then grow on the April–May showers and the monsoon.
   coffee: {
     kind: 'tree',
     year: [
@@ -679,7 +685,7 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
       t('dryStress', '01-20', 'withhold'),
       t('blossom', '02-25', 'once', 0),
       t('backing', '03-15', 'once', 0),
-      t('berryDevelopment', '04-10', 'balance'),
+      t('berryDevelopment', '05-01', 'balance'),
     ],
   },
   // CISH: water is withheld from October until the fruit has set; fruit growth needs water until
@@ -738,6 +744,15 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
   },
 };
 
+// Crops of stored soil moisture, watered at their critical stages only (DRMR, IIPR).
+for (const crop of ['mustard', 'chickpea', 'lentil', 'pigeonpeas'] as const) {
+  const cal = CROP_CALENDARS[crop] as AnnualCalendar;
+  CROP_CALENDARS[crop] = { ...cal, seasons: cal.seasons.map((v) => ({ ...v, criticalOnly: true })) };
+}
+
+/** Days before harvest with no watering (choice, within the 2–4 weeks the packages give). */
+const LAST_DRY_DAYS = 30;
+
 export const isTree = (crop: CropCode): boolean => CROP_CALENDARS[crop].kind === 'tree';
 
 function monthOfDate(date: string): number {
@@ -787,6 +802,7 @@ export function phaseLengths(v: SeasonVariant): Record<Phase, number> {
 
 export interface CalendarDay {
   key: StageKey;
+  criticalOnly?: boolean;
   /** Allowed depletion share of a critical stage; absent when the crop's usual share holds. */
   criticalP?: number;
   water: StageWater;
@@ -799,8 +815,12 @@ export function annualStageOn(v: SeasonVariant, day: number): CalendarDay | null
   if (day < 0) return null;
   let start = 0;
   for (const st of v.stages) {
+    // A crop is not watered as it ripens for harvest: the whole of a short maturity stage, the
+    // last month of a long one (sugarcane's ripening goes on being watered until then).
+    const ripening = st.key === 'maturity' && day >= start + Math.max(0, st.days - LAST_DRY_DAYS);
+    const water: StageWater = ripening ? 'withhold' : 'balance';
     if (day < start + st.days || (day === start + st.days && st === v.stages.at(-1)))
-      return { key: st.key, criticalP: st.criticalP, water: 'balance', startDay: start };
+      return { key: st.key, criticalP: st.criticalP, water, startDay: start, criticalOnly: v.criticalOnly };
     start += st.days;
   }
   return null;

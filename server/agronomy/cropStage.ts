@@ -26,6 +26,8 @@ export interface CropStage {
   criticalP?: number;
   /** How the stage is watered (trees kept dry before flowering, one blossom watering). */
   water?: StageWater;
+  /** Outside its critical stages the crop is watered only before it would wilt. */
+  criticalOnly?: boolean;
   /** The day since sowing the calendar stage began (field crops). */
   stageStartDay?: number;
 }
@@ -112,6 +114,7 @@ export function calendarStage(
   const variant = seasonVariant(crop, sownOn, latitude);
   const day = variant && days !== null ? annualStageOn(variant, days) : null;
   if (!day) return base;
-  const named: CropStage = { ...base, key: day.key, water: 'balance', stageStartDay: day.startDay ?? 0 };
+  const named: CropStage = { ...base, key: day.key, water: day.water, stageStartDay: day.startDay ?? 0 };
+  if (day.criticalOnly) named.criticalOnly = true;
   return day.criticalP === undefined ? named : { ...named, criticalP: day.criticalP };
 }

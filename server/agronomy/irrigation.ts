@@ -115,6 +115,19 @@ export interface PlannedDay extends BalanceDay {
   trigger: number;
 }
 
+/** Whether water was recorded in the day's calendar stage before the day. */
+function wateredInStage(
+  stage: CropStage,
+  sownOn: string | null,
+  date: string,
+  waterings: ReadonlyMap<string, number> | undefined,
+): boolean {
+  if (!waterings || !sownOn || stage.stageStartDay === undefined) return false;
+  const from = addDaysTo(sownOn, stage.stageStartDay);
+  for (const [on, mm] of waterings) if (mm > 0 && on >= from && on < date) return true;
+  return false;
+}
+
 /**
  * The balance inputs of each day, with the crop's stage that day. With the crop's code the stage
  * comes from its calendar, and `limits` holds the trigger to what one watering can give.
@@ -138,7 +151,14 @@ export function planDays(
     const { taw, raw } = availableWater(soil.thetaFc, soil.thetaWp, stage.zr, params.p, etc);
     const irrigationMm = waterings?.get(d.date) ?? 0;
     let trigger = stage.criticalP !== undefined ? Math.min(raw, stage.criticalP * taw) : raw;
-    if (limits && Number.isFinite(limits.max)) trigger = Math.min(trigger, limits.max);
+    // Crops of stored moisture are watered at their critical stages only, once in each.
+    if (
+      stage.criticalOnly &&
+      (stage.criticalP === undefined || wateredInStage(stage, sownOn, d.date, waterings))
+    )
+      trigger = taw;
+    // One watering by the method refills the root zone: water is due before more is used.
+    else if (limits && Number.isFinite(limits.max)) trigger = Math.min(trigger, limits.max);
     // Drip gives each day's use: due once a day's use is gone.
     if (limits && limits.min === 0) trigger = Math.min(trigger, Math.max(etc, 1));
     return { date: d.date, stage, rainMm: d.rainMm, irrigationMm, et0, kc: stage.kc, taw, raw, trigger };
@@ -368,7 +388,8 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
   let lifeSaving = false;
   if (stageWater === 'withhold') {
     ({ urgency, depth, daysUntil } = { urgency: 'low', depth: 0, daysUntil: null });
-    parts.push(say(crop === 'coffee' ? 'coffeeDry' : 'withholdStage', { stage: { stage: stage.key! } }));
+    const phrase = params.stages ? 'ripenDry' : crop === 'coffee' ? 'coffeeDry' : 'withholdStage';
+    parts.push(say(phrase, { stage: { stage: stage.key! } }));
   } else if (stageWater === 'once') {
     const from = treeStageStart(crop, input.today, input.latitude) ?? input.today;
     const given = [...(input.waterings ?? new Map<string, number>()).entries()].some(

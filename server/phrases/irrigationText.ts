@@ -237,6 +237,12 @@ export const IRRIGATION_TEXT = phraseTable('irrigation', {
     te: '{stage} దశ: ఇప్పుడు నీరు పెట్టకండి, అప్పుడు చెట్లు బాగా పూస్తాయి. పిందె కట్టిన తర్వాత మళ్ళీ నీరు పెట్టండి.',
     hi: '{stage} की अवस्था: अभी पानी न दें, ताकि पेड़ों पर अच्छे फूल आएँ। फल लगने के बाद फिर पानी दें।',
   },
+  ripenDry: {
+    en: '{stage} stage: no more watering now, so the crop ripens and dries for the harvest.',
+    kn: '{stage} ಹಂತ: ಇನ್ನು ನೀರು ಕೊಡಬೇಡಿ, ಬೆಳೆ ಹಣ್ಣಾಗಿ ಕಟಾವಿಗೆ ಒಣಗಲಿ.',
+    te: '{stage} దశ: ఇక నీరు పెట్టకండి, పంట పండి కోతకు ఆరనివ్వండి.',
+    hi: '{stage} की अवस्था: अब और पानी न दें, ताकि फ़सल पककर कटाई के लिए सूख जाए।',
+  },
   coffeeDry: {
     en: '{stage} stage: keep the bushes dry now; the blossom watering comes in late February or March.',
     kn: '{stage} ಹಂತ: ಈಗ ಗಿಡಗಳನ್ನು ಒಣದಾಗಿ ಇಡಿ; ಹೂವಿನ ನೀರು ಫೆಬ್ರವರಿ ಕೊನೆ ಅಥವಾ ಮಾರ್ಚ್‌ನಲ್ಲಿ.',

@@ -22,6 +22,8 @@ function knownOf<T extends string>(known: readonly T[], value: string | null | u
 
 /** Perennials and crops without a sowing date start this many days before the stored weather (choice). */
 export const SPIN_UP_DAYS = 30;
+/** How far back the waterings of the current stage are looked for (the longest stage, about). */
+const WATERING_HISTORY_DAYS = 60;
 /** The longest balance run from sowing: sugarcane's season and a little more. */
 export const MAX_BALANCE_DAYS = 420;
 
@@ -97,7 +99,11 @@ export async function keptIrrigationAdvice(
   let gap: DayWeather[] = [];
   if (start.date < stored)
     gap = simulateDays(field.latitude, field.longitude, start.date, addDays(stored, -1));
-  const waterings = wateringByDate(await listWaterings(db, field.id, start.date));
+  // Waterings from the start of the stage-long history too: a stage watered once is not asked again.
+  const historyFrom = addDays(input.today, -WATERING_HISTORY_DAYS);
+  const waterings = wateringByDate(
+    await listWaterings(db, field.id, start.date < historyFrom ? start.date : historyFrom),
+  );
   const { advice, state } = assessIrrigation({
     ...input,
     days: [...gap, ...input.days],

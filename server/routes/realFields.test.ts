@@ -103,7 +103,8 @@ const ROWS: Row[] = [
     sown: '2026-10-25',
     on: '2026-12-24',
     source: 'well',
-    water: ['moderate', 'high'],
+    // Flowering: chickpea is watered at branching and pod formation, not in flower.
+    water: ['low'],
     usedAtLeast: 50,
     diseases: ['Ascochyta blight'],
     leading: ['wheat', 'chickpea'],
