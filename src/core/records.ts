@@ -361,6 +361,10 @@ export interface FieldBody {
   soil_type?: string;
   current_crop?: string;
   sown_on?: string;
+  /** Sent whole when answered; null clears an answer. */
+  water_source?: 'rain' | 'well' | 'canal' | 'tank' | null;
+  water_method?: 'flood' | 'furrow' | 'sprinkler' | 'drip' | null;
+  pump_lps?: number | null;
 }
 
 export interface ConversationSaveBody {
