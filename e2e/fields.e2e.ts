@@ -58,6 +58,7 @@ describe('first field', () => {
         '2Name and size',
         '3What is growing now?',
         '5What is your soil like?',
+        "6Where does this field's water come from?",
       ]);
       await shot(page, 'one-page');
       await page.getByRole('radio', { name: 'Step by step' }).click();

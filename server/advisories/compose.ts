@@ -4,8 +4,9 @@
 // severity is the highest of them. The paragraphs come in the order the app captions them:
 // watering, disease, crop work, then the weather.
 import { CROP_WATER } from '../agronomy/cropParams';
-import { cropStage } from '../agronomy/cropStage';
+import { calendarStage } from '../agronomy/cropStage';
 import { daysBetween } from '../agronomy/dates';
+import { FROST_NIGHT_C, FROST_WATERED_CROPS, PULSES, topDressDue } from '../agronomy/stageWork';
 import { diseaseKeyOf } from '../agronomy/diseaseNames';
 import type { DayWeather } from '../agronomy/weatherTypes';
 import type { DiseaseRiskItem, IrrigationAdvice, Level } from '../../src/core/records';
@@ -22,6 +23,8 @@ export interface AdvisoryInput {
   diseases: readonly DiseaseRiskItem[];
   /** Forecast days from today on. */
   forecast: readonly DayWeather[];
+  /** The field's latitude: the crop's calendar differs north and south. */
+  latitude?: number;
 }
 
 export interface Paragraph {
@@ -44,9 +47,9 @@ export const VERY_HEAVY_RAIN_MM = 115.6;
 // IMD declares a heat wave in the plains at 40 °C; 45 °C is a severe one.
 export const HEAT_C = 40;
 export const SEVERE_HEAT_C = 45;
-// Nights this cold harm tropical crops; near freezing is frost.
+// Nights this cold harm tropical crops; at about 2 °C and below frost forms on the crop.
 export const COLD_NIGHT_C = 8;
-export const FROST_C = 3;
+export const FROST_C = FROST_NIGHT_C;
 // Daily maximum wind of about 36 km/h (Beaufort 5) makes spraying drift and lodges tall crops.
 export const STRONG_WIND_MPS = 10;
 
@@ -59,6 +62,9 @@ function irrigationParagraph(a: IrrigationAdvice | null, crop: CropCode): Paragr
       phrase: { key: 'irrWaterNow', values: { crop, mm, pct: d.soil_water_used_pct ?? 0 } },
       level: 'high',
     };
+  }
+  if (d.life_saving === true && mm > 0) {
+    return { phrase: { key: 'irrLifeSaving', values: { crop, mm } }, level: 'moderate' };
   }
   if (a.urgency === 'moderate' && mm > 0) {
     const days = Math.max(1, Math.round(d.days_until_water ?? 3));
@@ -84,33 +90,52 @@ function diseaseParagraph(items: readonly DiseaseRiskItem[], crop: CropCode): Pa
   };
 }
 
-export function stageParagraph(crop: CropCode, sownOn: string | null, today: string): Paragraph | null {
+/**
+ * The work of the crop's stage from its calendar: the split dose of nitrogen where one is due,
+ * none for pulses, rest for trees kept dry before flowering. `watered` says whether the field is
+ * watered (millets get their top dressing only then).
+ */
+export function stageParagraph(
+  crop: CropCode,
+  sownOn: string | null,
+  today: string,
+  options: { latitude?: number; watered?: boolean } = {},
+): Paragraph | null {
   const params = CROP_WATER[crop];
   if (!params) return null;
   // Trees and other crops in full growth all year, and a crop whose sowing is not known, still
   // get a crop paragraph, so the weather paragraph after it keeps its own place.
-  if (!params.stages) return { phrase: { key: 'stageTrees', values: { crop } }, level: 'low' };
+  if (!params.stages) {
+    const tree = calendarStage(crop, null, today, options.latitude);
+    if (tree.water === 'withhold' && tree.key)
+      return { phrase: { key: 'stageTreeRest', values: { crop, stage: tree.key } }, level: 'low' };
+    return { phrase: { key: 'stageTrees', values: { crop } }, level: 'low' };
+  }
   if (!sownOn) return { phrase: { key: 'stageNoDate', values: { crop } }, level: 'low' };
   const days = daysBetween(sownOn, today);
   if (days < 0) return null;
-  const stage = cropStage(params, days).stage;
-  const key: PhraseKey =
-    stage === 'initial'
-      ? 'stageEarly'
-      : stage === 'development'
-        ? 'stageGrowing'
-        : stage === 'mid'
-          ? 'stageFlowering'
-          : stage === 'late'
-            ? crop === 'rice'
-              ? 'stageRiceDrain'
-              : 'stageRipening'
-            : 'stageDone';
-  return { phrase: { key, values: { crop } }, level: 'low' };
+  const stage = calendarStage(crop, sownOn, today, options.latitude);
+  const key = stage.key;
+  const values = { crop, ...(key ? { stage: key } : {}) };
+  if (stage.stage === 'finished' || !key)
+    return { phrase: { key: 'stageDone', values: { crop } }, level: 'low' };
+  if (topDressDue(crop, key, options.watered ?? true))
+    return { phrase: { key: 'stageTopDress', values }, level: 'low' };
+  if (crop === 'rice' && stage.stage === 'late')
+    return { phrase: { key: 'stageRiceDrain', values }, level: 'low' };
+  if (key === 'maturity' || key === 'ripening')
+    return { phrase: { key: 'stageHarvestReady', values }, level: 'low' };
+  if (stage.stage === 'initial') return { phrase: { key: 'stageEarly', values }, level: 'low' };
+  if (PULSES.has(crop)) return { phrase: { key: 'stagePulse', values }, level: 'low' };
+  return { phrase: { key: 'stageCropWork', values }, level: 'low' };
 }
 
 /** The strongest weather extreme of the coming week, or none. */
-function weatherParagraph(forecast: readonly DayWeather[], young: boolean): Paragraph | null {
+function weatherParagraph(
+  forecast: readonly DayWeather[],
+  young: boolean,
+  crop: CropCode | null,
+): Paragraph | null {
   const week = forecast.slice(0, 7);
   const found: Paragraph[] = [];
   const wettest = [...week].sort((a, b) => b.rainMm - a.rainMm)[0];
@@ -128,10 +153,20 @@ function weatherParagraph(forecast: readonly DayWeather[], young: boolean): Para
     });
   }
   const coldest = [...week].sort((a, b) => a.tminC - b.tminC)[0];
-  if (coldest && coldest.tminC <= COLD_NIGHT_C) {
+  if (coldest && coldest.tminC <= FROST_C) {
+    // A light watering protects these crops from frost, whatever the water balance says.
+    const watered = crop !== null && FROST_WATERED_CROPS.has(crop);
     found.push({
-      phrase: { key: 'wxCold', values: { day: coldest.date, temp: coldest.tminC } },
-      level: coldest.tminC <= FROST_C ? 'high' : young ? 'moderate' : 'low',
+      phrase: {
+        key: watered ? 'wxFrostWater' : 'wxFrost',
+        values: { day: coldest.date, temp: coldest.tminC, ...(crop ? { crop } : {}) },
+      },
+      level: 'high',
+    });
+  } else if (coldest && coldest.tminC <= COLD_NIGHT_C) {
+    found.push({
+      phrase: { key: 'wxColdNight', values: { day: coldest.date, temp: coldest.tminC } },
+      level: young ? 'moderate' : 'low',
     });
   }
   const windiest = [...week].sort((a, b) => b.windMps - a.windMps)[0];
@@ -149,6 +184,10 @@ const TITLE_OF: Partial<Record<PhraseKey, PhraseKey>> = {
   wxHeavyRain: 'titleHeavyRain',
   wxHeat: 'titleHeat',
   wxCold: 'titleCold',
+  wxColdNight: 'titleCold',
+  wxFrost: 'titleFrost',
+  wxFrostWater: 'titleFrost',
+  irrLifeSaving: 'titleWaterSoon',
   wxWind: 'titleWind',
 };
 
@@ -159,7 +198,7 @@ export function composeAdvisory(input: AdvisoryInput): AdvisoryParts {
     !!input.sownOn &&
     daysBetween(input.sownOn, input.today) >= 0 &&
     daysBetween(input.sownOn, input.today) < 40;
-  const weather = weatherParagraph(input.forecast, young);
+  const weather = weatherParagraph(input.forecast, young, crop);
   if (!crop) {
     const paragraphs = [{ phrase: { key: 'noCrop', values: {} }, level: 'low' } as Paragraph];
     if (weather) paragraphs.push(weather);
@@ -172,7 +211,10 @@ export function composeAdvisory(input: AdvisoryInput): AdvisoryParts {
   const paragraphs = [
     irrigationParagraph(input.irrigation, crop),
     diseaseParagraph(input.diseases, crop),
-    stageParagraph(crop, input.sownOn, input.today),
+    stageParagraph(crop, input.sownOn, input.today, {
+      latitude: input.latitude,
+      watered: input.irrigation?.details?.irrigated !== false,
+    }),
     weather,
   ].filter((p): p is Paragraph => p !== null);
   const severity = maxLevel(paragraphs.map((p) => p.level));

@@ -3,7 +3,9 @@
 // again exactly in another one. Each paragraph ends with "What to do: …" in its language, which
 // the app shows as the paragraph's action. Display text keeps "mm" and "°C"; spoken text spells
 // the units out.
+import type { StageKey } from '../agronomy/cropCalendar';
 import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
+import { STAGE_NAMES } from '../phrases/stageNames';
 import { CROP_LABELS } from '../../src/core/i18n';
 import type { LangCode } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
@@ -19,6 +21,8 @@ export interface PhraseValues {
   pct?: number;
   days?: number;
   temp?: number;
+  /** The crop's stage from its calendar. */
+  stage?: StageKey;
 }
 
 export interface Phrase {
@@ -34,6 +38,7 @@ type Words = {
   pct: string;
   days: string;
   temp: string;
+  stage: string;
 };
 type Template = (w: Words) => string;
 
@@ -91,6 +96,12 @@ export const PHRASES = {
     () => 'ಚಳಿಯ ರಾತ್ರಿಗಳು ಬರುತ್ತಿವೆ',
     () => 'చలి రాత్రులు రాబోతున్నాయి',
     () => 'ठंडी रातें आने वाली हैं',
+  ),
+  titleFrost: T(
+    () => 'Frost is likely',
+    () => 'ಹಿಮ ಬೀಳುವ ಸಾಧ್ಯತೆ ಇದೆ',
+    () => 'మంచు పడే అవకాశం ఉంది',
+    () => 'पाला पड़ने की आशंका है',
   ),
   titleWind: T(
     () => 'Strong wind is coming',
@@ -265,6 +276,92 @@ export const PHRASES = {
     (w) => `మీ ${w.crop} పంట ఏడాది పొడవునా పెరుగుతుంది. చేయవలసినవి: పాదుల్లో కలుపు లేకుండా చూడండి, కాలానికి తగ్గట్టు ఎరువు వేయండి.`,
     (w) => `आपकी ${w.crop} की फ़सल साल भर बढ़ती है। क्या करें: थालों में खरपतवार न रहने दें और मौसम के हिसाब से खाद दें।`,
   ),
+  stageTopDress: T(
+    (w) =>
+      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: give the next dose of nitrogen (urea) now, with this watering or just after rain, and weed the field.`,
+    (w) =>
+      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಮುಂದಿನ ಕಂತಿನ ಸಾರಜನಕ (ಯೂರಿಯಾ) ಕೊಡಿ, ಈ ನೀರಿನೊಂದಿಗೆ ಅಥವಾ ಮಳೆಯ ನಂತರ; ಕಳೆ ತೆಗೆಯಿರಿ.`,
+    (w) =>
+      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: ఇప్పుడు తదుపరి విడత నత్రజని (యూరియా) వేయండి, ఈ తడితో లేదా వర్షం తర్వాత; కలుపు తీయండి.`,
+    (w) =>
+      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: अभी नाइट्रोजन (यूरिया) की अगली ख़ुराक दें, इसी सिंचाई के साथ या बारिश के ठीक बाद, और निराई करें।`,
+  ),
+  stagePulse: T(
+    (w) =>
+      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: weed the field and look for pod borers; a pulse crop makes its own nitrogen and needs no more fertiliser.`,
+    (w) =>
+      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ತೆಗೆಯಿರಿ, ಕಾಯಿ ಕೊರಕ ಹುಳು ನೋಡಿ; ದ್ವಿದಳ ಬೆಳೆ ತನ್ನ ಸಾರಜನಕ ತಾನೇ ಮಾಡಿಕೊಳ್ಳುತ್ತದೆ, ಇನ್ನು ಗೊಬ್ಬರ ಬೇಡ.`,
+    (w) =>
+      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: కలుపు తీయండి, కాయ తొలిచే పురుగు కోసం చూడండి; పప్పు పంట తన నత్రజనిని తానే తయారు చేసుకుంటుంది, ఇంక ఎరువు అవసరం లేదు.`,
+    (w) =>
+      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: निराई करें और फली छेदक देखें; दलहन अपनी नाइट्रोजन ख़ुद बनाती है, और खाद की ज़रूरत नहीं है।`,
+  ),
+  stageCropWork: T(
+    (w) =>
+      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: keep the field free of weeds and look for pests every few days.`,
+    (w) =>
+      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಹೊಲದಲ್ಲಿ ಕಳೆ ಇಲ್ಲದಂತೆ ನೋಡಿ, ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೀಟಗಳನ್ನು ನೋಡಿ.`,
+    (w) =>
+      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: పొలంలో కలుపు లేకుండా చూడండి, కొన్ని రోజులకు ఒకసారి పురుగుల కోసం చూడండి.`,
+    (w) =>
+      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: खेत में खरपतवार न रहने दें और हर कुछ दिन में कीड़े देखें।`,
+  ),
+  stageHarvestReady: T(
+    (w) =>
+      `Your ${w.crop} crop is ripening. What to do: get ready for the harvest: bags, labour and a dry place to store it.`,
+    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ: ಚೀಲ, ಕೂಲಿ ಮತ್ತು ಒಣ ಜಾಗ ಹೊಂದಿಸಿ.`,
+    (w) => `మీ ${w.crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సిద్ధం కండి: సంచులు, కూలీలు, ఆరిన నిల్వ స్థలం చూసుకోండి.`,
+    (w) => `आपकी ${w.crop} की फ़सल पक रही है। क्या करें: कटाई की तैयारी करें: बोरे, मज़दूर और सूखी जगह का इंतज़ाम करें।`,
+  ),
+  stageTreeRest: T(
+    (w) =>
+      `Your ${w.crop} trees are at the ${w.stage} stage. What to do: give no water and no nitrogen until the flowers have set fruit; keep the basins clean.`,
+    (w) =>
+      `ನಿಮ್ಮ ${w.crop} ಮರಗಳು ${w.stage} ಹಂತದಲ್ಲಿವೆ. ಏನು ಮಾಡಬೇಕು: ಹೂ ಕಾಯಿ ಕಚ್ಚುವವರೆಗೆ ನೀರು ಮತ್ತು ಸಾರಜನಕ ಕೊಡಬೇಡಿ; ಪಾತಿಗಳನ್ನು ಸ್ವಚ್ಛವಾಗಿಡಿ.`,
+    (w) =>
+      `మీ ${w.crop} చెట్లు ${w.stage} దశలో ఉన్నాయి. చేయవలసినవి: పూత పిందె కట్టే వరకు నీరు, నత్రజని ఇవ్వకండి; పాదులను శుభ్రంగా ఉంచండి.`,
+    (w) =>
+      `आपके ${w.crop} के पेड़ ${w.stage} की अवस्था में हैं। क्या करें: फूलों पर फल लगने तक पानी और नाइट्रोजन न दें; थाले साफ़ रखें।`,
+  ),
+  irrLifeSaving: T(
+    (w) =>
+      `Your ${w.crop} is at a stage that must not go dry, and no rain is coming. What to do: if you can, give one life-saving watering of about ${w.mm} mm.`,
+    (w) =>
+      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಒಣಗಬಾರದ ಹಂತದಲ್ಲಿದೆ, ಮಳೆಯ ಸೂಚನೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಸಾಧ್ಯವಾದರೆ ಸುಮಾರು ${w.mm} mm ಜೀವರಕ್ಷಕ ನೀರು ಒಮ್ಮೆ ಕೊಡಿ.`,
+    (w) =>
+      `మీ ${w.crop} పంట ఎండిపోకూడని దశలో ఉంది, వర్షం సూచన లేదు. చేయవలసినవి: వీలైతే సుమారు ${w.mm} mm ప్రాణరక్షక తడి ఒక్కసారి పెట్టండి.`,
+    (w) =>
+      `आपकी ${w.crop} ऐसी अवस्था में है जब उसे सूखना नहीं चाहिए, और बारिश नहीं आ रही। क्या करें: हो सके तो लगभग ${w.mm} mm की एक जीवन-रक्षक सिंचाई करें।`,
+  ),
+  wxFrostWater: T(
+    (w) =>
+      `Frost is likely on ${w.day}: the night may fall to ${w.temp} °C. What to do: give your ${w.crop} a light watering that evening; wet soil keeps the crop warmer.`,
+    (w) =>
+      `${w.day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಆ ಸಂಜೆ ${w.crop} ಬೆಳೆಗೆ ಸ್ವಲ್ಪ ನೀರು ಕೊಡಿ; ಒದ್ದೆ ಮಣ್ಣು ಬೆಳೆಯನ್ನು ಬೆಚ್ಚಗಿಡುತ್ತದೆ.`,
+    (w) =>
+      `${w.day} మంచు పడవచ్చు: రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: ఆ సాయంత్రం ${w.crop} పంటకు తేలికపాటి తడి ఇవ్వండి; తడి నేల పంటను వెచ్చగా ఉంచుతుంది.`,
+    (w) =>
+      `${w.day} को पाला पड़ सकता है: रात ${w.temp} °C तक गिर सकती है। क्या करें: उस शाम अपनी ${w.crop} में हल्की सिंचाई करें; गीली मिट्टी फ़सल को गरम रखती है।`,
+  ),
+  wxFrost: T(
+    (w) =>
+      `Frost is likely on ${w.day}: the night may fall to ${w.temp} °C. What to do: cover nursery beds and young plants with straw or a sheet for the night.`,
+    (w) =>
+      `${w.day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಸಿಮಡಿ ಮತ್ತು ಎಳೆಯ ಗಿಡಗಳನ್ನು ರಾತ್ರಿ ಹುಲ್ಲು ಅಥವಾ ಬಟ್ಟೆಯಿಂದ ಮುಚ್ಚಿ.`,
+    (w) =>
+      `${w.day} మంచు పడవచ్చు: రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: నారుమడులు, లేత మొక్కలను రాత్రికి గడ్డి లేదా గుడ్డతో కప్పండి.`,
+    (w) =>
+      `${w.day} को पाला पड़ सकता है: रात ${w.temp} °C तक गिर सकती है। क्या करें: नर्सरी और छोटे पौधों को रात भर पुआल या कपड़े से ढकें।`,
+  ),
+  wxColdNight: T(
+    (w) =>
+      `The night may fall to ${w.temp} °C on ${w.day}. What to do: nothing to water for it; cover nursery beds for the night.`,
+    (w) =>
+      `${w.day} ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಇದಕ್ಕಾಗಿ ನೀರು ಕೊಡುವ ಅಗತ್ಯವಿಲ್ಲ; ರಾತ್ರಿ ಸಸಿಮಡಿಗಳನ್ನು ಮುಚ್ಚಿ.`,
+    (w) => `${w.day} రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: దీని కోసం నీరు పెట్టనక్కర్లేదు; రాత్రికి నారుమడులను కప్పండి.`,
+    (w) =>
+      `${w.day} की रात ${w.temp} °C तक गिर सकती है। क्या करें: इसके लिए पानी देने की ज़रूरत नहीं; रात को नर्सरी ढक दें।`,
+  ),
   noCrop: T(
     () =>
       'Nothing is planted in this field now. What to do: see the crop advice on the Home screen to choose what to sow.',
@@ -299,6 +396,7 @@ export function render(phrase: Phrase, lang: Lang): string {
     pct: v.pct === undefined ? '' : String(Math.round(v.pct)),
     days: v.days === undefined ? '' : String(v.days),
     temp: v.temp === undefined ? '' : String(Math.round(v.temp)),
+    stage: v.stage ? (STAGE_NAMES[v.stage]?.[lang] ?? '') : '',
   };
   const template = PHRASES[phrase.key]?.[lang] as Template | undefined;
   if (!template) return '';

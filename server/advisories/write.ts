@@ -70,6 +70,7 @@ export async function composeFor(
     irrigation: crop ? await keptIrrigationAdvice(db, field, data, now) : null,
     diseases: crop ? diseaseRiskAnswer(field, data, 'en', now).items : [],
     forecast,
+    latitude: field.latitude,
   });
 }
 

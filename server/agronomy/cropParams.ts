@@ -2,6 +2,7 @@
 // Crops without an FAO row of their own use the nearest FAO crop (marked "proxy"); jute has none
 // and its figures are our choice.
 import type { CropCode } from '../../src/core/vocab';
+import { phaseLengths, seasonVariant } from './cropCalendar';
 
 export interface StageLengths {
   ini: number;
@@ -105,6 +106,28 @@ export const CROP_WATER: Record<CropCode, CropWaterParams> = {
   onion: annual([0.7, 1.05, 0.75], [15, 25, 70, 40], [0.3, 0.6], 0.3, 'onion, dry'),
   potato: annual([0.5, 1.15, 0.75], [25, 30, 45, 30], [0.4, 0.6], 0.35, 'potato (semi-arid)'),
 };
+
+// The stage lengths of field crops come from the crop calendar (the varieties grown in India),
+// not FAO's Table 11; trees stay in full growth and take their stages from the calendar by month.
+for (const crop of Object.keys(CROP_WATER) as CropCode[]) {
+  const variant = seasonVariant(crop, null);
+  CROP_WATER[crop] = { ...CROP_WATER[crop], stages: variant ? phaseLengths(variant) : null };
+}
+
+/**
+ * The water parameters of a crop sown on a date at a latitude: the stage lengths of the season
+ * variant it follows. The shared table holds each crop's first variant.
+ */
+export function waterParamsFor(
+  crop: CropCode,
+  sownOn: string | null,
+  latitude?: number | null,
+): CropWaterParams {
+  const params = CROP_WATER[crop];
+  if (!params.stages || !sownOn) return params;
+  const variant = seasonVariant(crop, sownOn, latitude);
+  return variant ? { ...params, stages: phaseLengths(variant) } : params;
+}
 
 /** Roots at sowing, metres (FAO: about 0.15–0.20 m). */
 export const ZR_INITIAL = 0.2;

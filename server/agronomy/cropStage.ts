@@ -1,5 +1,15 @@
 // Where a crop is in its season: the FAO-56 crop coefficient curve (Eq. 66) and rooting depth.
-import { ZR_INITIAL, type CropWaterParams, type StageLengths } from './cropParams';
+import {
+  annualStageOn,
+  isTree,
+  seasonVariant,
+  treeStageOn,
+  type StageKey,
+  type StageWater,
+} from './cropCalendar';
+import { waterParamsFor, ZR_INITIAL, type CropWaterParams, type StageLengths } from './cropParams';
+import { daysBetween } from './dates';
+import type { CropCode } from '../../src/core/vocab';
 
 export type StageName = 'initial' | 'development' | 'mid' | 'late' | 'finished';
 
@@ -10,6 +20,16 @@ export interface CropStage {
   zr: number;
   /** Days since sowing, or null when it is not known (perennials and fields without a sowing date). */
   daysSinceSowing: number | null;
+  /** The crop's own stage from its calendar, when known. */
+  key?: StageKey;
+  /** The allowed depletion share of a stage when a watering must not be missed. */
+  criticalP?: number;
+  /** How the stage is watered (trees kept dry before flowering, one blossom watering). */
+  water?: StageWater;
+  /** Outside its critical stages the crop is watered only before it would wilt. */
+  criticalOnly?: boolean;
+  /** The day since sowing the calendar stage began (field crops). */
+  stageStartDay?: number;
 }
 
 export function seasonLength(stages: StageLengths): number {
@@ -71,4 +91,30 @@ export function cropStage(params: CropWaterParams, daysSinceSowing: number | nul
     zr: rootDepthOnDay(params.zrMax, params.stages, daysSinceSowing),
     daysSinceSowing,
   };
+}
+
+/**
+ * The stage of a crop on a date from its calendar: the season variant its sowing date and
+ * latitude fit for field crops, the month of the year for trees.
+ */
+export function calendarStage(
+  crop: CropCode,
+  sownOn: string | null,
+  date: string,
+  latitude?: number | null,
+): CropStage {
+  const params = waterParamsFor(crop, sownOn, latitude);
+  if (isTree(crop)) {
+    const day = treeStageOn(crop, date, latitude);
+    const base = cropStage(params, null);
+    return day ? { ...base, key: day.key, criticalP: day.criticalP, water: day.water } : base;
+  }
+  const days = sownOn ? daysBetween(sownOn, date) : null;
+  const base = cropStage(params, days);
+  const variant = seasonVariant(crop, sownOn, latitude);
+  const day = variant && days !== null ? annualStageOn(variant, days) : null;
+  if (!day) return base;
+  const named: CropStage = { ...base, key: day.key, water: day.water, stageStartDay: day.startDay ?? 0 };
+  if (day.criticalOnly) named.criticalOnly = true;
+  return day.criticalP === undefined ? named : { ...named, criticalP: day.criticalP };
 }

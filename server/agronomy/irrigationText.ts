@@ -71,8 +71,17 @@ const STAGE_PHRASES = {
 
 /** Where the crop stands: its stage and how long ago it was sown. */
 export function describeStage(crop: CropCode, stage: CropStage, perennial = false): Said[] {
-  if (perennial) return [say('stageTree', { crop: { crop } })];
-  const out = [say(STAGE_PHRASES[stage.stage], { crop: { crop } })];
+  if (perennial)
+    return [
+      stage.key
+        ? say('treeStageNamed', { crop: { crop }, stage: { stage: stage.key } })
+        : say('stageTree', { crop: { crop } }),
+    ];
+  const out = [
+    stage.key
+      ? say('stageNamed', { crop: { crop }, stage: { stage: stage.key } })
+      : say(STAGE_PHRASES[stage.stage], { crop: { crop } }),
+  ];
   if (stage.daysSinceSowing !== null && stage.daysSinceSowing >= 0)
     out.push(say('daysSown', { days: stage.daysSinceSowing }));
   return out;

@@ -286,7 +286,7 @@ export function stageAnswer(field: FieldRow, today: string, lang: LangCode): Bui
       cards: [],
       facts,
     };
-  const paragraph = stageParagraph(crop, field.sown_on, today) ?? {
+  const paragraph = stageParagraph(crop, field.sown_on, today, { latitude: field.latitude }) ?? {
     phrase: { key: 'stageEarly' as const, values: { crop } },
   };
   return {

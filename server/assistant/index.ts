@@ -16,7 +16,7 @@ import {
 import { assistantReplyWritten } from '../phrases/assistantText';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
-import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
+import { fieldIsIrrigated, keptIrrigationAdvice } from '../fieldData/irrigationBalance';
 import { diagnosisOf, scanItem } from '../scan/storedScan';
 import type { ChatCard, ChatChartData, LangCode } from '../../src/core/records';
 import {
@@ -78,7 +78,10 @@ async function builtIn(
       return diseaseAnswer(field, said.answer, language);
     }
     case 'sow': {
-      const irrigated = await hasWaterings(ctx.db, field.id, addDays(today, -IRRIGATED_WITHIN_DAYS));
+      const irrigated = fieldIsIrrigated(
+        field,
+        await hasWaterings(ctx.db, field.id, addDays(today, -IRRIGATED_WITHIN_DAYS)),
+      );
       return sowAnswer(field, recommendationAnswer(field, await data(), false, irrigated, now), language);
     }
     case 'stage':

@@ -67,6 +67,9 @@ export interface FieldsTable {
   soil_type: string | null;
   current_crop: string | null;
   sown_on: string | null;
+  water_source?: string | null;
+  water_method?: string | null;
+  pump_lps?: number | null;
   created_at: string;
   updated_at: string;
 }

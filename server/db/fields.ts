@@ -22,6 +22,9 @@ export function toFieldRecord(row: FieldRow): Field {
     soil_type: row.soil_type,
     current_crop: row.current_crop,
     sown_on: row.sown_on,
+    water_source: row.water_source ?? null,
+    water_method: row.water_method ?? null,
+    pump_lps: row.pump_lps ?? null,
   };
 }
 
@@ -69,6 +72,9 @@ export async function createField(
     id: randomUUID(),
     farmer_id: farmerId,
     ...values,
+    water_source: values.water_source ?? null,
+    water_method: values.water_method ?? null,
+    pump_lps: values.pump_lps ?? null,
     created_at: iso,
     updated_at: iso,
   };

@@ -4,6 +4,7 @@
 import { CROP_WATER } from '../agronomy/cropParams';
 import { addDays, istDate, istHour } from '../agronomy/dates';
 import { assessIrrigation, estimateMoisturePct, type IrrigationInput } from '../agronomy/irrigation';
+import { usuallyIrrigated } from '../agronomy/waterPractice';
 import { simulateDays } from '../agronomy/weatherSimulator';
 import type { DayWeather } from '../agronomy/weatherTypes';
 import type { Db } from '../db';
@@ -13,9 +14,16 @@ import { listWaterings, loadWaterState, saveWaterState, wateringByDate } from '.
 import { cropCode } from '../providers/greenness';
 import { soilUsedFor } from '../providers/soil';
 import type { IrrigationResult } from '../agronomy/irrigationText';
+import { WATER_METHODS, WATER_SOURCES } from '../../src/core/vocab';
+
+function knownOf<T extends string>(known: readonly T[], value: string | null | undefined): T | null {
+  return value && (known as readonly string[]).includes(value) ? (value as T) : null;
+}
 
 /** Perennials and crops without a sowing date start this many days before the stored weather (choice). */
 export const SPIN_UP_DAYS = 30;
+/** How far back the waterings of the current stage are looked for (the longest stage, about). */
+const WATERING_HISTORY_DAYS = 60;
 /** The longest balance run from sowing: sugarcane's season and a little more. */
 export const MAX_BALANCE_DAYS = 420;
 
@@ -41,6 +49,18 @@ export function balanceBegin(input: IrrigationInput, firstStored: string): strin
   return begin < earliest ? earliest : begin;
 }
 
+/**
+ * Whether the field can be watered: the farmer's answer; else recorded waterings; else the usual
+ * practice of its crop.
+ */
+export function fieldIsIrrigated(field: FieldRow, hasRecordedWaterings: boolean): boolean {
+  const source = knownOf(WATER_SOURCES, field.water_source);
+  if (source) return source !== 'rain';
+  if (hasRecordedWaterings) return true;
+  const crop = cropCode(field.current_crop);
+  return crop ? usuallyIrrigated(crop, field.sown_on, field.latitude) : false;
+}
+
 export function irrigationInputOf(field: FieldRow, data: StoredFieldData, now: Date): IrrigationInput {
   const { profile } = soilUsedFor(field.soil_type, data.mappedSoil);
   return {
@@ -51,6 +71,12 @@ export function irrigationInputOf(field: FieldRow, data: StoredFieldData, now: D
     today: istDate(now),
     hour: istHour(now),
     days: [...data.weather.recent, ...data.weather.forecast],
+    water: {
+      source: knownOf(WATER_SOURCES, field.water_source),
+      method: knownOf(WATER_METHODS, field.water_method),
+      pumpLps: field.pump_lps ?? null,
+      areaHa: field.area_ha,
+    },
   };
 }
 
@@ -73,7 +99,11 @@ export async function keptIrrigationAdvice(
   let gap: DayWeather[] = [];
   if (start.date < stored)
     gap = simulateDays(field.latitude, field.longitude, start.date, addDays(stored, -1));
-  const waterings = wateringByDate(await listWaterings(db, field.id, start.date));
+  // Waterings from the start of the stage-long history too: a stage watered once is not asked again.
+  const historyFrom = addDays(input.today, -WATERING_HISTORY_DAYS);
+  const waterings = wateringByDate(
+    await listWaterings(db, field.id, start.date < historyFrom ? start.date : historyFrom),
+  );
   const { advice, state } = assessIrrigation({
     ...input,
     days: [...gap, ...input.days],

@@ -1,7 +1,9 @@
 // The values a phrase carries, said in a language. A value names what it is (a crop, a season,
 // a date), so a stored phrase renders the same in every language; plain numbers are written as
 // they were rounded when the phrase was made.
+import type { StageKey } from '../agronomy/cropCalendar';
 import { diseaseShortName, type DiseaseKey } from '../agronomy/diseaseNames';
+import { STAGE_NAMES } from './stageNames';
 import { CROP_LABELS, SOIL_LABELS, type CropCode, type SoilCode } from '../../src/core/i18n';
 import type { LangCode } from '../../src/core/records';
 
@@ -14,7 +16,10 @@ export type PhraseValue =
   | { disease: DiseaseKey }
   | { season: Season }
   | { soil: SoilCode }
-  | { date: string };
+  | { date: string }
+  | { stage: StageKey }
+  /** A count written with India's digit grouping (1,20,000). */
+  | { grouped: number };
 
 const SEASONS: Record<LangCode, Record<Season, string>> = {
   en: { kharif: 'kharif', rabi: 'rabi', summer: 'summer' },
@@ -22,6 +27,8 @@ const SEASONS: Record<LangCode, Record<Season, string>> = {
   te: { kharif: 'ఖరీఫ్', rabi: 'రబీ', summer: 'వేసవి' },
   hi: { kharif: 'खरीफ़', rabi: 'रबी', summer: 'गर्मी (ज़ायद)' },
 };
+
+const INDIAN_GROUPING = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
 
 const LIST_JOIN: Record<LangCode, string> = { en: ', ', kn: ', ', te: ', ', hi: ', ' };
 
@@ -54,6 +61,8 @@ export function valueWords(value: PhraseValue, lang: LangCode): string {
   if ('season' in value) return SEASONS[lang][value.season] ?? '';
   if ('soil' in value) return soilWord(value.soil, lang);
   if ('date' in value) return dateWords(value.date, lang);
+  if ('stage' in value) return STAGE_NAMES[value.stage]?.[lang] ?? '';
+  if ('grouped' in value) return INDIAN_GROUPING.format(value.grouped);
   return '';
 }
 

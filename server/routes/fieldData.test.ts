@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signInForTest, testServer } from '../test/testServer';
-import { keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
+import { fieldIsIrrigated, keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
 import { hasWaterings } from '../db/water';
 import { listGreenness, loadSnapshot } from '../db/fieldData';
 import { createField, getOwnedField, type FieldValues } from '../db/fields';
@@ -372,7 +372,13 @@ describe('kept answers', () => {
     return {
       recommendation: z.encode(
         RecommendationSchema,
-        recommendationAnswer(row, data, false, await hasWaterings(t.app.ctx.db, id, '2025-01-01'), now),
+        recommendationAnswer(
+          row,
+          data,
+          false,
+          fieldIsIrrigated(row, await hasWaterings(t.app.ctx.db, id, '2025-01-01')),
+          now,
+        ),
       ),
       irrigation: z.encode(IrrigationAdviceSchema, await keptIrrigationAdvice(t.app.ctx.db, row, data, now)),
       'disease-risk?language=hi': z.encode(DiseaseRiskReportSchema, diseaseRiskAnswer(row, data, 'hi', now)),

@@ -36,7 +36,7 @@ import { farmerLanguage } from '../phrases/language';
 import { SOWING_TEXT } from '../phrases/sowingText';
 import { rememberWritten } from '../phrases/written';
 import { advisoryRoutes } from './advisories';
-import { keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
+import { fieldIsIrrigated, keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
 import { hasWaterings } from '../db/water';
 import { scanRoutes } from './scan';
 import { wateringRoutes } from './waterings';
@@ -149,7 +149,7 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
       RecommendationSchema,
       async (now) => {
         const since = addDays(istDate(now), -IRRIGATED_WITHIN_DAYS);
-        const irrigated = await hasWaterings(ctx.db, field.id, since);
+        const irrigated = fieldIsIrrigated(field, await hasWaterings(ctx.db, field.id, since));
         const rec = recommendationAnswer(field, await service.current(field), keepCurrent, irrigated, now);
         return written(rationaleIn(SOWING_TEXT, rec, language));
       },

@@ -15,6 +15,9 @@ const FIELD = {
   soil_type: 'red',
   current_crop: 'rice',
   sown_on: '2026-02-01',
+  water_source: 'well',
+  water_method: 'drip',
+  pump_lps: 2.5,
 };
 
 async function twoFarmers() {
@@ -50,7 +53,14 @@ describe('/v2/fields', () => {
 
     t.advance(1000);
     const plain = await t.create(t.a, { name: 'Hill', latitude: 13, longitude: 77, area_ha: 2 });
-    expect(plain).toMatchObject({ soil_type: null, current_crop: null, sown_on: null });
+    expect(plain).toMatchObject({
+      soil_type: null,
+      current_crop: null,
+      sown_on: null,
+      water_source: null,
+      water_method: null,
+      pump_lps: null,
+    });
 
     const list = await t.call(t.a, 'GET', '/v2/fields');
     expect(list.json().items.map((f: { name: string }) => f.name)).toEqual(['Lake plot', 'Hill']);
@@ -68,9 +78,21 @@ describe('/v2/fields', () => {
   it('clears a removed crop and soil when the form sends the whole field without them', async () => {
     const t = await twoFarmers();
     const created = await t.create(t.a);
-    const { soil_type: _s, current_crop: _c, sown_on: _d, ...rest } = FIELD;
+    const {
+      soil_type: _s,
+      current_crop: _c,
+      sown_on: _d,
+      water_source: _w,
+      water_method: _m,
+      pump_lps: _p,
+      ...rest
+    } = FIELD;
     const res = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, { ...rest, name: 'Renamed' });
     expect(res.json()).toMatchObject({ name: 'Renamed', soil_type: null, current_crop: null, sown_on: null });
+    // An app that does not know the water members leaves them as they were; null clears one.
+    expect(res.json()).toMatchObject({ water_source: 'well', water_method: 'drip', pump_lps: 2.5 });
+    const cleared = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, { pump_lps: null });
+    expect(cleared.json()).toMatchObject({ water_source: 'well', pump_lps: null });
     const again = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, {
       current_crop: 'maize',
       sown_on: '2026-02-20',
@@ -115,6 +137,18 @@ describe('/v2/fields', () => {
     { case: 'an area over 10 000 ha', body: { ...FIELD, area_ha: 10_000.01 }, code: 'AREA_TOO_LARGE' },
     { case: 'an unknown crop', body: { ...FIELD, current_crop: 'quinoa' }, code: 'CROP_UNKNOWN' },
     { case: 'an unknown soil', body: { ...FIELD, soil_type: 'clay' }, code: 'SOIL_UNKNOWN' },
+    {
+      case: 'an unknown water source',
+      body: { ...FIELD, water_source: 'river' },
+      code: 'WATER_SOURCE_UNKNOWN',
+    },
+    {
+      case: 'an unknown watering method',
+      body: { ...FIELD, water_method: 'can' },
+      code: 'WATER_METHOD_UNKNOWN',
+    },
+    { case: 'a pump flow of zero', body: { ...FIELD, pump_lps: 0 }, code: 'PUMP_FLOW_INVALID' },
+    { case: 'a pump flow of a river', body: { ...FIELD, pump_lps: 500 }, code: 'PUMP_FLOW_TOO_LARGE' },
     {
       case: 'a date that does not exist',
       body: { ...FIELD, sown_on: '2025-02-29' },

@@ -44,6 +44,9 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       soil_type: body.soil_type ?? null,
       current_crop: body.current_crop ?? null,
       sown_on: body.sown_on ?? null,
+      water_source: body.water_source ?? null,
+      water_method: body.water_method ?? null,
+      pump_lps: body.pump_lps ?? null,
     };
     const row = await createField(db, request.farmerId, values, now);
     try {
@@ -70,6 +73,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       body.latitude !== undefined &&
       body.longitude !== undefined &&
       body.area_ha !== undefined;
+    // The water members change only when named: an app that does not know them keeps them.
     if (complete) {
       changes.soil_type = body.soil_type ?? null;
       changes.current_crop = body.current_crop ?? null;

@@ -13,12 +13,14 @@ interface Row {
   sown: string;
   on: string;
   /**
-   * The urgencies an officer would accept. Wheat five weeks after a sowing into moist soil has
-   * used about a third of its water in the cool weeks: its next watering is still to come.
+   * The urgencies an officer would accept. Wheat five to six weeks after sowing is at tillering,
+   * a watering the packages of practice ask for at 40–45 days.
    */
   water: readonly ('low' | 'moderate' | 'high')[];
   /** Share of the root zone's water used, at least (the dry season shows in the balance). */
   usedAtLeast?: number;
+  /** Where the field's water comes from, when the farmer said. */
+  source?: 'rain' | 'well';
   /** The diseases that may be named for the crop on that day. */
   diseases: readonly string[];
   /** The district's leading crops of the coming season; the recommendation starts with them. */
@@ -66,6 +68,7 @@ const ROWS: Row[] = [
     crop: 'cotton',
     sown: '2026-06-20',
     on: '2026-12-24',
+    source: 'well',
     water: ['moderate', 'high'],
     usedAtLeast: 60,
     diseases: COTTON,
@@ -79,7 +82,7 @@ const ROWS: Row[] = [
     crop: 'wheat',
     sown: '2026-11-15',
     on: '2026-12-24',
-    water: ['low', 'moderate'],
+    water: ['moderate', 'high'],
     usedAtLeast: 30,
     diseases: ['Wheat rust (brown and yellow rust)'],
     leading: ['wheat', 'mustard'],
@@ -104,7 +107,9 @@ const ROWS: Row[] = [
     crop: 'chickpea',
     sown: '2026-10-25',
     on: '2026-12-24',
-    water: ['moderate', 'high'],
+    source: 'well',
+    // Flowering: chickpea is watered at branching and pod formation, not in flower.
+    water: ['low'],
     usedAtLeast: 50,
     diseases: ['Ascochyta blight', 'Pod borer'],
     leading: ['wheat', 'chickpea'],
@@ -209,6 +214,7 @@ describe('advice on real fields', () => {
         soil_type: row.soil,
         current_crop: row.crop,
         sown_on: row.sown,
+        ...(row.source ? { water_source: row.source } : {}),
       },
     });
     expect(created.statusCode).toBe(201);

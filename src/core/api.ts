@@ -119,11 +119,17 @@ async function fetchAudio(req: HttpRequest): Promise<AdvisoryAudio> {
 const maybe = <S extends z.ZodType>(schema: S) => schema.nullish();
 
 /** Copies the members that are set (not missing, null or empty text). */
-function setMembers(source: object, members: readonly string[]): Record<string, unknown> {
+function setMembers(
+  source: object,
+  members: readonly string[],
+  clearable: readonly string[] = [],
+): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const m of members) {
     const value = (source as Record<string, unknown>)[m];
     if (value !== undefined && value !== null && value !== '') out[m] = value;
+    // A member the backend keeps unless named is sent as null to clear it.
+    else if (value === null && clearable.includes(m)) out[m] = null;
   }
   return out;
 }
@@ -198,7 +204,12 @@ const FIELD_MEMBERS = [
   'soil_type',
   'current_crop',
   'sown_on',
+  'water_source',
+  'water_method',
+  'pump_lps',
 ] as const;
+
+const FIELD_CLEARABLE = ['water_source', 'water_method', 'pump_lps'] as const;
 
 export async function listFields(): Promise<Field[]> {
   return (await request('/v2/fields', { timeoutMs: 10_000, answer: (r) => r.FieldListSchema })).items;
@@ -207,7 +218,7 @@ export async function listFields(): Promise<Field[]> {
 export function createField(field: FieldBody): Promise<Field> {
   return request('/v2/fields', {
     method: 'POST',
-    body: setMembers(field, FIELD_MEMBERS),
+    body: setMembers(field, FIELD_MEMBERS, FIELD_CLEARABLE),
     timeoutMs: 45_000,
     answer: (r) => r.FieldSchema,
   });
@@ -216,7 +227,7 @@ export function createField(field: FieldBody): Promise<Field> {
 export function patchField(fieldId: Id, changes: Partial<FieldBody>): Promise<Field> {
   return request(`/v2/fields/${fieldId}`, {
     method: 'PATCH',
-    body: setMembers(changes, FIELD_MEMBERS),
+    body: setMembers(changes, FIELD_MEMBERS, FIELD_CLEARABLE),
     answer: (r) => r.FieldSchema,
   });
 }

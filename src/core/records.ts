@@ -54,6 +54,12 @@ export const FieldSchema = z.object({
   soil_type: text.nullable(),
   current_crop: text.nullable(),
   sown_on: text.nullable(),
+  /** Where the field's water comes from: rain, well (or borewell), canal, tank (or pond). */
+  water_source: text.nullish(),
+  /** How it is watered: flood (or basin), furrow, sprinkler, drip. */
+  water_method: text.nullish(),
+  /** The pump's flow, litres a second. */
+  pump_lps: num.nullish(),
 });
 export type Field = z.infer<typeof FieldSchema>;
 
@@ -172,6 +178,8 @@ export const IrrigationAdviceSchema = z.object({
     .nullish(),
   rationale_plain: optText,
   rationale: optText,
+  /** Drip: the litres each plant needs today. */
+  litres_per_plant_per_day: optNum,
 });
 export type IrrigationAdvice = z.infer<typeof IrrigationAdviceSchema>;
 
@@ -355,6 +363,10 @@ export interface FieldBody {
   soil_type?: string;
   current_crop?: string;
   sown_on?: string;
+  /** Sent whole when answered; null clears an answer. */
+  water_source?: 'rain' | 'well' | 'canal' | 'tank' | null;
+  water_method?: 'flood' | 'furrow' | 'sprinkler' | 'drip' | null;
+  pump_lps?: number | null;
 }
 
 export interface ConversationSaveBody {

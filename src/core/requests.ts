@@ -3,10 +3,10 @@
 // request through them; the app builds its bodies with their types (re-exported by records.ts).
 // Kept apart from records.ts so the first screen does not carry the checks of every request.
 import { z } from 'zod';
-import { AREA_MAX_HA, FIELD_NAME_MAX } from './fieldLimits';
+import { AREA_MAX_HA, FIELD_NAME_MAX, PUMP_MAX_LPS } from './fieldLimits';
 import { imageDataUrl, MB } from './imageDataUrl';
 import { expected, isRealDate, optionalText } from './requestText';
-import { CROP_TYPES, LANG_CODES, SOIL_TYPES } from './vocab';
+import { CROP_TYPES, LANG_CODES, SOIL_TYPES, WATER_METHODS, WATER_SOURCES } from './vocab';
 
 const langCode = z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' });
 
@@ -123,6 +123,13 @@ const optionalFieldMembers = {
   sown_on: z
     .string(expected('a date text'))
     .refine(isRealDate, { error: 'must be a real date YYYY-MM-DD' })
+    .nullish(),
+  water_source: z.enum(WATER_SOURCES, { error: `must be one of ${WATER_SOURCES.join(', ')}` }).nullish(),
+  water_method: z.enum(WATER_METHODS, { error: `must be one of ${WATER_METHODS.join(', ')}` }).nullish(),
+  pump_lps: z
+    .number(expected('a number'))
+    .gt(0, { error: 'must be above 0' })
+    .max(PUMP_MAX_LPS, { error: `must be at most ${PUMP_MAX_LPS}` })
     .nullish(),
 };
 

@@ -15,6 +15,14 @@ describe('spokenText', () => {
     expect(spokenText(shown, lang)).toBe(heard);
   });
 
+  it('reads a number in India\u2019s grouping as one number, a list as a list', () => {
+    expect(spokenText('About 1,20,000 litres: run your pump about 2 hours.', 'en')).toBe(
+      'About 120000 litres: run your pump about 2 hours.',
+    );
+    expect(spokenText('ಸುಮಾರು 5,80,000 ಲೀಟರ್', 'kn')).toBe('ಸುಮಾರು 580000 ಲೀಟರ್');
+    expect(spokenText('Fields 1, 2 and 3,4', 'en')).toBe('Fields 1, 2 and 3,4');
+  });
+
   it('leaves words that merely contain the letters alone', () => {
     expect(spokenText('The farm has a shade', 'en')).toBe('The farm has a shade');
   });

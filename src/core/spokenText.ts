@@ -40,6 +40,8 @@ export function spokenText(text: string, lang: LangCode): string {
   // "2–4", and a spaced dash between two dates or times.
   let out = text.replace(/(\d)\s*[–-]\s*(\d)/g, `$1 ${to} $2`).replace(/\s+–\s+/g, ` ${to} `);
   for (const [pattern, words] of UNITS[lang]) out = out.replace(pattern, words);
+  // India's digit grouping ("1,20,000 litres") is one number, not a list.
+  out = out.replace(/(\d),(?=\d{2,3}\b)/g, '$1');
   // A dash between clauses is a pause, not a word.
   return out.replace(/\s+—\s+/g, ', ').trim();
 }

@@ -60,5 +60,11 @@ export type CropCode = (typeof CROP_TYPES)[number];
 export type DatasetCropCode = (typeof DATASET_CROP_TYPES)[number];
 export type SoilCode = (typeof SOIL_TYPES)[number];
 
+/** Where a field's water comes from, and how it is given. */
+export const WATER_SOURCES = ['rain', 'well', 'canal', 'tank'] as const;
+export type WaterSource = (typeof WATER_SOURCES)[number];
+export const WATER_METHODS = ['flood', 'furrow', 'sprinkler', 'drip'] as const;
+export type WaterMethod = (typeof WATER_METHODS)[number];
+
 /** The interface languages, also the farmer's `preferred_language`. */
 export const LANG_CODES = ['en', 'kn', 'te', 'hi'] as const;

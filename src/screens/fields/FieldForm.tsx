@@ -24,6 +24,7 @@ import {
   SoilSection,
   SowingSection,
   StepSection,
+  WaterSection,
   ErrorInView,
 } from './FormSections';
 import s from './FieldForm.module.css';
@@ -207,6 +208,7 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
         <CropSection {...props} />
         {state.crop && <SowingSection {...props} />}
         <SoilSection {...props} />
+        <WaterSection {...props} />
         {state.error && !state.errorStep && <ErrorInView text={state.error} />}
         <Btn
           label={t('saveField')}

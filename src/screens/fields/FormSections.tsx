@@ -272,6 +272,69 @@ export function SoilSection({ model, state, t, lang, numbered }: SectionProps) {
   );
 }
 
+const WATER_SOURCE_KEYS = ['rain', 'well', 'canal', 'tank'] as const;
+const WATER_METHOD_KEYS = ['flood', 'furrow', 'sprinkler', 'drip'] as const;
+
+/** Where the field's water comes from, how it is given and the pump's flow; all optional. */
+export function WaterSection({ model, state, t, numbered }: SectionProps) {
+  const watered = state.waterSource !== null && state.waterSource !== 'rain';
+  const sources = WATER_SOURCE_KEYS.map((key) => ({ key, label: t(`waterSrc_${key}`), icon: 'drop' }));
+  const methods = WATER_METHOD_KEYS.map((key) => ({ key, label: t(`waterMethod_${key}`), icon: 'drop' }));
+  return (
+    <section className={numbered ? `${s.section} ${s.sectionNumbered}` : s.section} aria-label={t('qWater')}>
+      <h2 className={numbered ? s.sectionTitleSmall : s.sectionTitle}>
+        {numbered && <span className={s.sectionBadge}>6</span>}
+        {t('qWater')}
+      </h2>
+      <p className={s.hint}>{t('qWaterHint')}</p>
+      <PickGrid
+        prefix="watersrc"
+        items={sources}
+        selected={state.waterSource}
+        onSelect={model.setWaterSource}
+        columns={2}
+      />
+      {watered && (
+        <>
+          <p className={s.label}>{t('qMethod')}</p>
+          <PickGrid
+            prefix="watermethod"
+            items={methods}
+            selected={state.waterMethod}
+            onSelect={model.setWaterMethod}
+            columns={2}
+          />
+          <p className={s.label} id="pumpQ">
+            {t('pumpQ')}
+          </p>
+          <p className={s.hint}>{t('pumpHint')}</p>
+          <Input
+            className={s.areaInput}
+            value={state.pumpText}
+            placeholder="0"
+            inputMode="decimal"
+            aria-labelledby="pumpQ"
+            autoComplete="off"
+            onChangeText={model.setPumpText}
+          />
+          <div className={s.pills}>
+            <Chip
+              label={t('pumpSeconds')}
+              selected={state.pumpUnit === 'drum'}
+              onPress={() => model.setPumpUnit('drum')}
+            />
+            <Chip
+              label={t('pumpLps')}
+              selected={state.pumpUnit === 'lps'}
+              onPress={() => model.setPumpUnit('lps')}
+            />
+          </div>
+        </>
+      )}
+    </section>
+  );
+}
+
 export function StepSection({ step, ...props }: SectionProps & { step: StepKey }) {
   switch (step) {
     case 'place':
@@ -283,6 +346,11 @@ export function StepSection({ step, ...props }: SectionProps & { step: StepKey }
     case 'planted':
       return <SowingSection {...props} />;
     case 'soil':
-      return <SoilSection {...props} />;
+      return (
+        <>
+          <SoilSection {...props} />
+          <WaterSection {...props} />
+        </>
+      );
   }
 }

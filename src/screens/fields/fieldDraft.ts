@@ -34,9 +34,17 @@ export function readDraft(stored: unknown): FieldDraft | null {
   if (unit === 'bigha' && landState === null) return null;
   if (!textOrNull(d.fieldId) || !STEPS.includes(d.step as StepKey)) return null;
   const preset = typeof d.preset === 'number' && Number.isFinite(d.preset) ? d.preset : null;
+  // Drafts kept before the water questions have none of their answers.
+  const waterSource = isText(v.waterSource) ? v.waterSource : null;
+  const waterMethod = isText(v.waterMethod) ? v.waterMethod : null;
+  const pumpText = isText(v.pumpText) ? v.pumpText : '';
+  const pumpUnit = v.pumpUnit === 'lps' ? 'lps' : 'drum';
   return {
     fieldId: d.fieldId,
-    values: { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } as FormValues,
+    values: {
+      ...({ name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } as FormValues),
+      ...{ waterSource, waterMethod, pumpText, pumpUnit },
+    },
     preset,
     step: d.step as StepKey,
   };
@@ -51,6 +59,9 @@ export function hasEntries(now: FormValues, start: FormValues): boolean {
     now.lonText === start.lonText &&
     now.crop === start.crop &&
     now.soil === start.soil &&
+    now.waterSource === start.waterSource &&
+    now.waterMethod === start.waterMethod &&
+    now.pumpText === start.pumpText &&
     (now.crop === null || now.sownOn === start.sownOn);
   return !same;
 }

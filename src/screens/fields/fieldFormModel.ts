@@ -19,6 +19,7 @@ import {
   validateStep,
   type AreaUnit,
   type FormValues,
+  type PumpUnit,
   type StepKey,
 } from './fieldRules';
 import { DRAFT_KEY, hasEntries, readDraft, type FieldDraft } from './fieldDraft';
@@ -104,6 +105,10 @@ const DRAFTED: readonly (keyof FieldFormState)[] = [
   'crop',
   'sownOn',
   'soil',
+  'waterSource',
+  'waterMethod',
+  'pumpText',
+  'pumpUnit',
   'preset',
   'stepIndex',
 ];
@@ -200,7 +205,11 @@ export class FieldFormModel {
 
   private values(): FormValues {
     const { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } = this.state;
-    return { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil };
+    const { waterSource, waterMethod, pumpText, pumpUnit } = this.state;
+    return {
+      ...{ name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil },
+      ...{ waterSource, waterMethod, pumpText, pumpUnit },
+    };
   }
 
   /** Brings back the entries of a draft of this same form, unless the farmer has already begun. */
@@ -295,6 +304,15 @@ export class FieldFormModel {
   setSearch = (search: string): void => this.set({ search });
   toggleShowAll = (): void => this.set({ showAll: !this.state.showAll });
   setSoil = (soil: string | null): void => this.set({ soil });
+  /** Rain only takes back the method and the pump. */
+  setWaterSource = (waterSource: string | null): void =>
+    this.edit(waterSource === 'rain' ? { waterSource, waterMethod: null, pumpText: '' } : { waterSource });
+  setWaterMethod = (waterMethod: string | null): void => this.edit({ waterMethod });
+  setPumpText = (typed: string): void => {
+    const pumpText = acceptAreaText(typed);
+    if (pumpText !== null) this.edit({ pumpText });
+  };
+  setPumpUnit = (pumpUnit: PumpUnit): void => this.edit({ pumpUnit });
   setCrop = (crop: string | null): void => this.edit({ crop });
 
   setUnit = (unit: AreaUnit): void => {

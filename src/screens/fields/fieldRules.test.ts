@@ -30,6 +30,10 @@ const valid: FormValues = {
   crop: null,
   sownOn: '2025-06-24',
   soil: null,
+  waterSource: null,
+  waterMethod: null,
+  pumpText: '',
+  pumpUnit: 'drum',
 };
 
 const field: Field = {
@@ -205,6 +209,50 @@ describe('buildFieldBody', () => {
       current_crop: 'maize',
       sown_on: '2025-06-24',
       soil_type: 'black',
+    });
+  });
+});
+
+describe('the field\u2019s water', () => {
+  it.each([
+    [
+      'well, furrow and a drum filled in 40 s',
+      { waterSource: 'well', waterMethod: 'furrow', pumpText: '40' },
+      { water_source: 'well', water_method: 'furrow', pump_lps: 5 },
+    ],
+    [
+      'a flow typed in litres a second',
+      { waterSource: 'canal', waterMethod: null, pumpText: '2.5', pumpUnit: 'lps' as const },
+      { water_source: 'canal', water_method: null, pump_lps: 2.5 },
+    ],
+    [
+      'rain only drops a method and pump left behind',
+      { waterSource: 'rain', waterMethod: 'drip', pumpText: '40' },
+      { water_source: 'rain', water_method: null, pump_lps: null },
+    ],
+    [
+      'an answer taken back is cleared',
+      { waterSource: null, waterMethod: 'drip', pumpText: '' },
+      { water_source: null, water_method: 'drip', pump_lps: null },
+    ],
+  ])('sends %s', (_case, water, sent) => {
+    expect(buildFieldBody({ ...valid, ...water })).toMatchObject(sent);
+  });
+
+  it('sends no water members when none was answered, and refuses a pump time that is no number', () => {
+    expect(buildFieldBody(valid)).not.toHaveProperty('water_source');
+    expect(validateForm({ ...valid, waterSource: 'well', pumpText: '0' })).toBe('pumpInvalid');
+    expect(validateForm({ ...valid, waterSource: 'well', pumpText: '0.5' })).toBe('pumpInvalid'); // 400 l/s
+    expect(validateForm({ ...valid, waterSource: 'well', pumpText: '45' })).toBeNull();
+  });
+
+  it('reads a saved field back as its answers, the flow as seconds for the drum', () => {
+    const v = initialValues(NOW, { ...field, water_source: 'tank', water_method: 'sprinkler', pump_lps: 4 });
+    expect(v).toMatchObject({
+      waterSource: 'tank',
+      waterMethod: 'sprinkler',
+      pumpText: '50',
+      pumpUnit: 'drum',
     });
   });
 });

@@ -1,6 +1,6 @@
 // The field form's rules: reading numbers, area units, sowing presets, the step list, validation
 // and the body sent to the backend.
-import { AREA_MAX_HA, FIELD_NAME_MAX } from '../../core/fieldLimits';
+import { AREA_MAX_HA, FIELD_NAME_MAX, PUMP_MAX_LPS } from '../../core/fieldLimits';
 import type { Field, FieldBody } from '../../core/records';
 import { daysBefore, isDateText } from './dates';
 import { unitFactor, unitsFor, type AreaUnit } from './landUnits';
@@ -141,6 +141,29 @@ export interface FormValues {
   crop: string | null;
   sownOn: string;
   soil: string | null;
+  /** Where the water comes from and how it is given; null when not answered. */
+  waterSource: string | null;
+  waterMethod: string | null;
+  /** The pump's flow as typed: seconds to fill a 200-litre drum, or litres a second. */
+  pumpText: string;
+  pumpUnit: PumpUnit;
+}
+
+export type PumpUnit = 'drum' | 'lps';
+
+/** The drum farmers time their pump with, litres. */
+export const DRUM_LITRES = 200;
+
+/** Litres a second from the pump text, rounded to 2 places; null when there is no number above zero. */
+export function pumpLitresPerSecond(text: string, unit: PumpUnit): number | null {
+  const n = readNumber(text);
+  if (n === null || !(n > 0)) return null;
+  return roundTo(unit === 'drum' ? DRUM_LITRES / n : n, 2);
+}
+
+/** The pump text of a saved flow: seconds for the drum. */
+export function pumpTextOf(lps: number | null | undefined): string {
+  return lps && lps > 0 ? numberText(DRUM_LITRES / lps, 0) : '';
 }
 
 /** The initial values of a new field, or of a saved one when editing. */
@@ -157,6 +180,10 @@ export function initialValues(now: Date, field?: Field): FormValues {
       crop: null,
       sownOn: daysBefore(now, DEFAULT_PRESET_DAYS),
       soil: null,
+      waterSource: null,
+      waterMethod: null,
+      pumpText: '',
+      pumpUnit: 'drum',
     };
   }
   return {
@@ -170,6 +197,10 @@ export function initialValues(now: Date, field?: Field): FormValues {
     crop: field.current_crop || null,
     sownOn: field.sown_on || daysBefore(now, DEFAULT_PRESET_DAYS),
     soil: field.soil_type || null,
+    waterSource: field.water_source || null,
+    waterMethod: field.water_method || null,
+    pumpText: pumpTextOf(field.pump_lps),
+    pumpUnit: 'drum',
   };
 }
 
@@ -200,6 +231,13 @@ export function validateStep(step: StepKey, v: FormValues): string | null {
     }
     case 'planted':
       return v.crop && !isDateText(v.sownOn) ? 'dateInvalid' : null;
+    case 'soil': {
+      const pumpLps = pumpLitresPerSecond(v.pumpText, v.pumpUnit);
+      const watered = v.waterSource !== null && v.waterSource !== 'rain';
+      return watered && v.pumpText.trim() && (pumpLps === null || pumpLps > PUMP_MAX_LPS)
+        ? 'pumpInvalid'
+        : null;
+    }
     default:
       return null;
   }
@@ -207,7 +245,12 @@ export function validateStep(step: StepKey, v: FormValues): string | null {
 
 /** The whole form: place, size and sowing in that order. */
 export function validateForm(v: FormValues): string | null {
-  return validateStep('place', v) ?? validateStep('size', v) ?? validateStep('planted', v);
+  return (
+    validateStep('place', v) ??
+    validateStep('size', v) ??
+    validateStep('planted', v) ??
+    validateStep('soil', v)
+  );
 }
 
 /** The index of the first step of the list whose own rules fail, or -1. */
@@ -227,6 +270,13 @@ export function buildFieldBody(v: FormValues): FieldBody {
   if (v.crop) {
     body.current_crop = v.crop;
     body.sown_on = v.sownOn;
+  }
+  // The water members are sent whole: null clears an answer taken back.
+  if (v.waterSource !== null || v.waterMethod !== null || v.pumpText.trim()) {
+    const watered = v.waterSource !== 'rain';
+    body.water_source = (v.waterSource as FieldBody['water_source']) ?? null;
+    body.water_method = watered ? ((v.waterMethod as FieldBody['water_method']) ?? null) : null;
+    body.pump_lps = watered ? pumpLitresPerSecond(v.pumpText, v.pumpUnit) : null;
   }
   return body;
 }

@@ -1,4 +1,5 @@
-// The picture of each pick tile, by "<prefix>_<key>": one per crop and per soil except unknown.
+// The picture of each pick tile, by "<prefix>_<key>": one per crop, per soil except unknown, and per
+// water source and watering method.
 const files = import.meta.glob<string>('../../assets/pick/*.svg', {
   eager: true,
   import: 'default',

@@ -365,3 +365,31 @@ describe('I watered today', () => {
     expect(posts).toBe(2);
   });
 });
+
+describe('Can you water this field?', () => {
+  it('asks once of a field without an answer, and sends the answer given', async () => {
+    p.http.on('PATCH', /\/fields\/7$/, (req) => ({ body: { ...FIELD, ...JSON.parse(String(req.body)) } }));
+    const value = ctx('kn');
+    const view = renderHome(value);
+    const t = makeT('kn');
+    const ask = await screen.findByRole('region', { name: t('askWaterTitle') });
+    fireEvent.click(within(ask).getByRole('button', { name: t('askWaterYes') }));
+    fireEvent.click(within(ask).getByRole('button', { name: t('waterSrc_canal') }));
+    await waitFor(() => expect(value.reloadFields).toHaveBeenCalled());
+    const sent = p.http.requests.find((r) => r.method === 'PATCH');
+    expect(JSON.parse(String(sent!.body))).toEqual({ water_source: 'canal' });
+    expect(screen.queryByRole('region', { name: t('askWaterTitle') })).toBeNull();
+    view.unmount();
+
+    // Asked once: the same field does not ask again, nor does one already answered.
+    renderHome(ctx('en'));
+    await screen.findByRole('region', { name: 'Irrigation' });
+    expect(screen.queryByTestId('ask-field-water')).toBeNull();
+  });
+
+  it('does not ask about a field that has its answer', async () => {
+    renderHome(ctx('en', { ...FIELD, id: '8', water_source: 'rain' }));
+    await screen.findByRole('region', { name: 'Irrigation' });
+    expect(screen.queryByTestId('ask-field-water')).toBeNull();
+  });
+});

@@ -4,6 +4,7 @@ import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Muted, useAfterFirstFrame } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';
+import { AskFieldWater } from './AskFieldWater';
 import { CropSection } from './CropSection';
 import { DiseaseSection } from './DiseaseSection';
 import { scanItemOf, weatherRiskOf } from './diseaseRules';
@@ -72,6 +73,7 @@ export function HomeTab() {
                   {today ? <TodayBanner message={today} lang={lang} t={t} /> : null}
                   {irr.data ? <FigureRow figures={figures(t, irr.data)} /> : null}
                   <div className={s.sections}>
+                    <AskFieldWater field={field} t={t} />
                     <CropSection
                       load={rec}
                       lang={lang}

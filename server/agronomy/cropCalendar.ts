@@ -1,0 +1,858 @@
+// The crop calendar of every crop the app knows: for field crops, the season variants Indian
+// farmers grow (sowing months, region, duration) and the stages of each with the names that fit
+// the crop; for trees, the stages of their year by month. It is the one place that says when a
+// crop is sown, how long it stands, which stages must not miss a watering and which stages are
+// kept dry on purpose.
+//
+// Sources (figures from the packages of practice as published; no copy was at hand when this
+// table was written, so the durations are rounded to the middle of the ranges they give):
+// - Wheat: PAU Package of Practices for Crops of Punjab (Rabi); CCSHAU Haryana; ICAR-IIWBR Karnal
+//   (crown-root initiation about 21 days after sowing; six critical waterings).
+// - Rice, maize, cotton, sugarcane, pulses, oilseeds, millets, vegetables: TNAU Agritech Portal
+//   crop pages; UAS Bengaluru / UAS Dharwad packages of practice; PJTSAU Telangana; MPKV Rahuri
+//   (sugarcane adsali, pre-seasonal, suru; grapes by pruning; pomegranate bahar).
+// - Pigeon pea and chickpea: ICAR-IIPR Kanpur and ICRISAT crop notes (medium pigeon pea 150–180
+//   days; chickpea 95–120 days, critical at branching and pod formation).
+// - Mustard: ICAR-DRMR Bharatpur (waterings at 30–40 days and at siliqua formation).
+// - Coffee: Coffee Board of India, Coffee Guide (blossom irrigation of 25–40 mm after the dry
+//   spell, backing irrigation 2–3 weeks later).
+// - Mango, coconut, banana, citrus, apple: ICAR-CISH Lucknow, ICAR-CPCRI Kasaragod, ICAR-NRCB
+//   Tiruchirappalli, ICAR-CCRI Nagpur, SKUAST Kashmir.
+// - Potato: ICAR-CPRI Shimla (tuber initiation and bulking are the critical stages).
+// - Onion: ICAR-DOGR Rajgurunagar (bulb initiation and bulbing).
+import type { CropCode } from '../../src/core/vocab';
+
+/** The four FAO growth phases a calendar stage belongs to: they shape the crop coefficient. */
+export type Phase = 'ini' | 'dev' | 'mid' | 'late';
+
+export const STAGE_KEYS = [
+  'germination',
+  'seedling',
+  'establishment',
+  'vegetative',
+  'crownRoot',
+  'tillering',
+  'jointing',
+  'booting',
+  'panicleInitiation',
+  'flowering',
+  'milk',
+  'dough',
+  'grainFill',
+  'maturity',
+  'branching',
+  'podding',
+  'podFill',
+  'pegging',
+  'squaring',
+  'boll',
+  'picking',
+  'kneeHigh',
+  'tasselling',
+  'silking',
+  'siliqua',
+  'bulbInitiation',
+  'bulbing',
+  'stolon',
+  'tuberBulking',
+  'runner',
+  'fruitSet',
+  'fruitGrowth',
+  'ripening',
+  'formative',
+  'grandGrowth',
+  'shooting',
+  'bunch',
+  'budBreak',
+  'berryGrowth',
+  'caneGrowth',
+  'postHarvest',
+  'dryStress',
+  'blossom',
+  'backing',
+  'berryDevelopment',
+  'rest',
+  'bearing',
+  'dormancy',
+] as const;
+export type StageKey = (typeof STAGE_KEYS)[number];
+
+/**
+ * How the stage is watered: by the balance; kept dry on purpose (trees resting before flowering);
+ * or one watering in the stage (coffee's blossom and backing).
+ */
+export type StageWater = 'balance' | 'withhold' | 'once';
+
+export interface CalendarStage {
+  key: StageKey;
+  days: number;
+  phase: Phase;
+  /**
+   * A stage when a watering must not be missed: the allowed depletion, as a share of the water the
+   * roots can reach, that triggers watering in it (lower than the crop's usual share).
+   */
+  criticalP?: number;
+}
+
+export interface SeasonVariant {
+  /** Months (1–12) whose sowing this variant covers. */
+  sowingMonths: readonly number[];
+  /** Where it is grown: north of 23.5° N (the Tropic), south of it, or anywhere. */
+  region: 'north' | 'south' | 'any';
+  /** The duration range of the varieties grown, days from sowing. */
+  durationRange: readonly [number, number];
+  stages: readonly CalendarStage[];
+  /** The variant's own name where the crop's practice has one (sugarcane's planting seasons). */
+  name?: string;
+  /**
+   * Watered only at its critical stages (the practice for mustard, chickpea and other crops grown
+   * on stored moisture).
+   */
+  criticalOnly?: boolean;
+}
+
+export interface AnnualCalendar {
+  kind: 'annual';
+  seasons: readonly SeasonVariant[];
+}
+
+export interface TreeStage {
+  key: StageKey;
+  /** First day of the stage, "MM-DD"; the stage runs to the next one's start. */
+  from: string;
+  water: StageWater;
+  criticalP?: number;
+}
+
+export interface TreeCalendar {
+  kind: 'tree';
+  /** The year south of the Tropic; `north` when the northern year differs. */
+  year: readonly TreeStage[];
+  north?: readonly TreeStage[];
+}
+
+export type CropCalendar = AnnualCalendar | TreeCalendar;
+
+const s = (key: StageKey, days: number, phase: Phase, criticalP?: number): CalendarStage =>
+  criticalP === undefined ? { key, days, phase } : { key, days, phase, criticalP };
+
+const t = (key: StageKey, from: string, water: StageWater = 'balance', criticalP?: number): TreeStage =>
+  criticalP === undefined ? { key, from, water } : { key, from, water, criticalP };
+
+const KHARIF = [6, 7, 8];
+const RABI = [10, 11, 12];
+const SUMMER = [1, 2, 3, 4];
+const ALL_YEAR = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+
+function season(
+  sowingMonths: readonly number[],
+  durationRange: readonly [number, number],
+  stages: CalendarStage[],
+  region: SeasonVariant['region'] = 'any',
+  name?: string,
+): SeasonVariant {
+  return name
+    ? { sowingMonths, region, durationRange, stages, name }
+    : { sowingMonths, region, durationRange, stages };
+}
+
+// Pulses of the kharif: short (green, black and moth gram) and the long pigeon pea.
+const shortGram = (days: number): CalendarStage[] => [
+  s('germination', 12, 'ini'),
+  s('vegetative', 18, 'dev'),
+  s('flowering', 15, 'mid', 0.4),
+  s('podding', 15, 'mid', 0.4),
+  s('maturity', days - 60, 'late'),
+];
+
+export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
+  // Transplanted rice, days from transplanting; ponded rice keeps its own watering rule.
+  rice: {
+    kind: 'annual',
+    seasons: [
+      season(
+        KHARIF,
+        [130, 150],
+        [
+          s('establishment', 30, 'ini'),
+          s('tillering', 30, 'dev'),
+          s('panicleInitiation', 20, 'mid'),
+          s('flowering', 20, 'mid'),
+          s('grainFill', 20, 'mid'),
+          s('maturity', 30, 'late'),
+        ],
+      ),
+      season(
+        [11, 12, 1, 2],
+        [115, 130],
+        [
+          s('establishment', 20, 'ini'),
+          s('tillering', 30, 'dev'),
+          s('panicleInitiation', 20, 'mid'),
+          s('flowering', 15, 'mid'),
+          s('grainFill', 15, 'mid'),
+          s('maturity', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  // PAU / IIWBR: crown root ~21 days, tillering ~40–45, jointing ~60–65, flowering ~80–85,
+  // milk ~100–105, dough ~115–120; north-west varieties 140–150 days, central and peninsular 110–120.
+  wheat: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [10, 11, 12, 1],
+        [135, 155],
+        [
+          s('germination', 19, 'ini'),
+          s('crownRoot', 7, 'dev', 0.2),
+          s('tillering', 19, 'dev', 0.3),
+          s('jointing', 20, 'mid', 0.3),
+          s('flowering', 25, 'mid', 0.3),
+          s('milk', 15, 'mid', 0.35),
+          s('dough', 15, 'late', 0.4),
+          s('maturity', 25, 'late'),
+        ],
+        'north',
+      ),
+      season(
+        [10, 11, 12, 1],
+        [105, 125],
+        [
+          s('germination', 17, 'ini'),
+          s('crownRoot', 6, 'dev', 0.2),
+          s('tillering', 17, 'dev', 0.3),
+          s('jointing', 15, 'mid', 0.3),
+          s('flowering', 20, 'mid', 0.3),
+          s('milk', 12, 'mid', 0.35),
+          s('dough', 10, 'late', 0.4),
+          s('maturity', 18, 'late'),
+        ],
+        'south',
+      ),
+    ],
+  },
+  maize: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, ...RABI, ...SUMMER],
+        [95, 120],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 15, 'dev'),
+          s('kneeHigh', 15, 'dev', 0.4),
+          s('tasselling', 10, 'mid', 0.4),
+          s('silking', 10, 'mid', 0.35),
+          s('grainFill', 25, 'mid', 0.45),
+          s('maturity', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  // Cotton: squaring 45–60 days, flowering 60–90, boll 90–140, pickings to 160–180 days.
+  cotton: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [4, 5, ...KHARIF],
+        [170, 200],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 30, 'dev'),
+          s('squaring', 20, 'dev', 0.5),
+          s('flowering', 30, 'mid', 0.45),
+          s('boll', 45, 'mid', 0.5),
+          s('picking', 50, 'late'),
+        ],
+      ),
+    ],
+  },
+  sugarcane: {
+    kind: 'annual',
+    seasons: [
+      // MPKV: adsali planted July–August stands 16–18 months, pre-seasonal (October–November)
+      // 14–15, suru (January–February) 12; formative (tillering) is the critical phase.
+      season(
+        [7, 8, 9],
+        [480, 540],
+        [
+          s('germination', 35, 'ini'),
+          s('formative', 100, 'dev', 0.45),
+          s('grandGrowth', 250, 'mid'),
+          s('maturity', 125, 'late'),
+        ],
+        'any',
+        'adsali',
+      ),
+      season(
+        [10, 11, 12],
+        [420, 450],
+        [
+          s('germination', 35, 'ini'),
+          s('formative', 90, 'dev', 0.45),
+          s('grandGrowth', 205, 'mid'),
+          s('maturity', 105, 'late'),
+        ],
+        'any',
+        'preSeasonal',
+      ),
+      season(
+        [1, 2, 3, 4, 5, 6],
+        [330, 365],
+        [
+          s('germination', 35, 'ini', 0.3),
+          s('formative', 85, 'dev', 0.25),
+          s('grandGrowth', 150, 'mid'),
+          s('maturity', 90, 'late'),
+        ],
+        'any',
+        'suru',
+      ),
+    ],
+  },
+  groundnut: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, ...RABI, ...SUMMER],
+        [100, 125],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 15, 'dev'),
+          s('flowering', 15, 'dev', 0.45),
+          s('pegging', 20, 'mid', 0.4),
+          s('podFill', 30, 'mid', 0.4),
+          s('maturity', 15, 'late'),
+        ],
+      ),
+    ],
+  },
+  sorghum: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, ...SUMMER],
+        [100, 115],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 25, 'dev'),
+          s('booting', 20, 'dev', 0.5),
+          s('flowering', 15, 'mid', 0.5),
+          s('grainFill', 25, 'mid', 0.55),
+          s('maturity', 10, 'late'),
+        ],
+      ),
+      // Rabi jowar of the Deccan, grown on stored soil moisture.
+      season(
+        [9, 10, 11],
+        [110, 125],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 25, 'dev'),
+          s('booting', 20, 'dev', 0.5),
+          s('flowering', 15, 'mid', 0.5),
+          s('grainFill', 30, 'mid', 0.55),
+          s('maturity', 12, 'late'),
+        ],
+      ),
+    ],
+  },
+  pearlmillet: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, ...SUMMER],
+        [75, 90],
+        [
+          s('germination', 12, 'ini'),
+          s('tillering', 20, 'dev', 0.55),
+          s('flowering', 18, 'mid', 0.5),
+          s('grainFill', 20, 'mid', 0.55),
+          s('maturity', 10, 'late'),
+        ],
+      ),
+    ],
+  },
+  fingermillet: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, ...RABI, ...SUMMER],
+        [100, 120],
+        [
+          s('establishment', 20, 'ini'),
+          s('tillering', 30, 'dev', 0.5),
+          s('flowering', 20, 'mid', 0.45),
+          s('grainFill', 25, 'mid', 0.5),
+          s('maturity', 15, 'late'),
+        ],
+      ),
+    ],
+  },
+  soybean: {
+    kind: 'annual',
+    seasons: [
+      season(
+        KHARIF,
+        [90, 105],
+        [
+          s('germination', 12, 'ini'),
+          s('vegetative', 28, 'dev'),
+          s('flowering', 15, 'mid', 0.45),
+          s('podding', 15, 'mid', 0.45),
+          s('podFill', 20, 'mid', 0.45),
+          s('maturity', 10, 'late'),
+        ],
+      ),
+    ],
+  },
+  // DRMR: waterings at 30–40 days (branching, before flowering) and at siliqua formation.
+  mustard: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [9, 10, 11],
+        [120, 145],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 15, 'dev'),
+          s('branching', 15, 'dev', 0.35),
+          s('flowering', 25, 'mid'),
+          s('siliqua', 30, 'mid', 0.4),
+          s('maturity', 30, 'late'),
+        ],
+      ),
+    ],
+  },
+  chickpea: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [9, 10, 11, 12],
+        [100, 125],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 20, 'dev'),
+          s('branching', 15, 'dev', 0.45),
+          s('flowering', 20, 'mid'),
+          s('podding', 25, 'mid', 0.5),
+          s('maturity', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  lentil: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [10, 11, 12],
+        [110, 130],
+        [
+          s('germination', 15, 'ini'),
+          s('branching', 30, 'dev', 0.5),
+          s('flowering', 20, 'mid'),
+          s('podding', 25, 'mid', 0.5),
+          s('maturity', 25, 'late'),
+        ],
+      ),
+    ],
+  },
+  kidneybeans: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...RABI, ...SUMMER, ...KHARIF],
+        [90, 110],
+        [
+          s('germination', 12, 'ini'),
+          s('vegetative', 23, 'dev'),
+          s('flowering', 15, 'mid', 0.4),
+          s('podding', 25, 'mid', 0.4),
+          s('maturity', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  // IIPR: medium pigeon pea of the peninsula 150–180 days; north Indian long varieties 220–260.
+  pigeonpeas: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [5, ...KHARIF],
+        [150, 185],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 45, 'dev'),
+          s('branching', 30, 'dev'),
+          s('flowering', 30, 'mid', 0.5),
+          s('podding', 25, 'mid', 0.5),
+          s('podFill', 20, 'late'),
+          s('maturity', 15, 'late'),
+        ],
+        'south',
+      ),
+      season(
+        [5, ...KHARIF],
+        [200, 260],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 60, 'dev'),
+          s('branching', 60, 'dev'),
+          s('flowering', 35, 'mid', 0.5),
+          s('podding', 25, 'mid', 0.5),
+          s('podFill', 20, 'late'),
+          s('maturity', 15, 'late'),
+        ],
+        'north',
+      ),
+    ],
+  },
+  mungbean: { kind: 'annual', seasons: [season([...KHARIF, ...SUMMER, ...RABI], [60, 75], shortGram(68))] },
+  blackgram: { kind: 'annual', seasons: [season([...KHARIF, ...RABI, ...SUMMER], [70, 85], shortGram(78))] },
+  mothbeans: { kind: 'annual', seasons: [season(KHARIF, [70, 80], shortGram(75))] },
+  jute: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [3, 4, 5, 6],
+        [110, 130],
+        [
+          s('germination', 15, 'ini'),
+          s('seedling', 25, 'dev'),
+          s('vegetative', 60, 'mid'),
+          s('flowering', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  tomato: {
+    kind: 'annual',
+    seasons: [
+      season(
+        ALL_YEAR,
+        [130, 160],
+        [
+          s('establishment', 20, 'ini'),
+          s('vegetative', 25, 'dev'),
+          s('flowering', 20, 'dev', 0.3),
+          s('fruitSet', 20, 'mid', 0.3),
+          s('picking', 60, 'late'),
+        ],
+      ),
+    ],
+  },
+  // Transplanted chilli: pickings start at about 90 days and run two to three months more.
+  chilli: {
+    kind: 'annual',
+    seasons: [
+      season(
+        ALL_YEAR,
+        [180, 220],
+        [
+          s('establishment', 20, 'ini'),
+          s('vegetative', 30, 'dev'),
+          s('flowering', 25, 'mid', 0.25),
+          s('fruitSet', 20, 'mid', 0.25),
+          s('picking', 105, 'late'),
+        ],
+      ),
+    ],
+  },
+  // DOGR: transplanted onion, bulb initiation at 45–60 days, bulbing to 90–100, maturity 110–130.
+  onion: {
+    kind: 'annual',
+    seasons: [
+      season(
+        ALL_YEAR,
+        [110, 130],
+        [
+          s('establishment', 15, 'ini'),
+          s('vegetative', 30, 'dev'),
+          s('bulbInitiation', 15, 'mid', 0.2),
+          s('bulbing', 40, 'mid', 0.2),
+          s('maturity', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  // CPRI: stolons at 25–35 days, tuber initiation 35–50, bulking 50–85, haulm cutting ~90–110.
+  potato: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [9, 10, 11, 12, 1],
+        [100, 120],
+        [
+          s('germination', 25, 'ini'),
+          s('stolon', 15, 'dev', 0.35),
+          s('tuberBulking', 50, 'mid', 0.35),
+          s('maturity', 20, 'late'),
+        ],
+      ),
+    ],
+  },
+  watermelon: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [11, 12, 1, 2, 3],
+        [80, 100],
+        [
+          s('germination', 15, 'ini'),
+          s('runner', 25, 'dev'),
+          s('flowering', 15, 'mid', 0.35),
+          s('fruitGrowth', 20, 'mid', 0.35),
+          s('ripening', 15, 'late'),
+        ],
+      ),
+    ],
+  },
+  muskmelon: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [11, 12, 1, 2, 3],
+        [80, 100],
+        [
+          s('germination', 15, 'ini'),
+          s('runner', 25, 'dev'),
+          s('flowering', 15, 'mid', 0.35),
+          s('fruitGrowth', 20, 'mid', 0.35),
+          s('ripening', 15, 'late'),
+        ],
+      ),
+    ],
+  },
+  // NRCB: Grand Naine and other Cavendish bananas, planting to harvest 11–13 months.
+  banana: {
+    kind: 'annual',
+    seasons: [
+      season(
+        ALL_YEAR,
+        [330, 390],
+        [
+          s('establishment', 60, 'ini'),
+          s('vegetative', 150, 'dev', 0.35),
+          s('shooting', 30, 'mid', 0.3),
+          s('bunch', 90, 'mid', 0.3),
+          s('maturity', 30, 'late'),
+        ],
+      ),
+    ],
+  },
+  papaya: {
+    kind: 'annual',
+    seasons: [
+      season(
+        ALL_YEAR,
+        [600, 730],
+        [
+          s('establishment', 60, 'ini'),
+          s('vegetative', 90, 'dev'),
+          s('flowering', 60, 'mid', 0.35),
+          s('picking', 450, 'mid'),
+        ],
+      ),
+    ],
+  },
+  // MPKV / NRC Grapes: the sowing date of a vineyard is its pruning date. Fruit (October) pruning
+  // to harvest 130–150 days; foundation (April) pruning starts 150 days of cane growth.
+  grapes: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [9, 10, 11, 12],
+        [130, 150],
+        [
+          s('budBreak', 15, 'ini'),
+          s('flowering', 30, 'dev', 0.3),
+          s('berryGrowth', 55, 'mid', 0.3),
+          s('ripening', 40, 'late'),
+        ],
+      ),
+      season([2, 3, 4, 5, 6, 7, 8], [140, 160], [s('budBreak', 15, 'ini'), s('caneGrowth', 135, 'mid')]),
+    ],
+  },
+  // Coffee Board: harvest ends by January; the bushes are kept dry until the blossom watering
+  // (about 25–40 mm) in late February or March; the backing watering 2–3 weeks later; the
+  // berries then grow on the April–May showers and the monsoon.
+  coffee: {
+    kind: 'tree',
+    year: [
+      t('postHarvest', '12-01', 'withhold'),
+      t('dryStress', '01-20', 'withhold'),
+      t('blossom', '02-25', 'once', 0),
+      t('backing', '03-15', 'once', 0),
+      t('berryDevelopment', '05-01', 'balance'),
+    ],
+  },
+  // CISH: water is withheld from October until the fruit has set; fruit growth needs water until
+  // harvest. The north flowers a month later than the south.
+  mango: {
+    kind: 'tree',
+    year: [
+      t('rest', '10-01', 'withhold'),
+      t('flowering', '12-15', 'withhold'),
+      t('fruitSet', '02-10', 'balance', 0.5),
+      t('fruitGrowth', '03-10', 'balance', 0.5),
+      t('vegetative', '06-01', 'balance'),
+    ],
+    north: [
+      t('rest', '10-01', 'withhold'),
+      t('flowering', '02-01', 'withhold'),
+      t('fruitSet', '03-15', 'balance', 0.5),
+      t('fruitGrowth', '04-10', 'balance', 0.5),
+      t('vegetative', '07-01', 'balance'),
+    ],
+  },
+  // CPCRI: coconut bears all year; the summer months are when basin watering must not be missed.
+  coconut: {
+    kind: 'tree',
+    year: [t('bearing', '01-01', 'balance', 0.5), t('bearing', '06-01')],
+  },
+  // CCRI: ambia bahar of mandarin and sweet orange: dry rest in December–January, flowering in
+  // February, fruit set and growth after it.
+  orange: {
+    kind: 'tree',
+    year: [
+      t('rest', '12-01', 'withhold'),
+      t('flowering', '02-01', 'balance', 0.4),
+      t('fruitSet', '03-01', 'balance', 0.4),
+      t('fruitGrowth', '04-15', 'balance'),
+    ],
+  },
+  // MPKV: mrig bahar of pomegranate: rest March–May, flowering June–July, fruit to December.
+  pomegranate: {
+    kind: 'tree',
+    year: [
+      t('rest', '01-01', 'withhold'),
+      t('flowering', '06-01', 'balance', 0.4),
+      t('fruitGrowth', '08-01', 'balance'),
+    ],
+  },
+  // SKUAST: apple of the hills: dormant in winter, blossom in spring, fruit to September.
+  apple: {
+    kind: 'tree',
+    year: [
+      t('dormancy', '12-01', 'withhold'),
+      t('blossom', '03-15', 'balance', 0.4),
+      t('fruitGrowth', '05-01', 'balance', 0.45),
+      t('postHarvest', '10-01', 'balance'),
+    ],
+  },
+};
+
+// Crops of stored soil moisture, watered at their critical stages only (DRMR, IIPR).
+for (const crop of ['mustard', 'chickpea', 'lentil', 'pigeonpeas'] as const) {
+  const cal = CROP_CALENDARS[crop] as AnnualCalendar;
+  CROP_CALENDARS[crop] = { ...cal, seasons: cal.seasons.map((v) => ({ ...v, criticalOnly: true })) };
+}
+
+/** Days before harvest with no watering (choice, within the 2–4 weeks the packages give). */
+const LAST_DRY_DAYS = 30;
+
+export const isTree = (crop: CropCode): boolean => CROP_CALENDARS[crop].kind === 'tree';
+
+function monthOfDate(date: string): number {
+  return Number(date.slice(5, 7));
+}
+
+/** North of the Tropic of Cancer (about 23.5° N) counts as the north. */
+const isNorth = (latitude: number | null | undefined): boolean => (latitude ?? 0) >= 23.5;
+
+/**
+ * The season variant a crop sown on `sownOn` follows: the one whose sowing months and region fit,
+ * else the nearest fit (a field sown outside the usual window still gets a calendar from its
+ * sowing date). Without a sowing date, the crop's first variant.
+ */
+export function seasonVariant(
+  crop: CropCode,
+  sownOn: string | null,
+  latitude?: number | null,
+): SeasonVariant | null {
+  const cal = CROP_CALENDARS[crop];
+  if (cal.kind !== 'annual') return null;
+  const region = isNorth(latitude) ? 'north' : 'south';
+  const fitsRegion = (v: SeasonVariant) => v.region === 'any' || v.region === region;
+  const month = sownOn ? monthOfDate(sownOn) : null;
+  const fits = cal.seasons.find((v) => fitsRegion(v) && month !== null && v.sowingMonths.includes(month));
+  if (fits) return fits;
+  if (month !== null) {
+    // The variant whose window is nearest to the sowing month, in months around the year.
+    const distance = (v: SeasonVariant) =>
+      Math.min(...v.sowingMonths.map((m) => Math.min(Math.abs(m - month), 12 - Math.abs(m - month))));
+    const ranked = cal.seasons.filter(fitsRegion).sort((a, b) => distance(a) - distance(b));
+    if (ranked[0]) return ranked[0];
+  }
+  return cal.seasons.find(fitsRegion) ?? cal.seasons[0]!;
+}
+
+export function variantLength(v: SeasonVariant): number {
+  return v.stages.reduce((sum, st) => sum + st.days, 0);
+}
+
+/** Days of each FAO phase of a variant. */
+export function phaseLengths(v: SeasonVariant): Record<Phase, number> {
+  const out: Record<Phase, number> = { ini: 0, dev: 0, mid: 0, late: 0 };
+  for (const st of v.stages) out[st.phase] += st.days;
+  return out;
+}
+
+export interface CalendarDay {
+  key: StageKey;
+  criticalOnly?: boolean;
+  /** Allowed depletion share of a critical stage; absent when the crop's usual share holds. */
+  criticalP?: number;
+  water: StageWater;
+  /** First date of this stage, "YYYY-MM-DD" (trees) or its first day after sowing (annuals). */
+  startDay: number | null;
+}
+
+/** An annual crop's stage on a day since sowing; null before sowing and after the season. */
+export function annualStageOn(v: SeasonVariant, day: number): CalendarDay | null {
+  if (day < 0) return null;
+  let start = 0;
+  for (const st of v.stages) {
+    // A crop is not watered as it ripens for harvest: the whole of a short maturity stage, the
+    // last month of a long one (sugarcane's ripening goes on being watered until then).
+    const ripening = st.key === 'maturity' && day >= start + Math.max(0, st.days - LAST_DRY_DAYS);
+    const water: StageWater = ripening ? 'withhold' : 'balance';
+    if (day < start + st.days || (day === start + st.days && st === v.stages.at(-1)))
+      return { key: st.key, criticalP: st.criticalP, water, startDay: start, criticalOnly: v.criticalOnly };
+    start += st.days;
+  }
+  return null;
+}
+
+/** A tree's stage on a date, by month and day of its year. */
+export function treeStageOn(crop: CropCode, date: string, latitude?: number | null): CalendarDay | null {
+  const cal = CROP_CALENDARS[crop];
+  if (cal.kind !== 'tree') return null;
+  const year = isNorth(latitude) && cal.north ? cal.north : cal.year;
+  const md = date.slice(5, 10);
+  const sorted = [...year].sort((a, b) => (a.from < b.from ? -1 : 1));
+  // The last stage starting on or before the day; before the first start, last year's last stage.
+  const current = [...sorted].reverse().find((st) => st.from <= md) ?? sorted.at(-1)!;
+  return { key: current.key, criticalP: current.criticalP, water: current.water, startDay: null };
+}
+
+/** The date a tree stage that covers `date` started, "YYYY-MM-DD". */
+export function treeStageStart(crop: CropCode, date: string, latitude?: number | null): string | null {
+  const cal = CROP_CALENDARS[crop];
+  if (cal.kind !== 'tree') return null;
+  const year = isNorth(latitude) && cal.north ? cal.north : cal.year;
+  const md = date.slice(5, 10);
+  const starts = [...year].map((st) => st.from).sort();
+  const from = [...starts].reverse().find((f) => f <= md);
+  const y = Number(date.slice(0, 4));
+  return from ? `${y}-${from}` : `${y - 1}-${starts.at(-1)!}`;
+}
+
+/** The crop's usual sowing months over all its variants (a tree: none). */
+export function sowingMonths(crop: CropCode): number[] {
+  const cal = CROP_CALENDARS[crop];
+  if (cal.kind !== 'annual') return [];
+  return [...new Set(cal.seasons.flatMap((v) => v.sowingMonths))].sort((a, b) => a - b);
+}
