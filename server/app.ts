@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { openDatabase } from './db/index';
+import { databaseAnswers } from './db/ready';
 import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
@@ -99,11 +100,20 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const refusal = refusalOf(error, req);
     if (!refusal) req.log.error({ err: error }, 'request failed');
     const said = refusal ?? refuse(500, 'serverProblem');
+    if (said.code === 'UNAVAILABLE') reply.header('Retry-After', '5');
     const message = messageIn(said, await callerLanguage(req));
     return reply.status(said.status).send(errorBody(message, said.code));
   });
 
+  // Liveness: the process runs. Readiness: it can serve, which needs the database.
   app.get('/health', async () => ({ ok: true }));
+  app.get('/ready', async (req, reply) => {
+    if (await databaseAnswers(db, 2000)) return { ok: true };
+    reply.header('Retry-After', '5');
+    return reply
+      .status(503)
+      .send(errorBody(errorMessage('databaseDown', await callerLanguage(req)), 'UNAVAILABLE'));
+  });
 
   await app.register(
     async (v2) => {
@@ -144,6 +154,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       (req.method === 'GET' || req.method === 'HEAD') &&
       !url.startsWith('/v2/') &&
       url !== '/health' &&
+      url !== '/ready' &&
       !path.extname(url);
     if (wantsPage) {
       return reply

@@ -241,6 +241,13 @@ export const ERROR_PHRASES = {
     'సర్వర్‌లో ఏదో సమస్య వచ్చింది. మళ్ళీ ప్రయత్నించండి.',
     'सर्वर पर कुछ गड़बड़ हुई। फिर से कोशिश करें।',
   ),
+  databaseDown: phrase(
+    'UNAVAILABLE',
+    'The service is not available just now. Please try again in a minute.',
+    'ಸೇವೆ ಈಗ ಲಭ್ಯವಿಲ್ಲ. ಒಂದು ನಿಮಿಷದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'సేవ ఇప్పుడు అందుబాటులో లేదు. ఒక నిమిషం తర్వాత మళ్ళీ ప్రయత్నించండి.',
+    'सेवा अभी उपलब्ध नहीं है। एक मिनट बाद फिर से कोशिश करें।',
+  ),
 
   // What was sent, member by member, in the farmer's words
   notValid: phrase(
