@@ -91,6 +91,8 @@ export interface Settings {
   translationTimeoutMs: number;
   /** Strict-Transport-Security max-age in seconds; 0 sends no HSTS (set it only behind TLS). */
   hstsMaxAgeSeconds: number;
+  /** Most megabytes the spoken-audio folder keeps; past it the least recently played files go. */
+  speechCacheMb: number;
 }
 
 export interface SmsHttpSettings {
@@ -194,5 +196,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     translationApiKey: env.TRANSLATION_API_KEY ?? '',
     translationTimeoutMs: num(env.TRANSLATION_TIMEOUT_MS, 15000),
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
+    speechCacheMb: num(env.SPEECH_CACHE_MB, 500),
   };
 }

@@ -10,7 +10,7 @@ const isApi = (url: string) => url === '/v2' || url.startsWith('/v2/') || url.st
 
 /**
  * Headers every answer carries: answers of the API hold personal data and are never stored by a
- * browser or a proxy; HSTS only when the settings say the server is reached over TLS; the app's
+ * browser or a proxy (unless the route said how its answer may be kept); HSTS only when the settings say the server is reached over TLS; the app's
  * pages also carry `pagePolicy` (their Content-Security-Policy) and may not be framed.
  */
 export function addSecurityHeaders(app: FastifyInstance, settings: Settings, pagePolicy: string): void {
@@ -35,7 +35,8 @@ function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply, settin
   if (settings.hstsMaxAgeSeconds > 0) {
     reply.header('Strict-Transport-Security', `max-age=${Math.floor(settings.hstsMaxAgeSeconds)}`);
   }
-  if (isApi(request.url)) reply.header('Cache-Control', 'no-store');
+  // An answer that chose its own caching (spoken audio: private, with an ETag) keeps it.
+  if (isApi(request.url) && !reply.hasHeader('cache-control')) reply.header('Cache-Control', 'no-store');
 }
 
 /**

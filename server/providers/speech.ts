@@ -14,10 +14,13 @@ export interface SpokenAudio {
 
 export interface SpeechEngine {
   canSpeak(language: string): boolean;
+  /** Names the voice a language is said with; a new voice makes new audio of the same words. */
+  voice(language: LangCode): string;
   speak(text: string, language: LangCode): Promise<SpokenAudio>;
 }
 
 export const MP3_KBPS = 48;
+const SPEECH_RATE = 150;
 const VOICES: Record<LangCode, string> = { en: 'en', kn: 'kn', te: 'te', hi: 'hi' };
 
 interface EspeakWorker {
@@ -69,7 +72,7 @@ export function speakSamples(
     const w = await espeak();
     w.set_voice(VOICES[language]);
     // A little slower than the default 175 words a minute, for listeners new to the voice.
-    w.rate = 150;
+    w.rate = SPEECH_RATE;
     const chunks: Int16Array[] = [];
     // The callback's answer tells the engine whether to stop, so it must answer nothing.
     w.synthesize(text, (samples) => {
@@ -91,6 +94,7 @@ export function speakSamples(
 export function espeakEngine(): SpeechEngine {
   return {
     canSpeak: (language) => Object.hasOwn(VOICES, language),
+    voice: (language) => `espeak-${VOICES[language]}-${SPEECH_RATE}-${MP3_KBPS}k`,
     async speak(text, language) {
       const { samples, sampleRate } = await speakSamples(text, language);
       return {

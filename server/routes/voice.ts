@@ -15,6 +15,7 @@ import { fieldNotFound, HttpError, invalidInput } from '../http/errors';
 import type { ZodApp } from '../http/recordSchemas';
 import { farmerLanguage } from '../phrases/language';
 import { VOICE_PROBLEMS, type VoiceProblem } from '../phrases/voice';
+import { sharedSpeechCache } from '../http/audioAnswer';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import { transcriberFromSettings, type Transcriber } from '../providers/transcription';
 import {
@@ -75,6 +76,7 @@ export async function voiceRoutes(
     limits: { fileSize: MAX_RECORDING_BYTES, files: 1, fields: 4, parts: 5, fieldSize: FIELD_BYTES },
   });
   app.addHook('preValidation', requireFarmer);
+  const cache = sharedSpeechCache(ctx, speech);
 
   app.post('/voice/ask', { schema: { response: { 200: VoiceAnswerSchema } } }, async (request, reply) => {
     const form = await readForm(request);
@@ -142,7 +144,7 @@ export async function voiceRoutes(
     let spoken: { bytes: Buffer; mime: string } | null = null;
     if (answer.reply && speech.canSpeak(answer.language)) {
       try {
-        spoken = await speech.speak(answer.reply, answer.language);
+        spoken = await cache.audio(answer.reply, answer.language);
       } catch (error) {
         request.log.warn({ err: error }, 'the answer could not be read aloud; the phone reads it');
       }
