@@ -60,7 +60,7 @@ describe('POST /v2/speech', () => {
   it('speaks only for a signed-in farmer', async () => {
     const { say } = await setUp();
     for (const headers of [
-      {},
+      {} as Record<string, string>,
       { authorization: 'Bearer nope' },
       { authorization: `Bearer ${'x'.repeat(40)}` },
     ]) {
