@@ -93,6 +93,8 @@ export interface Settings {
   hstsMaxAgeSeconds: number;
   /** Most megabytes the spoken-audio folder keeps; past it the least recently played files go. */
   speechCacheMb: number;
+  /** When not empty, the only push-service hosts pushes go to (each with its subdomains). */
+  pushAllowedHosts: string[];
 }
 
 export interface SmsHttpSettings {
@@ -197,5 +199,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     translationTimeoutMs: num(env.TRANSLATION_TIMEOUT_MS, 15000),
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
     speechCacheMb: num(env.SPEECH_CACHE_MB, 500),
+    pushAllowedHosts: (env.PUSH_ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase().replace(/^\*\./, ''))
+      .filter(Boolean),
   };
 }

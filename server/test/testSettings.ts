@@ -55,6 +55,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     translationTimeoutMs: 2000,
     hstsMaxAgeSeconds: 0,
     speechCacheMb: 500,
+    pushAllowedHosts: [],
     ...overrides,
   };
 }
