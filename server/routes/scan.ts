@@ -7,7 +7,9 @@ import { diseaseKeyOf, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { ServerContext } from '../context';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { getOwnedScan, listScans, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
+import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, type Window } from '../auth/limits';
 import { fieldNotFound, refuse } from '../http/errors';
+import { formRefusal } from '../http/formRefusal';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { signsAnalyser, type LeafAnalyser } from '../scan/analyser';
 import type { Pattern } from '../scan/conditions';
@@ -21,6 +23,9 @@ import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '..
 import type { FieldDataService } from './fieldDataRefresh';
 import { diseaseRiskAnswer } from './fieldDataAnswers';
 import { cropCode } from '../providers/greenness';
+
+/** Leaf photos per farmer and hour. */
+export const SCANS_PER_HOUR = 30;
 
 export function diagnosisOf(row: LeafScanRow): Diagnosis {
   let others: Diagnosis['others'] = [];
@@ -102,29 +107,36 @@ export async function scanRoutes(
 
   // The query is checked by the route; the form, which the check cannot see, is read below.
   const uploadOptions = { schema: { params: idParams, querystring: LanguageQuerySchema } };
-  app.post('/fields/:id/disease-risk/image', uploadOptions, async (request) => {
+  app.post('/fields/:id/disease-risk/image', uploadOptions, async (request, reply) => {
     const { language } = request.query;
     const field = await ownedField(request);
     if (!request.isMultipart()) throw refuse(400, 'photoMissing');
     let bytes: Buffer | undefined;
     let declared: string | undefined;
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== SCAN_IMAGE_PART || bytes) {
-        part.file.resume();
-        continue;
-      }
-      try {
-        bytes = await part.toBuffer();
-      } catch (error) {
-        if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-          throw refuse(413, 'photoTooLarge', { mb: MAX_PHOTO_BYTES / (1024 * 1024) });
+    try {
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== SCAN_IMAGE_PART || bytes) {
+          part.file.resume();
+          continue;
         }
-        throw error;
+        bytes = await part.toBuffer();
+        declared = part.mimetype;
       }
-      declared = part.mimetype;
+    } catch (error) {
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+        throw refuse(413, 'photoTooLarge', { mb: MAX_PHOTO_BYTES / (1024 * 1024) });
+      }
+      throw formRefusal(error);
     }
     if (!bytes) throw refuse(400, 'photoMissing');
+    // Each photo costs a decode (and, with a vision model, a paid call): a cap per farmer and hour.
+    const window: Window = { bucket: `scan:${request.farmerId}`, limit: SCANS_PER_HOUR, ms: HOUR_MS };
+    const limitNow = ctx.now();
+    if (await isOver(ctx.db, window, limitNow)) {
+      throw tooMany(reply, 'scansThisHour', await secondsUntilFree(ctx.db, window, limitNow));
+    }
+    await count(ctx.db, window, limitNow);
     const type = await checkPhoto(bytes, declared);
 
     const now = ctx.now();

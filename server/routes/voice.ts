@@ -12,6 +12,7 @@ import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, type Window } from '
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
 import { fieldNotFound, HttpError, invalidInput } from '../http/errors';
+import { formRefusal } from '../http/formRefusal';
 import type { ZodApp } from '../http/recordSchemas';
 import { farmerLanguage } from '../phrases/language';
 import { VOICE_PROBLEMS, type VoiceProblem } from '../phrases/voice';
@@ -21,6 +22,7 @@ import { transcriberFromSettings, type Transcriber } from '../providers/transcri
 import {
   MAX_RECORDING_BYTES,
   MAX_RECORDING_SECONDS,
+  leastSeconds,
   RECORDING_FILES,
   recordingSeconds,
   sentAsAudio,
@@ -42,6 +44,15 @@ interface VoiceForm {
 async function readForm(request: FastifyRequest): Promise<VoiceForm> {
   const form: VoiceForm = { fields: new Map() };
   if (!request.isMultipart()) return form;
+  try {
+    await readParts(request, form);
+  } catch (error) {
+    throw formRefusal(error);
+  }
+  return form;
+}
+
+async function readParts(request: FastifyRequest, form: VoiceForm): Promise<void> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const file = part as MultipartFile;
@@ -55,7 +66,6 @@ async function readForm(request: FastifyRequest): Promise<VoiceForm> {
       form.fields.set(part.fieldname, { value: part.value, truncated: part.valueTruncated });
     }
   }
-  return form;
 }
 
 function langOf(code: string | null | undefined): LangCode | null {
@@ -100,7 +110,10 @@ export async function voiceRoutes(
     const seconds = recordingSeconds(audio.bytes, type);
     // A WAV file always says its length; one that cannot is broken.
     if (seconds === null && type === 'wav') throw refuse(400, 'recording_unreadable');
-    if (seconds !== null && seconds > MAX_RECORDING_SECONDS) throw refuse(400, 'recording_too_long');
+    // The header's length is the recorder's word; the size says how long the file can at least be.
+    if (Math.max(seconds ?? 0, leastSeconds(audio.bytes, type)) > MAX_RECORDING_SECONDS) {
+      throw refuse(400, 'recording_too_long');
+    }
 
     const typed = field('question_text');
     if (typed && (typed.truncated || typed.value.trim().length > VOICE_QUESTION_MAX)) {

@@ -4,8 +4,43 @@ import { loadSharp } from './sharpOnDemand';
 import { refuse } from '../http/errors';
 
 export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
-/** Larger pictures are refused before decoding (a 12-megapixel phone photo is 12 million). */
-const MAX_PIXELS = 50_000_000;
+/**
+ * Larger pictures are refused from their header, before decoding: a small file can hold a huge
+ * picture of one colour. A 12-megapixel phone photo is 12 million; the best phone cameras save 24.
+ */
+export const MAX_PIXELS = 24_000_000;
+/** The side the leaf is looked at in (the picture is fitted inside a square of it). */
+export const LEAF_SIDE = 256;
+
+export interface LeafPixels {
+  data: Buffer;
+  info: { width: number; height: number; channels: number };
+}
+
+// The pixels of each photo under check, so the analysis that follows does not decode it again.
+const reduced = new WeakMap<Buffer, Promise<LeafPixels>>();
+
+/**
+ * The photo upright, fitted into the leaf square, without alpha, as RGB bytes. It is reduced while
+ * it is read (a JPEG is decoded at a fraction of its size where that is enough), so no picture
+ * sits in memory whole; reading it to its end finds a file cut short in sending.
+ */
+export function leafPixels(bytes: Buffer): Promise<LeafPixels> {
+  let pixels = reduced.get(bytes);
+  if (!pixels) {
+    pixels = loadSharp().then((sharp) =>
+      sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_PIXELS, sequentialRead: true })
+        .rotate()
+        .resize(LEAF_SIDE, LEAF_SIDE, { fit: 'inside', withoutEnlargement: false })
+        .flatten({ background: '#ffffff' })
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true }),
+    );
+    reduced.set(bytes, pixels);
+  }
+  return pixels;
+}
 
 export type PhotoType = 'jpeg' | 'png';
 
@@ -37,9 +72,18 @@ export async function checkPhoto(bytes: Buffer, declaredType: string | undefined
     throw refuse(400, 'photoMismatch');
   }
   const sharp = await loadSharp();
+  let size: { width?: number; height?: number };
   try {
-    // Decoding the whole picture finds a file cut short in sending.
-    await sharp(bytes, { failOn: 'truncated', limitInputPixels: MAX_PIXELS }).stats();
+    size = await sharp(bytes).metadata();
+  } catch {
+    throw refuse(400, 'photoUnreadable');
+  }
+  if (!size.width || !size.height) throw refuse(400, 'photoUnreadable');
+  if (size.width * size.height > MAX_PIXELS) {
+    throw refuse(400, 'photoTooManyPixels', { mp: MAX_PIXELS / 1_000_000 });
+  }
+  try {
+    await leafPixels(bytes);
   } catch {
     throw refuse(400, 'photoUnreadable');
   }
