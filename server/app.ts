@@ -8,7 +8,7 @@ import { databaseAnswers } from './db/ready';
 import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
-import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
+import { addSecurityHeaders, clientErrorHandler, frameworkErrors } from './http/securityHeaders';
 import { batchedLogStream } from './http/logStream';
 import { OneLinePerRequest } from './http/requestLog';
 import { errorMessage } from './phrases/errors';
@@ -73,6 +73,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     trustProxy: trustHops(proxyHops(settings.trustProxy)),
     bodyLimit: 64 * 1024,
     frameworkErrors: frameworkErrors(settings),
+    clientErrorHandler: clientErrorHandler(settings),
     logController: new OneLinePerRequest(),
   });
   const sms = options.sms ?? createSmsProvider(settings);

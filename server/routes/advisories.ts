@@ -17,7 +17,12 @@ import { bodyOf as checkedBody, idParams, type ZodApp } from '../http/recordSche
 import { sayAgain } from '../phrases/written';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import { translateMissing, translationFromSettings } from '../providers/translation';
-import type { Advisory, LangCode } from '../../src/core/records';
+import {
+  AdvisoryListSchema,
+  TranslationAnswerSchema,
+  type Advisory,
+  type LangCode,
+} from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import {
   AdvisoryAudioQuerySchema,
@@ -40,7 +45,9 @@ export async function advisoryRoutes(
     app.addHook('onClose', async () => stop());
   }
 
-  const listOptions = { schema: { params: idParams, querystring: AdvisoryListQuerySchema } };
+  const listOptions = {
+    schema: { params: idParams, querystring: AdvisoryListQuerySchema, response: { 200: AdvisoryListSchema } },
+  };
   app.get('/fields/:id/advisories', listOptions, async (request) => {
     const { generate } = request.query;
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
@@ -73,7 +80,10 @@ export async function advisoryRoutes(
     return sendAudio(request, reply, await cache.audio(text, lang));
   });
 
-  app.post('/translate', { schema: { body: checkedBody(TranslateBodySchema) } }, async (request) => {
+  const translateOptions = {
+    schema: { body: checkedBody(TranslateBodySchema), response: { 200: TranslationAnswerSchema } },
+  };
+  app.post('/translate', translateOptions, async (request) => {
     const { body } = request;
     const hashes = body.texts.map(textHash);
     const sources = await writtenSources(ctx.db, [...new Set(hashes)]);

@@ -18,7 +18,14 @@ import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
 import { visionAnalyser } from '../scan/visionAnalyser';
-import type { DiseaseRiskItem, LangCode, LeafScanResult, Level } from '../../src/core/records';
+import {
+  DiseaseRiskItemSchema,
+  LeafScanResultSchema,
+  type DiseaseRiskItem,
+  type LangCode,
+  type LeafScanResult,
+  type Level,
+} from '../../src/core/records';
 import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '../../src/core/requests';
 import type { FieldDataService } from './fieldDataRefresh';
 import { diseaseRiskAnswer } from './fieldDataAnswers';
@@ -106,7 +113,9 @@ export async function scanRoutes(
   }
 
   // The query is checked by the route; the form, which the check cannot see, is read below.
-  const uploadOptions = { schema: { params: idParams, querystring: LanguageQuerySchema } };
+  const uploadOptions = {
+    schema: { params: idParams, querystring: LanguageQuerySchema, response: { 200: LeafScanResultSchema } },
+  };
   app.post('/fields/:id/disease-risk/image', uploadOptions, async (request, reply) => {
     const { language } = request.query;
     const field = await ownedField(request);
@@ -192,7 +201,13 @@ export async function scanRoutes(
   });
 
   // The farmer's follow-up of a scan: when to look again, and what they saw then.
-  const followUpOptions = { schema: { params: idParams, body: bodyOf(ScanFollowUpBodySchema) } };
+  const followUpOptions = {
+    schema: {
+      params: idParams,
+      body: bodyOf(ScanFollowUpBodySchema),
+      response: { 200: DiseaseRiskItemSchema },
+    },
+  };
   app.post('/scans/:id/follow-up', followUpOptions, async (request) => {
     const { body } = request;
     const scan = await getOwnedScan(ctx.db, request.farmerId, request.params.id);
