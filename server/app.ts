@@ -18,6 +18,7 @@ import type { SmsProvider } from './providers/sms';
 import type { ServerContext } from './context';
 import { pushQueue } from './push/advisoryPush';
 import { vapidKeys } from './push/vapidKeys';
+import { sizePool } from './work/pool';
 import type { Settings } from './settings';
 
 declare module 'fastify' {
@@ -79,6 +80,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   const sms = options.sms ?? createSmsProvider(settings);
   // Phones subscribe to this key, so it exists (or the settings are refused) before anything is served.
   vapidKeys(settings);
+  await sizePool(settings.workThreads);
   const db = await openDatabase(settings);
   const ctx: ServerContext = {
     settings,
@@ -101,7 +103,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const refusal = refusalOf(error, req);
     if (!refusal) req.log.error({ err: error }, 'request failed');
     const said = refusal ?? refuse(500, 'serverProblem');
-    if (said.code === 'UNAVAILABLE') reply.header('Retry-After', '5');
+    if (said.code === 'UNAVAILABLE' || said.code === 'BUSY') reply.header('Retry-After', '5');
     const message = messageIn(said, await callerLanguage(req));
     return reply.status(said.status).send(errorBody(message, said.code));
   });

@@ -95,6 +95,8 @@ export interface Settings {
   speechCacheMb: number;
   /** When not empty, the only push-service hosts pushes go to (each with its subdomains). */
   pushAllowedHosts: string[];
+  /** Worker threads for heavy work (speech, photos, recordings); 0 sizes the pool to the machine. */
+  workThreads: number;
 }
 
 export interface SmsHttpSettings {
@@ -199,6 +201,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     translationTimeoutMs: num(env.TRANSLATION_TIMEOUT_MS, 15000),
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
     speechCacheMb: num(env.SPEECH_CACHE_MB, 500),
+    workThreads: num(env.WORK_THREADS, 0),
     pushAllowedHosts: (env.PUSH_ALLOWED_HOSTS ?? '')
       .split(',')
       .map((h) => h.trim().toLowerCase().replace(/^\*\./, ''))

@@ -262,6 +262,13 @@ export const ERROR_PHRASES = {
     'సర్వర్‌లో ఏదో సమస్య వచ్చింది. మళ్ళీ ప్రయత్నించండి.',
     'सर्वर पर कुछ गड़बड़ हुई। फिर से कोशिश करें।',
   ),
+  workBusy: phrase(
+    'BUSY',
+    'The server is busy just now. Please try again in a few seconds.',
+    'ಸರ್ವರ್ ಈಗ ಕೆಲಸದಲ್ಲಿ ತುಂಬಿದೆ. ಕೆಲವು ಕ್ಷಣಗಳ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'సర్వర్ ఇప్పుడు పనిలో నిండి ఉంది. కొన్ని క్షణాల తర్వాత మళ్ళీ ప్రయత్నించండి.',
+    'सर्वर अभी बहुत व्यस्त है। कुछ पल बाद फिर से कोशिश करें।',
+  ),
   databaseDown: phrase(
     'UNAVAILABLE',
     'The service is not available just now. Please try again in a minute.',

@@ -3,6 +3,7 @@
 // mono MP3 at 48 kbit/s, about 6 KB a second.
 import type * as lamejs from '@breezystack/lamejs';
 import type { LangCode } from '../../src/core/records';
+import { runHeavy } from '../work/pool';
 
 export interface SpokenAudio {
   bytes: Buffer;
@@ -91,18 +92,28 @@ export function speakSamples(
   return run;
 }
 
+/** The text read aloud and encoded as MP3 on the calling thread (a worker's). */
+export async function speakInThisThread(text: string, language: LangCode): Promise<SpokenAudio> {
+  const { samples, sampleRate } = await speakSamples(text, language);
+  return {
+    bytes: await encodeMp3(samples, sampleRate),
+    mime: 'audio/mpeg',
+    ext: 'mp3',
+    seconds: samples.length / sampleRate,
+  };
+}
+
+/** The server's voice: each text is said and encoded in a worker thread of the pool. */
 export function espeakEngine(): SpeechEngine {
   return {
     canSpeak: (language) => Object.hasOwn(VOICES, language),
     voice: (language) => `espeak-${VOICES[language]}-${SPEECH_RATE}-${MP3_KBPS}k`,
     async speak(text, language) {
-      const { samples, sampleRate } = await speakSamples(text, language);
+      const spoken = await runHeavy('speak', { text, language });
       return {
-        bytes: await encodeMp3(samples, sampleRate),
-        mime: 'audio/mpeg',
-        ext: 'mp3',
-        seconds: samples.length / sampleRate,
-      } satisfies SpokenAudio;
+        ...spoken,
+        bytes: Buffer.from(spoken.bytes.buffer, spoken.bytes.byteOffset, spoken.bytes.length),
+      };
     },
   };
 }

@@ -19,15 +19,8 @@ import { VOICE_PROBLEMS, type VoiceProblem } from '../phrases/voice';
 import { sharedSpeechCache } from '../http/audioAnswer';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import { transcriberFromSettings, type Transcriber } from '../providers/transcription';
-import {
-  MAX_RECORDING_BYTES,
-  MAX_RECORDING_SECONDS,
-  leastSeconds,
-  RECORDING_FILES,
-  recordingSeconds,
-  sentAsAudio,
-  sniffRecording,
-} from '../voice/recording';
+import { MAX_RECORDING_BYTES, MAX_RECORDING_SECONDS, RECORDING_FILES, sentAsAudio } from '../voice/recording';
+import { runHeavy } from '../work/pool';
 
 /** The longest question kept, in characters (a minute of speech is far less). */
 export const VOICE_QUESTION_MAX = 1000;
@@ -105,13 +98,14 @@ export async function voiceRoutes(
     if (!audio) throw refuse(400, 'recording_missing');
     if (audio.truncated) throw refuse(413, 'recording_too_large');
     if (audio.bytes.length === 0) throw refuse(400, 'recording_missing');
-    const type = sniffRecording(audio.bytes);
+    // Walking the recording's boxes and pages runs in a worker, like the other heavy work.
+    const facts = await runHeavy('recordingFacts', audio.bytes);
+    const { type, seconds } = facts;
     if (!type || !sentAsAudio(audio.declared)) throw refuse(400, 'recording_type');
-    const seconds = recordingSeconds(audio.bytes, type);
     // A WAV file always says its length; one that cannot is broken.
     if (seconds === null && type === 'wav') throw refuse(400, 'recording_unreadable');
     // The header's length is the recorder's word; the size says how long the file can at least be.
-    if (Math.max(seconds ?? 0, leastSeconds(audio.bytes, type)) > MAX_RECORDING_SECONDS) {
+    if (Math.max(seconds ?? 0, facts.leastSeconds) > MAX_RECORDING_SECONDS) {
       throw refuse(400, 'recording_too_long');
     }
 

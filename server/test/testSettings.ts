@@ -56,6 +56,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     hstsMaxAgeSeconds: 0,
     speechCacheMb: 500,
     pushAllowedHosts: [],
+    workThreads: 0,
     ...overrides,
   };
 }

@@ -1,0 +1,113 @@
+// A pool of worker threads for the server's heavy work, so one synthesis or photo never holds the
+// answers of everyone else. Threads start with the first task and end after a while without work,
+// so a resting server carries none of them. The queue is bounded: past it a request is told to
+// come back shortly (429) rather than waiting behind minutes of work.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Piscina } from 'piscina';
+import { HttpError, refuse } from '../http/errors';
+import type { HeavyTasks } from './tasks';
+
+/** One thread for the event loop, the rest for work (up to 8); a small machine still gets one. */
+const MACHINE_THREADS = Math.max(1, Math.min(os.availableParallelism() - 1, 8));
+/** Tasks waiting per thread before new ones are turned away. */
+const QUEUE_PER_THREAD = 4;
+
+let threads = MACHINE_THREADS;
+
+/** Sizes the pool (0: to the machine); a pool of another size running now is ended first. */
+export async function sizePool(wanted: number): Promise<void> {
+  const next = wanted > 0 ? Math.floor(wanted) : MACHINE_THREADS;
+  if (next === threads) return;
+  threads = next;
+  await stopPool();
+}
+/** A thread with nothing to do for this long ends. */
+const IDLE_MS = 30_000;
+/** What a caller turned away is told to wait, in seconds. */
+export const BUSY_RETRY_SECONDS = 5;
+
+/**
+ * The worker's file: beside the compiled server (main.js, or one folder up from a chunk of it).
+ * A server run from its TypeScript source (the tests) compiles the worker first, as the server
+ * build does, since worker threads load no TypeScript.
+ */
+async function workerFile(): Promise<string> {
+  const here = import.meta.url;
+  if (here.endsWith('.ts')) {
+    const { build } = await import('esbuild');
+    const outfile = path.resolve('.tmp', 'worker', `worker-${process.pid}.mjs`);
+    await build({
+      entryPoints: [fileURLToPath(new URL('./worker.ts', here))],
+      outfile,
+      bundle: true,
+      platform: 'node',
+      format: 'esm',
+      target: 'node20',
+      packages: 'external',
+      logLevel: 'warning',
+    });
+    process.once('exit', () => fs.rmSync(outfile, { force: true }));
+    return outfile;
+  }
+  for (const candidate of ['./worker.js', '../worker.js']) {
+    const filename = fileURLToPath(new URL(candidate, here));
+    if (fs.existsSync(filename)) return filename;
+  }
+  throw new Error('The heavy-work worker (worker.js) is missing beside the server build');
+}
+
+let pool: Promise<Piscina> | undefined;
+
+function thePool(): Promise<Piscina> {
+  pool ??= workerFile().then((filename) => {
+    const p = new Piscina({
+      filename,
+      minThreads: 0,
+      maxThreads: threads,
+      maxQueue: threads * QUEUE_PER_THREAD,
+      idleTimeout: IDLE_MS,
+    });
+    // A thread that dies fails its task, which the caller hears; the pool replaces the thread.
+    p.on('error', (err: unknown) => console.error(`A worker thread failed: ${String(err)}`));
+    return p;
+  });
+  return pool;
+}
+
+/** A refusal of work the pool has no room for; the error handler adds Retry-After. */
+export class PoolBusy extends HttpError {
+  constructor() {
+    const said = refuse(429, 'workBusy');
+    super(said.status, said.message, said.code, said.said);
+  }
+}
+
+/** Runs a task in a worker thread; refuses with PoolBusy when the queue is full. */
+export async function runHeavy<K extends keyof HeavyTasks>(
+  name: K,
+  input: Parameters<HeavyTasks[K]>[0],
+): Promise<Awaited<ReturnType<HeavyTasks[K]>>> {
+  const p = await thePool();
+  if (p.queueSize >= p.options.maxQueue) throw new PoolBusy();
+  try {
+    return (await p.run(input, { name })) as Awaited<ReturnType<HeavyTasks[K]>>;
+  } catch (err) {
+    if (err instanceof Error && /queue is at limit/i.test(err.message)) throw new PoolBusy();
+    throw err;
+  }
+}
+
+/** Threads running now (0 when the pool rests), for the bench and tests. */
+export async function poolThreads(): Promise<number> {
+  return pool ? (await pool).threads.length : 0;
+}
+
+/** Ends the pool's threads at once (server shutdown); the next task starts it again. */
+export async function stopPool(): Promise<void> {
+  const p = pool;
+  pool = undefined;
+  await (await p)?.destroy();
+}
