@@ -1,7 +1,8 @@
-// A pool of worker threads for the server's heavy work, so one synthesis or photo never holds the
+// Pools of worker threads for the server's heavy work, so one synthesis or photo never holds the
 // answers of everyone else. Threads start with the first task and end after a while without work,
-// so a resting server carries none of them. The queue is bounded: past it a request is told to
-// come back shortly (429) rather than waiting behind minutes of work.
+// so a resting server carries none of them. The queues are bounded: past them a request is told to
+// come back shortly (429) rather than waiting behind minutes of work. Speech has a lane of its own
+// with fewer threads: each thread's voice engine holds about 200 MB.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -12,22 +13,26 @@ import type { HeavyTasks } from './tasks';
 
 /** One thread for the event loop, the rest for work (up to 8); a small machine still gets one. */
 const MACHINE_THREADS = Math.max(1, Math.min(os.availableParallelism() - 1, 8));
-/** Tasks waiting per thread before new ones are turned away. */
+/** Voice engines at once, at most. */
+const SPEECH_THREADS = 2;
+/** Tasks waiting per thread before new ones are turned away (at least 8 in a lane). */
 const QUEUE_PER_THREAD = 4;
+/** A thread with nothing to do for this long ends. */
+const IDLE_MS = 30_000;
+
+type Lane = 'speech' | 'other';
+const laneOf = (task: keyof HeavyTasks): Lane => (task === 'speak' ? 'speech' : 'other');
 
 let threads = MACHINE_THREADS;
+const laneThreads = (lane: Lane) => (lane === 'speech' ? Math.min(threads, SPEECH_THREADS) : threads);
 
-/** Sizes the pool (0: to the machine); a pool of another size running now is ended first. */
+/** Sizes the pools (0: to the machine); pools of another size running now are ended first. */
 export async function sizePool(wanted: number): Promise<void> {
   const next = wanted > 0 ? Math.floor(wanted) : MACHINE_THREADS;
   if (next === threads) return;
   threads = next;
   await stopPool();
 }
-/** A thread with nothing to do for this long ends. */
-const IDLE_MS = 30_000;
-/** What a caller turned away is told to wait, in seconds. */
-export const BUSY_RETRY_SECONDS = 5;
 
 /**
  * The worker's file: beside the compiled server (main.js, or one folder up from a chunk of it).
@@ -59,21 +64,27 @@ async function workerFile(): Promise<string> {
   throw new Error('The heavy-work worker (worker.js) is missing beside the server build');
 }
 
-let pool: Promise<Piscina> | undefined;
+const pools = new Map<Lane, Promise<Piscina>>();
+let file: Promise<string> | undefined;
 
-function thePool(): Promise<Piscina> {
-  pool ??= workerFile().then((filename) => {
-    const p = new Piscina({
-      filename,
-      minThreads: 0,
-      maxThreads: threads,
-      maxQueue: threads * QUEUE_PER_THREAD,
-      idleTimeout: IDLE_MS,
+function poolOf(lane: Lane): Promise<Piscina> {
+  let pool = pools.get(lane);
+  if (!pool) {
+    const size = laneThreads(lane);
+    pool = (file ??= workerFile()).then((filename) => {
+      const p = new Piscina({
+        filename,
+        minThreads: 0,
+        maxThreads: size,
+        maxQueue: Math.max(8, size * QUEUE_PER_THREAD),
+        idleTimeout: IDLE_MS,
+      });
+      // A thread that dies fails its task, which the caller hears; the pool replaces the thread.
+      p.on('error', (err: unknown) => console.error(`A worker thread failed: ${String(err)}`));
+      return p;
     });
-    // A thread that dies fails its task, which the caller hears; the pool replaces the thread.
-    p.on('error', (err: unknown) => console.error(`A worker thread failed: ${String(err)}`));
-    return p;
-  });
+    pools.set(lane, pool);
+  }
   return pool;
 }
 
@@ -85,12 +96,12 @@ export class PoolBusy extends HttpError {
   }
 }
 
-/** Runs a task in a worker thread; refuses with PoolBusy when the queue is full. */
+/** Runs a task in a worker thread; refuses with PoolBusy when its queue is full. */
 export async function runHeavy<K extends keyof HeavyTasks>(
   name: K,
   input: Parameters<HeavyTasks[K]>[0],
 ): Promise<Awaited<ReturnType<HeavyTasks[K]>>> {
-  const p = await thePool();
+  const p = await poolOf(laneOf(name));
   if (p.queueSize >= p.options.maxQueue) throw new PoolBusy();
   try {
     return (await p.run(input, { name })) as Awaited<ReturnType<HeavyTasks[K]>>;
@@ -100,14 +111,9 @@ export async function runHeavy<K extends keyof HeavyTasks>(
   }
 }
 
-/** Threads running now (0 when the pool rests), for the bench and tests. */
-export async function poolThreads(): Promise<number> {
-  return pool ? (await pool).threads.length : 0;
-}
-
-/** Ends the pool's threads at once (server shutdown); the next task starts it again. */
+/** Ends the pools' threads at once; the next task starts them again. */
 export async function stopPool(): Promise<void> {
-  const p = pool;
-  pool = undefined;
-  await (await p)?.destroy();
+  const running = [...pools.values()];
+  pools.clear();
+  await Promise.all(running.map(async (p) => (await p).destroy()));
 }
