@@ -271,7 +271,8 @@ function mp3Seconds(bytes: Buffer): number {
   return (frames * 576) / rate;
 }
 
-describe('an advisory read aloud', () => {
+// Speech runs in worker threads, which start (and load the voice) with the first text of the run.
+describe('an advisory read aloud', { timeout: 30_000 }, () => {
   it('answers MP3 of the text’s length, from the disk the second time, and 400 for a language the app does not speak', async () => {
     const { t, me, field, weather, list } = await setUp();
     const id = await field();

@@ -56,7 +56,7 @@ async function setUp(overrides: Parameters<typeof testServer>[0] = {}, values: P
   return { t, me, field, scan };
 }
 
-describe('leaf scan', () => {
+describe('leaf scan', { timeout: 30_000 }, () => {
   it.each([
     ['healthy', 'No disease seen', 'low'],
     ['brownSpots', 'Leaf spot', undefined],

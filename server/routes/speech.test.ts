@@ -26,7 +26,8 @@ async function setUp() {
   return { t, me, say, cacheDir: path.join(dataDir, 'speech-cache') };
 }
 
-describe('POST /v2/speech', () => {
+// Speech runs in worker threads, which start (and load the voice) with the first text of the run.
+describe('POST /v2/speech', { timeout: 30_000 }, () => {
   it('reads a text aloud as MP3, and the same words again from the disk', async () => {
     const { say, cacheDir } = await setUp();
     const first = await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });

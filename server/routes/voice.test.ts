@@ -102,7 +102,7 @@ async function bodyOf(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-describe('a question asked by voice', () => {
+describe('a question asked by voice', { timeout: 30_000 }, () => {
   it.each([
     ['en', 'When should I water my field?'],
     ['kn', 'ಹೊಲಕ್ಕೆ ನೀರು ಯಾವಾಗ ಕೊಡಬೇಕು?'],

@@ -14,7 +14,7 @@ afterEach(async () => {
   for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
 });
 
-describe('the heavy-work pool', () => {
+describe('the heavy-work pool', { timeout: 30_000 }, () => {
   it('turns work past its queue away with 429 and Retry-After, and still serves meanwhile', async () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-pool-'));
     dirs.push(dataDir);

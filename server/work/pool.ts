@@ -34,6 +34,19 @@ export async function sizePool(wanted: number): Promise<void> {
   await stopPool();
 }
 
+/** Removes the compiled workers of processes that ended without removing their own. */
+function forgetDeadWorkers(dir: string): void {
+  for (const name of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
+    const pid = Number(/^worker-(\d+)\.mjs$/.exec(name)?.[1]);
+    if (!pid) continue;
+    try {
+      process.kill(pid, 0);
+    } catch (err) {
+      if ((err as { code?: string }).code === 'ESRCH') fs.rmSync(path.join(dir, name), { force: true });
+    }
+  }
+}
+
 /**
  * The worker's file: beside the compiled server (main.js, or one folder up from a chunk of it).
  * A server run from its TypeScript source (the tests) compiles the worker first, as the server
@@ -43,7 +56,10 @@ async function workerFile(): Promise<string> {
   const here = import.meta.url;
   if (here.endsWith('.ts')) {
     const { build } = await import('esbuild');
-    const outfile = path.resolve('.tmp', 'worker', `worker-${process.pid}.mjs`);
+    // Under node_modules, so the packages it leaves outside resolve as from the source.
+    const dir = path.resolve('node_modules', '.cache', 'vellora-worker');
+    forgetDeadWorkers(dir);
+    const outfile = path.join(dir, `worker-${process.pid}.mjs`);
     await build({
       entryPoints: [fileURLToPath(new URL('./worker.ts', here))],
       outfile,
