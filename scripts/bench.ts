@@ -3,9 +3,11 @@
 // Exits non-zero when a figure passes its goal by more than 10 %, so a regression is seen.
 // Kept out of `npm test`: it takes minutes and its figures depend on the machine.
 // Sections: first (a first visit), app (a signed-in phone), server (the backend), work (a photo
-// prepared on the phone, a leaf scan, the advisory list and its voice).
+// prepared on the phone, a leaf scan, the advisory list and its voice), heavy (liveness during
+// speech and scans, memory through a burst of picture-bomb uploads).
 import { runAppBench } from './bench-app';
 import { runFirstScreenBench } from './bench-first-screen';
+import { runHeavyBench } from './bench-heavy';
 import { runServerBench } from './bench-server';
 import { runWorkBench } from './bench-work';
 import { failed, type Figure } from './benchKit';
@@ -48,6 +50,7 @@ const sections: Array<[string, () => Promise<Figure[]>]> = [
   ['app', runAppBench],
   ['server', runServerBench],
   ['work', runWorkBench],
+  ['heavy', runHeavyBench],
 ];
 // `npm run bench -- app server` runs only the sections named.
 const only = process.argv.slice(2);

@@ -1,4 +1,4 @@
-// Compiles the backend to JavaScript (build/server/main.js), so it runs on plain Node with no
+// Compiles the backend to JavaScript (build/server/main.js, and worker.js for its worker threads), so it runs on plain Node with no
 // TypeScript loader. Packages stay outside the bundle, loaded from node_modules as usual, all but
 // the query builder: it ships as some hundreds of small modules, and Node keeps a record, a source
 // and compiled code for each one loaded. Bundled, it is one module, and the server starts about
@@ -16,9 +16,10 @@ const packageOf = (specifier) =>
 // Chunks of an earlier build would stay beside the new ones.
 fs.rmSync('build/server', { recursive: true, force: true });
 await build({
-  entryPoints: ['server/main.ts'],
+  // The worker threads of the heavy-work pool load their own entry, found beside main.js.
+  entryPoints: { main: 'server/main.ts', worker: 'server/work/worker.ts' },
   outdir: 'build/server',
-  entryNames: 'main',
+  entryNames: '[name]',
   // Modules the server imports on demand (the PostgreSQL driver) become chunks of their own,
   // so a server that never needs them does not load them.
   splitting: true,

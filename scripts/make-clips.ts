@@ -1,5 +1,5 @@
-// Makes the packaged spoken clips (the greeting and the five tab tours in every interface
-// language) from the texts of the translation tables, with espeak-ng and Opus.
+// Makes the packaged spoken clips (the greeting, the five tab tours and the sign-in screens' error
+// texts in every interface language) from the texts of the translation tables, with espeak-ng and Opus.
 //
 //   npx tsx scripts/make-clips.ts            write src/assets/audio/{clip}_{language}.ogg
 //   npx tsx scripts/make-clips.ts --check    only report which clips are missing or too large
@@ -34,9 +34,13 @@ const VOICES: Record<Language, { voice: string; speed: number }> = {
   hi: { voice: 'hi', speed: 140 },
 };
 
+/** The table key a clip says: a sign-in error by its own key, the greeting and tours by their tour text. */
+const textKey = (clip: ClipName) =>
+  clip.startsWith('signin_') ? clip.slice('signin_'.length) : `tourBody_${clip}`;
+
 function clipText(clip: ClipName, language: Language): string {
-  const text = TABLES[language][`tourBody_${clip}`];
-  if (!text || !text.trim()) throw new Error(`The ${language} table has no text for tourBody_${clip}`);
+  const text = TABLES[language][textKey(clip)];
+  if (!text || !text.trim()) throw new Error(`The ${language} table has no text for ${textKey(clip)}`);
   return text.trim();
 }
 

@@ -8,10 +8,11 @@ import { assistantPlugin } from './assistant/plugin';
 import { advisoryFieldId } from './db/advisories';
 import { openDatabase } from './db/index';
 import { fieldDataPlugin } from './fieldData/plugin';
+import { databaseAnswers } from './db/ready';
 import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
-import { addSecurityHeaders, frameworkErrors } from './http/securityHeaders';
+import { addSecurityHeaders, clientErrorHandler, frameworkErrors } from './http/securityHeaders';
 import { batchedLogStream } from './http/logStream';
 import { OneLinePerRequest } from './http/requestLog';
 import { errorMessage } from './phrases/errors';
@@ -21,6 +22,7 @@ import type { SmsProvider } from './providers/sms';
 import type { ServerContext } from './context';
 import { advisoryPushPlugin } from './push/plugin';
 import { vapidKeys } from './push/vapidKeys';
+import { sizePool } from './work/pool';
 import type { Settings } from './settings';
 
 export interface BuildOptions {
@@ -70,11 +72,13 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     trustProxy: trustHops(proxyHops(settings.trustProxy)),
     bodyLimit: 64 * 1024,
     frameworkErrors: frameworkErrors(settings),
+    clientErrorHandler: clientErrorHandler(settings),
     logController: new OneLinePerRequest(),
   });
   const sms = options.sms ?? createSmsProvider(settings);
   // Phones subscribe to this key, so it exists (or the settings are refused) before anything is served.
   vapidKeys(settings);
+  await sizePool(settings.workThreads);
   const db = await openDatabase(settings);
   const ctx: ServerContext = {
     settings,
@@ -102,11 +106,20 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
     const refusal = refusalOf(error, req);
     if (!refusal) req.log.error({ err: error }, 'request failed');
     const said = refusal ?? refuse(500, 'serverProblem');
+    if (said.code === 'UNAVAILABLE' || said.code === 'BUSY') reply.header('Retry-After', '5');
     const message = messageIn(said, await callerLanguage(req));
     return reply.status(said.status).send(errorBody(message, said.code));
   });
 
+  // Liveness: the process runs. Readiness: it can serve, which needs the database.
   app.get('/health', async () => ({ ok: true }));
+  app.get('/ready', async (req, reply) => {
+    if (await databaseAnswers(db, 2000)) return { ok: true };
+    reply.header('Retry-After', '5');
+    return reply
+      .status(503)
+      .send(errorBody(errorMessage('databaseDown', await callerLanguage(req)), 'UNAVAILABLE'));
+  });
 
   await app.register(
     async (v2) => {
@@ -147,6 +160,7 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
       (req.method === 'GET' || req.method === 'HEAD') &&
       !url.startsWith('/v2/') &&
       url !== '/health' &&
+      url !== '/ready' &&
       !path.extname(url);
     if (wantsPage) {
       return reply

@@ -91,6 +91,12 @@ export interface Settings {
   translationTimeoutMs: number;
   /** Strict-Transport-Security max-age in seconds; 0 sends no HSTS (set it only behind TLS). */
   hstsMaxAgeSeconds: number;
+  /** Most megabytes the spoken-audio folder keeps; past it the least recently played files go. */
+  speechCacheMb: number;
+  /** When not empty, the only push-service hosts pushes go to (each with its subdomains). */
+  pushAllowedHosts: string[];
+  /** Worker threads for heavy work (speech, photos, recordings); 0 sizes the pool to the machine. */
+  workThreads: number;
 }
 
 export interface SmsHttpSettings {
@@ -194,5 +200,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     translationApiKey: env.TRANSLATION_API_KEY ?? '',
     translationTimeoutMs: num(env.TRANSLATION_TIMEOUT_MS, 15000),
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
+    speechCacheMb: num(env.SPEECH_CACHE_MB, 500),
+    workThreads: num(env.WORK_THREADS, 0),
+    pushAllowedHosts: (env.PUSH_ALLOWED_HOSTS ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase().replace(/^\*\./, ''))
+      .filter(Boolean),
   };
 }

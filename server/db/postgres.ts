@@ -28,12 +28,23 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
     connectionString: options.url,
     max: options.poolSize,
     application_name: 'vellora',
+    // While the database is down a request waits at most this long for a connection, then fails
+    // (503) instead of hanging until the caller gives up.
+    connectionTimeoutMillis: 5000,
     ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
   });
   // An idle connection that breaks (database restarted, network cut) is dropped by the pool and the
   // next query opens a new one; without a listener the error would end the process.
   pool.on('error', (err) => {
     console.error(`Database connection lost: ${err.message}`);
+  });
+  // The pool listens only while a connection is idle; one held by a request or by a server lock
+  // (the daily pass, pushes) that breaks would raise an error nobody hears and end the process.
+  // The query under way fails by itself, and the pool drops the broken connection when it comes back.
+  pool.on('connect', (client) => {
+    client.on('error', (err) => {
+      console.error(`Database connection lost: ${err.message}`);
+    });
   });
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
 }

@@ -4,6 +4,7 @@ import type { FastifyError, FastifyRequest } from 'fastify';
 import { hasZodFastifySchemaValidationErrors } from 'fastify-type-provider-zod';
 import type { LangCode } from '../../src/core/records';
 import { bearerToken } from '../auth/tokens';
+import { isDatabaseUnreachable } from '../db/connectionLost';
 import { farmerById } from '../db/farmers';
 import { sessionFarmerId } from '../db/sessions';
 import { errorMessage, phraseOfEnglish } from '../phrases/errors';
@@ -27,6 +28,7 @@ export function refusalOf(error: unknown, request: FastifyRequest): HttpError | 
       input: sentAt(sent, path),
     });
   }
+  if (isDatabaseUnreachable(error)) return refuse(503, 'databaseDown');
   const status = (error as FastifyError).statusCode ?? 500;
   if ((error as FastifyError).validation) return refuse(400, 'notValid');
   if (status >= 500) return null;

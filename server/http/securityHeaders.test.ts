@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import net, { type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
@@ -87,5 +88,53 @@ describe('answers for addresses the server cannot serve', () => {
     const res = await (await server()).inject({ url: '/v2/fields/%zz' });
     expect(res.statusCode).toBe(400);
     expect(res.headers['cache-control']).toBe('no-store');
+  });
+});
+
+/** Sends raw bytes to the listening server and answers all it wrote back before closing. */
+async function raw(s: FastifyInstance, request: string): Promise<string> {
+  const { port } = s.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.write(request));
+    let got = '';
+    socket.on('data', (chunk) => (got += chunk.toString('latin1')));
+    socket.on('close', () => resolve(got));
+    socket.on('error', reject);
+  });
+}
+
+describe('requests the HTTP parser refuses', () => {
+  it.each([
+    ['a garbage request line', 'HELLO THERE\r\n\r\n', 400, 'UNREADABLE'],
+    [
+      'two Content-Lengths',
+      'POST /v2/auth/request-otp HTTP/1.1\r\nHost: x\r\nContent-Length: 2\r\nContent-Length: 5\r\n\r\n{}',
+      400,
+      'UNREADABLE',
+    ],
+    [
+      'headers past the limit',
+      `GET /health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+      431,
+      'HEADERS_TOO_LARGE',
+    ],
+  ])('answers %s in the error shape with the security headers', async (_what, request, status, code) => {
+    const s = await server({ hstsMaxAgeSeconds: 600 });
+    await s.listen({ port: 0, host: '127.0.0.1' });
+    const answer = await raw(s, request);
+    const [head, body] = answer.split('\r\n\r\n');
+    expect(head!.split('\r\n')[0]).toBe(
+      `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}`,
+    );
+    expect(JSON.parse(body!)).toEqual({ error: { message: expect.any(String), code } });
+    for (const header of [
+      'Content-Type: application/json; charset=utf-8',
+      'X-Content-Type-Options: nosniff',
+      'Cache-Control: no-store',
+      'Strict-Transport-Security: max-age=600',
+      'Connection: close',
+    ]) {
+      expect(head).toContain(header);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Settings } from '../settings';
 import { errorBody } from './errors';
@@ -10,7 +11,7 @@ const isApi = (url: string) => url === '/v2' || url.startsWith('/v2/') || url.st
 
 /**
  * Headers every answer carries: answers of the API hold personal data and are never stored by a
- * browser or a proxy; HSTS only when the settings say the server is reached over TLS; the app's
+ * browser or a proxy (unless the route said how its answer may be kept); HSTS only when the settings say the server is reached over TLS; the app's
  * pages also carry `pagePolicy` (their Content-Security-Policy) and may not be framed.
  */
 export function addSecurityHeaders(app: FastifyInstance, settings: Settings, pagePolicy: string): void {
@@ -35,7 +36,8 @@ function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply, settin
   if (settings.hstsMaxAgeSeconds > 0) {
     reply.header('Strict-Transport-Security', `max-age=${Math.floor(settings.hstsMaxAgeSeconds)}`);
   }
-  if (isApi(request.url)) reply.header('Cache-Control', 'no-store');
+  // An answer that chose its own caching (spoken audio: private, with an ETag) keeps it.
+  if (isApi(request.url) && !reply.hasHeader('cache-control')) reply.header('Cache-Control', 'no-store');
 }
 
 /**
@@ -55,5 +57,72 @@ export function frameworkErrors(settings: Settings) {
       request.log.error({ err: error }, 'request failed');
       void reply.status(500).send(errorBody('Internal server error', 'INTERNAL'));
     }
+  };
+}
+
+/** What a request that cannot even be parsed is told, by the parser's error code. */
+function clientRefusal(code: string | undefined): {
+  status: number;
+  text: string;
+  message: string;
+  code: string;
+} {
+  if (code === 'HPE_HEADER_OVERFLOW') {
+    return {
+      status: 431,
+      text: 'Request Header Fields Too Large',
+      message: 'The request headers are too large.',
+      code: 'HEADERS_TOO_LARGE',
+    };
+  }
+  if (code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+    return {
+      status: 408,
+      text: 'Request Timeout',
+      message: 'The request took too long to arrive.',
+      code: 'REQUEST_TIMEOUT',
+    };
+  }
+  return {
+    status: 400,
+    text: 'Bad Request',
+    message: 'The request could not be read. Please try again.',
+    code: 'UNREADABLE',
+  };
+}
+
+/**
+ * Requests the HTTP parser refuses (a garbage request line, two Content-Lengths, headers past the
+ * limit) never reach Fastify: they are answered here in the app's error shape with the same
+ * headers as every other answer, then the connection is closed. A connection that is gone or half
+ * written to is only closed.
+ */
+export function clientErrorHandler(settings: Settings) {
+  return (error: Error & { code?: string; bytesParsed?: number }, socket: Socket): void => {
+    if (
+      error.code === 'ECONNRESET' ||
+      !socket.writable ||
+      (socket as { _httpMessage?: unknown })._httpMessage
+    ) {
+      socket.destroy();
+      return;
+    }
+    const refusal = clientRefusal(error.code);
+    const body = JSON.stringify(errorBody(refusal.message, refusal.code));
+    const headers = [
+      `HTTP/1.1 ${refusal.status} ${refusal.text}`,
+      'Content-Type: application/json; charset=utf-8',
+      `Content-Length: ${Buffer.byteLength(body)}`,
+      'Cache-Control: no-store',
+      'X-Content-Type-Options: nosniff',
+      'Referrer-Policy: no-referrer',
+      `Permissions-Policy: ${PERMISSIONS_POLICY}`,
+      'Cross-Origin-Opener-Policy: same-origin',
+      ...(settings.hstsMaxAgeSeconds > 0
+        ? [`Strict-Transport-Security: max-age=${Math.floor(settings.hstsMaxAgeSeconds)}`]
+        : []),
+      'Connection: close',
+    ];
+    socket.end(`${headers.join('\r\n')}\r\n\r\n${body}`);
   };
 }

@@ -211,6 +211,27 @@ export const ERROR_PHRASES = {
     'ఫోటో చాలా పెద్దది. అది {mb} ఎంబి లోపు ఉండాలి.',
     'फ़ोटो बहुत बड़ी है। यह {mb} एमबी तक ही होनी चाहिए।',
   ),
+  photoTooManyPixels: phrase(
+    'IMAGE_TOO_LARGE',
+    'The picture is too big. Take the photo with at most {mp} megapixels.',
+    'ಚಿತ್ರ ತುಂಬಾ ದೊಡ್ಡದು. {mp} ಮೆಗಾಪಿಕ್ಸೆಲ್ ಒಳಗೆ ಫೋಟೋ ತೆಗೆಯಿರಿ.',
+    'చిత్రం చాలా పెద్దది. {mp} మెగాపిక్సెల్‌లలోపు ఫోటో తీయండి.',
+    'तस्वीर बहुत बड़ी है। ज़्यादा से ज़्यादा {mp} मेगापिक्सेल की फ़ोटो लें।',
+  ),
+  scansThisHour: phrase(
+    'RATE_LIMITED',
+    'You have sent many leaf photos this hour. Please try again later.',
+    'ಈ ಗಂಟೆಯಲ್ಲಿ ನೀವು ತುಂಬಾ ಎಲೆಯ ಫೋಟೋಗಳನ್ನು ಕಳುಹಿಸಿದ್ದೀರಿ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಪ್ರಯತ್ನಿಸಿ.',
+    'ఈ గంటలో మీరు చాలా ఆకు ఫోటోలు పంపారు. కొంతసేపటి తర్వాత ప్రయత్నించండి.',
+    'इस घंटे आपने बहुत सारी पत्ती की फ़ोटो भेजी हैं। थोड़ी देर बाद कोशिश करें।',
+  ),
+  formUnreadable: phrase(
+    'MULTIPART_INVALID',
+    'The upload arrived broken. Please send it again.',
+    'ಕಳುಹಿಸಿದ್ದು ಮುರಿದು ಬಂದಿದೆ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಕಳುಹಿಸಿ.',
+    'పంపినది పాడై వచ్చింది. దయచేసి మళ్ళీ పంపండి.',
+    'भेजी गई चीज़ टूटी हुई पहुँची। कृपया फिर से भेजें।',
+  ),
 
   // Requests the server could not take
   tooLarge: phrase(
@@ -240,6 +261,20 @@ export const ERROR_PHRASES = {
     'ಸರ್ವರ್‌ನಲ್ಲಿ ಏನೋ ತೊಂದರೆ ಆಯಿತು. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
     'సర్వర్‌లో ఏదో సమస్య వచ్చింది. మళ్ళీ ప్రయత్నించండి.',
     'सर्वर पर कुछ गड़बड़ हुई। फिर से कोशिश करें।',
+  ),
+  workBusy: phrase(
+    'BUSY',
+    'The server is busy just now. Please try again in a few seconds.',
+    'ಸರ್ವರ್ ಈಗ ಕೆಲಸದಲ್ಲಿ ತುಂಬಿದೆ. ಕೆಲವು ಕ್ಷಣಗಳ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'సర్వర్ ఇప్పుడు పనిలో నిండి ఉంది. కొన్ని క్షణాల తర్వాత మళ్ళీ ప్రయత్నించండి.',
+    'सर्वर अभी बहुत व्यस्त है। कुछ पल बाद फिर से कोशिश करें।',
+  ),
+  databaseDown: phrase(
+    'UNAVAILABLE',
+    'The service is not available just now. Please try again in a minute.',
+    'ಸೇವೆ ಈಗ ಲಭ್ಯವಿಲ್ಲ. ಒಂದು ನಿಮಿಷದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    'సేవ ఇప్పుడు అందుబాటులో లేదు. ఒక నిమిషం తర్వాత మళ్ళీ ప్రయత్నించండి.',
+    'सेवा अभी उपलब्ध नहीं है। एक मिनट बाद फिर से कोशिश करें।',
   ),
 
   // What was sent, member by member, in the farmer's words

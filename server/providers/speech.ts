@@ -3,6 +3,7 @@
 // mono MP3 at 48 kbit/s, about 6 KB a second.
 import type * as lamejs from '@breezystack/lamejs';
 import type { LangCode } from '../../src/core/records';
+import { runHeavy } from '../work/pool';
 
 export interface SpokenAudio {
   bytes: Buffer;
@@ -14,10 +15,13 @@ export interface SpokenAudio {
 
 export interface SpeechEngine {
   canSpeak(language: string): boolean;
+  /** Names the voice a language is said with; a new voice makes new audio of the same words. */
+  voice(language: LangCode): string;
   speak(text: string, language: LangCode): Promise<SpokenAudio>;
 }
 
 export const MP3_KBPS = 48;
+const SPEECH_RATE = 150;
 const VOICES: Record<LangCode, string> = { en: 'en', kn: 'kn', te: 'te', hi: 'hi' };
 
 interface EspeakWorker {
@@ -69,7 +73,7 @@ export function speakSamples(
     const w = await espeak();
     w.set_voice(VOICES[language]);
     // A little slower than the default 175 words a minute, for listeners new to the voice.
-    w.rate = 150;
+    w.rate = SPEECH_RATE;
     const chunks: Int16Array[] = [];
     // The callback's answer tells the engine whether to stop, so it must answer nothing.
     w.synthesize(text, (samples) => {
@@ -88,17 +92,28 @@ export function speakSamples(
   return run;
 }
 
+/** The text read aloud and encoded as MP3 on the calling thread (a worker's). */
+export async function speakInThisThread(text: string, language: LangCode): Promise<SpokenAudio> {
+  const { samples, sampleRate } = await speakSamples(text, language);
+  return {
+    bytes: await encodeMp3(samples, sampleRate),
+    mime: 'audio/mpeg',
+    ext: 'mp3',
+    seconds: samples.length / sampleRate,
+  };
+}
+
+/** The server's voice: each text is said and encoded in a worker thread of the pool. */
 export function espeakEngine(): SpeechEngine {
   return {
     canSpeak: (language) => Object.hasOwn(VOICES, language),
+    voice: (language) => `espeak-${VOICES[language]}-${SPEECH_RATE}-${MP3_KBPS}k`,
     async speak(text, language) {
-      const { samples, sampleRate } = await speakSamples(text, language);
+      const spoken = await runHeavy('speak', { text, language });
       return {
-        bytes: await encodeMp3(samples, sampleRate),
-        mime: 'audio/mpeg',
-        ext: 'mp3',
-        seconds: samples.length / sampleRate,
-      } satisfies SpokenAudio;
+        ...spoken,
+        bytes: Buffer.from(spoken.bytes.buffer, spoken.bytes.byteOffset, spoken.bytes.length),
+      };
     },
   };
 }

@@ -156,6 +156,32 @@ describe('advisory pushes', () => {
     expect(tokens).not.toContain(gone);
   });
 
+  it('keeps a farmer’s ten newest subscriptions, and pushes to no more', async () => {
+    const { t, push, field, subscribe, generate } = await setUp();
+    const asha = await signInForTest(t.app);
+    const tokens: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      tokens.push(await subscribe(asha, `phone-${i}`));
+      t.advance(1000);
+    }
+    const held = (await pushTokensOf(t.app.ctx.db, asha.farmerId)).map((r) => r.token);
+    expect(held.sort()).toEqual(tokens.slice(2).sort());
+    await generate(asha, await field(asha, HEAVY_RAIN));
+    await t.app.close();
+    server = undefined;
+    expect(
+      push
+        .received()
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual(
+      tokens
+        .slice(2)
+        .map((_, i) => `phone-${i + 2}`)
+        .sort(),
+    );
+  });
+
   it.each([
     ['for a calm day', CALM, { current_crop: null }, 'low', true],
     ['to a token that names no https push service', HEAVY_RAIN, {}, 'severe', false],

@@ -7,6 +7,7 @@ import type { FieldRow } from '../db/fields';
 import { pushTokensOf, removePushToken } from '../db/pushTokens';
 import { advisoryRecord } from '../advisories/write';
 import type { LangCode } from '../../src/core/records';
+import { endpointProblem, sendPush, type PushRules } from './pushEndpoint';
 import { vapidKeys } from './vapidKeys';
 
 const PUSHED_LEVELS = ['high', 'severe'];
@@ -60,7 +61,7 @@ interface Subscription {
 }
 
 /** A Web Push subscription in JSON whose push service we may call, or null for any other token. */
-function subscriptionOf(token: string, allowHttp: boolean): Subscription | null {
+function subscriptionOf(token: string, rules: PushRules): Subscription | null {
   let v: unknown;
   try {
     v = JSON.parse(token);
@@ -76,21 +77,16 @@ function subscriptionOf(token: string, allowHttp: boolean): Subscription | null 
   ) {
     return null;
   }
-  let url: URL;
-  try {
-    url = new URL(s.endpoint);
-  } catch {
-    return null;
-  }
   // The endpoint comes from the phone: the server calls only push services, which speak https.
-  if (url.protocol !== 'https:' && !(allowHttp && url.protocol === 'http:')) return null;
+  if (endpointProblem(s.endpoint, rules)) return null;
   return { endpoint: s.endpoint, keys: { p256dh: s.keys.p256dh, auth: s.keys.auth } };
 }
 
 /**
  * Pushes a high or severe advisory to every subscription of the field's farmer, encrypted for
  * each (aes128gcm) and signed with the server's VAPID key. The library builds each request; it is
- * sent here with a time-out, so one slow push service does not hold the others.
+ * sent here, to the checked address of a public push service, with a time-out, so one slow push
+ * service does not hold the others.
  */
 // The push library and what it brings (about 10 MB) load with the first advisory pushed.
 let library: Promise<typeof webpushType> | undefined;
@@ -108,8 +104,12 @@ export async function pushAdvisory(
   const keys = vapidKeys(ctx.settings);
   const webpush = await loadWebPush();
   const body = JSON.stringify(payload);
+  const rules: PushRules = {
+    allowHttp: ctx.settings.pushAllowHttp,
+    allowedHosts: ctx.settings.pushAllowedHosts,
+  };
   for (const { token } of await pushTokensOf(ctx.db, field.farmer_id)) {
-    const sub = subscriptionOf(token, ctx.settings.pushAllowHttp);
+    const sub = subscriptionOf(token, rules);
     if (!sub) continue;
     try {
       const req = webpush.generateRequestDetails(sub, body, {
@@ -117,17 +117,20 @@ export async function pushAdvisory(
         TTL: PUSH_TTL_SECONDS,
         urgency: 'high',
       });
-      const res = await fetch(req.endpoint, {
-        method: req.method,
-        headers: req.headers as Record<string, string>,
-        body: req.body ? new Uint8Array(req.body) : undefined,
-        signal: AbortSignal.timeout(ctx.settings.providerTimeoutMs),
-      });
-      await res.arrayBuffer().catch(() => undefined);
-      if (res.status === 404 || res.status === 410) {
+      const status = await sendPush(
+        {
+          endpoint: req.endpoint,
+          method: req.method,
+          headers: req.headers as Record<string, string>,
+          body: req.body ?? null,
+        },
+        rules,
+        ctx.settings.providerTimeoutMs,
+      );
+      if (status === 404 || status === 410) {
         await removePushToken(ctx.db, field.farmer_id, token);
         outcome.removed++;
-      } else if (res.ok) outcome.sent++;
+      } else if (status >= 200 && status < 300) outcome.sent++;
       else outcome.failed++;
     } catch {
       outcome.failed++;

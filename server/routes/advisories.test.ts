@@ -271,8 +271,9 @@ function mp3Seconds(bytes: Buffer): number {
   return (frames * 576) / rate;
 }
 
-describe('an advisory read aloud', () => {
-  it('answers MP3 of the text’s length, from the disk the second time, and 503 for a language without a voice', async () => {
+// Speech runs in worker threads, which start (and load the voice) with the first text of the run.
+describe('an advisory read aloud', { timeout: 30_000 }, () => {
+  it('answers MP3 of the text’s length, from the disk the second time, and 400 for a language the app does not speak', async () => {
     const { t, me, field, weather, list } = await setUp();
     const id = await field();
     await weather(id, DRY_HOT);
@@ -288,12 +289,38 @@ describe('an advisory read aloud', () => {
     expect(seconds).toBeGreaterThan(8);
     expect(seconds).toBeLessThan(90);
     expect(first.rawPayload.length / seconds).toBeLessThan(6_500);
-    const dir = path.join(t.app.ctx.settings.dataDir, 'audio-cache');
+    const dir = path.join(t.app.ctx.settings.dataDir, 'speech-cache');
     const [file] = fs.readdirSync(dir);
-    const written = fs.statSync(path.join(dir, file!)).mtimeMs;
+    const written = fs.statSync(path.join(dir, file!)).ino;
     const second = await get('te');
     expect(second.rawPayload.equals(first.rawPayload)).toBe(true);
-    expect(fs.statSync(path.join(dir, file!)).mtimeMs).toBe(written);
-    expect((await get('fr')).statusCode).toBe(503);
+    expect(fs.statSync(path.join(dir, file!)).ino).toBe(written);
+    const unknown = await get('fr');
+    expect(unknown.statusCode).toBe(400);
+    expect(unknown.json().error.code).toBe('LANGUAGE_UNKNOWN');
+  });
+
+  it('may be kept by the farmer’s browser, named by its words, and plays in parallel from one synthesis', async () => {
+    const { t, me, field, weather, list } = await setUp();
+    const id = await field();
+    await weather(id, DRY_HOT);
+    const a = (await list(id, true)).json().items[0];
+    const get = (headers: Record<string, string> = {}) =>
+      t.app.inject({
+        url: `/v2/advisories/${a.id}/audio?language=kn`,
+        headers: { ...me.headers, ...headers },
+      });
+    const plays = await Promise.all(Array.from({ length: 4 }, () => get()));
+    expect(plays.map((p) => p.statusCode)).toEqual([200, 200, 200, 200]);
+    for (const p of plays) expect(p.rawPayload.equals(plays[0]!.rawPayload)).toBe(true);
+    const dir = path.join(t.app.ctx.settings.dataDir, 'speech-cache');
+    expect(fs.readdirSync(dir)).toHaveLength(1);
+    const { etag } = plays[0]!.headers;
+    expect(plays[0]!.headers['cache-control']).toBe('private, max-age=86400');
+    expect(etag).toMatch(/^"[0-9a-f]{32}"$/);
+    const held = await get({ 'if-none-match': String(etag) });
+    expect(held.statusCode).toBe(304);
+    expect(held.rawPayload).toHaveLength(0);
+    expect((await get({ 'if-none-match': '"other-words"' })).statusCode).toBe(200);
   });
 });

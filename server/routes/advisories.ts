@@ -1,17 +1,22 @@
 // A field's advisories (written on request or by the daily pass), an advisory read aloud, and
 // the translation of texts this server wrote.
-import fs from 'node:fs/promises';
-import path from 'node:path';
 import { advisoryRecord, spokenText, todaysAdvisory } from '../advisories/write';
 import type { ServerContext } from '../context';
 import { getOwnedAdvisory, listAdvisories, textHash, writtenSources } from '../db/advisories';
 import { getOwnedField } from '../db/fields';
+import { alreadyHeld, sendAudio, sharedSpeechCache } from '../http/audioAnswer';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf as checkedBody, idParams, type ZodApp } from '../http/recordSchemas';
 import { sayAgain } from '../phrases/written';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import { translateMissing, translationFromSettings } from '../providers/translation';
-import type { Advisory, LangCode } from '../../src/core/records';
+import {
+  AdvisoryListSchema,
+  TranslationAnswerSchema,
+  type Advisory,
+  type LangCode,
+} from '../../src/core/records';
+import { LANG_CODES } from '../../src/core/vocab';
 import {
   AdvisoryAudioQuerySchema,
   AdvisoryListQuerySchema,
@@ -27,7 +32,9 @@ export async function advisoryRoutes(
 ): Promise<void> {
   const machine = translationFromSettings(ctx.settings);
 
-  const listOptions = { schema: { params: idParams, querystring: AdvisoryListQuerySchema } };
+  const listOptions = {
+    schema: { params: idParams, querystring: AdvisoryListQuerySchema, response: { 200: AdvisoryListSchema } },
+  };
   app.get('/fields/:id/advisories', listOptions, async (request) => {
     const { generate } = request.query;
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
@@ -39,43 +46,31 @@ export async function advisoryRoutes(
     return { items };
   });
 
-  const audioDir = path.join(ctx.settings.dataDir, 'audio-cache');
+  const cache = sharedSpeechCache(ctx, speech);
 
   const audioOptions = { schema: { params: idParams, querystring: AdvisoryAudioQuerySchema } };
   app.get('/advisories/:id/audio', audioOptions, async (request, reply) => {
     const { language } = request.query;
     const row = await getOwnedAdvisory(ctx.db, request.farmerId, request.params.id);
     if (!row) throw refuse(404, 'advisoryNotFound');
+    if (!(LANG_CODES as readonly string[]).includes(language)) throw refuse(400, 'languageUnknown');
     if (!speech.canSpeak(language)) {
       throw refuse(503, 'noVoice');
     }
     const lang = language as LangCode;
     const text = spokenText(row, lang);
     if (!text) throw refuse(503, 'cannotReadAloud');
-    // Keyed by the advisory and the words said, so servers can share the folder and a change of
-    // wording never plays an old file.
-    const file = path.join(
-      audioDir,
-      `${row.id.replace(/[^\w-]/g, '_')}-${lang}-${textHash(text).slice(0, 16)}.mp3`,
-    );
-    let bytes: Buffer;
-    try {
-      bytes = await fs.readFile(file);
-    } catch {
-      bytes = (await speech.speak(text, lang)).bytes;
-      await fs.mkdir(audioDir, { recursive: true, mode: 0o700 });
-      const temp = `${file}.${process.pid}.tmp`;
-      await fs.writeFile(temp, bytes, { mode: 0o600 });
-      await fs.rename(temp, file);
-    }
-    return reply
-      .header('Content-Type', 'audio/mpeg')
-      .header('Content-Length', String(bytes.length))
-      .header('Cache-Control', 'private, max-age=86400')
-      .send(bytes);
+    // Keyed by the words said, so advisories of the same words share one file, servers can share
+    // the folder, and a change of wording never plays an old file.
+    const tag = cache.tagOf(text, lang);
+    if (alreadyHeld(request, tag)) return sendAudio(request, reply, { tag });
+    return sendAudio(request, reply, await cache.audio(text, lang));
   });
 
-  app.post('/translate', { schema: { body: checkedBody(TranslateBodySchema) } }, async (request) => {
+  const translateOptions = {
+    schema: { body: checkedBody(TranslateBodySchema), response: { 200: TranslationAnswerSchema } },
+  };
+  app.post('/translate', translateOptions, async (request) => {
     const { body } = request;
     const hashes = body.texts.map(textHash);
     const sources = await writtenSources(ctx.db, [...new Set(hashes)]);

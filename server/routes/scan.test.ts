@@ -4,6 +4,8 @@ import { signInForTest, testServer } from '../test/testServer';
 import { createField, type FieldValues } from '../db/fields';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import { leafJpeg, leafPng } from '../test/leafPictures';
+import { count, HOUR_MS } from '../auth/limits';
+import { SCANS_PER_HOUR } from './scan';
 
 type Server = Awaited<ReturnType<typeof testServer>>;
 let current: Server | undefined;
@@ -54,7 +56,7 @@ async function setUp(overrides: Parameters<typeof testServer>[0] = {}, values: P
   return { t, me, field, scan };
 }
 
-describe('leaf scan', () => {
+describe('leaf scan', { timeout: 30_000 }, () => {
   it.each([
     ['healthy', 'No disease seen', 'low'],
     ['brownSpots', 'Leaf spot', undefined],
@@ -143,6 +145,16 @@ describe('leaf scan', () => {
     ],
     ['an empty file', async () => Buffer.alloc(0), 'image/jpeg', 400, 'IMAGE_EMPTY'],
     [
+      'a small one-colour PNG of 7000 × 7000 pixels',
+      async () =>
+        sharp({ create: { width: 7000, height: 7000, channels: 3, background: '#3f8f35' } })
+          .png({ compressionLevel: 9 })
+          .toBuffer(),
+      'image/png',
+      400,
+      'IMAGE_TOO_LARGE',
+    ],
+    [
       'a photo over 8 MB',
       async () => Buffer.concat([await leafJpeg('healthy'), Buffer.alloc(8 * 1024 * 1024)]),
       'image/jpeg',
@@ -155,6 +167,37 @@ describe('leaf scan', () => {
     expect(res.statusCode).toBe(status);
     expect(res.json().error.code).toBe(code);
     expect(res.json().error.message.length).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['with no boundary', 'multipart/form-data', (body: Buffer) => body],
+    ['cut short', undefined, (body: Buffer) => body.subarray(0, body.length - 40)],
+  ])('answers a form sent %s with 400 and a code', async (_what, contentType, spoil) => {
+    const { t, me, field } = await setUp();
+    const body = multipart(await leafJpeg('healthy'));
+    const res = await t.app.inject({
+      method: 'POST',
+      url: `/v2/fields/${field}/disease-risk/image?language=kn`,
+      payload: spoil(body.payload),
+      headers: { 'content-type': contentType ?? body.headers['content-type'], ...me.headers },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe('MULTIPART_INVALID');
+    expect(res.json().error.message).toMatch(/[\u0C80-\u0CFF]/);
+  });
+
+  it('takes at most 30 photos a farmer and hour', async () => {
+    const { t, me, scan } = await setUp();
+    const photo = await leafJpeg('healthy');
+    for (let i = 1; i < SCANS_PER_HOUR; i++)
+      await count(t.app.ctx.db, { bucket: `scan:${me.farmerId}` }, t.now());
+    expect((await scan(photo)).statusCode).toBe(200);
+    const over = await scan(photo);
+    expect(over.statusCode).toBe(429);
+    expect(over.json().error.code).toBe('RATE_LIMITED');
+    expect(Number(over.headers['retry-after'])).toBeGreaterThan(0);
+    t.advance(HOUR_MS + 1000);
+    expect((await scan(photo)).statusCode).toBe(200);
   });
 
   it("answers 404 for another farmer's field and scan", async () => {

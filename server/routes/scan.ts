@@ -7,7 +7,9 @@ import { diseaseKeyOf, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { ServerContext } from '../context';
 import { getOwnedField, type FieldRow } from '../db/fields';
 import { getOwnedScan, saveScan, updateScanFollowUp, type LeafScanRow } from '../db/scans';
+import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, type Window } from '../auth/limits';
 import { fieldNotFound, refuse } from '../http/errors';
+import { formRefusal } from '../http/formRefusal';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import type { LeafAnalyser } from '../scan/analyser';
 import { analyserFromSettings } from '../scan/analyserFromSettings';
@@ -15,11 +17,14 @@ import { checkPhoto, MAX_PHOTO_BYTES } from '../scan/photo';
 import { leafScanTexts } from '../phrases/leafScanText';
 import { rememberWritten } from '../phrases/written';
 import { scanItem } from '../scan/storedScan';
-import type { LeafScanResult, Level } from '../../src/core/records';
+import { DiseaseRiskItemSchema, LeafScanResultSchema, type LeafScanResult, type Level } from '../../src/core/records';
 import { LanguageQuerySchema, SCAN_IMAGE_PART, ScanFollowUpBodySchema } from '../../src/core/requests';
 import type { FieldDataService } from '../fieldData/service';
 import { diseaseRiskAnswer } from '../fieldData/answers';
 import { cropCode } from '../providers/greenness';
+
+/** Leaf photos per farmer and hour. */
+export const SCANS_PER_HOUR = 30;
 
 /** A request on one field of the signed-in farmer. */
 type FieldRequest = { farmerId: string; params: { id: string } };
@@ -41,30 +46,39 @@ export async function scanRoutes(
   }
 
   // The query is checked by the route; the form, which the check cannot see, is read below.
-  const uploadOptions = { schema: { params: idParams, querystring: LanguageQuerySchema } };
-  app.post('/fields/:id/disease-risk/image', uploadOptions, async (request) => {
+  const uploadOptions = {
+    schema: { params: idParams, querystring: LanguageQuerySchema, response: { 200: LeafScanResultSchema } },
+  };
+  app.post('/fields/:id/disease-risk/image', uploadOptions, async (request, reply) => {
     const { language } = request.query;
     const field = await ownedField(request);
     if (!request.isMultipart()) throw refuse(400, 'photoMissing');
     let bytes: Buffer | undefined;
     let declared: string | undefined;
-    for await (const part of request.parts()) {
-      if (part.type !== 'file') continue;
-      if (part.fieldname !== SCAN_IMAGE_PART || bytes) {
-        part.file.resume();
-        continue;
-      }
-      try {
-        bytes = await part.toBuffer();
-      } catch (error) {
-        if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
-          throw refuse(413, 'photoTooLarge', { mb: MAX_PHOTO_BYTES / (1024 * 1024) });
+    try {
+      for await (const part of request.parts()) {
+        if (part.type !== 'file') continue;
+        if (part.fieldname !== SCAN_IMAGE_PART || bytes) {
+          part.file.resume();
+          continue;
         }
-        throw error;
+        bytes = await part.toBuffer();
+        declared = part.mimetype;
       }
-      declared = part.mimetype;
+    } catch (error) {
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') {
+        throw refuse(413, 'photoTooLarge', { mb: MAX_PHOTO_BYTES / (1024 * 1024) });
+      }
+      throw formRefusal(error);
     }
     if (!bytes) throw refuse(400, 'photoMissing');
+    // Each photo costs a decode (and, with a vision model, a paid call): a cap per farmer and hour.
+    const window: Window = { bucket: `scan:${request.farmerId}`, limit: SCANS_PER_HOUR, ms: HOUR_MS };
+    const limitNow = ctx.now();
+    if (await isOver(ctx.db, window, limitNow)) {
+      throw tooMany(reply, 'scansThisHour', await secondsUntilFree(ctx.db, window, limitNow));
+    }
+    await count(ctx.db, window, limitNow);
     const type = await checkPhoto(bytes, declared);
 
     const now = ctx.now();
@@ -120,7 +134,13 @@ export async function scanRoutes(
   });
 
   // The farmer's follow-up of a scan: when to look again, and what they saw then.
-  const followUpOptions = { schema: { params: idParams, body: bodyOf(ScanFollowUpBodySchema) } };
+  const followUpOptions = {
+    schema: {
+      params: idParams,
+      body: bodyOf(ScanFollowUpBodySchema),
+      response: { 200: DiseaseRiskItemSchema },
+    },
+  };
   app.post('/scans/:id/follow-up', followUpOptions, async (request) => {
     const { body } = request;
     const scan = await getOwnedScan(ctx.db, request.farmerId, request.params.id);

@@ -26,7 +26,8 @@ async function setUp() {
   return { t, me, say, cacheDir: path.join(dataDir, 'speech-cache') };
 }
 
-describe('POST /v2/speech', () => {
+// Speech runs in worker threads, which start (and load the voice) with the first text of the run.
+describe('POST /v2/speech', { timeout: 30_000 }, () => {
   it('reads a text aloud as MP3, and the same words again from the disk', async () => {
     const { say, cacheDir } = await setUp();
     const first = await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });
@@ -34,10 +35,10 @@ describe('POST /v2/speech', () => {
     expect(first.headers['content-type']).toBe('audio/mpeg');
     expect(first.rawPayload.length).toBeGreaterThan(2_000);
     const [file] = fs.readdirSync(cacheDir);
-    const written = fs.statSync(path.join(cacheDir, file!)).mtimeMs;
+    const written = fs.statSync(path.join(cacheDir, file!)).ino;
     const again = await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'kn' });
     expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
-    expect(fs.statSync(path.join(cacheDir, file!)).mtimeMs).toBe(written);
+    expect(fs.statSync(path.join(cacheDir, file!)).ino).toBe(written);
     // Another language is other words: a file of its own.
     expect((await say({ text: 'ಈಗಲೇ ಹೊಲಕ್ಕೆ ನೀರು ಹಾಯಿಸಿ: ಸುಮಾರು 12 ಮಿಲಿಮೀಟರ್', language: 'hi' })).statusCode).toBe(
       200,
@@ -57,11 +58,16 @@ describe('POST /v2/speech', () => {
     expect(res.json().error.code).toBe(code);
   });
 
-  it('speaks for the sign-in screen without a session, but not for a stale token', async () => {
+  it('speaks only for a signed-in farmer', async () => {
     const { say } = await setUp();
-    expect((await say({ text: 'Enter a 10-digit phone number.', language: 'en' }, {})).statusCode).toBe(200);
-    for (const authorization of ['Bearer nope', `Bearer ${'x'.repeat(40)}`]) {
-      expect((await say({ text: 'Hello', language: 'en' }, { authorization })).statusCode).toBe(401);
+    for (const headers of [
+      {} as Record<string, string>,
+      { authorization: 'Bearer nope' },
+      { authorization: `Bearer ${'x'.repeat(40)}` },
+    ]) {
+      const res = await say({ text: 'Enter a 10-digit phone number.', language: 'en' }, headers);
+      expect(res.statusCode).toBe(401);
+      expect(res.json().error.code).toBe('UNAUTHORIZED');
     }
   });
 

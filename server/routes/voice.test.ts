@@ -102,7 +102,7 @@ async function bodyOf(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-describe('a question asked by voice', () => {
+describe('a question asked by voice', { timeout: 30_000 }, () => {
   it.each([
     ['en', 'When should I water my field?'],
     ['kn', 'ಹೊಲಕ್ಕೆ ನೀರು ಯಾವಾಗ ಕೊಡಬೇಕು?'],
@@ -232,6 +232,18 @@ describe('a question asked by voice', () => {
       400,
       'recording_too_long',
     ],
+    [
+      'a WebM recording that says 5 s but holds far more',
+      [
+        {
+          name: 'audio',
+          value: Buffer.concat([webm(5_000), Buffer.alloc(1_500_000, 1)]),
+          type: 'audio/webm',
+        },
+      ],
+      400,
+      'recording_too_long',
+    ],
     ['a picture sent as audio', [{ name: 'audio', value: png }], 400, 'recording_type'],
     [
       'a WAV file sent as a picture',
@@ -261,6 +273,22 @@ describe('a question asked by voice', () => {
     const res = await ask([...parts, { name: 'question_text', value: 'When to water?' }]);
     expect(res.statusCode).toBe(status);
     expect(res.json().error.code).toBe(code);
+  });
+
+  it.each([
+    ['with no boundary', (b: Buffer) => b, 'multipart/form-data'],
+    ['cut short', (b: Buffer) => b.subarray(0, b.length - 30), undefined],
+  ])('answers a form sent %s with 400 and a code', async (_what, spoil, contentType) => {
+    const { t, me } = await setUp();
+    const body = form([{ name: 'audio', value: silence(1) }]);
+    const res = await t.app.inject({
+      method: 'POST',
+      url: '/v2/voice/ask',
+      payload: spoil(body.payload),
+      headers: { 'content-type': contentType ?? body.headers['content-type'], ...me.headers },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error.code).toBe('MULTIPART_INVALID');
   });
 
   it("says a refusal in the farmer's language, read after the recording", async () => {

@@ -12,19 +12,15 @@ import { count, HOUR_MS, isOver, secondsUntilFree, tooMany, type Window } from '
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
 import { fieldNotFound, HttpError, invalidInput } from '../http/errors';
+import { formRefusal } from '../http/formRefusal';
 import type { ZodApp } from '../http/recordSchemas';
 import { farmerLanguage } from '../phrases/language';
 import { VOICE_PROBLEMS, type VoiceProblem } from '../phrases/voice';
+import { sharedSpeechCache } from '../http/audioAnswer';
 import { espeakEngine, type SpeechEngine } from '../providers/speech';
 import { transcriberFromSettings, type Transcriber } from '../providers/transcription';
-import {
-  MAX_RECORDING_BYTES,
-  MAX_RECORDING_SECONDS,
-  RECORDING_FILES,
-  recordingSeconds,
-  sentAsAudio,
-  sniffRecording,
-} from '../voice/recording';
+import { MAX_RECORDING_BYTES, MAX_RECORDING_SECONDS, RECORDING_FILES, sentAsAudio } from '../voice/recording';
+import { runHeavy } from '../work/pool';
 
 /** The longest question kept, in characters (a minute of speech is far less). */
 export const VOICE_QUESTION_MAX = 1000;
@@ -41,6 +37,15 @@ interface VoiceForm {
 async function readForm(request: FastifyRequest): Promise<VoiceForm> {
   const form: VoiceForm = { fields: new Map() };
   if (!request.isMultipart()) return form;
+  try {
+    await readParts(request, form);
+  } catch (error) {
+    throw formRefusal(error);
+  }
+  return form;
+}
+
+async function readParts(request: FastifyRequest, form: VoiceForm): Promise<void> {
   for await (const part of request.parts()) {
     if (part.type === 'file') {
       const file = part as MultipartFile;
@@ -54,7 +59,6 @@ async function readForm(request: FastifyRequest): Promise<VoiceForm> {
       form.fields.set(part.fieldname, { value: part.value, truncated: part.valueTruncated });
     }
   }
-  return form;
 }
 
 function langOf(code: string | null | undefined): LangCode | null {
@@ -75,6 +79,7 @@ export async function voiceRoutes(
     limits: { fileSize: MAX_RECORDING_BYTES, files: 1, fields: 4, parts: 5, fieldSize: FIELD_BYTES },
   });
   app.addHook('preValidation', requireFarmer);
+  const cache = sharedSpeechCache(ctx, speech);
 
   app.post('/voice/ask', { schema: { response: { 200: VoiceAnswerSchema } } }, async (request, reply) => {
     const form = await readForm(request);
@@ -93,12 +98,16 @@ export async function voiceRoutes(
     if (!audio) throw refuse(400, 'recording_missing');
     if (audio.truncated) throw refuse(413, 'recording_too_large');
     if (audio.bytes.length === 0) throw refuse(400, 'recording_missing');
-    const type = sniffRecording(audio.bytes);
+    // Walking the recording's boxes and pages runs in a worker, like the other heavy work.
+    const facts = await runHeavy('recordingFacts', audio.bytes);
+    const { type, seconds } = facts;
     if (!type || !sentAsAudio(audio.declared)) throw refuse(400, 'recording_type');
-    const seconds = recordingSeconds(audio.bytes, type);
     // A WAV file always says its length; one that cannot is broken.
     if (seconds === null && type === 'wav') throw refuse(400, 'recording_unreadable');
-    if (seconds !== null && seconds > MAX_RECORDING_SECONDS) throw refuse(400, 'recording_too_long');
+    // The header's length is the recorder's word; the size says how long the file can at least be.
+    if (Math.max(seconds ?? 0, facts.leastSeconds) > MAX_RECORDING_SECONDS) {
+      throw refuse(400, 'recording_too_long');
+    }
 
     const typed = field('question_text');
     if (typed && (typed.truncated || typed.value.trim().length > VOICE_QUESTION_MAX)) {
@@ -142,7 +151,7 @@ export async function voiceRoutes(
     let spoken: { bytes: Buffer; mime: string } | null = null;
     if (answer.reply && speech.canSpeak(answer.language)) {
       try {
-        spoken = await speech.speak(answer.reply, answer.language);
+        spoken = await cache.audio(answer.reply, answer.language);
       } catch (error) {
         request.log.warn({ err: error }, 'the answer could not be read aloud; the phone reads it');
       }

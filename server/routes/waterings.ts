@@ -7,7 +7,7 @@ import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
 import type { FieldDataService } from '../fieldData/service';
-import type { Watering, WateringList } from '../../src/core/records';
+import { WateringListSchema, WateringSchema, type Watering, type WateringList } from '../../src/core/records';
 import { WateringBodySchema } from '../../src/core/requests';
 
 /** How far back a watering may be recorded, and the list reaches. */
@@ -41,7 +41,9 @@ export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDa
     return field;
   }
 
-  const addOptions = { schema: { params: idParams, body: bodyOf(WateringBodySchema) } };
+  const addOptions = {
+    schema: { params: idParams, body: bodyOf(WateringBodySchema), response: { 201: WateringSchema } },
+  };
   app.post('/fields/:id/waterings', addOptions, async (request, reply) => {
     const input = request.body;
     const field = await ownedField(request);
@@ -62,7 +64,7 @@ export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDa
 
   app.get(
     '/fields/:id/waterings',
-    { schema: { params: idParams } },
+    { schema: { params: idParams, response: { 200: WateringListSchema } } },
     async (request): Promise<WateringList> => {
       const field = await ownedField(request);
       const since = addDays(istDate(ctx.now()), -LIST_DAYS);

@@ -4,7 +4,7 @@
 import type { DiseaseKey } from '../agronomy/diseaseNames';
 import type { Level } from '../../src/core/records';
 import { diagnose, isLeaf, type Diagnosis } from './diagnose';
-import { leafSignsOf } from './leafSigns';
+import { photoSigns } from './photo';
 
 export const SIGNS_SOURCE = 'leaf_image_signs';
 /** The not-a-leaf answer of photo analysis; the app tells it by this source. */
@@ -29,7 +29,7 @@ export interface LeafAnalyser {
 
 export const signsAnalyser: LeafAnalyser = {
   async analyse(input) {
-    const signs = await leafSignsOf(input.image);
+    const signs = await photoSigns(input.image);
     if (!isLeaf(signs)) return { kind: 'not_a_leaf', source: NOT_A_PLANT_SOURCE };
     return { kind: 'diagnosis', diagnosis: diagnose(signs, input.crop, input.weather), source: SIGNS_SOURCE };
   },

@@ -7,9 +7,9 @@
 // saturation and value. Leaf tissue is the green and yellow classes; the leaf region adds every
 // pixel that cannot be reached from the picture's edge without crossing leaf tissue, so spots and
 // powder inside the leaf count while soil, sky or a hand around it do not.
-import { loadSharp } from './sharpOnDemand';
+import { LEAF_SIDE, leafPixels } from './photo';
 
-export const SIDE = 256;
+export const SIDE = LEAF_SIDE;
 
 export interface LeafSigns {
   /** Share of the picture that is leaf (tissue and what it encloses). */
@@ -257,13 +257,6 @@ export function measureSigns(rgb: Uint8Array, w: number, h: number): LeafSigns {
 
 /** Decodes a photo (any orientation, with or without transparency) and measures its signs. */
 export async function leafSignsOf(image: Buffer): Promise<LeafSigns> {
-  const sharp = await loadSharp();
-  const { data, info } = await sharp(image, { failOn: 'truncated' })
-    .rotate()
-    .resize(SIDE, SIDE, { fit: 'inside', withoutEnlargement: false })
-    .flatten({ background: '#ffffff' })
-    .removeAlpha()
-    .raw()
-    .toBuffer({ resolveWithObject: true });
+  const { data, info } = await leafPixels(image);
   return measureSigns(new Uint8Array(data.buffer, data.byteOffset, data.length), info.width, info.height);
 }

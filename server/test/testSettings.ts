@@ -54,6 +54,9 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     translationApiKey: '',
     translationTimeoutMs: 2000,
     hstsMaxAgeSeconds: 0,
+    speechCacheMb: 500,
+    pushAllowedHosts: [],
+    workThreads: 0,
     ...overrides,
   };
 }

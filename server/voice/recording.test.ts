@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { block, cluster, mp4, oggOpus, webm } from '../test/recordings';
 import { wavFile } from '../test/spokenWav';
-import { recordingSeconds, sentAsAudio, sniffRecording } from './recording';
+import { leastSeconds, recordingSeconds, sentAsAudio, sniffRecording } from './recording';
 
 describe('a recorded question', () => {
   it.each([
@@ -31,8 +31,20 @@ describe('a recorded question', () => {
     expect(sniffRecording(bytes)).toBeNull();
   });
 
-  it('says a WAV header cut short has no length', () => {
+  it('says a WAV header cut short, or one whose byte rate does not add up, has no length', () => {
     expect(recordingSeconds(wavFile(new Int16Array(100), 8000).subarray(0, 30), 'wav')).toBeNull();
+    // 70 s at 8 kHz claiming ten times the byte rate, so that it would read as 7 s.
+    const long = wavFile(new Int16Array(70 * 8000), 8000);
+    long.writeUInt32LE(16_000 * 10, 28);
+    expect(recordingSeconds(long, 'wav')).toBeNull();
+  });
+
+  it.each([
+    ['webm', 1_500_000, 62.5],
+    ['mp4', 240_000, 10],
+    ['wav', 1_920_000, 10],
+  ] as const)('holds a %s file of %i bytes to at least %s s', (type, size, seconds) => {
+    expect(leastSeconds(Buffer.alloc(size), type)).toBe(seconds);
   });
 
   it.each([

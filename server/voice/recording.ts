@@ -59,7 +59,28 @@ export function sentAsAudio(declared: string | undefined): boolean {
   return type === '' || type === 'application/octet-stream' || AUDIO_TYPES.has(type);
 }
 
-/** Seconds of a WAV file by its header, or null when the header is not whole. */
+/**
+ * The most bytes a second of each kind holds as phones record speech: WAV up to 48 kHz 16-bit
+ * stereo, the compressed kinds up to 192 kbit/s (recorders use 32–128). A file holding more bytes
+ * than its stated length allows is longer than it says.
+ */
+const MOST_BYTES_PER_SECOND: Record<RecordingType, number> = {
+  wav: 48_000 * 2 * 2,
+  webm: 24_000,
+  ogg: 24_000,
+  mp4: 24_000,
+};
+
+/** The least the recording can last, by its size alone. */
+export function leastSeconds(bytes: Buffer, type: RecordingType): number {
+  return bytes.length / MOST_BYTES_PER_SECOND[type];
+}
+
+/**
+ * Seconds of a WAV file by the size of its sound data, or null when the header is not whole or
+ * its format does not add up (a byte rate other than rate × channels × sample size, or past what
+ * a recorder makes).
+ */
 export function wavSeconds(bytes: Buffer): number | null {
   let byteRate = 0;
   let at = 12;
@@ -67,7 +88,13 @@ export function wavSeconds(bytes: Buffer): number | null {
     const id = ascii(bytes, at, 4);
     const size = bytes.readUInt32LE(at + 4);
     const body = at + 8;
-    if (id === 'fmt ' && body + 12 <= bytes.length) byteRate = bytes.readUInt32LE(body + 8);
+    if (id === 'fmt ' && body + 16 <= bytes.length) {
+      const channels = bytes.readUInt16LE(body + 2);
+      const rate = bytes.readUInt32LE(body + 4);
+      const bits = bytes.readUInt16LE(body + 14);
+      byteRate = (rate * channels * bits) / 8;
+      if (bytes.readUInt32LE(body + 8) !== byteRate || byteRate > MOST_BYTES_PER_SECOND.wav) return null;
+    }
     if (id === 'data') {
       if (byteRate === 0) return null;
       // A recorder that streams writes no size (0 or all ones): the rest of the file is the sound.

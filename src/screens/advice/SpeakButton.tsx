@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { isSupportedLang, type TFn } from '../../core/i18n';
 import { Icon } from '../../ui';
 import { speakShown, stopAudio } from './audio';
+import type { ClipName } from './clips';
 import s from './SpeakButton.module.css';
 
 type Phase = 'idle' | 'speaking' | 'unavailable';
@@ -15,6 +16,7 @@ export function SpeakButton({
   lang,
   t,
   tone = 'plain',
+  packaged,
 }: {
   text: string;
   /** The language the text is written in. */
@@ -22,6 +24,8 @@ export function SpeakButton({
   t: TFn;
   /** "light" on a coloured background. */
   tone?: 'plain' | 'light';
+  /** Said before sign-in: the packaged clip of the text, null when there is none. */
+  packaged?: ClipName | null;
 }) {
   const [phase, setPhase] = useState<Phase>('idle');
   const run = useRef(0);
@@ -50,7 +54,7 @@ export function SpeakButton({
         setPhase('idle');
       }
     };
-    const how = await speakShown(text, isSupportedLang(lang) ? lang : 'en', ended);
+    const how = await speakShown(text, isSupportedLang(lang) ? lang : 'en', ended, packaged);
     if (run.current !== mine) return;
     if (how === 'unavailable') {
       run.current = 0;

@@ -156,6 +156,27 @@ describe('a player still starting when a later request takes over', () => {
   });
 });
 
+describe('speakShown before sign-in', () => {
+  it('plays the packaged clip of the text in the language, asking the server for nothing', async () => {
+    expect(await audio.speakShown('ಹತ್ತು ಅಂಕಿಯ ಫೋನ್ ನಂಬರ್ ಹಾಕಿ.', 'kn', undefined, 'signin_enterPhone')).toBe(
+      'server',
+    );
+    expect(playing()).toEqual(['/clips/signin_enterPhone_kn.ogg']);
+    expect(p.http.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a text without a clip', 'en', null],
+    ['a language the clip lacks (never another language instead)', 'te', 'signin_enterPhone' as const],
+  ])('answers "unavailable" for %s', async (_, language, clip) => {
+    expect(await audio.speakShown('Some words.', language as 'en' | 'te', undefined, clip)).toBe(
+      'unavailable',
+    );
+    expect(p.audio.players).toHaveLength(0);
+    expect(p.http.requests).toHaveLength(0);
+  });
+});
+
 describe('playAdvisory', () => {
   it('plays the server audio from the cache folder and calls on-done when it ends', async () => {
     p.http.on('GET', AUDIO_PATH, {

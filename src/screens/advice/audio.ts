@@ -8,7 +8,7 @@ import type { Id } from '../../core/records';
 import { platform } from '../../platform';
 import type { AudioPlayer, AudioSource } from '../../platform/audio';
 import { joinPath } from '../../platform/files';
-import { clipAsset, isClipName } from './clips';
+import { clipAsset, isClipName, type ClipName } from './clips';
 import { extFor, speakableText } from './audioText';
 import { deviceVoiceLocale, installedVoiceLocale, speakUtterance } from './deviceSpeech';
 
@@ -224,12 +224,14 @@ export type ShownPlayback = 'device' | 'server' | 'unavailable' | 'cancelled';
 /**
  * Reads a text of the screen aloud in the interface language: with the phone's voice when it has
  * one for the language, else with the server's; "unavailable" when neither can. Units and ranges
- * are said as words. A later request, or a stop, cancels it like any other sound.
+ * are said as words. A later request, or a stop, cancels it like any other sound. Before sign-in
+ * the server reads nothing aloud: `packaged` names the clip of the text (null when it has none).
  */
 export async function speakShown(
   text: string,
   language: LangCode,
   onDone?: () => void,
+  packaged?: ClipName | null,
 ): Promise<ShownPlayback> {
   const token = stopNow();
   const words = speakableText(spokenText(text, language));
@@ -240,6 +242,18 @@ export async function speakShown(
     await applyAudioMode();
     speakUtterance(words, locale, onDone);
     return 'device';
+  }
+  if (packaged !== undefined) {
+    const asset = packaged ? clipAsset(packaged, language) : null;
+    if (!asset) return 'unavailable';
+    await applyAudioMode();
+    if (!isCurrent(token)) return 'cancelled';
+    try {
+      await startPlayer({ kind: 'asset', url: asset }, token, onDone);
+      return isCurrent(token) ? 'server' : 'cancelled';
+    } catch {
+      return isCurrent(token) ? 'unavailable' : 'cancelled';
+    }
   }
   try {
     const { bytes, mimeType } = await fetchSpeech(words, language);

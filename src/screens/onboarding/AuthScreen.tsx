@@ -11,6 +11,7 @@ import { NumericKeyboard } from './NumericKeyboard';
 import { CODE_DIGITS, PHONE_DIGITS } from './phone';
 import { useSignInFlow } from './useSignInFlow';
 import { SpeakButton } from '../advice/SpeakButton';
+import { signInErrorClip } from '../advice/clipNames';
 import s from './AuthScreen.module.css';
 
 export interface AuthScreenProps {
@@ -104,7 +105,7 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
               <p className={s.error} role="alert">
                 {st.error}
               </p>
-              <SpeakButton text={st.error} lang={lang} t={t} />
+              <SpeakButton text={st.error} lang={lang} t={t} packaged={signInErrorClip(st.error, t)} />
             </div>
           )}
           {st.step === 'phone' && <PhoneStep t={t} flow={flow} state={st} />}
