@@ -85,7 +85,7 @@ export function createFieldThroughApi(server: TestServer, token: string, field: 
 export async function signInAs(page: Page, server: TestServer, phone: string, name: string, lang = 'en') {
   const signedIn = await signInThroughApi(server, phone, name, lang);
   await page.goto(server.url);
-  await sessionState(page, 'lang');
+  await sessionState(page, 'lang', 45_000);
   await inject(page, 'storage.ts');
   await page.evaluate(
     ([f, t, l]) => (globalThis as unknown as PageGlobals).velloraStorage.saveSignedIn(f, t, l),

@@ -62,9 +62,12 @@ describe('recorded watering', () => {
     const res = await water({});
     expect(res.statusCode).toBe(201);
     const saved = res.json() as Watering;
+    // The advised depth to a tenth of a millimetre; with none advised, the refill in whole ones.
     const expected =
-      advised.recommended_depth_mm > 0 ? advised.recommended_depth_mm : advised.details?.depletion_mm;
-    expect(saved.depth_mm).toBeCloseTo(Math.round(Number(expected) * 10) / 10, 0);
+      advised.recommended_depth_mm > 0
+        ? Math.round(advised.recommended_depth_mm * 10) / 10
+        : Math.round(Number(advised.details?.depletion_mm));
+    expect(saved.depth_mm).toBe(expected);
     const after = await irrigation();
     expect(after.urgency).toBe('low');
     expect(after.rationale_plain).toContain('you watered today is counted');

@@ -57,9 +57,8 @@ export async function setDailyReminder(req: DailyReminderRequest): Promise<void>
     // before the replacement, which only fires from its next occurrence on.
     const id = dailyReminderScheduleId(req.accountId);
     await deliverIfDue(id).catch(ignore);
-    await removeSchedule(id).catch(ignore);
-    // The phone-wide reminder of earlier versions gives way to the account's own.
-    await removeSchedule(DAILY_REMINDER_ID).catch(ignore);
+    // The new schedule is written over the old one in one step: an app closed between a removal
+    // and a write would leave the farmer with no reminder at all.
     const now = Date.now();
     const minutes = req.minutes ?? DEFAULT_REMINDER_MINUTES;
     await storeSchedule(
@@ -76,6 +75,8 @@ export async function setDailyReminder(req: DailyReminderRequest): Promise<void>
       },
       now,
     );
+    // The phone-wide reminder of earlier versions gives way to the account's own.
+    await removeSchedule(DAILY_REMINDER_ID).catch(ignore);
   } catch {
     // Scheduling failures are silent.
   }
