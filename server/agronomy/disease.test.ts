@@ -155,17 +155,31 @@ describe('disease risk from the weather', () => {
 });
 
 describe('the crop stage gate', () => {
-  const wet = week({}, {}, { tminC: 23, tmaxC: 30, humidityPct: 92, rainMm: 12 });
-  const rice = (sownDaysAgo: number | null) =>
-    run({ crop: 'rice', days: wet, sownOn: sownDaysAgo === null ? null : addDays(TODAY, -sownDaysAgo) });
+  // A kharif crop, so that every row follows the same season variant (150 days).
+  const SOWN = '2025-07-01';
+  const wetBase = { tminC: 23, tmaxC: 30, humidityPct: 92, rainMm: 12 };
+  const rice = (daysAfterSowing: number | null) => {
+    const today = daysAfterSowing === null ? TODAY : addDays(SOWN, daysAfterSowing);
+    return run({
+      crop: 'rice',
+      today,
+      days: week({}, {}, wetBase, today),
+      sownOn: daysAfterSowing === null ? null : SOWN,
+    });
+  };
 
   it.each([
     ['before emergence', 3, [], /not come up/],
-    ['before any rule opens', 12, [], /not at a stage/],
-    ['from transplanting, blast and blight', 25, ['Bacterial leaf blight', 'Rice blast'], null],
+    ['in the establishment weeks, blast alone', 12, ['Rice blast'], null],
     [
-      'at mid-season, all four',
-      60,
+      'at tillering, blast, blight and brown spot',
+      35,
+      ['Bacterial leaf blight', 'Brown spot', 'Rice blast'],
+      null,
+    ],
+    [
+      'from panicle initiation, all four',
+      70,
       ['Bacterial leaf blight', 'Brown planthopper', 'Brown spot', 'Rice blast'],
       null,
     ],
@@ -177,10 +191,20 @@ describe('the crop stage gate', () => {
       ['Bacterial leaf blight', 'Brown planthopper', 'Brown spot', 'Rice blast'],
       null,
     ],
-  ] as const)('gives rice %s', (_what, daysAgo, names, note) => {
-    const report = rice(daysAgo);
+  ] as const)('gives rice %s', (_what, daysAfterSowing, names, note) => {
+    const report = rice(daysAfterSowing);
     expect(report.items.map((i) => i.disease).sort()).toEqual(names);
     if (note) expect(String(report.details?.note)).toMatch(note);
+  });
+
+  it('says so between the stages of its rules, and ends a rabi rice season at its own length', () => {
+    // Pigeon pea at branching: past the seedling blight, before the pod borer's flowering.
+    const branching = run({ crop: 'pigeonpeas', sownOn: addDays(TODAY, -75), days: week({}, {}, wetBase) });
+    expect(branching.items).toEqual([]);
+    expect(String(branching.details?.note)).toMatch(/not at a stage/);
+    // Sown in early March: the rabi variant, over at 120 days.
+    const rabi = run({ crop: 'rice', sownOn: addDays(TODAY, -160), days: week({}, {}, wetBase) });
+    expect(String(rabi.details?.note)).toMatch(/season of about 120 days has passed/);
   });
 
   it('follows the months of a vine: powdery mildew from the October pruning to spring, downy mildew after any heavy rain', () => {

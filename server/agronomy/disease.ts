@@ -5,19 +5,20 @@
 // Crops without a sourced rule get the generic warm, wet-spell rule, named as generic.
 //
 // Every rule is gated by the crop's stage: nothing before emergence or after the season, and each
-// rule only in the part of the season when the crop is open to the disease (days after sowing,
-// or months for tree crops). Each rule names the states and seasons where its disease matters;
-// it was set so that in a district there it is high or severe on between 5 % and 35 % of the days
-// of its season, under 5 % in a district where the disease is rare, and low in dry weather.
-// The day windows are this module's own reading of the crop calendars (kept here so that they can
-// follow the calendars when those change).
+// rule only in the part of the season when the crop is open to the disease (stages of the crop
+// calendar's season variant for the field's sowing date and latitude, or months for tree crops).
+// Each rule names the states and seasons where its disease matters; it was set so that in a
+// district there it is high or severe on between 5 % and 35 % of the days it is open in its
+// season, under 5 % in a district where the disease is rare, and low in dry weather.
+// The stage windows are those the packages of practice name (cited at each rule); the days they
+// cover follow the calendar, so a long northern pigeon pea is watched for pod borer later than a
+// medium one of the peninsula.
 //
 // The main pests are reported beside the diseases, marked as pests: the sucking pests by the same
 // day counts (thrips are raised by dry weather, the others by humid or hot spells), the bollworms
 // and borers as scouting reminders through their stages, since traps and field counts tell them
 // better than the weather.
-import { CROP_WATER } from './cropParams';
-import { seasonLength } from './cropStage';
+import { seasonVariant, variantLength, type SeasonVariant, type StageKey } from './cropCalendar';
 import { daysBetween, monthOf } from './dates';
 import { hoursHumid, hoursWithin } from './diurnal';
 import { diseaseName, riskKind, type DiseaseKey } from './diseaseNames';
@@ -38,9 +39,17 @@ export interface Occurrence {
   seasons: readonly ('kharif' | 'rabi' | 'summer' | 'year')[];
 }
 
+/**
+ * The crop's calendar stages when it is open to a disease: from the first day of the first stage
+ * to the last day of the second, or to the season's end when the second is null.
+ */
+export type StageWindow = readonly [StageKey, StageKey | null];
+
 interface Susceptible {
   where?: Occurrence;
-  /** Days after sowing when the crop is open to the disease; the end is the season's end when null. */
+  /** When the crop is open to the disease, in the stages of its season variant. */
+  stages?: StageWindow;
+  /** Days after sowing, for the generic rule, which knows no crop's stages. */
   days?: readonly [number, number | null];
   /** Months (1–12) of a tree crop's susceptible period. */
   months?: readonly number[];
@@ -101,27 +110,27 @@ const huttonDay: DayTest = (d) => d.tminC >= 10 && d.tmaxC <= 27 && humidHours(d
 const plainsBlightDay: DayTest = (d) =>
   within(meanTemp(d), 10, 20) && d.tmaxC <= 24 && (dewOrFog(d) || (wet(d, 0.5) && d.humidityPct >= 80));
 const lateBlightDay: DayTest = (d) => huttonDay(d) || plainsBlightDay(d);
-const lateBlight = (days: readonly [number, number | null]): CountRule => ({
+const lateBlight = (stages: StageWindow): CountRule => ({
   kind: 'count',
   key: 'late_blight',
   where: {
     states: [...NORTH_PLAINS, 'West Bengal', 'Karnataka', 'Tamil Nadu', 'Meghalaya'],
     seasons: ['rabi', 'kharif'],
   },
-  days,
+  stages,
   favourable: lateBlightDay,
   consecutive: { days: 2, test: huttonDay },
 });
 // Early blight (Alternaria solani): warm days of 24–29 °C with dew or showers between dry spells;
 // older leaves first. Cool, wet monsoon days hold it back.
-const earlyBlight = (days: readonly [number, number | null]): CountRule => ({
+const earlyBlight = (stages: StageWindow): CountRule => ({
   kind: 'count',
   key: 'early_blight',
   where: {
     states: ['Karnataka', 'Andhra Pradesh', 'Maharashtra', 'Tamil Nadu', ...NORTH_PLAINS, 'West Bengal'],
     seasons: ['rabi', 'kharif'],
   },
-  days,
+  stages,
   favourable: (d) =>
     within(d.tmaxC, 27, 34) &&
     within(meanTemp(d), 20, 30) &&
@@ -138,12 +147,12 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       // ICAR-NRRI, TNAU: night minimum 20–26 °C with long spells of RH ≥ 90 %; "about a week" of it
       // is severe. In the rabi (dalwa) crop of the Godavari and Krishna deltas blast comes with
       // cooler nights of 15–20 °C and heavy dew (ANGRAU): dew-wet nights count there.
-      // Leaf blast from the nursery on, neck blast at heading.
+      // Leaf blast from transplanting, neck blast at heading: establishment to grain fill.
       where: {
         states: [...SOUTH, 'Odisha', 'Chhattisgarh', 'Uttarakhand', 'Assam'],
         seasons: ['kharif', 'rabi'],
       },
-      days: [15, 110],
+      stages: ['establishment', 'grainFill'],
       favourable: (d) =>
         (within(d.tminC, 20, 26) && humidHours(d) >= 12) || (within(d.tminC, 15, 20) && dewOrFog(d)),
       consecutive: { days: 5, test: (d) => within(d.tminC, 20, 26) && humidHours(d) >= 12 },
@@ -153,12 +162,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'rice_bacterial_leaf_blight',
       // ICAR-IIRR: 25–34 °C with RH above 70 %; the bacteria spread in rain splash and wind-driven
       // rain through leaf wounds, so a day counts with a heavy shower (25 mm) and a windy
-      // downpour on a humid day is severe. Kharif in the eastern and southern rice belts.
+      // downpour on a humid day is severe. Kharif in the eastern and southern rice belts; leaf
+      // blight from tillering to grain fill.
       where: {
         states: ['Chhattisgarh', 'Odisha', 'West Bengal', 'Bihar', 'Punjab', ...SOUTH],
         seasons: ['kharif'],
       },
-      days: [20, 120],
+      stages: ['tillering', 'grainFill'],
       favourable: (d) => within(d.tmaxC, 25, 34) && d.humidityPct > 75 && wet(d, 25),
       consecutive: {
         days: 1,
@@ -169,12 +179,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'rice_brown_spot',
       // 25–30 °C with RH above 80 %, worst on poor soils late in the season. Daily means smooth
-      // the warm, humid afternoons away, so a warm day that is humid or wet counts.
+      // the warm, humid afternoons away, so a warm day that is humid or wet counts. From tillering
+      // to harvest.
       where: {
         states: ['Karnataka', 'Odisha', 'West Bengal', 'Bihar', 'Chhattisgarh', 'Tamil Nadu'],
         seasons: ['kharif'],
       },
-      days: [30, null],
+      stages: ['tillering', null],
       favourable: (d) =>
         within(d.tmaxC, 25, 32) && (d.humidityPct > 86 || (wet(d, 10) && d.humidityPct >= 82)),
     },
@@ -243,11 +254,12 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'chickpea_ascochyta_blight',
       // ICAR-IIPR: lesions after as little as 1.4 mm of rain; 48 h of leaf wetness near 20 °C is
       // severe. The cool, showery winters of the north-west (Punjab, Haryana, north Rajasthan).
+      // Seedling blight from the first leaves, then pod blight: the whole standing crop.
       where: {
         states: ['Punjab', 'Haryana', 'Rajasthan', 'Himachal Pradesh', 'Jammu and Kashmir', 'Madhya Pradesh'],
         seasons: ['rabi'],
       },
-      days: [20, null],
+      stages: ['vegetative', null],
       favourable: (d) => wet(d, 1.4) && within(meanTemp(d), 15, 22),
       consecutive: {
         days: 2,
@@ -274,7 +286,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
         ],
         seasons: ['rabi'],
       },
-      days: [40, 120],
+      stages: ['tillering', 'dough'],
       favourable: (d) =>
         within(meanTemp(d), 8, 22) &&
         ((d.humidityPct >= 95 && d.rainMm < 1) || (wet(d, 2.5) && d.humidityPct >= 80)),
@@ -286,30 +298,33 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'groundnut_tikka',
       // ICRISAT, TNAU: early and late leaf spot at 25–30 °C with RH above 80 % or 10 h and more of
       // leaf wetness; in the kharif rains and, in the irrigated rabi crop of the coastal south,
-      // with the dew of winter mornings. From about a month after sowing.
+      // with the dew of winter mornings. From flowering (about a month after sowing) to harvest.
       where: {
         states: ['Andhra Pradesh', 'Tamil Nadu', 'Karnataka', 'Gujarat', 'Maharashtra', 'Odisha'],
         seasons: ['kharif', 'rabi'],
       },
-      days: [30, null],
+      stages: ['flowering', null],
       favourable: (d) =>
         within(meanTemp(d), 20, 31) &&
         (humidHours(d) >= 11 || dewOrFog(d) || (wet(d, 5) && d.humidityPct >= 75)),
     },
   ],
-  tomato: [lateBlight([15, null]), earlyBlight([25, null])],
-  potato: [lateBlight([20, null]), earlyBlight([30, null])],
+  // Late blight from the first leaves; early blight on the older leaves, and on potato from tuber
+  // initiation (CPRI).
+  tomato: [lateBlight(['establishment', null]), earlyBlight(['vegetative', null])],
+  potato: [lateBlight(['stolon', null]), earlyBlight(['tuberBulking', null])],
   fingermillet: [
     {
       kind: 'count',
       key: 'ragi_blast',
       // UAS Bengaluru: leaf, neck and finger blast with nights of 18–23 °C and RH ≥ 90 % for long
-      // spells, or drizzly rain; neck and finger blast from flowering are what cost the crop.
+      // spells, or drizzly rain; leaf blast from tillering, and neck and finger blast from
+      // flowering, which are what cost the crop.
       where: {
         states: ['Karnataka', 'Tamil Nadu', 'Andhra Pradesh', 'Uttarakhand', 'Odisha'],
         seasons: ['kharif'],
       },
-      days: [20, null],
+      stages: ['tillering', null],
       favourable: (d) =>
         within(d.tminC, 18, 23) && (humidHours(d) >= 16 || (wet(d, 7.5) && d.humidityPct >= 82)),
     },
@@ -318,23 +333,25 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'mustard_alternaria',
-      // ICAR-DRMR: 18–27 °C with RH above 70 % for 6 h and more, or rain; from about five weeks.
+      // ICAR-DRMR: 18–27 °C with RH above 70 % for 6 h and more, or rain; from branching (about
+      // five weeks) on leaves, then pods.
       where: {
         states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab', 'West Bengal'],
         seasons: ['rabi'],
       },
-      days: [35, null],
+      stages: ['branching', null],
       favourable: (d) => within(meanTemp(d), 15, 27) && (humidHours(d) >= 6 || wet(d, 1)),
     },
     {
       kind: 'count',
       key: 'mustard_white_rust',
-      // ICAR-DRMR: cool, very humid weather, 10–20 °C with long leaf wetness (RH ≥ 90 %, dew).
+      // ICAR-DRMR: cool, very humid weather, 10–20 °C with long leaf wetness (RH ≥ 90 %, dew);
+      // leaves from branching, then the flowers (stag heads).
       where: {
         states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab'],
         seasons: ['rabi'],
       },
-      days: [30, null],
+      stages: ['branching', null],
       favourable: (d) => within(meanTemp(d), 10, 20) && humidHours(d) >= 14,
     },
   ],
@@ -342,12 +359,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     {
       kind: 'count',
       key: 'chilli_anthracnose',
-      // Fruit rot and die-back: 25–30 °C with RH ≥ 80 % and rain splash, from fruiting (ANGRAU).
+      // Die-back of the flowering shoots, then fruit rot: 25–30 °C with RH ≥ 80 % and rain
+      // splash, from flowering through the pickings (ANGRAU).
       where: {
         states: ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Maharashtra', 'Tamil Nadu'],
         seasons: ['kharif'],
       },
-      days: [55, null],
+      stages: ['flowering', null],
       favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 2.5) && d.humidityPct >= 78,
     },
   ],
@@ -359,7 +377,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       // through most of the day for days on end, as in the rains of south-western Maharashtra and
       // north Karnataka; the warmer Malwa plateau rarely sees it. From flowering.
       where: { states: ['Maharashtra', 'Karnataka'], seasons: ['kharif'] },
-      days: [35, null],
+      stages: ['flowering', null],
       favourable: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18,
       consecutive: { days: 5, test: (d) => within(meanTemp(d), 18, 25) && humidHours(d) >= 18 },
     },
@@ -370,11 +388,12 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'cotton_bacterial_blight',
       // ICAR-CICR: angular leaf spot and black arm at 28–35 °C with RH above 85 %, spread by
       // rain splash and wind-driven rain through the kharif rains; a windy downpour is severe.
+      // Angular leaf spot from the young plant, black arm and boll rot to the end of boll growth.
       where: {
         states: ['Maharashtra', 'Telangana', 'Gujarat', 'Karnataka', 'Andhra Pradesh', 'Madhya Pradesh'],
         seasons: ['kharif'],
       },
-      days: [30, 120],
+      stages: ['vegetative', 'boll'],
       favourable: (d) => within(d.tmaxC, 27, 36) && d.humidityPct >= 78 && wet(d, 7.5),
       consecutive: {
         days: 1,
@@ -390,7 +409,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
         states: ['Maharashtra', 'Telangana', 'Karnataka', 'Andhra Pradesh', 'Gujarat', 'Tamil Nadu'],
         seasons: ['kharif'],
       },
-      days: [60, null],
+      stages: ['boll', null],
       favourable: (d) =>
         within(meanTemp(d), 22, 29) && (humidHours(d) >= 11 || (wet(d, 2.5) && d.humidityPct >= 76)),
     },
@@ -400,12 +419,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'onion_purple_blotch',
       // ICAR-DOGR: purple blotch at 21–30 °C with RH 80–90 %, worst in the kharif and late-kharif
-      // crops of Maharashtra and Karnataka with frequent showers.
+      // crops of Maharashtra and Karnataka with frequent showers; on the leaves and necks from
+      // bulbing.
       where: {
         states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Andhra Pradesh'],
         seasons: ['kharif'],
       },
-      days: [30, null],
+      stages: ['bulbing', null],
       favourable: (d) =>
         within(meanTemp(d), 21, 30) && (humidHours(d) >= 15 || (wet(d, 5) && d.humidityPct >= 82)),
     },
@@ -413,12 +433,12 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'onion_stemphylium',
       // ICAR-DOGR: Stemphylium blight at 18–25 °C with long leaf wetness, dew or drizzle; in the
-      // rabi crop from February and in the late kharif crop.
+      // rabi crop from February and in the late kharif crop; from bulb initiation.
       where: {
         states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Rajasthan'],
         seasons: ['rabi', 'kharif'],
       },
-      days: [40, null],
+      stages: ['bulbInitiation', null],
       favourable: (d) =>
         within(meanTemp(d), 18, 25) &&
         (humidHours(d) >= 14 || dewOrFog(d) || (wet(d, 2.5) && d.humidityPct >= 80)),
@@ -430,7 +450,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'maize_turcicum_blight',
       // ICAR-IIMR: turcicum leaf blight with moderate temperatures of 18–27 °C and heavy dew or
       // RH above 90 % for long hours; in the kharif crop of Karnataka and the hills, and in the
-      // rabi crop of Bihar.
+      // rabi crop of Bihar. On the leaves from the young plant to grain fill.
       where: {
         states: [
           'Karnataka',
@@ -443,7 +463,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
         ],
         seasons: ['kharif', 'rabi'],
       },
-      days: [25, 100],
+      stages: ['vegetative', 'grainFill'],
       favourable: (d) =>
         within(meanTemp(d), 18, 27) &&
         (humidHours(d) >= 17 || dewOrFog(d) || (wet(d, 5) && d.humidityPct >= 85)),
@@ -455,9 +475,10 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'sugarcane_red_rot',
       // ICAR-IISR Lucknow: red rot spreads in the monsoon with rain splash, flood and standing
       // water at 25–30 °C, in the subtropical belt (Uttar Pradesh, Bihar, Haryana, Punjab). A day
-      // counts with heavy rain; three wet days in a row (the field waterlogged) is severe.
+      // counts with heavy rain; three wet days in a row (the field waterlogged) is severe. The
+      // disease shows from the grand growth phase of the monsoon to harvest.
       where: { states: ['Uttar Pradesh', 'Bihar', 'Haryana', 'Punjab', 'Uttarakhand'], seasons: ['kharif'] },
-      days: [90, 300],
+      stages: ['grandGrowth', null],
       favourable: (d) => within(meanTemp(d), 24, 32) && wet(d, 12),
       consecutive: { days: 3, test: (d) => within(meanTemp(d), 24, 32) && wet(d, 15) },
     },
@@ -467,12 +488,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'banana_sigatoka',
       // ICAR-NRCB: Sigatoka leaf spot with rain or leaf wetness at 25–28 °C (RH above 90 %),
-      // spreading through the monsoon in the humid south and the north-east.
+      // spreading through the monsoon in the humid south and the north-east; from the vegetative
+      // phase after establishment.
       where: {
         states: ['Tamil Nadu', 'Kerala', 'Karnataka', 'Andhra Pradesh', 'Assam', 'Maharashtra'],
         seasons: ['year'],
       },
-      days: [60, null],
+      stages: ['vegetative', null],
       favourable: (d) =>
         within(meanTemp(d), 23, 30) && ((wet(d, 5) && d.humidityPct >= 82) || humidHours(d) >= 19),
     },
@@ -483,11 +505,12 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       key: 'pearlmillet_downy_mildew',
       // ICAR-AICRP on pearl millet (Jodhpur), ICRISAT: the seedlings are infected in the first
       // weeks; the fungus sporulates on humid nights (RH above 90 %) of 20–25 °C after showers.
+      // From emergence to flowering, when the green ear shows.
       where: {
         states: ['Rajasthan', 'Gujarat', 'Haryana', 'Maharashtra', 'Uttar Pradesh'],
         seasons: ['kharif'],
       },
-      days: [7, 45],
+      stages: ['germination', 'flowering'],
       favourable: (d) => within(d.tminC, 20, 27) && humidHours(d) >= 6 && wet(d, 1),
     },
   ],
@@ -501,7 +524,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
         states: ['Maharashtra', 'Karnataka', 'Telangana', 'Andhra Pradesh', 'Madhya Pradesh'],
         seasons: ['kharif'],
       },
-      days: [65, null],
+      stages: ['flowering', null],
       favourable: (d) => within(meanTemp(d), 23, 32) && wet(d, 5) && d.humidityPct >= 80,
     },
   ],
@@ -510,12 +533,13 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'pigeonpea_phytophthora_blight',
       // ICAR-IIPR, ICRISAT: Phytophthora blight on young plants after heavy rain that waterlogs
-      // the field, at 25–30 °C; two heavy rains in a row are severe.
+      // the field, at 25–30 °C; two heavy rains in a row are severe. From emergence through the
+      // vegetative stage.
       where: {
         states: ['Uttar Pradesh', 'Madhya Pradesh', 'Maharashtra', 'Karnataka', 'Telangana', 'Bihar'],
         seasons: ['kharif'],
       },
-      days: [7, 60],
+      stages: ['germination', 'vegetative'],
       favourable: (d) => within(meanTemp(d), 23, 32) && wet(d, 25),
       consecutive: { days: 2, test: (d) => within(meanTemp(d), 23, 32) && wet(d, 25) },
     },
@@ -551,9 +575,10 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'jute_stem_rot',
       // ICAR-CRIJAF: stem rot (Macrophomina) in hot, humid weather, 30–35 °C by day with RH above
-      // 80 % and showers, in the pre-monsoon and monsoon crop of Bengal, Assam and Bihar.
+      // 80 % and showers, in the pre-monsoon and monsoon crop of Bengal, Assam and Bihar; from the
+      // end of the seedling stage.
       where: { states: ['West Bengal', 'Assam', 'Bihar', 'Odisha'], seasons: ['kharif'] },
-      days: [30, null],
+      stages: ['vegetative', null],
       favourable: (d) => within(d.tmaxC, 30, 37) && d.humidityPct >= 82 && wet(d, 10),
     },
   ],
@@ -567,12 +592,13 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'mustard_aphid',
       // ICAR-DRMR: the aphid multiplies from late December in cloudy, foggy, humid weather with
-      // means of 10–20 °C, from bud initiation to pod filling; heavy rain washes it off.
+      // means of 10–20 °C, from bud initiation (in branching) to pod filling (siliqua); heavy rain
+      // washes it off.
       where: {
         states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Madhya Pradesh', 'Punjab', 'West Bengal'],
         seasons: ['rabi'],
       },
-      days: [40, 120],
+      stages: ['branching', 'siliqua'],
       favourable: (d) => within(meanTemp(d), 10, 20) && d.humidityPct >= 80 && d.rainMm < 10,
     },
   ],
@@ -581,12 +607,13 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'onion_thrips',
       // ICAR-DOGR: thrips build up in warm, dry weather (25–30 °C, RH below 70 %) without rain,
-      // in the rabi crop from February and in dry spells of the kharif.
+      // in the rabi crop from February and in dry spells of the kharif; from the vegetative
+      // stage to the end of bulbing.
       where: {
         states: ['Maharashtra', 'Karnataka', 'Madhya Pradesh', 'Gujarat', 'Rajasthan'],
         seasons: ['rabi', 'kharif'],
       },
-      days: [20, null],
+      stages: ['vegetative', 'bulbing'],
       dryWeatherPest: true,
       favourable: (d) => within(meanTemp(d), 22, 32) && d.humidityPct < 50 && d.rainMm < 1,
     },
@@ -596,14 +623,16 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'chilli_thrips',
       // ANGRAU, UAS Dharwad: Scirtothrips in the dry spells after the rains, 25–32 °C with RH
-      // below 70 %; it carries leaf curl.
+      // below 70 % (here a daily mean below 66 %, a choice within it set on the calibration); it
+      // carries leaf curl. On the tender leaves, flowers and young fruit: from the vegetative
+      // stage to fruit set (the mites and fruit borers of the picking months are not this rule).
       where: {
         states: ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Maharashtra', 'Tamil Nadu'],
         seasons: ['kharif', 'rabi'],
       },
-      days: [15, null],
+      stages: ['vegetative', 'fruitSet'],
       dryWeatherPest: true,
-      favourable: (d) => within(meanTemp(d), 24, 32) && d.humidityPct < 62 && d.rainMm < 1,
+      favourable: (d) => within(meanTemp(d), 24, 32) && d.humidityPct < 66 && d.rainMm < 1,
     },
   ],
   cotton: [
@@ -611,15 +640,17 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'cotton_whitefly',
       // PAU, ICAR-CICR: whitefly flares in hot spells between the rains (32–38 °C, RH 55–80 %,
-      // little rain), worst in the north-western cotton belt; heavy rain knocks it down.
+      // little rain), worst in the north-western cotton belt; heavy rain knocks it down. From
+      // squaring to the end of boll growth.
       where: {
         states: ['Punjab', 'Haryana', 'Rajasthan', 'Gujarat', 'Maharashtra', 'Telangana'],
         seasons: ['kharif'],
       },
-      days: [30, 120],
+      stages: ['squaring', 'boll'],
       favourable: (d) => within(d.tmaxC, 34, 38) && within(d.humidityPct, 65, 80) && d.rainMm < 1,
     },
-    // ICAR-CICR: from flowering to boll opening; traps and rosette flowers tell it.
+    // ICAR-CICR: traps from squaring (about 45 days), rosette flowers and bored green bolls to
+    // the end of boll growth.
     {
       kind: 'scouting',
       key: 'cotton_pink_bollworm',
@@ -627,7 +658,7 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
         states: ['Maharashtra', 'Gujarat', 'Telangana', 'Karnataka', 'Punjab', 'Haryana'],
         seasons: ['kharif'],
       },
-      days: [45, 160],
+      stages: ['squaring', 'boll'],
     },
   ],
   rice: [
@@ -635,18 +666,20 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
       kind: 'count',
       key: 'rice_brown_planthopper',
       // ICAR-IIRR: brown planthopper builds up at 25–30 °C in humid (RH above 80 %), cloudy weather
-      // with drizzle rather than downpours, from maximum tillering; the Godavari and Krishna deltas
+      // with drizzle rather than downpours, from maximum tillering (panicle initiation) to
+      // harvest; the Godavari and Krishna deltas
       // and the coastal south are its hotspots, in the kharif and the rabi crops.
       where: {
         states: ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Karnataka', 'Odisha', 'Kerala'],
         seasons: ['kharif', 'rabi'],
       },
-      days: [40, null],
+      stages: ['panicleInitiation', null],
       favourable: (d) => within(meanTemp(d), 25, 30) && d.humidityPct >= 86 && d.rainMm < 15,
     },
   ],
   maize: [
-    // ICAR-IIMR: fall armyworm eats the whorl from emergence to tasselling; scouting decides.
+    // ICAR-IIMR: fall armyworm eats the whorl from emergence to tasselling (to the end of
+    // knee-high); scouting decides.
     {
       kind: 'scouting',
       key: 'maize_fall_armyworm',
@@ -654,11 +687,12 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
         states: ['Karnataka', 'Telangana', 'Andhra Pradesh', 'Maharashtra', 'Tamil Nadu', 'Bihar'],
         seasons: ['kharif', 'rabi'],
       },
-      days: [10, 50],
+      stages: ['germination', 'kneeHigh'],
     },
   ],
   chickpea: [
-    // ICAR-IIPR: Helicoverpa on the flowers and pods; traps and a row count decide.
+    // ICAR-IIPR: Helicoverpa on the flowers and pods, flowering to podding; traps and a row
+    // count decide.
     {
       kind: 'scouting',
       key: 'pod_borer',
@@ -673,10 +707,12 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
         ],
         seasons: ['rabi'],
       },
-      days: [45, 130],
+      stages: ['flowering', 'podding'],
     },
   ],
   pigeonpeas: [
+    // ICAR-IIPR, ICRISAT: Helicoverpa and the pod fly from flowering until the pods fill; in the
+    // long pigeon pea of the north these stages come two months later.
     {
       kind: 'scouting',
       key: 'pod_borer',
@@ -684,7 +720,7 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
         states: ['Karnataka', 'Maharashtra', 'Telangana', 'Madhya Pradesh', 'Uttar Pradesh'],
         seasons: ['kharif'],
       },
-      days: [40, null],
+      stages: ['flowering', 'podFill'],
     },
   ],
 };
@@ -708,19 +744,48 @@ export interface ActiveRules {
   note: Said | null;
 }
 
+/** First day after sowing of a stage of the variant, and the first day after it; null when absent. */
+function stageSpan(v: SeasonVariant, key: StageKey): readonly [number, number] | null {
+  let start = 0;
+  for (const st of v.stages) {
+    if (st.key === key) return [start, start + st.days];
+    start += st.days;
+  }
+  return null;
+}
+
+function openOnDay(rule: Rule, v: SeasonVariant, day: number, season: number): boolean {
+  if (rule.stages) {
+    const [from, to] = rule.stages;
+    const first = stageSpan(v, from)?.[0];
+    // The season's last day belongs to its last stage.
+    const end = to === null ? season + 1 : stageSpan(v, to)?.[1];
+    if (first === undefined || end === undefined) return false;
+    return day >= first && (day < end || (day === season && end === season));
+  }
+  if (rule.days) return day >= rule.days[0] && day <= (rule.days[1] ?? season);
+  return true;
+}
+
 /**
  * The crop's rules that apply today. An annual with a sowing date has none before emergence or
- * after its season, and each rule only in its susceptible days; a tree crop follows the months
- * of its rules. Without a sowing date the crop is taken as in its season.
+ * after its season, and each rule only in its stages of the season variant the sowing date and
+ * latitude give; a tree crop follows the months of its rules. Without a sowing date the crop is
+ * taken as in its season.
  */
-export function activeRules(crop: CropCode, sownOn: string | null, today: string): ActiveRules {
+export function activeRules(
+  crop: CropCode,
+  sownOn: string | null,
+  today: string,
+  latitude?: number | null,
+): ActiveRules {
   const { rules: all, generic } = rulesFor(crop);
   const month = monthOf(today);
   const rules = all.filter((r) => !r.months || r.months.includes(month));
-  const stages = CROP_WATER[crop].stages;
-  if (!stages || !sownOn) return { rules, generic, note: null };
+  const variant = sownOn ? seasonVariant(crop, sownOn, latitude) : null;
+  if (!variant || !sownOn) return { rules, generic, note: null };
   const day = daysBetween(sownOn, today);
-  const season = seasonLength(stages);
+  const season = variantLength(variant);
   if (day < EMERGENCE_DAYS)
     return {
       rules: [],
@@ -733,7 +798,7 @@ export function activeRules(crop: CropCode, sownOn: string | null, today: string
       generic,
       note: DISEASE_TEXT.say('seasonOver', { season }),
     };
-  const open = rules.filter((r) => !r.days || (day >= r.days[0] && day <= (r.days[1] ?? season)));
+  const open = rules.filter((r) => openOnDay(r, variant, day, season));
   return {
     rules: open,
     generic,
@@ -842,6 +907,8 @@ export interface DiseaseInput {
   today: string;
   /** The sowing date, for the crop's stage; null when not known. */
   sownOn: string | null;
+  /** The field's latitude, for the season variant (north or south of the Tropic); south when absent. */
+  latitude?: number | null;
   days: readonly DayWeather[];
   language: LangCode;
   now: Date;
@@ -869,7 +936,7 @@ export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
   const sorted = [...input.days].sort((a, b) => (a.date < b.date ? -1 : 1));
   const past = sorted.filter((d) => d.date < input.today).slice(-PAST_WINDOW);
   const next = sorted.filter((d) => d.date >= input.today).slice(0, NEXT_WINDOW);
-  const { rules, generic, note } = activeRules(input.crop, input.sownOn, input.today);
+  const { rules, generic, note } = activeRules(input.crop, input.sownOn, input.today, input.latitude);
   if (note) return noRisk(note, input.language);
   const results = rules.map((rule) => evaluateRule(rule, past, next, generic));
   const createdAt = input.now.toISOString();

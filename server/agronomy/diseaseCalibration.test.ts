@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { calibrate, type SeasonPlace } from './diseaseCalibration';
 import { activeRules, evaluateRule, rulesFor } from './disease';
+import { CROP_CALENDARS } from './cropCalendar';
 import { addDays } from './dates';
 import type { DayWeather } from './weatherTypes';
 import { CROP_TYPES } from '../../src/core/vocab';
@@ -528,17 +529,19 @@ describe('calibrated disease rules', () => {
   });
 
   it.each([
-    // [crop, pest, first and last day after sowing of its reminder]
-    ['cotton', 'cotton_pink_bollworm', 45, 160],
-    ['maize', 'maize_fall_armyworm', 10, 50],
-    ['chickpea', 'pod_borer', 45, 130],
-    ['pigeonpeas', 'pod_borer', 40, 95],
+    // [crop, pest, latitude, first and last day after sowing of its reminder]: the stages of the
+    // season variant the field's latitude gives (pigeon pea of the north stands months longer).
+    ['cotton', 'cotton_pink_bollworm', 18.0, 45, 139], // squaring to boll
+    ['maize', 'maize_fall_armyworm', 14.45, 7, 44], // emergence to knee-high
+    ['chickpea', 'pod_borer', 23.52, 50, 94], // flowering to podding
+    ['pigeonpeas', 'pod_borer', 17.33, 90, 164], // flowering to pod fill, medium duration
+    ['pigeonpeas', 'pod_borer', 26.85, 135, 214], // the same stages, long duration
   ] as const)(
-    'reminds to scout for %s %s from day %i to day %i, whatever the weather',
-    (crop, key, first, last) => {
+    'reminds to scout for %s %s at latitude %d from day %i to day %i, whatever the weather',
+    (crop, key, latitude, first, last) => {
       const sown = '2026-06-01';
       const at = (day: number) =>
-        activeRules(crop, sown, addDays(sown, day)).rules.find((r) => r.key === key);
+        activeRules(crop, sown, addDays(sown, day), latitude).rules.find((r) => r.key === key);
       expect(at(first - 1)).toBeUndefined();
       expect(at(last + 1)).toBeUndefined();
       const dry = Array.from({ length: 10 }, (_, i) => ({
@@ -554,6 +557,40 @@ describe('calibrated disease rules', () => {
       }
     },
   );
+
+  it('follows the season variant of the sowing date and latitude', () => {
+    const sown = '2026-11-10';
+    const rust = (latitude: number, day: number) =>
+      activeRules('wheat', sown, addDays(sown, day), latitude).rules.some((r) => r.key === 'wheat_rust');
+    // Day 110: dough stage of the north-western wheat, ripening of the peninsular one.
+    expect(rust(30.9, 110)).toBe(true);
+    expect(rust(15.4, 110)).toBe(false);
+    // Day 130: the northern crop is ripening (past its rust stages); the southern season is over,
+    // from the day after its last.
+    const note = (latitude: number, day: number) =>
+      activeRules('wheat', sown, addDays(sown, day), latitude).note?.key;
+    expect(note(30.9, 130)).toBe('notStage');
+    expect(note(15.4, 130)).toBe('seasonOver');
+    expect(note(15.4, 115)).toBe('notStage');
+    expect(note(15.4, 116)).toBe('seasonOver');
+  });
+
+  it('names in each stage window stages that every season variant of the crop has', () => {
+    for (const crop of CROP_TYPES) {
+      const calendar = CROP_CALENDARS[crop];
+      for (const rule of rulesFor(crop).rules) {
+        if (!rule.stages) continue;
+        expect(calendar.kind, `${crop} ${rule.key}`).toBe('annual');
+        if (calendar.kind !== 'annual') continue;
+        for (const variant of calendar.seasons) {
+          const keys = variant.stages.map((st) => st.key);
+          const [from, to] = rule.stages;
+          expect(keys, `${crop} ${rule.key}`).toContain(from);
+          if (to) expect(keys.indexOf(to), `${crop} ${rule.key}`).toBeGreaterThanOrEqual(keys.indexOf(from));
+        }
+      }
+    }
+  });
 
   it('raises thrips in a warm, dry week and brings them down in the rains', () => {
     const day = (i: number, wet: boolean): DayWeather => ({

@@ -1,7 +1,6 @@
 // Measuring a disease rule on simulated seasons: on how many days of the season in a district it
 // is high or severe, and what it says in dry weeks. Used by the calibration tests.
-import { CROP_WATER } from './cropParams';
-import { seasonLength } from './cropStage';
+import { seasonVariant, variantLength } from './cropCalendar';
 import { addDays, daysBetween } from './dates';
 import { activeRules, evaluateRule, NEXT_WINDOW, PAST_WINDOW, rulesFor } from './disease';
 import type { DiseaseKey } from './diseaseNames';
@@ -33,8 +32,9 @@ export interface SeasonPlace {
 export function calibrate(p: SeasonPlace): Calibration {
   // Rules kept to months (tree crops, grapes) are judged over the whole year, by month.
   const byMonth = p.yearRound || rulesFor(p.crop).rules.some((r) => r.key === p.key && r.months);
-  const stages = byMonth ? null : CROP_WATER[p.crop].stages;
-  const length = stages ? seasonLength(stages) : 365;
+  // The season variant the sowing day and latitude give, as for a field there.
+  const variant = byMonth ? null : seasonVariant(p.crop, `2001-${p.sown}`, p.latitude);
+  const length = variant ? variantLength(variant) : 365;
   let days = 0;
   let high = 0;
   let dryWindows = 0;
@@ -50,7 +50,7 @@ export function calibrate(p: SeasonPlace): Calibration {
     for (let i = PAST_WINDOW; i + NEXT_WINDOW <= weather.length; i += 1) {
       const today = weather[i].date;
       if (daysBetween(sownOn, today) > length) break;
-      const { rules, generic } = activeRules(p.crop, stages ? sownOn : null, today);
+      const { rules, generic } = activeRules(p.crop, variant ? sownOn : null, today, p.latitude);
       const rule = rules.find((r) => r.key === p.key);
       if (!rule) continue;
       const past = weather.slice(i - PAST_WINDOW, i);
