@@ -131,6 +131,7 @@ export function diseaseRiskAnswer(
     fieldId: field.id,
     crop: cropCode(field.current_crop),
     sownOn: field.sown_on,
+    latitude: field.latitude,
     today: istDate(now),
     days: allDays(data),
     language,
