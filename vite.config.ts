@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import { tileOrigin } from './src/core/mapTiles';
+import { offlineGroupsPlugin } from './scripts/offlineGroups';
 
 const version = (JSON.parse(fs.readFileSync('package.json', 'utf8')) as { version?: string }).version ?? '';
 
@@ -25,7 +26,7 @@ function buildSettings(env: Record<string, string>): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildSettings(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), buildSettings(loadEnv(mode, process.cwd(), 'VITE_')), offlineGroupsPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: 'dist',
