@@ -25,6 +25,17 @@ function buildSettings(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The app's own modules have no effects on import beyond their exports, but a module imports its
+ * style sheet, which has. Without this, an unused export of the ui/ barrel (a component and its
+ * styles) rides into the start-up bundle of every screen. The entry and the theme, imported for
+ * their effects, are the exceptions.
+ */
+export function appModuleSideEffects(id: string): boolean {
+  if (!/\/src\/.*\.tsx?$/.test(id)) return true;
+  return /\/src\/(main\.tsx|sw\.ts|ui\/theme\.ts)$/.test(id);
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), buildSettings(loadEnv(mode, process.cwd(), 'VITE_')), offlineGroupsPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -33,6 +44,9 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     target: 'es2020',
     assetsInlineLimit: 2048,
+    // Phones that run the app all support module preloading.
+    modulePreload: { polyfill: false },
+    rollupOptions: { treeshake: { moduleSideEffects: appModuleSideEffects } },
   },
   server: {
     proxy: {
