@@ -30,8 +30,9 @@ const groups: OfflineGroups = fs.existsSync(groupsFile)
   : { shell: [], langs: { en: [], kn: [], te: [], hi: [] } };
 const present = new Set(files);
 const url = (f: string) => `/${f}`;
-// The page itself and what it names before any script runs; the icons are the browser's to fetch.
-const page = ['manifest.webmanifest', 'favicon.ico', 'logo-mark.svg'].filter((f) => present.has(f));
+// The page itself, its manifest and the mark the splash shows. The icons (the favicon among
+// them) are the browser's to fetch: a first visit would otherwise download them twice.
+const page = ['manifest.webmanifest', 'logo-mark.svg'].filter((f) => present.has(f));
 const shell = ['/', ...[...page, ...groups.shell].filter((f) => present.has(f)).map(url)];
 const langFiles = Object.fromEntries(
   Object.entries(groups.langs).map(([lang, list]) => [lang, list.filter((f) => present.has(f)).map(url)]),

@@ -213,7 +213,7 @@ async function linkVisit(
  */
 function installKb(dist: string, lang: keyof OfflineGroups['langs']): number {
   const groups = JSON.parse(fs.readFileSync(path.join(dist, OFFLINE_GROUPS_FILE), 'utf8')) as OfflineGroups;
-  const page = ['index.html', 'manifest.webmanifest', 'favicon.ico', 'logo-mark.svg', 'sw.js'];
+  const page = ['index.html', 'manifest.webmanifest', 'logo-mark.svg', 'sw.js'];
   let bytes = 0;
   for (const file of [...page, ...groups.shell, ...groups.langs[lang]]) {
     const at = path.join(dist, file);

@@ -26,16 +26,27 @@ function whenIdle(work: () => void): void {
 }
 
 whenIdle(() => {
-  preloadSounds();
-  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || !('serviceWorker' in navigator)) {
+    preloadSounds();
+    return;
+  }
   const container = navigator.serviceWorker;
   // Files the page loaded before the worker took over came from the network once; the worker
   // keeps them from the browser's cache, so they open offline too.
   if (!container.controller)
     container.addEventListener('controllerchange', keepLoadedOffline, { once: true });
-  void container.register('/sw.js').then(
-    () => container.ready.then(keepLoadedOffline),
-    (e: unknown) => console.warn('Service worker not registered', e),
+  container.register('/sw.js').then(
+    // The worker's install fetches the sounds with the shell: asked for after it, they come from
+    // its copies instead of crossing the link twice.
+    () =>
+      void container.ready.then(() => {
+        keepLoadedOffline();
+        preloadSounds();
+      }),
+    (e: unknown) => {
+      console.warn('Service worker not registered', e);
+      preloadSounds();
+    },
   );
 });
 
