@@ -2,6 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import fs from 'node:fs';
 import { tileOrigin } from './src/core/mapTiles';
+import { offlineGroupsPlugin } from './scripts/offlineGroups';
 
 const version = (JSON.parse(fs.readFileSync('package.json', 'utf8')) as { version?: string }).version ?? '';
 
@@ -24,14 +25,28 @@ function buildSettings(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The app's own modules have no effects on import beyond their exports, but a module imports its
+ * style sheet, which has. Without this, an unused export of the ui/ barrel (a component and its
+ * styles) rides into the start-up bundle of every screen. The entry and the theme, imported for
+ * their effects, are the exceptions.
+ */
+export function appModuleSideEffects(id: string): boolean {
+  if (!/\/src\/.*\.tsx?$/.test(id)) return true;
+  return /\/src\/(main\.tsx|sw\.ts|ui\/theme\.ts)$/.test(id);
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildSettings(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [react(), buildSettings(loadEnv(mode, process.cwd(), 'VITE_')), offlineGroupsPlugin()],
   define: { __APP_VERSION__: JSON.stringify(version) },
   build: {
     outDir: 'dist',
     sourcemap: false,
     target: 'es2020',
     assetsInlineLimit: 2048,
+    // Phones that run the app all support module preloading.
+    modulePreload: { polyfill: false },
+    rollupOptions: { treeshake: { moduleSideEffects: appModuleSideEffects } },
   },
   server: {
     proxy: {

@@ -43,8 +43,20 @@ function publishNewBuild(dir: string, buildDate: string): void {
 
 const notice = (page: Page) => page.getByRole('dialog', { name: 'New update ready' });
 
+/** The paths every cache of the page's origin holds. */
+function cachedPaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys())
+      for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
+    return urls;
+  });
+}
+
+const CLIP = /_(en|kn|te|hi)-[\w-]+\.ogg$/;
+
 describe('offline shell', () => {
-  it('starts with no network after one online visit, its files sent compressed and cached as plain', async () => {
+  it('installs only the shell, and starts with no network after one visit: the splash, then the language screen', async () => {
     const { server, page } = await setUp();
     const encodings = new Map<string, string | undefined>();
     page.on('response', (res) => {
@@ -57,22 +69,45 @@ describe('offline shell', () => {
     await controlledByWorker(page);
     expect(encodings.size).toBe(3);
     expect([...encodings].filter(([, e]) => e !== 'br')).toEqual([]);
-    // The worker caches the files the app names, never the compressed copies beside them.
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys())
-        for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
-      return urls;
-    });
+    await page.waitForFunction(async () => (await caches.keys()).some((n) => n.startsWith('vellora-shell-')));
+    const cached = await cachedPaths(page);
     expect(cached.some((u) => /^\/assets\/index-.*\.js$/.test(u))).toBe(true);
+    expect(cached.some((u) => /^\/assets\/splash-.*\.webm$/.test(u))).toBe(true);
+    // The worker caches the files the app names, never the compressed copies beside them; and
+    // nothing a phone may never need: no language chosen yet, no map.
     expect(cached.filter((u) => /\.(br|gz)$/.test(u))).toEqual([]);
+    expect(cached.filter((u) => CLIP.test(u) || /\/assets\/(kn|te|hi)-|maplibre/.test(u))).toEqual([]);
 
     await server.stop();
+    const warnings: string[] = [];
+    page.on('console', (m) => warnings.push(m.text()));
+    const splash = page.waitForResponse((r) => /\/assets\/splash-.*\.webm$/.test(r.url()));
     await page.reload();
+    expect((await splash).fromServiceWorker()).toBe(true);
     await sessionState(page, 'lang');
+    expect(warnings.filter((w) => w.includes('Splash video'))).toEqual([]);
     expect(await page.title()).toBe('Vellora');
     // The launch screen was taken down by the splash.
     expect(await page.locator('#launch').count()).toBe(0);
+    await page.getByRole('radio', { name: /Kannada/ }).waitFor();
+  });
+
+  it("fetches the chosen language's table and clips once it is chosen, and no other language's", async () => {
+    const { server, page } = await setUp();
+    await page.goto(server.url);
+    await sessionState(page, 'lang');
+    await controlledByWorker(page);
+    await page.getByRole('radio', { name: /Kannada/ }).click();
+    await page.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' }).click();
+    await page.waitForSelector('[data-session="perms"]');
+    await page.waitForFunction(async () => {
+      const shell = (await caches.keys()).find((n) => n.startsWith('vellora-shell-'));
+      const keys = shell ? await (await caches.open(shell)).keys() : [];
+      return keys.filter((k) => /_kn-[\w-]+\.ogg$/.test(k.url)).length >= 6;
+    });
+    const cached = await cachedPaths(page);
+    expect(cached.some((u) => /^\/assets\/kn-.*\.js$/.test(u))).toBe(true);
+    expect(cached.filter((u) => /_(te|hi)-[\w-]+\.ogg$|\/assets\/(te|hi)-/.test(u))).toEqual([]);
   });
 });
 

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Renders the six interface sounds into src/assets/sounds/ with sox (apt install sox).
-# Short mono 22.05 kHz 16-bit WAVs: a few kilobytes each, decoded instantly by Web Audio.
+# Renders the six interface sounds into src/assets/sounds/ with sox and opusenc
+# (apt install sox opus-tools): each is drawn as a short mono WAV, then encoded as Opus at a low
+# bit rate, a kilobyte or two that a phone on a data pack fetches once and Web Audio decodes.
+# The encoded files are committed, so building the app needs neither tool.
 set -euo pipefail
 
 out="$(cd "$(dirname "$0")/.." && pwd)/src/assets/sounds"
@@ -9,6 +11,8 @@ trap 'rm -rf "$tmp"' EXIT
 mkdir -p "$out"
 
 fmt=(-r 22050 -c 1 -b 16)
+# Speech-grade Opus is plenty for tones and clicks this short.
+bitrate=24
 
 calc() { awk "BEGIN { print $1 }"; }
 
@@ -28,7 +32,9 @@ finish() { # name, peak dB, then the parts to join
   shift 2
   sox "$@" "$tmp/joined.wav"
   # Normalise the peak; the buzzy error tone sits lower so that all six sound about as loud.
-  sox "$tmp/joined.wav" "${fmt[@]}" "$out/$name.wav" norm "$peak" fade q 0 0 0.01
+  sox "$tmp/joined.wav" "${fmt[@]}" "$tmp/$name.wav" norm "$peak" fade q 0 0 0.01
+  opusenc --quiet --bitrate "$bitrate" --comp 10 --discard-comments --discard-pictures \
+    "$tmp/$name.wav" "$out/$name.opus"
 }
 
 # success: two rising notes (G5, D6).

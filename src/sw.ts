@@ -1,10 +1,13 @@
 /// <reference lib="webworker" />
-// The service worker: an offline shell precached per build, the waiting-update handshake, and the
+// The service worker: the app's files kept for offline use (the shell at install, the chosen
+// language once chosen, the rest once used), the waiting-update handshake, and the
 // notification work that must run without a page (taps, the daily reminder and the background
 // alert task on periodic sync, pushed alerts and a renewed push subscription).
 import { configurePlatform } from './platform';
 import { createWorkerPlatform } from './platform/web/worker';
 import { createTileCache } from './platform/web/tileCache';
+import { createOfflineFiles } from './platform/web/offlineFiles';
+import { accountStorage } from './core/storage/accountStorage';
 import { isTileUrl, tileOrigin } from './core/mapTiles';
 import {
   handleNotificationClick,
@@ -19,15 +22,31 @@ const sw = self as unknown as ServiceWorkerGlobalScope;
 
 configurePlatform(createWorkerPlatform());
 
-const CACHE = `vellora-shell-${__BUILD_ID__}`;
 const TILE_HOST = tileOrigin(import.meta.env.VITE_TILE_HOST as string | undefined);
 const tiles = createTileCache({ caches, fetch: (req) => fetch(req) });
+const files = createOfflineFiles({
+  caches,
+  fetch: (req) => fetch(req),
+  buildId: __BUILD_ID__,
+  origin: sw.location.origin,
+  shell: __SHELL__,
+  langFiles: __LANG_FILES__,
+  buildFiles: __BUILD_FILES__,
+});
+
+/** The language the farmer chose, as the app stored it; none on a first visit. */
+async function storedLanguage(): Promise<string | null> {
+  try {
+    return await accountStorage(null).get<string>('lang');
+  } catch {
+    return null;
+  }
+}
 
 sw.addEventListener('install', (event) => {
   event.waitUntil(
     (async () => {
-      const cache = await caches.open(CACHE);
-      await cache.addAll(__PRECACHE__);
+      await files.install(await storedLanguage());
       // The first install takes over at once; later ones wait for "Restart & update".
       if (!sw.registration.active) await sw.skipWaiting();
     })(),
@@ -37,10 +56,7 @@ sw.addEventListener('install', (event) => {
 sw.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      const names = await caches.keys();
-      await Promise.all(
-        names.filter((n) => n.startsWith('vellora-shell-') && n !== CACHE).map((n) => caches.delete(n)),
-      );
+      await files.activate();
       await sw.clients.claim();
     })(),
   );
@@ -56,24 +72,17 @@ sw.addEventListener('fetch', (event) => {
   }
   if (url.origin !== sw.location.origin) return;
   if (url.pathname.startsWith('/v2/') || url.pathname === '/health') return;
-  event.respondWith(
-    (async () => {
-      const cache = await caches.open(CACHE);
-      if (req.mode === 'navigate') {
-        const shell = await cache.match('/');
-        if (shell) return shell;
-        return fetch(req);
-      }
-      // Media elements ask for ranges; a cached whole body answers them too.
-      const hit = await cache.match(req, { ignoreVary: true });
-      return hit ?? fetch(req);
-    })(),
-  );
+  event.respondWith(files.respond(req, (work) => event.waitUntil(work)));
 });
 
 sw.addEventListener('message', (event) => {
   const data = event.data as { type?: string } | null;
   if (data?.type === 'SKIP_WAITING') void sw.skipWaiting();
+  const lang = (data as { lang?: unknown } | null)?.lang;
+  if (data?.type === 'KEEP_LANGUAGE' && typeof lang === 'string') event.waitUntil(files.keepLanguage(lang));
+  const paths = (data as { paths?: unknown } | null)?.paths;
+  if (data?.type === 'KEEP_LOADED' && Array.isArray(paths))
+    event.waitUntil(files.keepLoaded(paths.filter((p): p is string => typeof p === 'string')));
   if (data?.type === 'GET_VERSION') {
     const version = { type: 'VERSION', id: __BUILD_ID__, date: __BUILD_DATE__ };
     // A page asking a waiting worker passes a port to answer on; an active worker can answer its client.

@@ -4,7 +4,7 @@ import type { LangCode } from '../core/records';
 import { deviceLocation } from '../platform/location';
 import { useNotifications } from './inAppAlerts/NotificationsProvider';
 import { createAlertsService } from './inAppAlerts/alertsService';
-import { MainFrame } from './frame/MainFrame';
+import { LazyMainFrame } from './frame/lazyMainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
 import { createBackgroundService } from './backgroundService';
@@ -20,7 +20,7 @@ import { onboardingScreens } from '../screens/onboarding';
 import s from './Root.module.css';
 
 function AppMainFrame(props: MainFrameProps) {
-  return <MainFrame {...props} tabs={appTabs} />;
+  return <LazyMainFrame {...props} tabs={appTabs} />;
 }
 
 /** The screens of the app shell; the onboarding and field screens plug in beside these. */

@@ -2,7 +2,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /**
  * A screen whose code loads when it is first shown, keeping it out of the start-up bundle.
- * The service worker precaches every chunk, so this works offline too.
+ * The service worker keeps each chunk the first time it is fetched, so it opens offline once used.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() }));

@@ -1,13 +1,21 @@
 // The controller's services that the app root connects.
-import { cropLabel, loadLang, makeT } from '../core/i18n';
+import { loadLang, makeT } from '../core/i18n';
+import type * as CropLabels from '../core/i18n/vocab';
 import type { LangCode } from '../core/records';
 import { logError } from '../core/storage';
 import { dialog } from '../ui';
 import type { InfoDialog, TranslateFn, TranslateService } from './session/services';
 
+// The crop labels of the four languages load apart from the start-up code: the first screen
+// shows none, and the session needs one only for a daily reminder's fallback text.
+let cropLabels: typeof CropLabels | null = null;
+
 export const translateService: TranslateService = {
   t: (lang: LangCode) => makeT(lang) as TranslateFn,
-  cropLabel: (lang: LangCode, code: string) => cropLabel(lang, code),
+  cropLabel: (lang: LangCode, code: string) => (cropLabels ? cropLabels.cropLabel(lang, code) : code),
+  loadCropLabels: async () => {
+    cropLabels ??= await import('../core/i18n/vocab');
+  },
 };
 
 export const infoDialog: InfoDialog = (title, body) => dialog.info({ title, body });

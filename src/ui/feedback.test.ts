@@ -41,12 +41,24 @@ describe('feedback events', () => {
     expect(sound.played).toEqual(sounds);
   });
 
-  it('the first tap loads every sound ahead of use', async () => {
-    const { feedback } = await startApp();
+  it('loads every sound ahead of use when asked, and never on a tap', async () => {
+    const { feedback, preloadSounds } = await startApp();
     feedback.tap();
+    feedback.select();
+    await Promise.resolve();
+    expect(sound.loaded.size).toBe(0);
+    preloadSounds();
     await Promise.resolve();
     expect([...sound.loaded].sort()).toEqual(['clear', 'error', 'notify', 'shutter', 'success', 'warning']);
     expect(sound.played).toEqual([]);
+  });
+
+  it('fetches no sound while feedback is switched off', async () => {
+    const { preloadSounds, setFeedbackEnabled } = await startApp();
+    setFeedbackEnabled(false);
+    preloadSounds();
+    await Promise.resolve();
+    expect(sound.loaded.size).toBe(0);
   });
 
   it('never fails when the vibrator and the audio fail', async () => {

@@ -11,7 +11,7 @@ const FEEDBACK_KEY = 'feedbackOn';
 
 const enabledStore = createStore(true);
 let changedThisRun = false;
-let warmedUp = false;
+let preloaded = false;
 
 function device(): Platform | null {
   try {
@@ -52,11 +52,15 @@ function sound(name: SoundName, volume: number): void {
   if (player) quietly(() => player.play(name, volume));
 }
 
-// The first touch is a user gesture: load the sounds then, so that a later success sound
-// (after a network answer, outside any gesture) starts at once.
-function warmUp(): void {
-  if (warmedUp) return;
-  warmedUp = true;
+/**
+ * Downloads the sounds once, ahead of their first play, so that a later success sound (after a
+ * network answer) starts at once. The app calls it when the first screen is idle: never on a
+ * tap, where the download would compete with what the tap loads. With feedback switched off
+ * there is nothing to fetch.
+ */
+export function preloadSounds(): void {
+  if (preloaded || !enabledStore.get()) return;
+  preloaded = true;
   const player = device()?.sound;
   if (!player) return;
   for (const name of SOUND_NAMES) quietly(() => player.preload(name));
@@ -67,12 +71,10 @@ export const feedback = {
   tap(): void {
     if (!enabledStore.get()) return;
     vibrate('light');
-    warmUp();
   },
   select(): void {
     if (!enabledStore.get()) return;
     vibrate('selection');
-    warmUp();
   },
   success(): void {
     if (!enabledStore.get()) return;
@@ -142,5 +144,5 @@ export function useFeedbackEnabled(): boolean {
 export function resetFeedbackForTests(): void {
   enabledStore.set(true);
   changedThisRun = false;
-  warmedUp = false;
+  preloaded = false;
 }

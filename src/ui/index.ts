@@ -33,6 +33,7 @@ export {
   subscribeFeedbackEnabled,
   loadFeedbackSetting,
   useFeedbackEnabled,
+  preloadSounds,
 } from './feedback';
 export { installBackStack, openBackEntry, useBackAction } from './backStack';
 export { useDragToDismiss, type DragToDismissHandlers } from './useDragToDismiss';

@@ -5,7 +5,6 @@ import { preloadableScreen, type PreloadableScreen } from '../lazyScreen';
 import type { TabKey } from '../session/sessionState';
 import type { AccountStorage } from '../../core/storage';
 import type { IconName } from '../../ui';
-import { ChatAssistant } from '../../screens/assistant/ChatAssistant';
 import { warmDataSummary } from '../../screens/data/summaryCopy';
 
 export interface TabDef {
@@ -52,14 +51,21 @@ export interface TabScreens {
 /** Home is what a warm start shows first; its code loads behind the splash. */
 export const homeTab = preloadableScreen(() => import('../../screens/home/HomeTab').then((m) => m.default));
 
+/**
+ * The chat button loads with the frame, not with the start-up code (the language screen has no
+ * chat); the frame waits for it, so it never draws without it. It loads the sheet on the first tap.
+ */
+export const chatButton = preloadableScreen(() =>
+  import('../../screens/assistant/ChatAssistant').then((m) => m.ChatAssistant),
+);
+
 export const appTabs: TabScreens = {
   home: homeTab,
   data: preloadableScreen(() => import('../../screens/data/DataTab').then((m) => m.default)),
   advice: preloadableScreen(() => import('../../screens/advice/AdviceTab').then((m) => m.default)),
   scan: preloadableScreen(() => import('../../screens/scan/ScanTab').then((m) => m.default)),
   me: preloadableScreen(() => import('../../screens/me/MeTab').then((m) => m.default)),
-  // The button is small and shows on the first screen; it loads the sheet's code on the first tap.
-  chat: ChatAssistant,
+  chat: chatButton,
   warmAnswers: warmDataSummary,
 };
 
@@ -67,6 +73,7 @@ export const appTabs: TabScreens = {
 export function preloadableTabs(tabs: TabScreens): PreloadableScreen<object>[] {
   return TAB_DEFS.map((def) => tabs[def.key]).filter(
     (screen): screen is PreloadableScreen<object> =>
-      typeof screen === 'function' && typeof (screen as Partial<PreloadableScreen<object>>).preload === 'function',
+      typeof screen === 'function' &&
+      typeof (screen as Partial<PreloadableScreen<object>>).preload === 'function',
   );
 }

@@ -41,6 +41,8 @@ export async function runReminderHookup(
   } catch {
     // Offline or failing backend: the crop text below is the reminder.
   }
+  // Offline before the labels were ever stored, the crop's code stands in for its label.
+  if (!body) await deps.translate.loadCropLabels?.().catch(() => undefined);
   deps.alerts.setDailyReminder({
     title: reminderTitle(field),
     body: body || reminderFallbackBody(field, lang, deps.translate),

@@ -11,6 +11,8 @@ export interface TranslateService {
   t(lang: LangCode): TranslateFn;
   /** The label of a crop code in a language. */
   cropLabel(lang: LangCode, code: string): string;
+  /** Loads the crop labels where they load apart; `cropLabel` answers them once this is done. */
+  loadCropLabels?(): Promise<void>;
 }
 
 /** Shows a dialog with a title, a body and one close button; completes when it is closed. */

@@ -10,6 +10,7 @@ import { runEffect, type SessionDeps } from './sessionRunner';
 import { SessionWatchers } from './sessionWatchers';
 import type { SessionServices, TranslateFn } from './services';
 import { initialSessionState, isSupportedLang, type SessionState, type TabKey } from './sessionState';
+import { shareAdvisoryReads } from './advisoryReads';
 
 export interface SessionControllerOptions {
   /** The interface language before anything is read from the phone. */
@@ -31,7 +32,7 @@ export function defaultSessionDeps(services: SessionServices): SessionDeps {
       getMe: api.getMe,
       patchMe: api.patchMe,
       listFields: api.listFields,
-      getAdvisories: api.getAdvisories,
+      getAdvisories: shareAdvisoryReads(api.getAdvisories, Date.now),
       logout: api.logout,
       logoutWithToken: api.logoutWithToken,
     },

@@ -1,10 +1,11 @@
 // A warm start shows the splash for its fixed time. Everything Home needs is made ready behind
-// it, so that Home draws with its figures in the first frame after the fade: its code, and for
-// the selected field the answers the phone keeps, moved into the loaders' memory, and the record
-// schemas its fresh answers are checked with. The Data tab's kept answer joins Home's, so a
+// it, so that Home draws with its figures in the first frame after the fade: its code and the
+// main frame's, and for the selected field the answers the phone keeps, moved into the loaders'
+// memory, and the record schemas its fresh answers are checked with. The Data tab's kept answer joins Home's, so a
 // first tap on that tab draws it at once too.
 import { loadRecords } from '../../core/api';
 import { rememberStoredCopies } from '../../core/load';
+import { LazyMainFrame } from '../frame/lazyMainFrame';
 import { homeTab } from '../frame/tabs';
 import type { SessionState } from '../session/sessionState';
 import { summaryKey } from '../../screens/data/summaryCopy';
@@ -24,7 +25,7 @@ export interface HomeReadiness {
 
 const defaults: HomeReadiness = {
   preloadHome: async () => {
-    await Promise.all([homeTab.preload(), loadRecords()]);
+    await Promise.all([LazyMainFrame.preload(), homeTab.preload(), loadRecords()]);
   },
   rememberCopies: rememberStoredCopies,
 };

@@ -1,5 +1,6 @@
 // Device services whose code the first screen does not need: each loads as its own chunk on its
-// first call (the service worker precaches every chunk, so this works offline too).
+// first call (the service worker keeps each chunk the first time it is fetched, so this works
+// offline too once used).
 import type { CameraService } from '../camera';
 import type { ImageTools } from '../images';
 import type { PermissionRequests } from '../permissions';

@@ -1,9 +1,9 @@
-import clearUrl from '../../assets/sounds/clear.wav';
-import errorUrl from '../../assets/sounds/error.wav';
-import notifyUrl from '../../assets/sounds/notify.wav';
-import shutterUrl from '../../assets/sounds/shutter.wav';
-import successUrl from '../../assets/sounds/success.wav';
-import warningUrl from '../../assets/sounds/warning.wav';
+import clearUrl from '../../assets/sounds/clear.opus?no-inline';
+import errorUrl from '../../assets/sounds/error.opus?no-inline';
+import notifyUrl from '../../assets/sounds/notify.opus?no-inline';
+import shutterUrl from '../../assets/sounds/shutter.opus?no-inline';
+import successUrl from '../../assets/sounds/success.opus?no-inline';
+import warningUrl from '../../assets/sounds/warning.opus?no-inline';
 import type { SoundName, SoundPlayer } from '../sound';
 
 export const SOUND_URLS: Record<SoundName, string> = {
@@ -20,9 +20,13 @@ interface Player {
   source: AudioBufferSourceNode | null;
 }
 
-/** Short sounds through Web Audio: decoded once, replayed from the start with their own gain. */
+/**
+ * Short sounds through Web Audio. `preload` only downloads the file, so it can run before the
+ * farmer has touched the page (no audio context yet); the first play decodes it once.
+ */
 export function createWebSound(urls: Record<SoundName, string> = SOUND_URLS): SoundPlayer {
   let context: AudioContext | null = null;
+  const files = new Map<SoundName, Promise<ArrayBuffer>>();
   const buffers = new Map<SoundName, Promise<AudioBuffer>>();
   const players = new Map<SoundName, Player>();
 
@@ -33,16 +37,25 @@ export function createWebSound(urls: Record<SoundName, string> = SOUND_URLS): So
     return context;
   }
 
+  // A failed download or decode may succeed later (the file was not held yet and the network is back).
+  function download(name: SoundName): Promise<ArrayBuffer> {
+    let file = files.get(name);
+    if (!file) {
+      file = fetch(urls[name]).then((res) => {
+        if (!res.ok) throw new Error(`sound ${name}: HTTP ${res.status}`);
+        return res.arrayBuffer();
+      });
+      file.catch(() => files.delete(name));
+      files.set(name, file);
+    }
+    return file;
+  }
+
   function load(name: SoundName): Promise<AudioBuffer> {
     let buffer = buffers.get(name);
     if (!buffer) {
-      buffer = fetch(urls[name])
-        .then((res) => {
-          if (!res.ok) throw new Error(`sound ${name}: HTTP ${res.status}`);
-          return res.arrayBuffer();
-        })
-        .then((bytes) => audio().decodeAudioData(bytes));
-      // A failed load may succeed later (the file was not cached yet and the network is back).
+      // decodeAudioData detaches the bytes it is given; a copy leaves the download reusable.
+      buffer = download(name).then((bytes) => audio().decodeAudioData(bytes.slice(0)));
       buffer.catch(() => buffers.delete(name));
       buffers.set(name, buffer);
     }
@@ -51,7 +64,7 @@ export function createWebSound(urls: Record<SoundName, string> = SOUND_URLS): So
 
   return {
     async preload(name) {
-      await load(name);
+      await download(name);
     },
     async play(name, volume) {
       const buffer = await load(name);

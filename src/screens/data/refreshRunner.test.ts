@@ -55,6 +55,17 @@ describe('RefreshRunner', () => {
     expect(deps.refreshData).toHaveBeenCalledTimes(runs ? 1 : 0);
   });
 
+  it.each([
+    ['gathered 10 minutes ago', 10 * MIN, 0],
+    ['gathered 31 minutes ago', 31 * MIN, 1],
+    ['never gathered', null, 1],
+  ])('a field never refreshed from this phone, its data %s, refreshes that many times', async (_, age, runs) => {
+    const { deps } = setUp();
+    const runner = new RefreshRunner({ ...deps, dataGatheredAt: async () => (age === null ? null : Date.now() - age) });
+    await runner.refreshIfStale('7');
+    expect(deps.refreshData).toHaveBeenCalledTimes(runs);
+  });
+
   it('shows its notice only for a refresh asked for, and a failure for either', async () => {
     const asked = setUp();
     await asked.runner.refresh('7', false);

@@ -1,5 +1,6 @@
 // When the Data tab asks the backend to gather a field's data again, and the reloads that follow:
-// the tab does so by itself when the field's last refresh is over half an hour old, and each
+// the tab does so by itself when both the field's last refresh and the data it holds (the time
+// the backend gathered it) are over half an hour old, and each
 // successful refresh reloads the summary at once, after 20 s and after 45 s (satellite and soil
 // answers arrive late).
 import type { Id } from '../../core/records';
@@ -16,6 +17,8 @@ export interface RefreshDeps {
   /** Reloads the summary of whichever field is selected when it runs. */
   reload(): void;
   now(): number;
+  /** When the backend gathered the data the phone holds for the field (ms), or null. */
+  dataGatheredAt?(fieldId: string): Promise<number | null>;
 }
 
 export interface RefreshState {
@@ -75,12 +78,18 @@ export class RefreshRunner {
     }
   }
 
-  /** Refreshes quietly when the field was never refreshed or not for over 30 minutes. */
+  /**
+   * Refreshes quietly when the field was never refreshed or not for over 30 minutes, unless the
+   * data the phone holds was gathered within those 30 minutes (a new phone holding fresh data
+   * need not ask the backend to gather it again).
+   */
   async refreshIfStale(fieldId: string | null): Promise<void> {
     if (fieldId === null) return;
-    const at = await this.deps.cacheGet<number>(refreshedAtKey(fieldId));
-    const fresh = typeof at === 'number' && this.deps.now() - at <= AUTO_REFRESH_AFTER_MS;
-    if (!fresh) await this.refresh(fieldId, true);
+    const recent = (at: unknown) => typeof at === 'number' && this.deps.now() - at <= AUTO_REFRESH_AFTER_MS;
+    if (recent(await this.deps.cacheGet<number>(refreshedAtKey(fieldId)))) return;
+    const gathered = await this.deps.dataGatheredAt?.(fieldId).catch(() => null);
+    if (recent(gathered) || this.stopped) return;
+    await this.refresh(fieldId, true);
   }
 
   /** The tab went away: no reload runs and no answer changes what is shown. */

@@ -2,7 +2,7 @@
 // app, or the page was reloaded, in the middle of a field. The form then brings its entries back.
 import { useContext, useEffect } from 'react';
 import { AppCtxContext } from '../../app/session/AppCtx';
-import { DRAFT_KEY, readDraft } from './fieldDraft';
+import { DRAFT_KEY } from './draftKey';
 
 /** Accounts whose draft was looked at in this run; a form closed since then left no draft. */
 const looked = new Set<string>();
@@ -13,8 +13,10 @@ export function ResumeFieldDraft() {
   useEffect(() => {
     if (!ctx || accountId === null || looked.has(accountId)) return;
     looked.add(accountId);
-    void ctx.storage.get<unknown>(DRAFT_KEY).then((stored) => {
-      const draft = readDraft(stored);
+    void ctx.storage.get<unknown>(DRAFT_KEY).then(async (stored) => {
+      // The draft's code loads only when a draft is stored: most starts have none.
+      if (stored === null || stored === undefined) return;
+      const draft = (await import('./fieldDraft')).readDraft(stored);
       if (!draft || ctx.activeAccountId !== accountId) return;
       if (draft.fieldId === null) {
         ctx.openFieldForm();

@@ -3,8 +3,7 @@
 import type { FormValues, StepKey } from './fieldRules';
 import { AREA_UNIT_CODES } from './landUnits';
 
-/** Per-account cache key (the account's prefix under "vellora:v2:" is added by the cache). */
-export const DRAFT_KEY = 'fieldFormDraft';
+export { DRAFT_KEY } from './draftKey';
 
 export interface FieldDraft {
   /** The field being edited, or null for a new one. */
