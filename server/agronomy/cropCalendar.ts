@@ -198,7 +198,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
   },
   // PAU / IIWBR: crown root ~21 days, tillering ~40–45, jointing ~60–65, flowering ~80–85,
   // milk ~100–105, dough ~115–120; north-west varieties 140–150 days, central and peninsular 110–120.
-  // In the north-west the six are watered alike after crown root (PAU names no order among them):
+  // Crown roots form 20–25 days after sowing, when the first watering is given. In the north-west
+  // the stages after crown root are watered alike (PAU names no order among them):
   // the grain fills into March's rising heat, so milk and dough keep the jointing trigger.
   wheat: {
     kind: 'annual',
@@ -207,8 +208,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [10, 11, 12, 1],
         [135, 155],
         [
-          s('germination', 19, 'ini'),
-          s('crownRoot', 7, 'dev', 0.2),
+          s('germination', 20, 'ini'),
+          s('crownRoot', 6, 'dev', 0.2),
           s('tillering', 19, 'dev', 0.3),
           s('jointing', 20, 'mid', 0.3),
           s('flowering', 25, 'mid', 0.3),
