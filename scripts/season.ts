@@ -44,6 +44,6 @@ for (const d of days) {
 }
 const given = wateringsOf(days);
 console.log(
-  `\n${given.length} waterings, ${given.reduce((s, d) => s + d.wateredMm, 0)} mm: ` +
+  `\n${given.length} waterings, ${Math.round(given.reduce((s, d) => s + d.wateredMm, 0))} mm: ` +
     given.map((d) => `day ${d.day} (${d.wateredMm} mm)`).join(', '),
 );

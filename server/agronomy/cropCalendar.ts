@@ -198,6 +198,9 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
   },
   // PAU / IIWBR: crown root ~21 days, tillering ~40–45, jointing ~60–65, flowering ~80–85,
   // milk ~100–105, dough ~115–120; north-west varieties 140–150 days, central and peninsular 110–120.
+  // Crown roots form 20–25 days after sowing, when the first watering is given. In the north-west
+  // the stages after crown root are watered alike (PAU names no order among them):
+  // the grain fills into March's rising heat, so milk and dough keep the jointing trigger.
   wheat: {
     kind: 'annual',
     seasons: [
@@ -205,13 +208,13 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [10, 11, 12, 1],
         [135, 155],
         [
-          s('germination', 19, 'ini'),
-          s('crownRoot', 7, 'dev', 0.2),
+          s('germination', 20, 'ini'),
+          s('crownRoot', 6, 'dev', 0.2),
           s('tillering', 19, 'dev', 0.3),
           s('jointing', 20, 'mid', 0.3),
           s('flowering', 25, 'mid', 0.3),
-          s('milk', 15, 'mid', 0.35),
-          s('dough', 15, 'late', 0.4),
+          s('milk', 15, 'mid', 0.3),
+          s('dough', 15, 'late', 0.3),
           s('maturity', 25, 'late'),
         ],
         'north',
@@ -273,7 +276,9 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
     kind: 'annual',
     seasons: [
       // MPKV: adsali planted July–August stands 16–18 months, pre-seasonal (October–November)
-      // 14–15, suru (January–February) 12; formative (tillering) is the critical phase.
+      // 14–15, suru (January–February) 12; formative (tillering) is the critical phase. Suru's
+      // formative months are March–May, watered every 8–10 days (MPKV): its trigger is a third of
+      // the root zone's water, near what one furrow watering gives at April–May's 6–8 mm a day.
       season(
         [7, 8, 9],
         [480, 540],
@@ -303,7 +308,7 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         [330, 365],
         [
           s('germination', 35, 'ini', 0.3),
-          s('formative', 85, 'dev', 0.25),
+          s('formative', 85, 'dev', 0.35),
           s('grandGrowth', 150, 'mid'),
           s('maturity', 90, 'late'),
         ],

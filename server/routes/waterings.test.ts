@@ -56,21 +56,48 @@ describe('recorded watering', () => {
     expect(nextDay.details?.standing_water_mm).toBeLessThan(after.details!.standing_water_mm as number);
   });
 
-  it('takes the depth advised now when none is given, and counts water given today', async () => {
-    const { water, irrigation } = await setUp({ current_crop: 'chickpea', sown_on: '2026-01-01' });
+  it('takes the depth advised now when none is given', async () => {
+    // Rabi rice after a month without rain: the paddy's refill is advised.
+    const { water, irrigation } = await setUp();
     const advised = await irrigation();
-    const res = await water({});
-    expect(res.statusCode).toBe(201);
-    const saved = res.json() as Watering;
-    // The advised depth to a tenth of a millimetre; with none advised, the refill in whole ones.
-    const expected =
-      advised.recommended_depth_mm > 0
-        ? Math.round(advised.recommended_depth_mm * 10) / 10
-        : Math.round(Number(advised.details?.depletion_mm));
-    expect(saved.depth_mm).toBe(expected);
+    expect(advised.recommended_depth_mm).toBeGreaterThan(0);
+    const saved = (await water({})).json() as Watering;
+    expect(saved.depth_mm).toBe(Math.round(advised.recommended_depth_mm * 10) / 10);
+    expect((await irrigation()).urgency).toBe('low');
+  });
+
+  // Chickpea in pod on black soil in March, its root zone far drier than one watering refills:
+  // with nothing advised, one watering of the field's method, never the whole root zone.
+  it.each([
+    ['flood on black soil', null, 60],
+    ['sprinkler', 'sprinkler', 40],
+  ])('without a depth and none advised, records one watering and counts it today: %s', async (_name, method, mm) => {
+    const { water, irrigation } = await setUp({
+      current_crop: 'chickpea',
+      sown_on: '2026-01-01',
+      ...(method ? { water_method: method } : {}),
+    });
+    const advised = await irrigation();
+    expect(advised.recommended_depth_mm).toBe(0);
+    expect(Number(advised.details?.depletion_mm)).toBeGreaterThan(mm);
+    expect(((await water({})).json() as Watering).depth_mm).toBe(mm);
     const after = await irrigation();
     expect(after.urgency).toBe('low');
     expect(after.rationale_plain).toContain('you watered today is counted');
+  });
+
+  it('without a depth on drip, records a day of the crop\'s use', async () => {
+    const { water, irrigation } = await setUp({
+      current_crop: 'chickpea',
+      sown_on: '2026-01-01',
+      water_method: 'drip',
+    });
+    const advised = await irrigation();
+    const day = Number(advised.details?.kc) * Number(advised.details?.et0_mm);
+    const saved = ((await water({})).json() as Watering).depth_mm;
+    if (advised.recommended_depth_mm > 0) expect(saved).toBe(advised.recommended_depth_mm);
+    else expect(saved).toBeCloseTo(day, 0);
+    expect(saved).toBeLessThan(15);
   });
 
   it('shows the soil moisture of the kept balance on the Data tab, wetter after watering', async () => {
@@ -80,11 +107,12 @@ describe('recorded watering', () => {
         await t.app.inject({ method: 'GET', url: `/v2/fields/${id}/data-summary`, headers: me.headers })
       ).json().soil_used?.moisture_pct as number;
     await t.app.inject({ method: 'POST', url: `/v2/fields/${id}/refresh-data`, headers: me.headers });
-    const used = (await irrigation()).details?.soil_water_used_pct as number;
+    const details = (await irrigation()).details!;
+    const used = details.soil_water_used_pct as number;
     const dry = await moisture();
     // Black soil: field capacity 36 %, wilting point 20 %.
     expect(dry).toBeCloseTo(36 - (16 * used) / 100, 0);
-    await water({});
+    await water({ depth_mm: Math.ceil(details.depletion_mm as number) });
     expect(await moisture()).toBe(36);
   });
 

@@ -5,7 +5,9 @@ import { getOwnedField } from '../db/fields';
 import { addWatering, listWaterings, type WateringRow } from '../db/water';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
-import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
+import { fieldWaterOf, type IrrigationInput } from '../agronomy/irrigation';
+import type { IrrigationResult } from '../agronomy/irrigationText';
+import { irrigationInputOf, keptIrrigationAdvice } from '../fieldData/irrigationBalance';
 import type { FieldDataService } from '../fieldData/service';
 import { WateringListSchema, WateringSchema, type Watering, type WateringList } from '../../src/core/records';
 import { WateringBodySchema } from '../../src/core/requests';
@@ -21,17 +23,21 @@ function toWatering(row: WateringRow): Watering {
   return { id: row.id, watered_on: row.watered_on, depth_mm: row.depth_mm, created_at: row.created_at };
 }
 
-/** Without a depth: the depth advised now, else what refills the root zone (or the paddy) now. */
-function defaultDepth(advice: Awaited<ReturnType<typeof keptIrrigationAdvice>>): number {
+/**
+ * Without a depth: the depth advised now, else what one watering by the field's method gives (a
+ * surface watering cannot be thinner than its least depth nor take in more than its most; drip
+ * gives a day's use), or what brings a paddy's standing water back up.
+ */
+function defaultDepth(advice: IrrigationResult, input: IrrigationInput): number {
   if (advice.recommended_depth_mm > 0) return advice.recommended_depth_mm;
-  const d = advice.details as Record<string, unknown> | null | undefined;
-  const refill =
-    typeof d?.depletion_mm === 'number'
-      ? d.depletion_mm
-      : typeof d?.standing_water_mm === 'number'
-        ? 50 - d.standing_water_mm
-        : 0;
-  return Math.max(0, Math.round(refill));
+  const d = (advice.details ?? {}) as Record<string, unknown>;
+  const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  if (typeof d.standing_water_mm === 'number') return Math.max(0, Math.round(50 - d.standing_water_mm));
+  if (!input.crop) return 0;
+  const { method, limits } = fieldWaterOf(input, input.crop);
+  if (method === 'drip') return Math.max(1, Math.round(num(d.kc) * num(d.et0_mm) * 10) / 10);
+  const refill = Math.round(num(d.depletion_mm));
+  return Math.min(limits.max, Math.max(limits.min, refill));
 }
 
 export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDataService): void {
@@ -54,9 +60,12 @@ export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDa
     if (on < addDays(today, -WATERING_BACK_DAYS))
       throw refuse(400, 'wateredTooLongAgo', { days: WATERING_BACK_DAYS });
     if (!field.current_crop) throw refuse(409, 'nothingPlanted');
-    const depth =
-      input.depth_mm ??
-      defaultDepth(await keptIrrigationAdvice(ctx.db, field, await service.current(field), now));
+    let depth = input.depth_mm;
+    if (depth === undefined || depth === null) {
+      const data = await service.current(field);
+      const advice = await keptIrrigationAdvice(ctx.db, field, data, now);
+      depth = defaultDepth(advice, irrigationInputOf(field, data, now));
+    }
     const row = await addWatering(ctx.db, field.id, on, Math.round(depth * 10) / 10, now);
     reply.code(201);
     return toWatering(row);
