@@ -29,6 +29,7 @@ import type {
   SoilTypeSuggestion,
   TranslationAnswer,
   VoiceAnswer,
+  VoiceHearing,
   Watering,
 } from './records';
 import { platform } from '../platform';
@@ -384,6 +385,11 @@ export async function askByVoice(
     timeoutMs: 45_000,
     answer: (r) => r.VoiceAnswerSchema,
   });
+}
+
+/** Whether the backend transcribes recordings itself; asked before voice mode listens. */
+export async function voiceHearing(): Promise<VoiceHearing> {
+  return request('/v2/voice/hearing', { timeoutMs: 8000, answer: (r) => r.VoiceHearingSchema });
 }
 
 export async function fetchConversationsApi(fieldId?: Id | null): Promise<Conversation[]> {

@@ -245,6 +245,10 @@ export const VoiceAnswerSchema = z.object({
 });
 export type VoiceAnswer = z.infer<typeof VoiceAnswerSchema>;
 
+/** Whether the backend turns recordings into words itself (a transcription server is set). */
+export const VoiceHearingSchema = z.object({ server_transcription: z.boolean() });
+export type VoiceHearing = z.infer<typeof VoiceHearingSchema>;
+
 export const ConversationSchema = z.object({
   id: IdSchema,
   field_id: IdSchema,

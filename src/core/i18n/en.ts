@@ -533,4 +533,23 @@ export const en = {
   leaveFormConfirm: 'Leave',
   leaveFormStay: 'Keep filling',
   cropFitLabel: 'How well it suits your field',
+  // Voice mode when nothing can hear the farmer, and what happened after listening
+  voiceCantHearTitle: "Voice questions can't be heard right now",
+  voiceCantHearNothing:
+    "This phone cannot turn speech into words, and no speech service is set up for the app. Type your question, or listen to today's advice.",
+  voiceCantHearOffline:
+    "You're offline. Voice questions need the internet. Saved advice can still be heard with its Listen button.",
+  voiceCantHearLanguage:
+    "This phone cannot recognise speech in this language. Type your question, or listen to today's advice.",
+  voiceCantHearPhoneNetwork:
+    "This phone needs the internet to recognise speech and could not reach it. Type your question, or listen to today's advice.",
+  voiceCantHearOff:
+    "Speech recognition is switched off on this phone. Type your question, or listen to today's advice.",
+  voiceHeardNothing: 'No sound reached the microphone. Tap the mic and speak when you are ready.',
+  voiceTooShort: 'The recording was too short to hold a question. Tap the mic and ask again.',
+  voiceNoWords: 'The words could not be made out this time. Try once more, or type your question.',
+  voiceNoNetwork:
+    'The internet connection dropped, so your question was not sent. Try again when you are connected.',
+  voiceTypeInstead: 'Type your question',
+  voiceListenInstead: "Hear today's advice",
 } satisfies Record<string, string>;
