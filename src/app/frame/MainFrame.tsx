@@ -7,7 +7,9 @@ import type { TabKey } from '../session/sessionState';
 import { MainErrorBoundary } from '../ErrorBoundary';
 import { AnimatedTabPane } from './AnimatedTabPane';
 import { ComingSoon } from './ComingSoon';
+import { followPhoneConnection } from './connection';
 import { Header } from './Header';
+import { OfflineNotice } from './OfflineNotice';
 import { TabBarButton } from './TabBarButton';
 import { preloadWhenIdle } from './preloadWhenIdle';
 import { appTabs, preloadableTabs, TAB_DEFS, type TabScreens } from './tabs';
@@ -78,7 +80,8 @@ export function MainFrame({
   onConsumeScreenContext,
   tabs = appTabs,
 }: MainFrameWithTabsProps) {
-  const { t, field, storage } = useAppCtx();
+  const { t, field, storage, lang } = useAppCtx();
+  useEffect(() => followPhoneConnection(), []);
   // The tab bar answers a tap in the next frame; the new tab's screen, which takes a while to build
   // on a slow phone, follows in a render that a further tap can interrupt.
   const shownTab = useDeferredValue(tab);
@@ -108,6 +111,7 @@ export function MainFrame({
     <MainErrorBoundary t={t}>
       <div className={s.frame}>
         {field ? <Header name={field.name} /> : null}
+        <OfflineNotice t={t} lang={lang} />
         <Panes
           shown={shownTab}
           tabs={tabs}

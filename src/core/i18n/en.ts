@@ -552,4 +552,7 @@ export const en = {
     'The internet connection dropped, so your question was not sent. Try again when you are connected.',
   voiceTypeInstead: 'Type your question',
   voiceListenInstead: "Hear today's advice",
+  // The offline notice over every tab, and the chat while offline
+  offlineSavedAgo: "You're offline. Showing what was saved {age}.",
+  chatOffline: "You're offline. Connect to the internet and send your question again.",
 } satisfies Record<string, string>;

@@ -544,4 +544,6 @@ export const hi: Record<TKey, string> = {
   voiceNoNetwork: 'इंटरनेट कनेक्शन टूट गया, इसलिए आपका सवाल नहीं गया। कनेक्शन आने पर फिर कोशिश करें।',
   voiceTypeInstead: 'सवाल लिखें',
   voiceListenInstead: 'आज की सलाह सुनें',
+  offlineSavedAgo: 'इंटरनेट नहीं है। {age} सेव की हुई जानकारी दिखा रहे हैं।',
+  chatOffline: 'आप ऑफ़लाइन हैं। इंटरनेट से जुड़कर अपना सवाल फिर से भेजें।',
 };

@@ -185,7 +185,7 @@ function ChatBody({ state, t, onInput, onSend }: ChatBodyProps) {
             {state.sending ? <TypingDots /> : null}
             {state.unavailable ? (
               <p className={s.error} role="alert">
-                {t('chatUnavailable')}
+                {t(state.offline ? 'chatOffline' : 'chatUnavailable')}
               </p>
             ) : null}
           </div>
