@@ -51,6 +51,7 @@ export {
 export {
   isOnline,
   subscribeNet,
+  setOnline,
   setUnauthorizedHandler,
   resetNetForTests,
   type UnauthorizedHandler,

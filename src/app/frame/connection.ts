@@ -1,6 +1,6 @@
 // The phone's own word on its connection: going offline shows the offline notice at once, before
 // a request fails; coming back sets the flag, which reloads what the screens show.
-import { setOnline } from '../../core/net';
+import { setOnline } from '../../core/api';
 
 export function followPhoneConnection(target: Window = window): () => void {
   const offline = () => setOnline(false);
