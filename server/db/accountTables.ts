@@ -67,6 +67,7 @@ export interface FieldsTable {
   soil_type: string | null;
   current_crop: string | null;
   sown_on: string | null;
+  area_unit: string | null;
   created_at: string;
   updated_at: string;
 }

@@ -22,6 +22,7 @@ export function toFieldRecord(row: FieldRow): Field {
     soil_type: row.soil_type,
     current_crop: row.current_crop,
     sown_on: row.sown_on,
+    ...(row.area_unit ? { area_unit: row.area_unit } : {}),
   };
 }
 
@@ -69,6 +70,7 @@ export async function createField(
     id: randomUUID(),
     farmer_id: farmerId,
     ...values,
+    area_unit: values.area_unit ?? null,
     created_at: iso,
     updated_at: iso,
   };

@@ -44,6 +44,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       soil_type: body.soil_type ?? null,
       current_crop: body.current_crop ?? null,
       sown_on: body.sown_on ?? null,
+      area_unit: body.area_unit ?? null,
     };
     const row = await createField(db, request.farmerId, values, now);
     try {
@@ -74,6 +75,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       changes.soil_type = body.soil_type ?? null;
       changes.current_crop = body.current_crop ?? null;
       changes.sown_on = body.sown_on ?? null;
+      changes.area_unit = body.area_unit ?? null;
     }
     const row = await updateField(db, request.farmerId, request.params.id, changes, now);
     if (!row) throw fieldNotFound();

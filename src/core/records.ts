@@ -54,6 +54,8 @@ export const FieldSchema = z.object({
   soil_type: text.nullable(),
   current_crop: text.nullable(),
   sown_on: text.nullable(),
+  /** The unit the farmer entered the area in; absent for fields saved before units were kept. */
+  area_unit: text.nullish(),
 });
 export type Field = z.infer<typeof FieldSchema>;
 
@@ -357,6 +359,7 @@ export interface FieldBody {
   soil_type?: string;
   current_crop?: string;
   sown_on?: string;
+  area_unit?: string;
 }
 
 export interface ConversationSaveBody {

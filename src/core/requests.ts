@@ -6,7 +6,7 @@ import { z } from 'zod';
 import { AREA_MAX_HA, FIELD_NAME_MAX } from './fieldLimits';
 import { imageDataUrl, MB } from './imageDataUrl';
 import { expected, isRealDate, optionalText } from './requestText';
-import { CROP_TYPES, LANG_CODES, SOIL_TYPES } from './vocab';
+import { AREA_UNIT_CODES, CROP_TYPES, LANG_CODES, SOIL_TYPES } from './vocab';
 
 const langCode = z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' });
 
@@ -124,6 +124,7 @@ const optionalFieldMembers = {
     .string(expected('a date text'))
     .refine(isRealDate, { error: 'must be a real date YYYY-MM-DD' })
     .nullish(),
+  area_unit: z.enum(AREA_UNIT_CODES, { error: `must be one of ${AREA_UNIT_CODES.join(', ')}` }).nullish(),
 };
 
 export const FieldBodySchema = z.object({ ...fieldMembers, ...optionalFieldMembers });

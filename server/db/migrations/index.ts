@@ -8,6 +8,7 @@ import * as watering from './200_watering';
 import * as advisories from './700_advisories';
 import * as chat from './800_chat';
 import * as conversations from './810_conversations';
+import * as areaUnit from './910_area_unit';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -23,4 +24,5 @@ export const migrations: Record<string, Migration> = {
   '700_advisories': advisories,
   '800_chat': chat,
   '810_conversations': conversations,
+  '910_area_unit': areaUnit,
 };
