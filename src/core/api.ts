@@ -253,6 +253,11 @@ export function getIrrigation(fieldId: Id): Promise<IrrigationAdvice> {
   });
 }
 
+/** Takes back a watering just recorded (the undo after "I watered today"). */
+export async function undoWatering(fieldId: Id, wateringId: Id): Promise<void> {
+  await request(`/v2/fields/${fieldId}/waterings/${wateringId}`, { method: 'DELETE', timeoutMs: 15_000 });
+}
+
 /** "I watered today"; without a depth the backend takes the depth it advises now. */
 export function recordWatering(fieldId: Id, depthMm?: number): Promise<Watering> {
   const body: JsonBody = depthMm === undefined ? {} : { depth_mm: depthMm };

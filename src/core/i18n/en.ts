@@ -555,4 +555,8 @@ export const en = {
   // The offline notice over every tab, and the chat while offline
   offlineSavedAgo: "You're offline. Showing what was saved {age}.",
   chatOffline: "You're offline. Connect to the internet and send your question again.",
+  // "I watered today" saved by its own button, with its undo
+  wateredConfirm: 'Saved {mm} mm for today. Your advice now counts this water.',
+  wateredUndo: 'Undo',
+  wateredUndone: 'Taken back. Your advice no longer counts that water.',
 } satisfies Record<string, string>;

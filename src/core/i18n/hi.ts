@@ -546,4 +546,7 @@ export const hi: Record<TKey, string> = {
   voiceListenInstead: 'आज की सलाह सुनें',
   offlineSavedAgo: 'इंटरनेट नहीं है। {age} सेव की हुई जानकारी दिखा रहे हैं।',
   chatOffline: 'आप ऑफ़लाइन हैं। इंटरनेट से जुड़कर अपना सवाल फिर से भेजें।',
+  wateredConfirm: 'आज के लिए {mm} मि.मी. सहेज लिया। आपकी सलाह अब इस पानी को गिनती है।',
+  wateredUndo: 'वापस लें',
+  wateredUndone: 'वापस ले लिया। सलाह अब उस पानी को नहीं गिनती।',
 };
