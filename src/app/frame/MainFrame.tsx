@@ -7,7 +7,9 @@ import type { TabKey } from '../session/sessionState';
 import { MainErrorBoundary } from '../ErrorBoundary';
 import { AnimatedTabPane } from './AnimatedTabPane';
 import { ComingSoon } from './ComingSoon';
+import { requestChat } from '../../screens/assistant/chatRequest';
 import { followPhoneConnection } from './connection';
+import { takeLaunchTarget } from './launchTarget';
 import { Header } from './Header';
 import { OfflineNotice } from './OfflineNotice';
 import { TabBarButton } from './TabBarButton';
@@ -82,6 +84,15 @@ export function MainFrame({
 }: MainFrameWithTabsProps) {
   const { t, field, storage, lang } = useAppCtx();
   useEffect(() => followPhoneConnection(), []);
+  // Started from a shortcut of the installed app: its tab, or the chat. The chat button, a child,
+  // is listening by the time this runs.
+  useEffect(() => {
+    const target = takeLaunchTarget();
+    if (target === 'scan') onTab('scan');
+    else if (target === 'ask') requestChat();
+    // Once, when the frame first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The tab bar answers a tap in the next frame; the new tab's screen, which takes a while to build
   // on a slow phone, follows in a render that a further tap can interrupt.
   const shownTab = useDeferredValue(tab);
