@@ -84,7 +84,8 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
             <button
               type="button"
               className={s.langChip}
-              aria-label={t('changeLanguage')}
+              // The name starts with what is shown, for voice control: "English, Change language".
+              aria-label={`${native}, ${t('changeLanguage')}`}
               onClick={() => {
                 feedback.tap();
                 onChangeLanguage();
