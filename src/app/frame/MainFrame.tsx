@@ -64,13 +64,13 @@ const Panes = memo(function Panes({
   }
 
   return (
-    <div className={s.panes}>
+    <main className={s.panes}>
       {TAB_DEFS.map((def) => (
         <AnimatedTabPane key={def.key} active={def.key === shown}>
           {def.key === shown ? <Suspense fallback={<Loading />}>{screenOf(def.key)}</Suspense> : null}
         </AnimatedTabPane>
       ))}
-    </div>
+    </main>
   );
 });
 

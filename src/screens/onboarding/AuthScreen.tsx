@@ -61,7 +61,7 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
     ) : null;
 
   return (
-    <div className={s.screen} data-step={st.step}>
+    <main className={s.screen} data-step={st.step}>
       <AuthBackdrop />
       <div className={s.scroll}>
         <div className={s.top}>
@@ -125,6 +125,6 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
       </div>
       {keypad && <div className={s.dock}>{keypad}</div>}
       <LegalModal kind={legal} onClose={() => setLegal(null)} lang={lang} />
-    </div>
+    </main>
   );
 }

@@ -17,7 +17,7 @@ export function firstName(name: string): string {
 /** Greets a farmer without fields and offers to add the first one. */
 export function FirstField({ name, t, onAdd, onSignOut }: FirstFieldProps) {
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       <div className={s.picture} style={{ backgroundImage: `url(${heroUrl})` }}>
         <div className={s.shade} />
       </div>
@@ -43,6 +43,6 @@ export function FirstField({ name, t, onAdd, onSignOut }: FirstFieldProps) {
           {t('signOut')}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -45,7 +45,7 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
   };
 
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       <div className={s.scroll}>
         <div className={s.logo}>
           <img src="/logo-mark.svg" width={72} height={72} alt="" />
@@ -95,6 +95,6 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
           }}
         />
       </div>
-    </div>
+    </main>
   );
 }
