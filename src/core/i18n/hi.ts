@@ -63,7 +63,7 @@ export const hi: Record<TKey, string> = {
   newHereNamePrompt: 'यह नंबर हमारे लिए नया है — हम आपको किस नाम से बुलाएँ?',
   // Tabs
   tabHome: 'होम',
-  tabData: 'खेत की जानकारी',
+  tabData: 'जानकारी',
   tabAdvice: 'सलाह',
   tabScan: 'पत्ता जाँचें',
   tabMe: 'मैं',

@@ -63,7 +63,7 @@ export const kn: Record<TKey, string> = {
   newHereNamePrompt: 'ಈ ನಂಬರ್ ನಮಗೆ ಹೊಸದು — ನಿಮ್ಮನ್ನು ಏನೆಂದು ಕರೆಯಲಿ?',
   // Tabs
   tabHome: 'ಹೋಮ್',
-  tabData: 'ಹೊಲದ ಮಾಹಿತಿ',
+  tabData: 'ಮಾಹಿತಿ',
   tabAdvice: 'ಸಲಹೆ',
   tabScan: 'ಎಲೆ ಪರೀಕ್ಷೆ',
   tabMe: 'ನಾನು',

@@ -63,7 +63,7 @@ export const te: Table = {
   newHereNamePrompt: 'ఈ నంబర్ మాకు కొత్తది — మిమ్మల్ని ఏ పేరుతో పిలవాలి?',
   // Tabs
   tabHome: 'హోమ్',
-  tabData: 'పొలం సమాచారం',
+  tabData: 'సమాచారం',
   tabAdvice: 'సలహాలు',
   tabScan: 'ఆకు పరీక్ష',
   tabMe: 'నేను',
