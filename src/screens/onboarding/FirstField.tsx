@@ -15,7 +15,7 @@ export function firstName(name: string): string {
 }
 
 /** Greets a farmer without fields and offers to add the first one. */
-export function FirstField({ name, t, onAdd, onSignOut }: FirstFieldProps) {
+export function FirstField({ name, t, onAdd, onSignOut, others = [], onSwitch }: FirstFieldProps) {
   return (
     <main className={s.screen}>
       <div className={s.picture} style={{ backgroundImage: `url(${heroUrl})` }}>
@@ -39,6 +39,13 @@ export function FirstField({ name, t, onAdd, onSignOut }: FirstFieldProps) {
         </ul>
         <Btn label={t('addMyField')} onPress={onAdd} className={s.add} />
         <p className={s.note}>{t('firstFieldNote')}</p>
+        {onSwitch
+          ? others.map((a) => (
+              <button key={a.id} type="button" className={s.signOut} onClick={() => onSwitch(a.id)}>
+                {t('switchAccount')}: {a.name}
+              </button>
+            ))
+          : null}
         <button type="button" className={s.signOut} onClick={onSignOut}>
           {t('signOut')}
         </button>
