@@ -200,6 +200,7 @@ const FIELD_MEMBERS = [
   'soil_type',
   'current_crop',
   'sown_on',
+  'area_unit',
 ] as const;
 
 export async function listFields(): Promise<Field[]> {
