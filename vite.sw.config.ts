@@ -13,6 +13,8 @@ function appFiles(dir: string, base = ''): string[] {
     const rel = path.posix.join(base, e.name);
     if (e.isDirectory()) return appFiles(path.join(dir, e.name), rel);
     if (e.name === 'sw.js' || e.name.startsWith('.') || /\.(map|br|gz)$/.test(e.name)) return [];
+    // Pictures for the install sheet only: no phone needs them offline.
+    if (rel.startsWith('screenshots/')) return [];
     return [rel];
   });
 }

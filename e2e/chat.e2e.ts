@@ -92,8 +92,14 @@ describe('chat', () => {
     await mainWithField(page, server, '+919845072222');
     const tabShown = () => page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected');
 
+    // Back from the past conversations is the chat again; the next back closes the sheet.
     await chatButton(page).click();
     await sheet(page).waitFor();
+    await sheet(page).getByRole('button', { name: 'Past conversations' }).click();
+    await sheet(page).getByRole('heading', { name: 'Past conversations' }).waitFor();
+    await pressBack(page);
+    await sheet(page).getByPlaceholder('Type a question about your field…').waitFor();
+    expect(await sheet(page).count()).toBe(1);
     await pressBack(page);
     await expect.poll(() => sheet(page).count()).toBe(0);
     // The back action closed only the sheet: the app is still on Home.

@@ -318,7 +318,8 @@ describe('Me tab', () => {
     await page.getByRole('button', { name: 'Delete Old plot' }).waitFor({ state: 'detached' });
     const left = await api<{ items: { name: string }[] }>(server, 'GET', '/v2/fields', undefined, a.token);
     expect(left.items.map((f) => f.name)).toEqual(['North plot']);
-    await expect(page.getByText('2.0234 ha · Rice').count()).resolves.toBe(1);
+    // Shown in the unit it was entered in, not the hectares kept.
+    await expect(page.getByText('5 Acres · Rice').count()).resolves.toBe(1);
 
     // Removing the other account leaves one row, still active.
     await page.getByRole('button', { name: 'Remove Asha Devi' }).click();

@@ -88,4 +88,30 @@ describe('coach tour', () => {
     await new Promise((r) => setTimeout(r, 1000));
     await expect(tour.count()).resolves.toBe(0);
   });
+
+  it('waits for the first field when the farmer left before adding it, and shows on the Home after it', async () => {
+    const { server, page } = await setUp();
+    const token = await signInNewFarmer(page, server, '+919845011112', 'Asha Devi');
+    await page.getByRole('heading', { name: "Let's set up your first field" }).waitFor();
+    expect(await page.getByTestId('coach-tour').count()).toBe(0);
+    // Gone from the app, then back once the field is there.
+    await createFieldThroughApi(server, token, {
+      name: 'Tank plot',
+      latitude: 12.52,
+      longitude: 76.9,
+      area_ha: 1,
+    });
+    await page.reload();
+    const card = page.getByRole('dialog', { name: 'Home', exact: true });
+    await card.waitFor({ timeout: 45_000 });
+    await expect(
+      page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+    ).resolves.toBe('true');
+    await card.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('coach-tour').waitFor({ state: 'detached' });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Me', exact: true }).waitFor({ timeout: 30_000 });
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(await page.getByTestId('coach-tour').count()).toBe(0);
+  });
 });

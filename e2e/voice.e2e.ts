@@ -22,9 +22,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 const RATE = 16_000;
 
-/** 16-bit mono WAV: 2.5 s of a voiced sound in syllables, then 4 s of silence. */
-function questionWav(): Buffer {
-  const voiced = 2.5 * RATE;
+/** 16-bit mono WAV: `voicedS` seconds of a voiced sound in syllables, then 4 s of silence. */
+function questionWav(voicedS = 2.5): Buffer {
+  const voiced = Math.round(voicedS * RATE);
   const samples = voiced + 4 * RATE;
   const wav = Buffer.alloc(44 + samples * 2);
   wav.write('RIFF', 0);
@@ -51,9 +51,18 @@ function questionWav(): Buffer {
 
 const QUESTION = 'When should I water my field?';
 
-/** An OpenAI-style transcription server on loopback that hears QUESTION in every upload. */
-function startTranscriber(): Promise<{ url: string; uploads: string[]; close(): Promise<void> }> {
+interface Transcriber {
+  url: string;
+  uploads: string[];
+  /** What it hears in every upload; empty for nothing. */
+  text: string;
+  close(): Promise<void>;
+}
+
+/** An OpenAI-style transcription server on loopback that hears `text` in every upload. */
+function startTranscriber(): Promise<Transcriber> {
   const uploads: string[] = [];
+  const state = { text: QUESTION };
   const srv = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -65,7 +74,7 @@ function startTranscriber(): Promise<{ url: string; uploads: string[]; close(): 
       // The multipart head of the file part names its file and type.
       const head = /filename="[^"]*"\r\nContent-Type: [^\r]*/i.exec(Buffer.concat(chunks).toString('latin1'));
       uploads.push(head?.[0] ?? '');
-      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ text: QUESTION }));
+      res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ text: state.text }));
     });
   });
   return new Promise((resolve) =>
@@ -73,6 +82,12 @@ function startTranscriber(): Promise<{ url: string; uploads: string[]; close(): 
       resolve({
         url: `http://127.0.0.1:${(srv.address() as AddressInfo).port}/v1`,
         uploads,
+        get text() {
+          return state.text;
+        },
+        set text(value: string) {
+          state.text = value;
+        },
         close: () => new Promise((done) => srv.close(() => done())),
       }),
     ),
@@ -80,7 +95,7 @@ function startTranscriber(): Promise<{ url: string; uploads: string[]; close(): 
 }
 
 let server: TestServer;
-let transcriber: Awaited<ReturnType<typeof startTranscriber>>;
+let transcriber: Transcriber;
 let wavDir: string;
 
 beforeAll(async () => {
@@ -91,12 +106,76 @@ beforeAll(async () => {
   });
   wavDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-mic-'));
   fs.writeFileSync(path.join(wavDir, 'question.wav'), questionWav());
+  fs.writeFileSync(path.join(wavDir, 'blip.wav'), questionWav(0.25));
+  fs.writeFileSync(path.join(wavDir, 'silence.wav'), questionWav(0));
 });
 afterAll(async () => {
   await server.dispose();
   await transcriber.close();
   fs.rmSync(wavDir, { recursive: true, force: true });
 });
+
+const SOWN = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10);
+
+/**
+ * A phone whose fake microphone plays `wav`, signed in with one field, on the Advice tab.
+ * `recognition` replaces the phone's speech recognition: none at all, or one that stops at once
+ * with the error given.
+ */
+async function phoneOnAdvice(
+  on: TestServer,
+  wav: string,
+  phone: string,
+  lang = 'en',
+  recognition: 'none' | string | null = null,
+) {
+  const profile = await launchProfile({}, [`--use-file-for-fake-audio-capture=${path.join(wavDir, wav)}`]);
+  if (recognition) {
+    await profile.context.addInitScript((mode: string) => {
+      const w = window as unknown as Record<string, unknown>;
+      delete w.SpeechRecognition;
+      delete w.webkitSpeechRecognition;
+      if (mode === 'none') return;
+      w.webkitSpeechRecognition = class {
+        lang = '';
+        continuous = false;
+        interimResults = false;
+        onerror: ((e: { error: string }) => void) | null = null;
+        onend: (() => void) | null = null;
+        onresult: null = null;
+        start() {
+          setTimeout(() => {
+            this.onerror?.({ error: mode });
+            this.onend?.();
+          }, 300);
+        }
+        stop() {}
+        abort() {}
+      };
+    }, recognition);
+  }
+  const { page } = profile;
+  const { token } = await signInAs(page, on, phone, 'Ravi', lang);
+  await createFieldThroughApi(on, token, {
+    name: 'North plot',
+    latitude: 12.52,
+    longitude: 76.9,
+    area_ha: 1,
+    current_crop: 'maize',
+    sown_on: SOWN,
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: lang === 'kn' ? 'ಸಲಹೆ' : 'Advice' }).click({ timeout: 45_000 });
+  return profile;
+}
+
+/** Opens voice mode from the Advice tab. */
+async function askByVoice(page: Page) {
+  await page.getByTestId('ask-fab').click();
+  const voice = page.getByTestId('voice-mode');
+  await voice.waitFor();
+  return voice;
+}
 
 describe('Voice questions', () => {
   it('records until the pause, plays the answer, and keeps the question for the field, offline too', async () => {
@@ -165,4 +244,130 @@ describe('Voice questions', () => {
       await server.restart();
     }
   }, 120_000);
+});
+
+describe('Voice questions that cannot be answered say why, and never blame the farmer', () => {
+  it.each([
+    ['nothing reached the microphone', 'silence.wav', 'No sound reached the microphone.', '1'],
+    [
+      'the sound was too short for a question',
+      'blip.wav',
+      'The recording was too short to hold a question.',
+      '2',
+    ],
+    ['the words were not made out', 'question.wav', 'The words could not be made out this time.', '3'],
+  ])(
+    'when %s',
+    async (_name, wav, sentence, n) => {
+      transcriber.text = '';
+      const profile = await phoneOnAdvice(server, wav, `+91984507720${n}`);
+      try {
+        const voice = await askByVoice(profile.page);
+        await voice.getByText('Listening…').waitFor({ timeout: 20_000 });
+        // Silence never ends a recording by itself: the farmer taps when done.
+        if (wav === 'silence.wav') {
+          await profile.page.waitForTimeout(1500);
+          await voice.getByRole('button', { name: 'Tap when done' }).last().click();
+        }
+        await voice.getByText(sentence, { exact: false }).waitFor({ timeout: 20_000 });
+        await voice.getByText("Sorry, that didn't work").waitFor();
+        await expect(voice.getByText(/speak clearly|close to the phone/i).count()).resolves.toBe(0);
+        await voice.getByRole('button', { name: 'Type your question' }).waitFor();
+        await voice.getByRole('button', { name: 'Ask by voice' }).last().waitFor();
+        await shot(profile.page, `failed-${wav}`);
+      } finally {
+        transcriber.text = QUESTION;
+        await profile.close();
+      }
+    },
+    90_000,
+  );
+
+  it('when the connection drops while listening', async () => {
+    const profile = await phoneOnAdvice(server, 'question.wav', '+919845077211');
+    try {
+      const voice = await askByVoice(profile.page);
+      await voice.getByText('Listening…').waitFor({ timeout: 20_000 });
+      await profile.context.setOffline(true);
+      await voice
+        .getByText('The internet connection dropped, so your question was not sent.', { exact: false })
+        .waitFor({
+          timeout: 20_000,
+        });
+      await shot(profile.page, 'failed-offline');
+    } finally {
+      await profile.close();
+    }
+  }, 90_000);
+
+  it('offline before listening, says so and records nothing', async () => {
+    const profile = await phoneOnAdvice(server, 'question.wav', '+919845077212');
+    try {
+      await controlledByWorker(profile.page);
+      await profile.context.setOffline(true);
+      const voice = await askByVoice(profile.page);
+      await voice.getByText("You're offline. Voice questions need the internet.", { exact: false }).waitFor({
+        timeout: 20_000,
+      });
+      await expect(voice.getByText('Listening…').count()).resolves.toBe(0);
+      // The way on: back to the advice, whose Listen buttons play what is saved.
+      await voice.getByRole('button', { name: "Hear today's advice" }).click();
+      await voice.waitFor({ state: 'detached' });
+      await profile.page.getByTestId('advice-tab').waitFor();
+    } finally {
+      await profile.close();
+    }
+  }, 90_000);
+});
+
+describe('Voice questions with no transcription server', () => {
+  let plain: TestServer;
+  beforeAll(async () => {
+    plain = await startServer({});
+  });
+  afterAll(async () => {
+    await plain.dispose();
+  });
+
+  it('on a phone without speech recognition, says so in Kannada and offers typing instead', async () => {
+    const profile = await phoneOnAdvice(plain, 'question.wav', '+919845077301', 'kn', 'none');
+    try {
+      const { page } = profile;
+      const voice = await askByVoice(page);
+      await voice.getByText('ಈಗ ಮಾತಿನ ಪ್ರಶ್ನೆ ಕೇಳಿಸಿಕೊಳ್ಳಲು ಆಗುತ್ತಿಲ್ಲ').waitFor({ timeout: 20_000 });
+      await voice.getByText('ಈ ಫೋನ್ ಮಾತನ್ನು ಅಕ್ಷರಕ್ಕೆ ಬದಲಿಸಲಾರದು', { exact: false }).waitFor();
+      // No retry to keep trying: the microphone never opened.
+      await expect(voice.getByText('ಕೇಳಿಸಿಕೊಳ್ಳುತ್ತಿದ್ದೇನೆ…').count()).resolves.toBe(0);
+      expect(await voice.getByTestId('voice-orb').isDisabled()).toBe(true);
+      await shot(page, 'cannot-hear-kn');
+      await voice.getByRole('button', { name: 'ಪ್ರಶ್ನೆಯನ್ನು ಟೈಪ್ ಮಾಡಿ' }).click();
+      await voice.waitFor({ state: 'detached' });
+      await page.getByTestId('chat-sheet').getByRole('dialog').waitFor({ timeout: 20_000 });
+    } finally {
+      await profile.close();
+    }
+  }, 90_000);
+
+  it("stops listening at once when the phone's recognition has no such language", async () => {
+    const profile = await phoneOnAdvice(
+      plain,
+      'question.wav',
+      '+919845077302',
+      'en',
+      'language-not-supported',
+    );
+    try {
+      const voice = await askByVoice(profile.page);
+      await voice
+        .getByText('This phone cannot recognise speech in this language.', { exact: false })
+        .waitFor({
+          timeout: 20_000,
+        });
+      await voice.getByText("Voice questions can't be heard right now").waitFor();
+      await voice.getByRole('button', { name: "Hear today's advice" }).waitFor();
+      await shot(profile.page, 'no-language');
+    } finally {
+      await profile.close();
+    }
+  }, 90_000);
 });

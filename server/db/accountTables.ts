@@ -70,6 +70,7 @@ export interface FieldsTable {
   water_source?: string | null;
   water_method?: string | null;
   pump_lps?: number | null;
+  area_unit: string | null;
   created_at: string;
   updated_at: string;
 }

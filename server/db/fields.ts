@@ -25,6 +25,7 @@ export function toFieldRecord(row: FieldRow): Field {
     water_source: row.water_source ?? null,
     water_method: row.water_method ?? null,
     pump_lps: row.pump_lps ?? null,
+    ...(row.area_unit ? { area_unit: row.area_unit } : {}),
   };
 }
 
@@ -75,6 +76,7 @@ export async function createField(
     water_source: values.water_source ?? null,
     water_method: values.water_method ?? null,
     pump_lps: values.pump_lps ?? null,
+    area_unit: values.area_unit ?? null,
     created_at: iso,
     updated_at: iso,
   };

@@ -93,3 +93,40 @@ export async function saveWaterState(db: Db, state: WaterStateRow): Promise<void
     )
     .execute();
 }
+
+/**
+ * Takes back a watering of the field (an undo right after recording it); false when there is
+ * none with the id. As when one is added, the kept balance from its day on is dropped and the
+ * field's version moves.
+ */
+export async function removeWatering(
+  db: Db,
+  fieldId: string,
+  wateringId: string,
+  now: Date,
+): Promise<boolean> {
+  return db.transaction().execute(async (trx) => {
+    const row = await trx
+      .selectFrom('field_waterings')
+      .select('watered_on')
+      .where('id', '=', wateringId)
+      .where('field_id', '=', fieldId)
+      .executeTakeFirst();
+    if (!row) return false;
+    await trx.deleteFrom('field_waterings').where('id', '=', wateringId).execute();
+    await trx
+      .deleteFrom('field_water_state')
+      .where('field_id', '=', fieldId)
+      .where('as_of', '>=', row.watered_on)
+      .execute();
+    const field = await trx
+      .selectFrom('fields')
+      .select('updated_at')
+      .where('id', '=', fieldId)
+      .executeTakeFirst();
+    const previous = field ? Date.parse(field.updated_at) : Number.NaN;
+    const updatedAt = new Date(Math.max(now.getTime(), (previous || 0) + 1)).toISOString();
+    await trx.updateTable('fields').set({ updated_at: updatedAt }).where('id', '=', fieldId).execute();
+    return true;
+  });
+}

@@ -130,6 +130,13 @@ export const ERROR_PHRASES = {
     'ఈ సలహా కనిపించలేదు.',
     'यह सलाह नहीं मिली।',
   ),
+  wateringNotFound: phrase(
+    'WATERING_NOT_FOUND',
+    'This watering was not found. It may already be taken back.',
+    'ಈ ನೀರಾವರಿ ದಾಖಲೆ ಸಿಗಲಿಲ್ಲ. ಅದನ್ನು ಈಗಾಗಲೇ ಹಿಂಪಡೆದಿರಬಹುದು.',
+    'ఈ నీటి నమోదు కనిపించలేదు. దాన్ని ఇప్పటికే వెనక్కి తీసుకుని ఉండవచ్చు.',
+    'यह सिंचाई का रिकॉर्ड नहीं मिला। हो सकता है इसे पहले ही वापस ले लिया गया हो।',
+  ),
   scanNotFound: phrase(
     'SCAN_NOT_FOUND',
     'This leaf check was not found.',

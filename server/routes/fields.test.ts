@@ -105,6 +105,20 @@ describe('/v2/fields', () => {
     });
   });
 
+  it('keeps the unit the area was entered in, clears it with a whole field sent without one, and refuses others', async () => {
+    const t = await twoFarmers();
+    const created = await t.create(t.a, { ...FIELD, area_unit: 'acre' });
+    expect(created).toMatchObject({ area_ha: 0.8094, area_unit: 'acre' });
+    const listed = await t.call(t.a, 'GET', '/v2/fields');
+    expect(listed.json().items[0].area_unit).toBe('acre');
+    const renamed = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, { name: 'Tank plot' });
+    expect(renamed.json().area_unit).toBe('acre');
+    const whole = await t.call(t.a, 'PATCH', `/v2/fields/${created.id}`, FIELD);
+    expect(whole.json()).not.toHaveProperty('area_unit');
+    const refused = await t.call(t.a, 'POST', '/v2/fields', { ...FIELD, area_unit: 'furlong' });
+    expect(refused.statusCode).toBe(400);
+  });
+
   it('hides one farmer\u2019s field from another: 404 and no data', async () => {
     const t = await twoFarmers();
     const field = await t.create(t.a);

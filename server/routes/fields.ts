@@ -47,6 +47,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       water_source: body.water_source ?? null,
       water_method: body.water_method ?? null,
       pump_lps: body.pump_lps ?? null,
+      area_unit: body.area_unit ?? null,
     };
     const row = await createField(db, request.farmerId, values, now);
     try {
@@ -78,6 +79,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       changes.soil_type = body.soil_type ?? null;
       changes.current_crop = body.current_crop ?? null;
       changes.sown_on = body.sown_on ?? null;
+      changes.area_unit = body.area_unit ?? null;
     }
     const row = await updateField(db, request.farmerId, request.params.id, changes, now);
     if (!row) throw fieldNotFound();

@@ -316,3 +316,16 @@ describe('a question asked by voice', { timeout: 30_000 }, () => {
     expect((await ask(parts)).statusCode).toBe(429);
   });
 });
+
+describe('what can hear a question', () => {
+  it.each([
+    ['no transcription server', {}, false],
+    ['a transcription server', { transcriptionBaseUrl: 'http://127.0.0.1:9/v1' }, true],
+  ] as const)('with %s, says so to a signed-in farmer only', async (_name, settings, hears) => {
+    const { t, me } = await setUp(settings);
+    const res = await t.app.inject({ method: 'GET', url: '/v2/voice/hearing', headers: me.headers });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ server_transcription: hears });
+    expect((await t.app.inject({ method: 'GET', url: '/v2/voice/hearing' })).statusCode).toBe(401);
+  });
+});

@@ -4,7 +4,13 @@
 // advisories. An answer the engine cannot say still comes back, for the phone to read out.
 import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
-import { VoiceAnswerSchema, type LangCode, type VoiceAnswer } from '../../src/core/records';
+import {
+  VoiceAnswerSchema,
+  VoiceHearingSchema,
+  type LangCode,
+  type VoiceAnswer,
+  type VoiceHearing,
+} from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { answerQuestion } from '../assistant/index';
 import { requireFarmer } from '../auth/guard';
@@ -80,6 +86,14 @@ export async function voiceRoutes(
   });
   app.addHook('preValidation', requireFarmer);
   const cache = sharedSpeechCache(ctx, speech);
+
+  // Asked before listening: without a transcription server only the phone's own recognition can
+  // turn the question into words, and the phone says plainly when it has none.
+  app.get(
+    '/voice/hearing',
+    { schema: { response: { 200: VoiceHearingSchema } } },
+    async (): Promise<VoiceHearing> => ({ server_transcription: transcriber !== null }),
+  );
 
   app.post('/voice/ask', { schema: { response: { 200: VoiceAnswerSchema } } }, async (request, reply) => {
     const form = await readForm(request);

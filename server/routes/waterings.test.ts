@@ -174,4 +174,19 @@ describe('recorded watering', () => {
       ['2026-02-27', 30],
     ]);
   });
+
+  it('takes back a watering just recorded: the balance no longer counts it, and only once', async () => {
+    const { t, me, id, water, irrigation } = await setUp();
+    const before = await irrigation();
+    const saved = (await water({ depth_mm: 50, watered_on: '2026-03-01' })).json() as Watering;
+    expect((await irrigation()).urgency).not.toBe(before.urgency);
+    const undo = (who = me) =>
+      t.app.inject({ method: 'DELETE', url: `/v2/fields/${id}/waterings/${saved.id}`, headers: who.headers });
+    expect((await undo(await signInForTest(t.app))).statusCode).toBe(404);
+    expect((await undo()).statusCode).toBe(204);
+    expect(await irrigation()).toMatchObject({ urgency: before.urgency, recommended_depth_mm: 50 });
+    const again = await undo();
+    expect(again.statusCode).toBe(404);
+    expect(again.json().error.code).toBe('WATERING_NOT_FOUND');
+  });
 });

@@ -2,7 +2,7 @@
 import { addDays, istDate } from '../agronomy/dates';
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
-import { addWatering, listWaterings, type WateringRow } from '../db/water';
+import { addWatering, listWaterings, removeWatering, type WateringRow } from '../db/water';
 import { fieldNotFound, refuse } from '../http/errors';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
 import { fieldWaterOf, type IrrigationInput } from '../agronomy/irrigation';
@@ -11,6 +11,7 @@ import { irrigationInputOf, keptIrrigationAdvice } from '../fieldData/irrigation
 import type { FieldDataService } from '../fieldData/service';
 import { WateringListSchema, WateringSchema, type Watering, type WateringList } from '../../src/core/records';
 import { WateringBodySchema } from '../../src/core/requests';
+import { z } from 'zod';
 
 /** How far back a watering may be recorded, and the list reaches. */
 export const WATERING_BACK_DAYS = 7;
@@ -79,6 +80,19 @@ export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDa
       const since = addDays(istDate(ctx.now()), -LIST_DAYS);
       const rows = await listWaterings(ctx.db, field.id, since);
       return { items: rows.reverse().map(toWatering) };
+    },
+  );
+
+  // The undo offered right after "I watered today" was saved.
+  app.delete(
+    '/fields/:id/waterings/:wateringId',
+    { schema: { params: z.object({ id: z.string(), wateringId: z.string() }) } },
+    async (request, reply) => {
+      const field = await ownedField(request);
+      if (!(await removeWatering(ctx.db, field.id, request.params.wateringId, ctx.now()))) {
+        throw refuse(404, 'wateringNotFound');
+      }
+      return reply.status(204).send();
     },
   );
 }

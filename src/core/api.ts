@@ -29,6 +29,7 @@ import type {
   SoilTypeSuggestion,
   TranslationAnswer,
   VoiceAnswer,
+  VoiceHearing,
   Watering,
 } from './records';
 import { platform } from '../platform';
@@ -50,6 +51,7 @@ export {
 export {
   isOnline,
   subscribeNet,
+  setOnline,
   setUnauthorizedHandler,
   resetNetForTests,
   type UnauthorizedHandler,
@@ -207,6 +209,7 @@ const FIELD_MEMBERS = [
   'water_source',
   'water_method',
   'pump_lps',
+  'area_unit',
 ] as const;
 
 const FIELD_CLEARABLE = ['water_source', 'water_method', 'pump_lps'] as const;
@@ -260,6 +263,11 @@ export function getIrrigation(fieldId: Id): Promise<IrrigationAdvice> {
     timeoutMs: 8000,
     answer: (r) => r.IrrigationAdviceSchema,
   });
+}
+
+/** Takes back a watering just recorded (the undo after "I watered today"). */
+export async function undoWatering(fieldId: Id, wateringId: Id): Promise<void> {
+  await request(`/v2/fields/${fieldId}/waterings/${wateringId}`, { method: 'DELETE', timeoutMs: 15_000 });
 }
 
 /** "I watered today"; without a depth the backend takes the depth it advises now. */
@@ -395,6 +403,11 @@ export async function askByVoice(
     timeoutMs: 45_000,
     answer: (r) => r.VoiceAnswerSchema,
   });
+}
+
+/** Whether the backend transcribes recordings itself; asked before voice mode listens. */
+export async function voiceHearing(): Promise<VoiceHearing> {
+  return request('/v2/voice/hearing', { timeoutMs: 8000, answer: (r) => r.VoiceHearingSchema });
 }
 
 export async function fetchConversationsApi(fieldId?: Id | null): Promise<Conversation[]> {

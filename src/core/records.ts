@@ -60,6 +60,8 @@ export const FieldSchema = z.object({
   water_method: text.nullish(),
   /** The pump's flow, litres a second. */
   pump_lps: num.nullish(),
+  /** The unit the farmer entered the area in; absent for fields saved before units were kept. */
+  area_unit: text.nullish(),
 });
 export type Field = z.infer<typeof FieldSchema>;
 
@@ -255,6 +257,10 @@ export const VoiceAnswerSchema = z.object({
 });
 export type VoiceAnswer = z.infer<typeof VoiceAnswerSchema>;
 
+/** Whether the backend turns recordings into words itself (a transcription server is set). */
+export const VoiceHearingSchema = z.object({ server_transcription: z.boolean() });
+export type VoiceHearing = z.infer<typeof VoiceHearingSchema>;
+
 export const ConversationSchema = z.object({
   id: IdSchema,
   field_id: IdSchema,
@@ -367,6 +373,7 @@ export interface FieldBody {
   water_source?: 'rain' | 'well' | 'canal' | 'tank' | null;
   water_method?: 'flood' | 'furrow' | 'sprinkler' | 'drip' | null;
   pump_lps?: number | null;
+  area_unit?: string;
 }
 
 export interface ConversationSaveBody {

@@ -68,3 +68,7 @@ export type WaterMethod = (typeof WATER_METHODS)[number];
 
 /** The interface languages, also the farmer's `preferred_language`. */
 export const LANG_CODES = ['en', 'kn', 'te', 'hi'] as const;
+
+/** The land units a field's area may be entered in; the backend keeps hectares and the unit. */
+export const AREA_UNIT_CODES = ['gunta', 'acre', 'ha', 'cent', 'bigha'] as const;
+export type AreaUnitCode = (typeof AREA_UNIT_CODES)[number];

@@ -12,6 +12,11 @@ export interface RecordingOptions {
   speechLanguage?: string;
   /** Called every LEVEL_INTERVAL_MS with the loudness in dB (0 is full scale), or null without a reading. */
   onLevel?: (db: number | null) => void;
+  /**
+   * The device's speech recognition stopped with this error code (e.g. "language-not-supported",
+   * "network", "not-allowed"); the recording goes on without a transcript.
+   */
+  onRecognitionError?: (code: string) => void;
 }
 
 export interface Recording {
@@ -33,6 +38,8 @@ export interface ActiveRecording {
 export interface AudioRecorder {
   /** Opens the microphone and starts recording; rejects when it cannot (refused, missing, busy). */
   start(options?: RecordingOptions): Promise<ActiveRecording>;
+  /** Whether the device has speech recognition at all (it may still fail for a language). */
+  recognises?(): boolean;
 }
 
 /** The extension that names a recording of the type: webm, ogg, m4a or wav. */

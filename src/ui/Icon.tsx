@@ -33,6 +33,7 @@ import {
   TriangleAlert,
   User,
   Volume2,
+  WifiOff,
   Wind,
   X,
   Zap,
@@ -82,6 +83,7 @@ const GLYPHS = {
   check: { icon: Check },
   globe: { icon: Globe },
   bell: { icon: Bell },
+  wifiOff: { icon: WifiOff },
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -1,5 +1,12 @@
 import { useLayoutEffect, useRef } from 'react';
 
+/** The phone's text size against the usual 16 px (1.3 at Android's 130 %). */
+function rootScale(): number {
+  if (typeof document === 'undefined') return 1;
+  const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? px / 16 : 1;
+}
+
 /** Sets the size at which the text fits: `need` is the width it takes at `maxPx`. */
 type Measure = (el: HTMLElement) => number;
 
@@ -14,10 +21,20 @@ function useFit<E extends HTMLElement>(
     const el = ref.current;
     if (!el) return;
     const fit = () => {
-      el.style.fontSize = `${maxPx}px`;
+      // The sizes are at the phone's usual text size: a larger text setting scales them.
+      const scale = rootScale();
+      const max = maxPx * scale;
+      el.style.fontSize = `${max}px`;
+      el.style.whiteSpace = '';
       const box = el.clientWidth;
       const need = measure(el);
-      if (box > 0 && need > box) el.style.fontSize = `${Math.max(minPx, Math.floor((maxPx * box) / need))}px`;
+      if (box > 0 && need > box) {
+        const fitted = Math.floor((max * box) / need);
+        el.style.fontSize = `${Math.max(minPx * scale, fitted)}px`;
+        // Too long even at the smallest size (a long name at a large text setting): it takes
+        // more lines rather than being cut.
+        if (fitted < minPx * scale || measure(el) > el.clientWidth) el.style.whiteSpace = 'normal';
+      }
     };
     fit();
     if (typeof ResizeObserver === 'undefined') return;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LoadEngine, type LoadState } from '../core/load';
 import { useAccountStorage } from './accountStorageContext';
+import { reportShown } from './shownData';
 
 export interface LoadResult<T> extends LoadState<T> {
   reload: () => Promise<void>;
@@ -41,5 +42,9 @@ export function useLoad<T>(
   // never the previous key's data: another field's figures under this field's name would mislead,
   // and effects that act on the shown data (the daily reminder) would act on the wrong field.
   const shown = engine.showsKey(key, storage) ? state : LoadEngine.initialFor<T>(key, storage);
+  const [id] = useState(() => Symbol('load'));
+  const shownAt = shown.data !== null ? shown.lastUpdatedAt : null;
+  useEffect(() => reportShown(id, shownAt), [id, shownAt]);
+  useEffect(() => () => reportShown(id, null), [id]);
   return { ...shown, reload: engine.reload };
 }

@@ -7,7 +7,11 @@ import type { TabKey } from '../session/sessionState';
 import { MainErrorBoundary } from '../ErrorBoundary';
 import { AnimatedTabPane } from './AnimatedTabPane';
 import { ComingSoon } from './ComingSoon';
+import { requestChat } from '../../screens/assistant/chatRequest';
+import { followPhoneConnection } from './connection';
+import { takeLaunchTarget } from './launchTarget';
 import { Header } from './Header';
+import { OfflineNotice } from './OfflineNotice';
 import { TabBarButton } from './TabBarButton';
 import { preloadWhenIdle } from './preloadWhenIdle';
 import { appTabs, preloadableTabs, TAB_DEFS, type TabScreens } from './tabs';
@@ -60,13 +64,13 @@ const Panes = memo(function Panes({
   }
 
   return (
-    <div className={s.panes}>
+    <main className={s.panes}>
       {TAB_DEFS.map((def) => (
         <AnimatedTabPane key={def.key} active={def.key === shown}>
           {def.key === shown ? <Suspense fallback={<Loading />}>{screenOf(def.key)}</Suspense> : null}
         </AnimatedTabPane>
       ))}
-    </div>
+    </main>
   );
 });
 
@@ -78,7 +82,17 @@ export function MainFrame({
   onConsumeScreenContext,
   tabs = appTabs,
 }: MainFrameWithTabsProps) {
-  const { t, field, storage } = useAppCtx();
+  const { t, field, storage, lang } = useAppCtx();
+  useEffect(() => followPhoneConnection(), []);
+  // Started from a shortcut of the installed app: its tab, or the chat. The chat button, a child,
+  // is listening by the time this runs.
+  useEffect(() => {
+    const target = takeLaunchTarget();
+    if (target === 'scan') onTab('scan');
+    else if (target === 'ask') requestChat();
+    // Once, when the frame first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // The tab bar answers a tap in the next frame; the new tab's screen, which takes a while to build
   // on a slow phone, follows in a render that a further tap can interrupt.
   const shownTab = useDeferredValue(tab);
@@ -108,6 +122,7 @@ export function MainFrame({
     <MainErrorBoundary t={t}>
       <div className={s.frame}>
         {field ? <Header name={field.name} /> : null}
+        <OfflineNotice t={t} lang={lang} />
         <Panes
           shown={shownTab}
           tabs={tabs}

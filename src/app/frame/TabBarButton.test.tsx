@@ -27,20 +27,17 @@ afterEach(() => {
 });
 
 describe('TabBarButton', () => {
-  it('shrinks the bolder label of the shown tab so that it stays whole', () => {
-    const label = () => screen.getByText('Field data');
-    const { rerender } = render(
-      <TabBarButton label="Field data" icon="field" on={false} onPress={() => undefined} />,
-    );
-    expect(label().style.fontSize).toBe('10px');
-    rerender(<TabBarButton label="Field data" icon="field" on onPress={() => undefined} />);
-    expect(label().style.fontSize).toBe('9px');
-  });
-
-  it('keeps a Kannada label at its size, on two lines if need be, so it stays legible', () => {
-    const label = () => screen.getByText('ಹೊಲದ ಮಾಹಿತಿ');
-    render(<TabBarButton label="ಹೊಲದ ಮಾಹಿತಿ" icon="field" on onPress={() => undefined} />);
-    expect(label().style.fontSize).toBe('10px');
-    expect(label().className).toMatch(/tabLabelWrap/);
-  });
+  // Shrinking a label that does not fit took it below a legible size; it takes a second line instead.
+  it.each(['Field data', 'ಹೊಲದ ಮಾಹಿತಿ'])(
+    'keeps "%s" at its size when it does not fit, shown or not',
+    (text) => {
+      const { rerender } = render(
+        <TabBarButton label={text} icon="field" on={false} onPress={() => undefined} />,
+      );
+      expect(screen.getByText(text).style.fontSize).toBe('');
+      rerender(<TabBarButton label={text} icon="field" on onPress={() => undefined} />);
+      expect(screen.getByText(text).style.fontSize).toBe('');
+      expect(screen.getByRole('tab', { name: text }).getAttribute('aria-selected')).toBe('true');
+    },
+  );
 });

@@ -67,6 +67,7 @@ describe('RootInner', () => {
   it('gives a supplied main frame the app context and forwards its tab changes', async () => {
     await accountStore.addOrSwitch({ id: '11', name: 'Lakshmi', phone: '' }, 'tA');
     await cacheSet('permsV2', true);
+    await cacheSet('tourSeen', true);
     resetStorageForTests();
     p.http
       .on('GET', '/health', { body: { ok: true } })

@@ -70,6 +70,8 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
               t={ctx.t}
               onAdd={() => c.openFieldForm()}
               onSignOut={c.signOut}
+              others={s.accounts.filter((a) => a.id !== s.activeAccountId)}
+              onSwitch={(id) => void c.switchAccount(id)}
             />
           )}
           {view === 'frame' && (

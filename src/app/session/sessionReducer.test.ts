@@ -5,7 +5,13 @@ import { ApiError } from '../../core/api';
 import type { Farmer, Field } from '../../core/records';
 import type { AccountEntry } from '../../core/storage';
 import { sessionReducer, type Failure, type SessionEffect, type SessionEvent } from './sessionReducer';
-import { initialSessionState, noticeText, selectedField, type SessionState } from './sessionState';
+import {
+  initialSessionState,
+  noticeText,
+  selectedField,
+  tourVisible,
+  type SessionState,
+} from './sessionState';
 
 const farmer = (id: string): Farmer => ({ id, name: `Farmer ${id}`, phone: '+919800000000' });
 const field = (id: string): Field => ({
@@ -364,5 +370,59 @@ describe('saving a field', () => {
     expect(state.fields.map((f) => f.id)).toEqual(['a1', 'new']);
     expect(state).toMatchObject({ selectedFieldId: 'new', tab: 'home', fieldFormRequest: null });
     expect(effects.at(-1)).toMatchObject({ type: 'cache', accountId: 'A', key: 'fields' });
+  });
+});
+
+describe('the coach tour', () => {
+  const restored = (tourSeen: boolean, fields: Field[]) =>
+    replay([
+      { type: 'startupStarted' },
+      {
+        type: 'storageLoaded',
+        accounts: [entry('A')],
+        activeAccountId: 'A',
+        cachedLang: 'en',
+        flags: { ...flags, tourSeen },
+      },
+      { type: 'serverAwake' },
+      { type: 'meLoaded', accountId: 'A', farmer: farmer('A'), flow: boot },
+      { type: 'fieldsLoaded', accountId: 'A', fields, flow: boot },
+      { type: 'splashFinished' },
+    ]).state;
+
+  it('shows on the first Home after the first field of a later visit, until it is finished on the phone', () => {
+    const before = restored(false, []);
+    expect(before.sessionState).toBe('main');
+    expect(tourVisible(before)).toBe(false);
+    const saved = replay(
+      [{ type: 'fieldFormOpened' }, { type: 'fieldSaved', field: field('a1') }],
+      before,
+    ).state;
+    expect(tourVisible(saved)).toBe(true);
+    const ended = replay([{ type: 'tourEnded' }], saved).state;
+    expect(tourVisible(ended)).toBe(false);
+    expect(tourVisible(restored(false, [field('a1')]))).toBe(true);
+  });
+
+  it('is not shown again on a phone that finished it, not even to a new farmer', () => {
+    const at = 5_000;
+    const newFarmer = { kind: 'signIn', isNewFarmer: true, at } as const;
+    const { state } = replay(
+      [
+        { type: 'signedIn', farmer: farmer('C'), token: 't', isNewFarmer: true, at },
+        {
+          type: 'accountSaved',
+          farmer: farmer('C'),
+          accounts: [entry('C')],
+          activeAccountId: 'C',
+          flow: newFarmer,
+        },
+        { type: 'fieldsLoaded', accountId: 'C', fields: [field('c1')], flow: newFarmer },
+        { type: 'languageSent', flow: newFarmer },
+      ],
+      { ...restored(true, [field('a1')]), sessionState: 'auth', farmer: null, fields: [] },
+    );
+    expect(state.sessionState).toBe('main');
+    expect(tourVisible(state)).toBe(false);
   });
 });

@@ -482,7 +482,8 @@ export function sessionReducer(s: SessionState, e: SessionEvent): Step {
         ...s,
         authNotice: null,
         bootError: null,
-        showTour: s.showTour || e.flow.isNewFarmer || !s.flags.tourSeen,
+        // Once per phone: a new farmer on a phone that has shown it does not get it again.
+        showTour: s.showTour || !s.flags.tourSeen,
         lastLoginAt: e.flow.at,
         sessionState: 'main',
       });

@@ -50,6 +50,9 @@ export interface FirstFieldProps {
   t: TranslateFn;
   onAdd(): void;
   onSignOut(): void;
+  /** The phone's other accounts, each a switch back without signing out. */
+  others?: readonly { id: string; name: string }[];
+  onSwitch?(accountId: string): void;
 }
 
 export interface CoachTourProps {

@@ -113,9 +113,17 @@ export function mainView(s: SessionState): MainView {
   return 'frame';
 }
 
-/** The coach tour lies over the main screens only when the farmer has a field and the form is closed. */
+/**
+ * The coach tour lies over the main screens only when the farmer has a field and the form is
+ * closed. A phone that has not finished it shows it then, however long after signing in: a farmer
+ * who left before adding the first field still gets it on the first Home after that field.
+ */
 export function tourVisible(s: SessionState): boolean {
   return (
-    s.sessionState === 'main' && s.showTour && s.farmer !== null && s.fields.length > 0 && !s.fieldFormRequest
+    s.sessionState === 'main' &&
+    (s.showTour || !s.flags.tourSeen) &&
+    s.farmer !== null &&
+    s.fields.length > 0 &&
+    !s.fieldFormRequest
   );
 }

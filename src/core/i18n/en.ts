@@ -556,4 +556,30 @@ export const en = {
   askWaterNo: 'No, only rain',
   askWaterLater: 'Later',
   askWaterSaved: 'Saved. The advice now fits your field.',
+  // Voice mode when nothing can hear the farmer, and what happened after listening
+  voiceCantHearTitle: "Voice questions can't be heard right now",
+  voiceCantHearNothing:
+    "This phone cannot turn speech into words, and no speech service is set up for the app. Type your question, or listen to today's advice.",
+  voiceCantHearOffline:
+    "You're offline. Voice questions need the internet. Saved advice can still be heard with its Listen button.",
+  voiceCantHearLanguage:
+    "This phone cannot recognise speech in this language. Type your question, or listen to today's advice.",
+  voiceCantHearPhoneNetwork:
+    "This phone needs the internet to recognise speech and could not reach it. Type your question, or listen to today's advice.",
+  voiceCantHearOff:
+    "Speech recognition is switched off on this phone. Type your question, or listen to today's advice.",
+  voiceHeardNothing: 'No sound reached the microphone. Tap the mic and speak when you are ready.',
+  voiceTooShort: 'The recording was too short to hold a question. Tap the mic and ask again.',
+  voiceNoWords: 'The words could not be made out this time. Try once more, or type your question.',
+  voiceNoNetwork:
+    'The internet connection dropped, so your question was not sent. Try again when you are connected.',
+  voiceTypeInstead: 'Type your question',
+  voiceListenInstead: "Hear today's advice",
+  // The offline notice over every tab, and the chat while offline
+  offlineSavedAgo: "You're offline. Showing what was saved {age}.",
+  chatOffline: "You're offline. Connect to the internet and send your question again.",
+  // "I watered today" saved by its own button, with its undo
+  wateredConfirm: 'Saved {mm} mm for today. Your advice now counts this water.',
+  wateredUndo: 'Undo',
+  wateredUndone: 'Taken back. Your advice no longer counts that water.',
 } satisfies Record<string, string>;

@@ -25,6 +25,10 @@ export class MemoryRecorder implements AudioRecorder {
   loudness: (elapsedMs: number) => number | null = () => -90;
   /** What the device's speech recognition hears, or null when it has none for the language. */
   transcript: (language: string) => string | null = () => null;
+  /** Whether the device has speech recognition at all. */
+  recognition = true;
+  /** An error the device's speech recognition reports soon after a start, or null for none. */
+  recognitionError: string | null = null;
   failStart = false;
   /** Stopping gives no file, as when the device recorded nothing. */
   dropFile = false;
@@ -36,6 +40,10 @@ export class MemoryRecorder implements AudioRecorder {
 
   constructor(private readonly options: MemoryRecorderOptions) {}
 
+  recognises(): boolean {
+    return this.recognition;
+  }
+
   async start(options: RecordingOptions = {}): Promise<ActiveRecording> {
     if (this.failStart) throw new Error('Microphone could not be opened');
     if (this.recording) throw new Error('Microphone is busy');
@@ -43,6 +51,8 @@ export class MemoryRecorder implements AudioRecorder {
     this.recording = true;
     const startedAt = Date.now();
     const mimeType = this.options.mimeType ?? 'audio/webm;codecs=opus';
+    const failure = this.recognitionError;
+    if (failure && options.speechLanguage) setTimeout(() => options.onRecognitionError?.(failure), 100);
     const timer = setInterval(
       () => options.onLevel?.(this.loudness(Date.now() - startedAt)),
       LEVEL_INTERVAL_MS,

@@ -78,6 +78,9 @@ export function lazyRecorder(files: FileStore): AudioRecorder {
   const get = once(() => import('./recorder').then((m) => m.createWebRecorder(files)));
   return {
     start: async (options) => (await get()).start(options),
+    // Asked before the recorder's code is needed, so answered here without loading it.
+    recognises: () =>
+      typeof window !== 'undefined' && ('SpeechRecognition' in window || 'webkitSpeechRecognition' in window),
   } satisfies AudioRecorder;
 }
 

@@ -46,13 +46,22 @@ interface Recognition {
   continuous: boolean;
   interimResults: boolean;
   onresult: ((event: { results: RecognitionResultList }) => void) | null;
-  onerror: (() => void) | null;
+  onerror: ((event: { error?: string }) => void) | null;
   onend: (() => void) | null;
   start(): void;
   stop(): void;
   abort(): void;
 }
 type RecognitionConstructor = new () => Recognition;
+
+function recognitionConstructor(): RecognitionConstructor | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const w = window as unknown as {
+    SpeechRecognition?: RecognitionConstructor;
+    webkitSpeechRecognition?: RecognitionConstructor;
+  };
+  return w.SpeechRecognition ?? w.webkitSpeechRecognition;
+}
 
 interface RunningRecognition {
   /** Stops listening and answers what was heard, or null. */
@@ -61,13 +70,12 @@ interface RunningRecognition {
 }
 
 /** The browser's speech recognition for the language, run beside the recording; null where there is none. */
-function startRecognition(language: string | undefined): RunningRecognition | null {
-  if (!language || typeof window === 'undefined') return null;
-  const w = window as unknown as {
-    SpeechRecognition?: RecognitionConstructor;
-    webkitSpeechRecognition?: RecognitionConstructor;
-  };
-  const Ctor = w.SpeechRecognition ?? w.webkitSpeechRecognition;
+function startRecognition(
+  language: string | undefined,
+  onError: ((code: string) => void) | undefined,
+): RunningRecognition | null {
+  if (!language) return null;
+  const Ctor = recognitionConstructor();
   if (!Ctor) return null;
   try {
     const recognition = new Ctor();
@@ -86,7 +94,10 @@ function startRecognition(language: string | undefined): RunningRecognition | nu
       heard = parts.join(' ');
     };
     // No network, no language pack, no permission: the recording goes on without a transcript.
-    recognition.onerror = () => endNow();
+    recognition.onerror = (event) => {
+      endNow();
+      onError?.(event?.error ?? 'unknown');
+    };
     recognition.onend = () => endNow();
     recognition.start();
     return {
@@ -170,7 +181,7 @@ export function createWebRecorder(files: FileStore): AudioRecorder {
         throw error;
       }
       const level = meter(stream);
-      const recognition = startRecognition(options.speechLanguage);
+      const recognition = startRecognition(options.speechLanguage, options.onRecognitionError);
       const timer = setInterval(() => options.onLevel?.(level ? level.read() : null), LEVEL_INTERVAL_MS);
       const release = () => {
         clearInterval(timer);
@@ -203,5 +214,6 @@ export function createWebRecorder(files: FileStore): AudioRecorder {
         },
       };
     },
+    recognises: () => recognitionConstructor() !== undefined,
   } satisfies AudioRecorder;
 }

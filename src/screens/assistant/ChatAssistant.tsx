@@ -1,7 +1,8 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useAppCtx } from '../../app/session/AppCtx';
 import { Icon } from '../../ui';
 import type { ChatSheetProps } from './ChatSheet';
+import { onChatRequest } from './chatRequest';
 import s from './ChatAssistant.module.css';
 
 type Sheet = ComponentType<ChatSheetProps>;
@@ -36,6 +37,9 @@ export function ChatAssistant() {
       () => setVisible(false),
     );
   };
+  const openRef = useRef(open);
+  openRef.current = open;
+  useEffect(() => onChatRequest(() => openRef.current()), []);
   return (
     <>
       <div className={s.spot}>

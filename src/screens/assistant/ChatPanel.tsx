@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
-import { feedback, Icon, Spinner } from '../../ui';
+import { feedback, Icon, Spinner, useBackAction } from '../../ui';
 import { AnimatedBubble } from './AnimatedBubble';
 import { ChatCardView } from './ChatCardView';
 import { ChatChart } from './ChatChart';
@@ -51,6 +51,8 @@ export function ChatPanel({ onClose, drag, titleId }: ChatPanelProps) {
   const [panel] = useState(() => createChatPanel({ language: () => langRef.current }));
   const state = useSyncExternalStore(panel.subscribe, panel.getState);
   useEffect(() => panel.attach(), [panel]);
+  // Back from the past conversations is the chat, not the closing of the whole sheet.
+  useBackAction(state.view === 'history', () => panel.back());
 
   return (
     <div className={s.panel}>
@@ -185,7 +187,7 @@ function ChatBody({ state, t, onInput, onSend }: ChatBodyProps) {
             {state.sending ? <TypingDots /> : null}
             {state.unavailable ? (
               <p className={s.error} role="alert">
-                {t('chatUnavailable')}
+                {t(state.offline ? 'chatOffline' : 'chatUnavailable')}
               </p>
             ) : null}
           </div>

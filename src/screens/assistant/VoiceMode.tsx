@@ -4,6 +4,7 @@ import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Icon, useBackAction } from '../../ui';
 import { Orb } from './Orb';
+import { requestChat } from './chatRequest';
 import { createVoiceSession } from './voiceSession';
 import { voiceTexts } from './voiceTexts';
 import s from './VoiceMode.module.css';
@@ -45,6 +46,28 @@ export function VoiceMode({ visible, onClose }: VoiceModeProps) {
   const thinking = v.state === 'thinking';
   const mainLabel = listening ? t('voiceSend') : t('askTitle');
   const answer = v.answer;
+  const cantHear = v.cannotHear !== null;
+  // Something that works without being heard: the chat, or the advice read aloud on the tab.
+  const offers =
+    cantHear || v.error ? (
+      <div className={s.offers}>
+        <button
+          type="button"
+          className={s.offer}
+          onClick={() => {
+            close();
+            requestChat();
+          }}
+        >
+          <Icon name="chat" size={22} color="#fff" />
+          {t('voiceTypeInstead')}
+        </button>
+        <button type="button" className={s.offer} onClick={close}>
+          <Icon name="speaker" size={22} color="var(--c-accent)" />
+          {t('voiceListenInstead')}
+        </button>
+      </div>
+    ) : null;
 
   // Over the whole screen, the app's header and tab bar included.
   return createPortal(
@@ -61,12 +84,16 @@ export function VoiceMode({ visible, onClose }: VoiceModeProps) {
         </button>
         <h1 className={s.title}>{t('askTitle')}</h1>
       </header>
-      <div className={answer ? `${s.stage} ${s.small}` : s.stage}>
+      <div
+        className={[s.stage, answer ? s.small : '', offers ? s.compact : '', cantHear ? s.quiet : ''].join(
+          ' ',
+        )}
+      >
         <button
           type="button"
           className={s.orbButton}
           aria-label={mainLabel}
-          disabled={thinking}
+          disabled={thinking || cantHear}
           onClick={session.tap}
           data-level={v.level.toFixed(2)}
           data-testid="voice-orb"
@@ -93,20 +120,23 @@ export function VoiceMode({ visible, onClose }: VoiceModeProps) {
           </>
         ) : null}
       </div>
-      <footer className={s.footer}>
-        <button
-          type="button"
-          className={listening ? `${s.main} ${s.mainListening}` : s.main}
-          aria-label={mainLabel}
-          disabled={thinking}
-          onClick={session.tap}
-        >
-          {listening ? (
-            <span className={s.stopMark} aria-hidden />
-          ) : (
-            <Icon name="mic" size={30} color="#fff" />
-          )}
-        </button>
+      {offers}
+      <footer className={cantHear ? `${s.footer} ${s.footerQuiet}` : s.footer}>
+        {cantHear ? null : (
+          <button
+            type="button"
+            className={listening ? `${s.main} ${s.mainListening}` : s.main}
+            aria-label={mainLabel}
+            disabled={thinking}
+            onClick={session.tap}
+          >
+            {listening ? (
+              <span className={s.stopMark} aria-hidden />
+            ) : (
+              <Icon name="mic" size={30} color="#fff" />
+            )}
+          </button>
+        )}
         <p className={s.mainCaption}>{texts.caption}</p>
       </footer>
     </div>,

@@ -142,17 +142,20 @@ describe('sending', () => {
 
   it('keeps the question and shows the error line when the send fails; the next send clears it', async () => {
     sessions();
-    replies({ status: 503 }, reply('s1', 'Back again'));
+    replies({ noAnswer: true }, { status: 503 }, reply('s1', 'Back again'));
     const panel = await opened();
+    // No connection says offline; a connection with the assistant down says unreachable.
     await say(panel, 'rain?');
-    expect(panel.getState()).toMatchObject({ unavailable: true, sending: false, input: '' });
-    expect(contents(panel)).toEqual(['user:rain?']);
+    expect(panel.getState()).toMatchObject({ unavailable: true, offline: true, sending: false, input: '' });
+    await say(panel, 'rain?');
+    expect(panel.getState()).toMatchObject({ unavailable: true, offline: false });
+    expect(contents(panel)).toEqual(['user:rain?', 'user:rain?']);
 
     panel.setInput('rain now?');
     const next = panel.send();
     expect(panel.getState().unavailable).toBe(false);
     await next;
-    expect(contents(panel)).toEqual(['user:rain?', 'user:rain now?', 'assistant:Back again']);
+    expect(contents(panel)).toEqual(['user:rain?', 'user:rain?', 'user:rain now?', 'assistant:Back again']);
   });
 });
 

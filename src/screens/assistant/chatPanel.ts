@@ -6,6 +6,7 @@
 // still the one on screen. A reply to a message of a conversation the farmer left stays on the
 // backend, in its own session, and shows when that session is opened again.
 import { listChatSessionMessages, listChatSessions, sendChatMessage } from '../../core/api';
+import { classifyError } from '../../core/load';
 import type { ChatCard, ChatChartData, ChatMessage, ChatSession } from '../../core/records';
 
 export interface ShownMessage {
@@ -27,6 +28,8 @@ export interface ChatPanelState {
   sending: boolean;
   /** The error line (`chatUnavailable`) shows under the messages. */
   unavailable: boolean;
+  /** The failure was the phone's connection, not the assistant: the line says offline. */
+  offline: boolean;
   /** Counts the sends that ended; the list scrolls to its end shortly after each. */
   sendsEnded: number;
 }
@@ -41,6 +44,7 @@ export const INITIAL_CHAT_PANEL: ChatPanelState = {
   input: '',
   sending: false,
   unavailable: false,
+  offline: false,
   sendsEnded: 0,
 };
 
@@ -119,6 +123,7 @@ export function createChatPanel({ language, now = Date.now }: ChatPanelOptions):
     set({
       input: '',
       unavailable: false,
+      offline: false,
       sending: true,
       loadingMessages: false,
       messages: [...state.messages, { id: `u-${now()}`, role: 'user', content: text }],
@@ -139,8 +144,8 @@ export function createChatPanel({ language, now = Date.now }: ChatPanelOptions):
           },
         ],
       });
-    } catch {
-      if (current()) set({ unavailable: true });
+    } catch (error) {
+      if (current()) set({ unavailable: true, offline: classifyError(error).kind === 'offline' });
     } finally {
       if (current()) set({ sending: false, sendsEnded: state.sendsEnded + 1 });
     }
@@ -176,11 +181,12 @@ export function createChatPanel({ language, now = Date.now }: ChatPanelOptions):
         sessionId,
         messages: messages.map(shownOf),
         unavailable: false,
+        offline: false,
         // A message still on its way belongs to the conversation just left.
         ...(other ? { sending: false } : {}),
       });
-    } catch {
-      if (load === messagesLoad) set({ unavailable: true });
+    } catch (error) {
+      if (load === messagesLoad) set({ unavailable: true, offline: classifyError(error).kind === 'offline' });
     } finally {
       if (load === messagesLoad) set({ loadingMessages: false });
     }
@@ -189,7 +195,14 @@ export function createChatPanel({ language, now = Date.now }: ChatPanelOptions):
   function newChat(): void {
     conversation += 1;
     messagesLoad += 1;
-    set({ sessionId: null, messages: [], unavailable: false, sending: false, loadingMessages: false });
+    set({
+      sessionId: null,
+      messages: [],
+      unavailable: false,
+      offline: false,
+      sending: false,
+      loadingMessages: false,
+    });
   }
 
   return {

@@ -13,6 +13,7 @@ let fieldId: string | null;
 let sentAt: number[];
 let answer: MemoryAnswer;
 let began: number;
+let serverHears: boolean;
 
 const storage = () => accountStorage('acct-1');
 const snap = () => session.snapshot();
@@ -53,6 +54,8 @@ beforeEach(async () => {
     sentAt.push(Date.now() - began);
     return answer;
   });
+  serverHears = true;
+  p.http.on('GET', '/v2/voice/hearing', () => ({ body: { server_transcription: serverHears } }));
   p.http.on('GET', '/v2/conversations', { body: { conversations: [] } });
   p.http.on('POST', '/v2/conversations', { body: { id: 'srv-1' } });
   session = createVoiceSession({ t: (k) => k, lang: 'kn', fieldId: () => fieldId, storage: storage() });
@@ -204,13 +207,7 @@ describe('the answer', () => {
 describe('failures', () => {
   it.each<[string, MemoryAnswer, string, boolean]>([
     ['a busy voice service', { status: 503, body: { error: { message: 'down' } } }, 'askUnavailable', false],
-    [
-      'a recording without a question',
-      { status: 422, body: { error: { message: 'Nothing heard', code: 'no_transcript' } } },
-      'voiceNotHeard',
-      false,
-    ],
-    ['no network', { noAnswer: true }, 'noInternetWrite', false],
+    ['no network', { noAnswer: true }, 'voiceNoNetwork', false],
     ['a server fault', { status: 500, body: {} }, 'serverBusy', false],
     [
       'an unexpected answer',
@@ -227,6 +224,20 @@ describe('failures', () => {
     expect(snap()).toMatchObject({ state: 'idle', error: text, answer: null });
     const log = await storage().recentErrors();
     expect(log.map((e) => e.context)).toEqual(logged ? ['VoiceMode.stopAndSend'] : []);
+  });
+
+  it.each<[string, (ms: number) => number, string]>([
+    ['no sound at all', () => -60, 'voiceHeardNothing'],
+    ['a sound too short for a question', speech([0, 300]), 'voiceTooShort'],
+    ['a question whose words were not made out', speech([0, 2_000]), 'voiceNoWords'],
+  ])('a recording without words after %s says what happened', async (_name, loudness, text) => {
+    answer = { status: 422, body: { error: { message: 'Speak clearly', code: 'no_transcript' } } };
+    p.recorder.loudness = loudness;
+    session.open();
+    await run(1_000);
+    session.tap();
+    await run(10);
+    expect(snap()).toMatchObject({ state: 'idle', error: text });
   });
 
   it('asks for the microphone again after a refusal', async () => {
@@ -253,6 +264,60 @@ describe('failures', () => {
     expect(snap()).toMatchObject({ state: 'idle', error: 'voiceRecordFailed' });
     expect(sentAt).toEqual([]);
     expect(await storage().recentErrors()).toEqual([]);
+  });
+});
+
+describe('what can hear the farmer', () => {
+  it('with no transcription server and no recognition on the phone, says so and never listens', async () => {
+    serverHears = false;
+    p.recorder.recognition = false;
+    session.open();
+    await run(0);
+    expect(snap()).toMatchObject({ state: 'idle', cannotHear: 'nothing', error: '' });
+    session.tap();
+    await run(1_000);
+    expect(p.recorder.starts).toHaveLength(0);
+    expect(p.permissions.asked).toEqual([]);
+  });
+
+  it('offline, says so before listening', async () => {
+    p.http.on('GET', '/v2/voice/hearing', { noAnswer: true });
+    session.open();
+    await run(0);
+    expect(snap()).toMatchObject({ state: 'idle', cannotHear: 'offline' });
+    expect(p.recorder.starts).toHaveLength(0);
+  });
+
+  it.each([
+    ['language-not-supported', 'language'],
+    ['network', 'phoneNetwork'],
+    ['not-allowed', 'recognitionOff'],
+  ])(
+    'without a transcription server, the phone recognition\'s "%s" ends listening at once',
+    async (code, why) => {
+      serverHears = false;
+      p.recorder.recognitionError = code;
+      p.recorder.loudness = speech([0, 5_000]);
+      session.open();
+      await run(500);
+      expect(snap()).toMatchObject({ state: 'idle', cannotHear: why });
+      expect(p.recorder.recording).toBe(false);
+      await run(10_000);
+      expect(sentAt).toEqual([]);
+    },
+  );
+
+  it('with a transcription server, a phone recognition error changes nothing, and the backend is asked once', async () => {
+    p.recorder.recognitionError = 'network';
+    p.recorder.loudness = speech([0, 1_000]);
+    session.open();
+    await run(4_000);
+    expect(sentAt).toHaveLength(1);
+    session.close();
+    session.open();
+    await run(100);
+    expect(snap().state).toBe('listening');
+    expect(p.http.requests.filter((r) => r.url.endsWith('/v2/voice/hearing'))).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 // Voice mode's logic: record a question until the farmer pauses, send it, show and play the
 // answer, keep it in the field's history. The view renders the snapshot and forwards taps.
-import { ApiError, askByVoice } from '../../core/api';
+import { ApiError, askByVoice, voiceHearing } from '../../core/api';
 import { saveConversation } from '../../core/conversations';
 import type { TKey } from '../../core/i18n/types';
 import { classifyError, errorText } from '../../core/load';
@@ -28,10 +28,30 @@ const SPEECH_LOCALES: Readonly<Record<string, string>> = {
   hi: 'hi-IN',
 };
 
+/** Recognition errors after which the phone cannot hear this time, whatever is said. */
+const DEAF_ERRORS: Readonly<Record<string, CannotHear>> = {
+  'language-not-supported': 'language',
+  network: 'phoneNetwork',
+  'not-allowed': 'recognitionOff',
+  'service-not-allowed': 'recognitionOff',
+};
+
+/** Voice heard for less than this is too short to hold a question. */
+export const SHORTEST_QUESTION_MS = 700;
+
+/**
+ * Why nothing can hear the farmer right now: no transcription server and no speech recognition
+ * on the phone, no internet, or the phone's recognition refused this language, its network or
+ * its permission. Voice mode then offers typing and the Listen buttons instead of a retry.
+ */
+export type CannotHear = 'nothing' | 'offline' | 'language' | 'phoneNetwork' | 'recognitionOff';
+
 export interface VoiceSnapshot {
   readonly state: VoiceState;
   readonly answer: VoiceAnswer | null;
   readonly error: string;
+  /** Set when nothing can hear the farmer: listening is not offered. */
+  readonly cannotHear: CannotHear | null;
   /** The answer is being read by the phone's speech synthesis. */
   readonly phoneVoice: boolean;
   /** No voice could be played for the answer. */
@@ -59,6 +79,7 @@ const INITIAL: VoiceSnapshot = {
   state: 'idle',
   answer: null,
   error: '',
+  cannotHear: null,
   phoneVoice: false,
   textOnly: false,
   level: 0,
@@ -82,7 +103,10 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
   let recording: ActiveRecording | null = null;
   let limit: ReturnType<typeof setTimeout> | null = null;
   let voiceHeard = false;
+  let firstLoudAt = 0;
   let lastLoudAt = 0;
+  // Whether the backend transcribes: asked once a session, as it changes only with its settings.
+  let serverHears: boolean | null = null;
   // Raised by each start of listening: an answer or playback of an earlier question then only
   // saves, and its callbacks leave the screen alone.
   let round = 0;
@@ -107,6 +131,7 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
     if (db === null) return;
     const now = Date.now();
     if (db > VOICE_THRESHOLD_DB) {
+      if (!voiceHeard) firstLoudAt = now;
       voiceHeard = true;
       lastLoudAt = now;
     } else if (voiceHeard && now - lastLoudAt > PAUSE_TO_STOP_MS) {
@@ -122,14 +147,57 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
     round += 1;
     epoch += 1;
     const myEpoch = epoch;
-    set({ error: '', answer: null, phoneVoice: false, textOnly: false, level: 0, levelRising: false });
+    set({
+      error: '',
+      cannotHear: null,
+      answer: null,
+      phoneVoice: false,
+      textOnly: false,
+      level: 0,
+      levelRising: false,
+    });
     const run = startsDone.then(() => begin(myEpoch));
     startsDone = run.catch(() => undefined);
     return run;
   }
 
+  /** Whether anything can hear the farmer: null when something can, else why not. */
+  async function whoHears(): Promise<CannotHear | null> {
+    if (serverHears === null) {
+      try {
+        serverHears = (await voiceHearing()).server_transcription;
+      } catch (error) {
+        const kind = classifyError(error).kind;
+        if (kind === 'offline') return 'offline';
+        // A backend that cannot say is asked to try: its answer then says what happened.
+        return null;
+      }
+    }
+    if (serverHears) return null;
+    return platform().recorder?.recognises?.() ? null : 'nothing';
+  }
+
+  function cannotHear(why: CannotHear) {
+    clearLimit();
+    if (recording) {
+      try {
+        recording.cancel();
+      } catch {
+        // Released as far as it can be.
+      }
+      recording = null;
+    }
+    set({ cannotHear: why, state: 'idle', level: 0, levelRising: false });
+  }
+
   async function begin(myEpoch: number) {
     if (epoch !== myEpoch) return;
+    const deaf = await whoHears();
+    if (epoch !== myEpoch) return;
+    if (deaf) {
+      cannotHear(deaf);
+      return;
+    }
     const granted = await Promise.resolve(platform().permissions?.requestMicrophone()).then(
       (yes) => yes === true,
       () => false,
@@ -152,6 +220,11 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
         onLevel: (db) => {
           if (own) onLevel(db, own);
         },
+        // Without a transcription server the phone's recognition is the only ear.
+        onRecognitionError: (code) => {
+          const why = DEAF_ERRORS[code];
+          if (why && !serverHears && own && recording === own && snap.state === 'listening') cannotHear(why);
+        },
       });
       own = started;
       if (epoch !== myEpoch) {
@@ -173,12 +246,19 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
     }
   }
 
-  function failureText(error: unknown): string {
+  /** What went wrong, as it happened: the farmer is never told to speak better. */
+  function failureText(error: unknown, heard: { voice: boolean; ms: number }): string {
     if (error instanceof ApiError) {
       if (error.status === 503) return deps.t('askUnavailable');
       if (error.status === -1) return deps.t('voiceRecordFailed');
-      if (error.code === NO_TRANSCRIPT) return deps.t('voiceNotHeard');
+      if (error.code === NO_TRANSCRIPT) {
+        if (!heard.voice) return deps.t('voiceHeardNothing');
+        if (heard.ms < SHORTEST_QUESTION_MS) return deps.t('voiceTooShort');
+        return deps.t('voiceNoWords');
+      }
     }
+    const kind = classifyError(error).kind;
+    if (kind === 'offline') return deps.t('voiceNoNetwork');
     return errorText(deps.t, error, { write: true });
   }
 
@@ -193,6 +273,7 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
     const own = recording;
     recording = null;
     const myRound = round;
+    const heard = { voice: voiceHeard, ms: voiceHeard ? lastLoudAt - firstLoudAt + 80 : 0 };
     set({ state: 'thinking', level: 0, levelRising: false });
     feedback.select();
     try {
@@ -222,7 +303,7 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
       await play(answer);
     } catch (error) {
       if (shouldLog(error)) void deps.storage.logError('VoiceMode.stopAndSend', error);
-      if (round === myRound) set({ error: failureText(error), state: 'idle' });
+      if (round === myRound) set({ error: failureText(error, heard), state: 'idle' });
     }
   }
 
@@ -262,6 +343,7 @@ export function createVoiceSession(deps: VoiceSessionDeps): VoiceSession {
       void startListening();
     },
     tap() {
+      if (snap.cannotHear) return;
       if (snap.state === 'idle' || snap.state === 'speaking') void startListening();
       else if (snap.state === 'listening') void stopAndSend();
     },

@@ -1,5 +1,13 @@
 import type { TKey } from '../../core/i18n/types';
-import type { VoiceSnapshot } from './voiceSession';
+import type { CannotHear, VoiceSnapshot } from './voiceSession';
+
+const CANNOT_HEAR: Record<CannotHear, TKey> = {
+  nothing: 'voiceCantHearNothing',
+  offline: 'voiceCantHearOffline',
+  language: 'voiceCantHearLanguage',
+  phoneNetwork: 'voiceCantHearPhoneNetwork',
+  recognitionOff: 'voiceCantHearOff',
+};
 
 export type HintKind = 'error' | 'warn' | 'muted';
 
@@ -13,6 +21,14 @@ export interface VoiceTexts {
 
 /** What voice mode's status line, hint line and button caption say in a state. */
 export function voiceTexts(v: VoiceSnapshot, t: (key: TKey) => string): VoiceTexts {
+  if (v.cannotHear) {
+    return {
+      status: t('voiceCantHearTitle'),
+      hint: t(CANNOT_HEAR[v.cannotHear]),
+      hintKind: 'warn',
+      caption: '',
+    };
+  }
   const status = v.error
     ? t('voiceCouldntHear')
     : t(

@@ -27,7 +27,8 @@ export function ForecastBlock({ days, lang, t }: { days: readonly WeatherReading
   if (days.length === 0) return null;
   return (
     <Block icon="list" title={t('forecast')} t={t} testId="forecast">
-      <ol className={s.forecast}>
+      {/* Focusable, so the row that scrolls sideways can be scrolled from a keyboard too. */}
+      <ol className={s.forecast} tabIndex={0} aria-label={t('forecast')}>
         {days.slice(0, 7).map((d) => {
           const day = dayOf(d.observed_at);
           const bar = rainBar(d.rainfall_mm);

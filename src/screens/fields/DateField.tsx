@@ -12,6 +12,8 @@ export interface DateFieldProps {
   locale: string;
   doneLabel?: string;
   todayLabel?: string;
+  /** What the date is of; names the calendar sheet for screen readers. */
+  label?: string;
 }
 
 /** A date shown in the language, changed in a month calendar in a sheet. */
@@ -22,6 +24,7 @@ export function DateField({
   locale,
   doneLabel = 'Done',
   todayLabel = 'Today',
+  label,
 }: DateFieldProps) {
   const [picked, setPicked] = useState<Date | null>(null);
   const open = picked !== null;
@@ -41,7 +44,13 @@ export function DateField({
       </button>
       {open && (
         <div className={s.backdrop} onClick={close}>
-          <div className={s.card} role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+          <div
+            className={s.card}
+            role="dialog"
+            aria-modal="true"
+            aria-label={label}
+            onClick={(e) => e.stopPropagation()}
+          >
             {/* A fresh calendar per opening, so it starts on the picked date's month. */}
             <CalendarGrid picked={picked} maxDate={maxDate} onPick={setPicked} />
             <div className={s.buttons}>

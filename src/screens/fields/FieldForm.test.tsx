@@ -81,6 +81,7 @@ describe('FieldForm editing on one page', () => {
       latitude: 12.2257,
       longitude: 76.6366,
       area_ha: 1.2141,
+      area_unit: 'acre',
       soil_type: 'black',
     });
     expect(d.toast).toHaveBeenCalledWith('Field updated', 'ok');

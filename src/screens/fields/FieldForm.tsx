@@ -129,7 +129,7 @@ function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
   const last = index === steps.length - 1;
   const busy = state.saving ? s.savingBtn : undefined;
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       <FieldHero
         title={model.editing ? t('editField') : t('addField')}
         height={120}
@@ -184,7 +184,7 @@ function StepsLayout({ model, state, t, lang, onCancel }: LayoutProps) {
           style={{ flex: 2 }}
         />
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -192,7 +192,7 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
   const props = { model, state, t, lang, numbered: true };
   const busy = state.saving ? s.savingBtn : undefined;
   return (
-    <div className={`${s.screen} ${s.pageScroll}`}>
+    <main className={`${s.screen} ${s.pageScroll}`}>
       <FieldHero
         title={model.editing ? t('editField') : t('addField')}
         sub={t('fieldHeroSub')}
@@ -227,14 +227,14 @@ function PageLayout({ model, state, t, lang, onCancel }: LayoutProps) {
           />
         )}
       </div>
-    </div>
+    </main>
   );
 }
 
 function ReadyView({ model, state, t }: Pick<LayoutProps, 'model' | 'state' | 't'>) {
   const ready = state.created !== null && !state.saving;
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       {/* Taller than the steps' hero so that the "Field added" toast does not cover the title. */}
       <FieldHero title={t('addField')} height={176} />
       <div className={s.ready} role="status" aria-live="polite">
@@ -245,6 +245,6 @@ function ReadyView({ model, state, t }: Pick<LayoutProps, 'model' | 'state' | 't
         <p className={s.readySub}>{ready ? t('fieldReadySub') : t('fetchingFieldData')}</p>
         {ready && <Btn label={t('continue')} onPress={model.finish} style={{ alignSelf: 'stretch' }} />}
       </div>
-    </div>
+    </main>
   );
 }

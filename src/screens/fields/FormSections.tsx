@@ -244,6 +244,7 @@ export function SowingSection({ model, state, t, lang, numbered }: SectionProps)
         maxDate={today()}
         doneLabel={t('save')}
         todayLabel={t('today')}
+        label={t('sownOn')}
       />
       {date && <p className={s.note}>{t('plantedAround').replace('{d}', formatDay(date, lang))}</p>}
     </Section>

@@ -200,12 +200,14 @@ describe('buildFieldBody', () => {
       latitude: 12.29581,
       longitude: 76.63938,
       area_ha: 0.8094,
+      area_unit: 'acre',
     });
     expect(buildFieldBody({ ...valid, crop: 'maize', soil: 'black', latText: '12.3N' })).toEqual({
       name: 'Lake plot',
       latitude: 12.3,
       longitude: 76.63938,
       area_ha: 0.8094,
+      area_unit: 'acre',
       current_crop: 'maize',
       sown_on: '2025-06-24',
       soil_type: 'black',

@@ -35,9 +35,19 @@ export function numberText(value: number, decimals = 2): string {
 /** The units offered where the field's state is not known, in the order the pills show them. */
 export const AREA_UNITS = unitsFor(null);
 
-/** The area text of a saved field: its hectares in acres. */
-export function areaTextOfField(areaHa: number): string {
-  return Number.isFinite(areaHa) ? numberText(areaHa / unitFactor('acre')) : '';
+/**
+ * The area text of a saved field: its hectares in the unit (acres unless given). The hectares are
+ * kept to four places, so guntas and cents, a hundred times smaller, read back to one place.
+ */
+export function areaTextOfField(areaHa: number, unit: AreaUnit = 'acre'): string {
+  const decimals = unit === 'gunta' || unit === 'cent' ? 1 : 2;
+  return Number.isFinite(areaHa) ? numberText(areaHa / unitFactor(unit), decimals) : '';
+}
+
+/** The unit a saved field is edited in: the one it was entered in, when it is the same size everywhere. */
+function savedUnit(field: Field): AreaUnit {
+  const unit = field.area_unit;
+  return unit === 'gunta' || unit === 'acre' || unit === 'ha' || unit === 'cent' ? unit : 'acre';
 }
 
 /** Longest area text taken: longer numbers could only be refused as too large, and past 15 digits a
@@ -188,8 +198,8 @@ export function initialValues(now: Date, field?: Field): FormValues {
   }
   return {
     name: field.name ?? '',
-    areaText: areaTextOfField(field.area_ha),
-    unit: 'acre',
+    areaText: areaTextOfField(field.area_ha, savedUnit(field)),
+    unit: savedUnit(field),
     landState: null,
     areaHa: Number.isFinite(field.area_ha) && field.area_ha > 0 ? field.area_ha : null,
     latText: field.latitude == null ? '' : String(field.latitude),
@@ -265,6 +275,7 @@ export function buildFieldBody(v: FormValues): FieldBody {
     latitude: readNumber(v.latText) ?? Number.NaN,
     longitude: readNumber(v.lonText) ?? Number.NaN,
     area_ha: sentHectares(v) ?? Number.NaN,
+    area_unit: v.unit,
   };
   if (v.soil) body.soil_type = v.soil;
   if (v.crop) {

@@ -3,6 +3,7 @@ import type { FormValues } from './fieldRules';
 import { areaHectares, buildFieldBody, changeUnit, initialValues, validateStep } from './fieldRules';
 import { readDraft } from './fieldDraft';
 import { BIGHA_HA_BY_STATE, CENT_STATES, unitsFor } from './landUnits';
+import { fieldAreaText } from './areaText';
 
 const NOW = new Date('2026-06-15T09:00:00');
 const STATES = [null, 'Karnataka', 'Maharashtra', ...CENT_STATES, ...Object.keys(BIGHA_HA_BY_STATE)];
@@ -95,5 +96,35 @@ describe('land units', () => {
     // A draft written before local units reads with neither.
     const { landState: _s, areaHa: _h, ...older } = values({ areaText: '2', unit: 'acre' });
     expect(readDraft(stored(older))?.values).toMatchObject({ unit: 'acre', landState: null, areaHa: null });
+  });
+});
+
+describe('a saved field in the unit it was entered in', () => {
+  const t = (key: string) =>
+    ({ ha: 'ha', unitAcre: 'Acres', unitGunta: 'Guntas', unitCent: 'Cents' })[key] ?? key;
+  const saved = (area_ha: number, area_unit?: string | null) => ({
+    id: '1',
+    name: 'Tank field',
+    latitude: 15.1,
+    longitude: 76.9,
+    area_ha,
+    soil_type: null,
+    current_crop: null,
+    sown_on: null,
+    area_unit,
+  });
+
+  it.each([
+    ['2 acres', saved(0.8094, 'acre'), '2 Acres', 'acre', '2'],
+    ['3 acres', saved(1.2141, 'acre'), '3 Acres', 'acre', '3'],
+    ['20 guntas', saved(0.2023, 'gunta'), '20 Guntas', 'gunta', '20'],
+    ['50 cents', saved(0.2023, 'cent'), '50 Cents', 'cent', '50'],
+    ['hectares', saved(1.5, 'ha'), '1.5 ha', 'ha', '1.5'],
+    // A bigha's size is the state's, which the field does not keep; an old field has no unit.
+    ['a bigha, in hectares', saved(0.25, 'bigha'), '0.25 ha', 'acre', '0.62'],
+    ['no unit, in hectares', saved(0.8094), '0.81 ha', 'acre', '2'],
+  ])('%s', (_name, field, shown, unit, areaText) => {
+    expect(fieldAreaText(field, t)).toBe(shown);
+    expect(initialValues(NOW, field)).toMatchObject({ unit, areaText });
   });
 });

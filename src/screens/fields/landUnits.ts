@@ -2,9 +2,10 @@
 // backend keeps. Acres, guntas and cents have one size everywhere; a bigha's size is set by each
 // state's land records, so it is offered only where the field's state is known.
 import type { TKey } from '../../core/i18n';
+import { AREA_UNIT_CODES, type AreaUnitCode } from '../../core/vocab';
 
-export const AREA_UNIT_CODES = ['gunta', 'acre', 'ha', 'cent', 'bigha'] as const;
-export type AreaUnit = (typeof AREA_UNIT_CODES)[number];
+export { AREA_UNIT_CODES };
+export type AreaUnit = AreaUnitCode;
 
 /** Hectares in one international acre (4,046.86 m²). */
 const ACRE_HA = 0.404686;

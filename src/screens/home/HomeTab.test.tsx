@@ -330,7 +330,7 @@ describe('pull to refresh', () => {
 });
 
 describe('I watered today', () => {
-  it('sends the advised depth, refetches the advice, and offline shows the write-form error', async () => {
+  it('saves the advised depth only by its own button, confirms it, takes it back, and says why a save fails', async () => {
     let posts = 0;
     p.http.on('POST', /\/waterings$/, (req) => {
       posts += 1;
@@ -345,23 +345,36 @@ describe('I watered today', () => {
         },
       };
     });
+    p.http.on('DELETE', /\/waterings\/w1$/, { status: 204 });
     renderHome(ctx('en'));
     const irr = await screen.findByRole('region', { name: 'Irrigation' });
-    const depth = await within(irr).findByLabelText('Water given (mm)');
+    const group = within(irr).getByRole('group', { name: 'I watered today' });
+    const depth = await within(group).findByLabelText('Water given (mm)');
     expect((depth as HTMLInputElement).value).toBe('25');
+    // Editing the box saves nothing.
+    fireEvent.change(depth, { target: { value: '30' } });
+    expect(posts).toBe(0);
     const before = calls(/\/irrigation$/).length;
-    fireEvent.click(within(irr).getByRole('button', { name: 'I watered today' }));
+    fireEvent.click(within(group).getByRole('button', { name: 'Save' }));
+    await within(group).findByText('Saved 30 mm for today. Your advice now counts this water.');
     await waitFor(() => expect(calls(/\/irrigation$/).length).toBe(before + 1));
     const sent = p.http.requests.find((r) => r.method === 'POST');
-    expect(JSON.parse(String(sent!.body))).toEqual({ depth_mm: 25 });
+    expect(JSON.parse(String(sent!.body))).toEqual({ depth_mm: 30 });
 
-    fireEvent.change(depth, { target: { value: '12.5' } });
-    fireEvent.click(within(irr).getByRole('button', { name: 'I watered today' }));
-    expect(await within(irr).findByText(makeT('en')('noInternetWrite'))).toBeTruthy();
+    fireEvent.click(within(group).getByRole('button', { name: 'Undo' }));
+    const box = await within(group).findByLabelText('Water given (mm)');
+    expect(p.http.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    await waitFor(() => expect(calls(/\/irrigation$/).length).toBe(before + 2));
 
-    fireEvent.change(depth, { target: { value: '900' } });
-    fireEvent.click(within(irr).getByRole('button', { name: 'I watered today' }));
-    expect(await within(irr).findByText(makeT('en')('wateredDepthInvalid'))).toBeTruthy();
+    fireEvent.change(box, { target: { value: '12.5' } });
+    fireEvent.click(within(group).getByRole('button', { name: 'Save' }));
+    expect(await within(group).findByText(makeT('en')('noInternetWrite'))).toBeTruthy();
+
+    for (const typed of ['900', '']) {
+      fireEvent.change(box, { target: { value: typed } });
+      fireEvent.click(within(group).getByRole('button', { name: 'Save' }));
+      expect(await within(group).findByText(makeT('en')('wateredDepthInvalid'))).toBeTruthy();
+    }
     expect(posts).toBe(2);
   });
 });

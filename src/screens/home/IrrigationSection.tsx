@@ -1,11 +1,11 @@
-import { fmtDate, levelLabel, type TFn } from '../../core/i18n';
+import { levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { IrrigationAdvice } from '../../core/records';
 import { KV, levelColor } from '../../ui';
 import { SpeakButton } from '../advice/SpeakButton';
 import { BarMeter } from './BarMeter';
 import { whyText } from './cropRec';
-import { depthText, rainRow, soilBalancePct } from './figures';
+import { depthText, rainRow, soilBalancePct, windowText } from './figures';
 import { Line, Section, sectionStyles as s } from './Section';
 import { WateredToday } from './WateredToday';
 import { WhyBlock } from './WhyBlock';
@@ -18,8 +18,6 @@ export interface IrrigationSectionProps {
   wateringFieldId: string | null;
 }
 
-const windowText = (advice: IrrigationAdvice) =>
-  `${fmtDate(advice.window_start_at)} – ${fmtDate(advice.window_end_at)}`;
 
 /** What the speaker says: the water to give, and when. */
 function irrigationSpoken(advice: IrrigationAdvice, t: TFn): string {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../core/i18n/en';
+import { dayMonth, hourMinute } from '../../core/localFormats';
 import type { IrrigationAdvice } from '../../core/records';
-import { depthText, figures, rainRow, soilBalancePct, soilUsedText } from './figures';
+import { depthText, figures, rainRow, soilBalancePct, soilUsedText, windowText } from './figures';
 
 const t = (key: keyof typeof en) => en[key];
 
@@ -43,5 +44,22 @@ describe('figures', () => {
     expect(soilBalancePct(advice({ method: 'bare_soil', soil_water_used_pct: 40 }))).toBeNull();
     expect(soilBalancePct(advice({ method: 'soil_water_balance' }))).toBeNull();
     expect(soilUsedText(57.5)).toBe('57.5%');
+  });
+});
+
+describe('the watering window', () => {
+  const day = (iso: string) => dayMonth(new Date(iso));
+  const time = (iso: string) => hourMinute(new Date(iso));
+
+  it('within one day names the day once, with its hours', () => {
+    const text = windowText({ window_start_at: '2026-01-10T06:00:00', window_end_at: '2026-01-10T09:00:00' });
+    expect(text).toBe(
+      `${day('2026-01-10T06:00:00')}, ${time('2026-01-10T06:00:00')} – ${time('2026-01-10T09:00:00')}`,
+    );
+  });
+
+  it('over two days names both days', () => {
+    const text = windowText({ window_start_at: '2026-01-10T18:00:00', window_end_at: '2026-01-11T08:00:00' });
+    expect(text).toBe(`${day('2026-01-10T18:00:00')} – ${day('2026-01-11T08:00:00')}`);
   });
 });

@@ -1,4 +1,6 @@
 // The numbers of the Home tab, written the same way in the figures and in the sections.
+import { fmtDate } from '../../core/i18n/format';
+import { hourMinute } from '../../core/localFormats';
 import type { IrrigationAdvice } from '../../core/records';
 
 /** An en dash: the figure has no value. */
@@ -60,4 +62,18 @@ export function soilBalancePct(irrigation: IrrigationAdvice): number | null {
 export function rainRow(irrigation: IrrigationAdvice, mm: string): string | null {
   const rain = irrigation.details?.rain_forecast_7d_mm;
   return isNumber(rain) ? rainText(rain, mm) : null;
+}
+
+/** The watering window: its hours when it lies within one day ("10 Jan, 06:00 – 09:00"), else its days. */
+export function windowText(advice: Pick<IrrigationAdvice, 'window_start_at' | 'window_end_at'>): string {
+  const start = new Date(advice.window_start_at ?? '');
+  const end = new Date(advice.window_end_at ?? '');
+  if (
+    !Number.isNaN(start.getTime()) &&
+    !Number.isNaN(end.getTime()) &&
+    start.toDateString() === end.toDateString()
+  ) {
+    return `${fmtDate(start, true)} – ${hourMinute(end)}`;
+  }
+  return `${fmtDate(advice.window_start_at)} – ${fmtDate(advice.window_end_at)}`;
 }

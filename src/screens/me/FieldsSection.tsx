@@ -2,6 +2,7 @@ import { deleteField } from '../../core/api';
 import { cropLabel, type LangCode, type TFn } from '../../core/i18n';
 import type { Field } from '../../core/records';
 import { Badge, Btn, C, dialog, feedback } from '../../ui';
+import { fieldAreaText } from '../fields/areaText';
 import { failureText } from './meErrors';
 import type { Notices } from './ProfileCard';
 import { Section } from './Section';
@@ -61,7 +62,7 @@ export function FieldsSection({
                 {on ? <Badge label={t('activeField')} color={C.accent} /> : null}
               </div>
               <p className={s.fieldSub}>
-                {f.area_ha} {t('ha')} · {crop}
+                {fieldAreaText(f, t)} · {crop}
               </p>
               <div className={s.fieldButtons}>
                 {!on ? (

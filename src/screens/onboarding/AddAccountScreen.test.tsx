@@ -108,7 +108,7 @@ describe('adding an account', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Add another account' });
     // The add-account variant: a close cross, no language chip, no notice.
     within(sheet).getByRole('button', { name: 'Cancel' });
-    expect(within(sheet).queryByRole('button', { name: 'Change language' })).toBeNull();
+    expect(within(sheet).queryByRole('button', { name: /Change language/ })).toBeNull();
 
     press(sheet, '9876543210');
     expect(within(sheet).getByTestId('phone-field').textContent).toContain('98765 43210');

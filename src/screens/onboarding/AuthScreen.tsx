@@ -62,7 +62,7 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
     ) : null;
 
   return (
-    <div className={s.screen} data-step={st.step}>
+    <main className={s.screen} data-step={st.step}>
       <AuthBackdrop />
       <div className={s.scroll}>
         <div className={s.top}>
@@ -85,7 +85,8 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
             <button
               type="button"
               className={s.langChip}
-              aria-label={t('changeLanguage')}
+              // The name starts with what is shown, for voice control: "English, Change language".
+              aria-label={`${native}, ${t('changeLanguage')}`}
               onClick={() => {
                 feedback.tap();
                 onChangeLanguage();
@@ -125,6 +126,6 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
       </div>
       {keypad && <div className={s.dock}>{keypad}</div>}
       <LegalModal kind={legal} onClose={() => setLegal(null)} lang={lang} />
-    </div>
+    </main>
   );
 }

@@ -29,4 +29,22 @@ describe('FirstField', () => {
     expect(onAdd).toHaveBeenCalledOnce();
     expect(onSignOut).toHaveBeenCalledOnce();
   });
+
+  it("switches back to the phone's other accounts without signing out", () => {
+    const onSwitch = vi.fn();
+    const onSignOut = vi.fn();
+    render(
+      <FirstField
+        name="Ravi"
+        t={t}
+        onAdd={() => undefined}
+        onSignOut={onSignOut}
+        others={[{ id: '7', name: 'Lakshmi' }]}
+        onSwitch={onSwitch}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Switch account: Lakshmi' }));
+    expect(onSwitch).toHaveBeenCalledWith('7');
+    expect(onSignOut).not.toHaveBeenCalled();
+  });
 });

@@ -15,9 +15,9 @@ export function firstName(name: string): string {
 }
 
 /** Greets a farmer without fields and offers to add the first one. */
-export function FirstField({ name, t, onAdd, onSignOut }: FirstFieldProps) {
+export function FirstField({ name, t, onAdd, onSignOut, others = [], onSwitch }: FirstFieldProps) {
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       <div className={s.picture} style={{ backgroundImage: `url(${heroUrl})` }}>
         <div className={s.shade} />
       </div>
@@ -39,10 +39,17 @@ export function FirstField({ name, t, onAdd, onSignOut }: FirstFieldProps) {
         </ul>
         <Btn label={t('addMyField')} onPress={onAdd} className={s.add} />
         <p className={s.note}>{t('firstFieldNote')}</p>
+        {onSwitch
+          ? others.map((a) => (
+              <button key={a.id} type="button" className={s.signOut} onClick={() => onSwitch(a.id)}>
+                {t('switchAccount')}: {a.name}
+              </button>
+            ))
+          : null}
         <button type="button" className={s.signOut} onClick={onSignOut}>
           {t('signOut')}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -3,13 +3,25 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { isLangLoaded } from '../../core/i18n';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform } from '../../platform/memory';
+import { cacheSet, resetStorageForTests } from '../../core/storage';
 import { LanguageScreen } from './LanguageScreen';
 
 beforeEach(() => {
   configurePlatform(createMemoryPlatform());
+  resetStorageForTests();
 });
 
 describe('LanguageScreen', () => {
+  it('shown again after a language was chosen, keeps it chosen, in its texts, ready to go on', async () => {
+    await cacheSet('lang', 'kn');
+    render(<LanguageScreen onPick={() => undefined} />);
+    await waitFor(() =>
+      expect(screen.getByRole('radio', { name: /Kannada/ }).getAttribute('aria-checked')).toBe('true'),
+    );
+    expect(screen.getByRole('heading').textContent).toBe('ನಿಮ್ಮ ಭಾಷೆ ಆರಿಸಿ');
+    expect((screen.getByRole('button', { name: 'ಮುಂದುವರಿಸಿ' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
   it('answers a tap in the tapped language with no table loaded, and loads only that table', async () => {
     const onPick = vi.fn();
     render(<LanguageScreen onPick={onPick} />);

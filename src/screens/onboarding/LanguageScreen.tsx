@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LANGS, LANGUAGE_SCREEN_TEXTS, loadLang, type LangCode } from '../../core/i18n';
+import { isSupportedLang, LANGS, LANGUAGE_SCREEN_TEXTS, loadLang, type LangCode } from '../../core/i18n';
+import { cacheGet } from '../../core/storage';
 import { playOnboardingClip, stopAudio } from '../advice/audio';
 import { feedback } from '../../ui';
 import { BigBtn } from './BigBtn';
@@ -35,6 +36,21 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
 
   useEffect(() => () => quietly(stopAudio()), []);
 
+  // Back here from the permissions or the sign-in screen, the language already chosen stays
+  // chosen, its texts shown and Continue ready.
+  useEffect(() => {
+    let live = true;
+    cacheGet<string>('lang').then(
+      (code) => {
+        if (live && code && isSupportedLang(code)) setPicked((now) => now ?? code);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const pick = (code: LangCode) => {
     feedback.select();
     setPicked(code);
@@ -45,7 +61,7 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
   };
 
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       <div className={s.scroll}>
         <div className={s.logo}>
           <img src="/logo-mark.svg" width={72} height={72} alt="" />
@@ -95,6 +111,6 @@ export function LanguageScreen({ onPick }: LanguageScreenProps) {
           }}
         />
       </div>
-    </div>
+    </main>
   );
 }

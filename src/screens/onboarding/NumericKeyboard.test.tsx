@@ -10,8 +10,15 @@ describe('NumericKeyboard', () => {
     render(<NumericKeyboard value="" onChange={() => undefined} limit={10} letters deleteLabel="Delete" />);
     const keys = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
     expect(keys).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0', 'Delete']);
-    expect(screen.getByRole('button', { name: '7' }).textContent).toBe('7PQRS');
-    expect(screen.getByRole('button', { name: '0' }).textContent).toBe('0+');
+    // The letters are drawn from the key's data, so the key's name and text stay its digit.
+    const seven = screen.getByRole('button', { name: '7' });
+    expect([seven.textContent, seven.querySelector('[data-letters]')?.getAttribute('data-letters')]).toEqual([
+      '7',
+      'PQRS',
+    ]);
+    expect(
+      screen.getByRole('button', { name: '0' }).querySelector('[data-letters]')?.getAttribute('data-letters'),
+    ).toBe('+');
     // A key shared by the empty place and the "0" key makes React drop or duplicate one of them.
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
   });

@@ -67,7 +67,10 @@ export function NumericKeyboard({
                 }}
               >
                 <span className={key === BACKSPACE ? `${s.digit} ${s.back}` : s.digit}>{key}</span>
-                {letters && <span className={s.letters}>{LETTERS[key] ?? '\u00a0'}</span>}
+                {/* Drawn by the style sheet, not text: the key's name is its digit, as a farmer says it. */}
+                {letters && (
+                  <span className={s.letters} data-letters={LETTERS[key] ?? '\u00a0'} aria-hidden="true" />
+                )}
               </button>
             ),
           )}

@@ -46,7 +46,7 @@ export function PermissionsScreen({ lang, onDone, onBack }: PermissionsScreenPro
   };
 
   return (
-    <div className={s.screen}>
+    <main className={s.screen}>
       <div className={s.scroll}>
         <h1 className={st.h1}>{t('permTitle')}</h1>
         <p className={s.intro}>{t('permBody')}</p>
@@ -68,6 +68,6 @@ export function PermissionsScreen({ lang, onDone, onBack }: PermissionsScreenPro
         <BigBtn label={t('permAllow')} busy={busy} onPress={() => void allowAll()} />
         <BigBtn label={t('permSkip')} kind="secondary" disabled={busy} onPress={onDone} />
       </div>
-    </div>
+    </main>
   );
 }
