@@ -1,5 +1,6 @@
 // The numbers of the Home tab, written the same way in the figures and in the sections.
 import { fmtDate } from '../../core/i18n/format';
+import { sameIndiaDay } from '../../core/indiaTime';
 import { hourMinute } from '../../core/localFormats';
 import type { IrrigationAdvice } from '../../core/records';
 
@@ -71,7 +72,7 @@ export function windowText(advice: Pick<IrrigationAdvice, 'window_start_at' | 'w
   if (
     !Number.isNaN(start.getTime()) &&
     !Number.isNaN(end.getTime()) &&
-    start.toDateString() === end.toDateString()
+    sameIndiaDay(start, end)
   ) {
     return `${fmtDate(start, true)} – ${hourMinute(end)}`;
   }
