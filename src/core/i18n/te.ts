@@ -551,4 +551,10 @@ export const te: Table = {
   askWaterNo: 'లేదు, వర్షం మాత్రమే',
   askWaterLater: 'తర్వాత',
   askWaterSaved: 'సేవ్ చేశాం. ఇప్పుడు సలహా మీ పొలానికి తగ్గట్టు ఉంది.',
+  districtShareLabel: 'జిల్లా భూమిలో వాటా',
+  shareInKharif: 'మీ జిల్లాలో ఖరీఫ్‌లో విత్తే భూమిలో {n}%',
+  shareInRabi: 'మీ జిల్లాలో రబీలో విత్తే భూమిలో {n}%',
+  shareInSummer: 'మీ జిల్లాలో వేసవిలో విత్తే భూమిలో {n}%',
+  shareInYear: 'మీ జిల్లాలో ఏడాది పంట భూమిలో {n}%',
+  shareNone: 'మీ జిల్లాలో పెద్దగా పండించరు',
 };

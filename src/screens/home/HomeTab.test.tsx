@@ -32,10 +32,11 @@ const FIELD: Field = {
 
 const REC: Recommendation = {
   recommended_crop: 'rice',
-  confidence: 0.82,
+  confidence: 0.46,
   details: {
     mode: 'recommend',
-    ranking: [{ crop: 'rice', score: 0.82, fit: 'good' }],
+    season: 'kharif',
+    ranking: [{ crop: 'rice', score: 0.82, fit: 'good', area_share_pct: 46, season: 'kharif' }],
   },
   rationale_plain: 'Rice suits the wet season here.',
 };
@@ -136,7 +137,9 @@ describe('HomeTab', () => {
     expect(screen.getByTestId('figure-field').textContent).toContain('100%');
 
     const crop = section('Crop recommendation');
-    expect(crop.textContent).toContain('82% · Good fit');
+    expect(crop.textContent).toContain('Good fit');
+    expect(crop.textContent).toContain('46% of the land your district sows in kharif');
+    expect(crop.textContent).not.toMatch(/confidence|82%/i);
     // One ranking entry repeats the answer: no list.
     expect(within(crop).queryByText('Top crops')).toBeNull();
     expect(
@@ -192,7 +195,7 @@ describe('HomeTab', () => {
     renderHome(ctx('en'));
     const irr = await screen.findByRole('region', { name: 'Irrigation' });
     await waitFor(() => expect(within(irr).getByRole('alert').textContent).toMatch(/busy|server/i));
-    expect(section('Crop recommendation').textContent).toContain('82%');
+    expect(section('Crop recommendation').textContent).toContain('46%');
     expect(within(section('Crop recommendation')).queryByRole('alert')).toBeNull();
 
     irrigationUp = true;
