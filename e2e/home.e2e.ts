@@ -153,8 +153,9 @@ describe('Home tab', () => {
       expect(online.crop!.text).not.toMatch(/Model confidence/);
       expect(online.irr!.text).toMatch(/\d+(\.\d)? mm/);
       expect(online.irr!.text).toContain('Best window');
-      // The reference backend keeps no leaf photos, only weather estimates: no photo diagnosis.
-      expect(online.dis!.text).toContain('Not available yet.');
+      // No leaf photo yet: the section shows the field's weather risk, as Advice does.
+      expect(online.dis!.text).not.toContain('Not available yet.');
+      expect(online.dis!.text).toMatch(/Low|Moderate|High|Severe/);
       for (const kind of SECTIONS) {
         expect(online[kind]!.updated).toMatch(/^Last updated \S/);
         expect(online[kind]!.errors).toBe(0);

@@ -250,6 +250,31 @@ describe('HomeTab', () => {
     expect(p.speech.utterances.map((u) => u.language)).toEqual([voice]);
   });
 
+  it.each([
+    ['the weather risk as soon as the field has a report', [DIS.items[0]!], null],
+    [
+      'an unsure scan as a scan result, the weather risk as the level',
+      [
+        { ...DIS.items[1]!, disease: 'Not sure. Best guess: Rust', risk_level: 'moderate' },
+        { ...DIS.items[0]!, risk_level: 'low' },
+      ],
+      'Not sure. Best guess: Rust',
+    ],
+  ])('shows %s', async (_name, items, unsure) => {
+    route(/\/disease-risk$/, () => ({ body: { items } }));
+    renderHome(ctx('en'));
+    await screen.findByText('Leaf spot');
+    const dis = section('Disease risk');
+    expect(dis.textContent).not.toContain('Not available yet.');
+    const level = items.find((i) => i.source === 'environmental')!.risk_level;
+    expect(dis.querySelector('[data-marker]')).not.toBeNull();
+    expect(dis.textContent).toContain(level === 'low' ? 'Low' : 'Moderate');
+    if (unsure) {
+      expect(within(dis).getByTestId('unsure-scan').textContent).toBe(`Scan result${unsure}`);
+      expect(dis.textContent).not.toContain('Moderate');
+    }
+  });
+
   it("keeps the daily reminder on today's message", async () => {
     renderHome(ctx('en'));
     await screen.findByTestId('today');
