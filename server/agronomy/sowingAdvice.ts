@@ -1,6 +1,7 @@
-// What to sow, and how the crop in the field suits it. The candidates are the crops the farmers of
-// the field's district grow in the season at hand (district crop areas), ranked by their share of
-// the season's land and by how well they fit this field: the season's temperature and rain (the
+// What to sow, and how the crop in the field suits it. The sowing is the next one the field can
+// take: after the standing crop's expected harvest, else from today. The candidates are the crops
+// whose sowing window (crop calendar) is open then or opens soon, ranked by their share of the
+// district's land in that window's season (district crop areas) and by how well they fit this field: the season's temperature and rain (the
 // district normal, with the forecast for its first days), the water held in the soil at sowing,
 // the soil's pH and texture, and whether the farmer irrigates. The 22-crop dataset model is one
 // more input for the crops it knows. Weights and bands are choices (see below).
@@ -146,11 +147,6 @@ export function cropFit(crop: CropCode, climate: SeasonClimate, input: SowingInp
   if (DATASET.has(crop)) fit *= 0.75 + 0.25 * datasetFit(crop as DatasetCropCode, climate, input.soil.ph);
   const tooCold = climate.tempC < needs.temp[1];
   return { crop, fit, temp, water, ph, texture, ratio, climate, acidSoil: input.soil.ph < phLo, tooCold };
-}
-
-export interface Candidate extends SowingFactors {
-  sharePct: number;
-  score: number;
 }
 
 /** How far ahead a window that has not opened yet still counts as coming (six weeks, choice). */
