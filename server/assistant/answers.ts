@@ -304,9 +304,12 @@ export function sowAnswer(
     ],
     facts: {
       recommended_crop: rec.recommended_crop,
-      confidence: rec.confidence ?? null,
+      // The figures the farmer sees: the fit in words and the crop's share of the district's land.
       fit: band,
+      district_share_pct: Math.round((rec.confidence ?? 0) * 100),
+      share_of: ranking.find((r) => r.crop === rec.recommended_crop)?.share_of === 'year' ? 'year' : 'season',
       season: seasonKey ?? null,
+      sowing_window: (rec.details as { sowing_window?: unknown } | null | undefined)?.sowing_window ?? null,
       alternatives: rec.alternatives ?? [],
     },
   };
