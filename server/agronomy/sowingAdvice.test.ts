@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cropOpening, LOOK_AHEAD_DAYS, sowingAdvice, type SowingInput } from './sowingAdvice';
+import { cropOpening, fewSowInSummer, LOOK_AHEAD_DAYS, sowingAdvice, type SowingInput } from './sowingAdvice';
 import { daysBetween } from './dates';
 import { normalsAt } from './climate';
 import { fieldDistrict } from '../geo/district';
@@ -104,6 +104,14 @@ describe('seasons in the district crop areas', () => {
       (r) => r.crop === 'sugarcane',
     );
     if (cane) expect(cane).toMatchObject({ area_share_pct: 1, share_of: 'year' });
+  });
+
+  it.each([
+    ['no summer rows', 'Punjab/Ludhiana', true],
+    ['74 ha of summer land in a year of 370,000 ha', 'Uttar Pradesh/Agra', true],
+    ['summer rice on 3 % of the year', 'Karnataka/Mandya', false],
+  ])('says few sow in summer in a district of %s', (_what, key, few) => {
+    expect(fewSowInSummer(parseDistrictCrops(DISTRICT_CROPS[key]!))).toBe(few);
   });
 
   it('ranks a summer sowing by the summer rows where there are some', () => {

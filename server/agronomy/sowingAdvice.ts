@@ -149,6 +149,16 @@ export function cropFit(crop: CropCode, climate: SeasonClimate, input: SowingInp
   return { crop, fit, temp, water, ph, texture, ratio, climate, acidSoil: input.soil.ph < phLo, tooCold };
 }
 
+/** Below this share of the year's crop land, a district's summer sowing is a few farmers' (choice). */
+const FEW_SUMMER_SHARE = 0.02;
+
+/** The district reports no summer crop, or its summer land is a sliver of the year's. */
+export function fewSowInSummer(crops: DistrictCrops): boolean {
+  const a = crops.areaHa;
+  const year = a.kharif + a.rabi + a.summer + a.whole;
+  return crops.summer.length === 0 || a.summer < FEW_SUMMER_SHARE * year;
+}
+
 /** How far ahead a window that has not opened yet still counts as coming (six weeks, choice). */
 export const LOOK_AHEAD_DAYS = 42;
 
@@ -347,7 +357,7 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     sownOn: input.sownOn,
     window: keep ? null : chosen.opening,
     planted: isTree(chosen.crop) || chosen.crop === 'sugarcane' || chosen.crop === 'banana',
-    fewInSummer: !keep && season === 'summer' && districtCrops !== null && districtCrops.summer.length === 0,
+    fewInSummer: !keep && season === 'summer' && districtCrops !== null && fewSowInSummer(districtCrops),
     afterHarvest:
       !keep && next.harvestOn && input.currentCrop ? { crop: input.currentCrop, on: next.harvestOn } : null,
   });
