@@ -153,8 +153,9 @@ describe('Home tab', () => {
       expect(online.crop!.text).not.toMatch(/Model confidence/);
       expect(online.irr!.text).toMatch(/\d+(\.\d)? mm/);
       expect(online.irr!.text).toContain('Best window');
-      // The reference backend keeps no leaf photos, only weather estimates: no photo diagnosis.
-      expect(online.dis!.text).toContain('Not available yet.');
+      // No leaf photo yet: the section shows the field's weather risk, as Advice does.
+      expect(online.dis!.text).not.toContain('Not available yet.');
+      expect(online.dis!.text).toMatch(/Low|Moderate|High|Severe/);
       for (const kind of SECTIONS) {
         expect(online[kind]!.updated).toMatch(/^Last updated \S/);
         expect(online[kind]!.errors).toBe(0);
@@ -188,13 +189,16 @@ describe('Home tab', () => {
       await expect(page.getByTestId('figure-drop').innerText()).resolves.toBe(latestWater);
       await shot(page, 'home-offline');
 
-      // A free recommendation shows one number for its crop: the confidence is its score in the list.
+      // A free recommendation shows one number for its crop, its share of the district's land, and
+      // its list row shows the same.
       await server.restart();
       const crop = page.locator('[data-section="crop"]');
       await crop.getByRole('checkbox', { name: 'Advise on my current crop' }).click();
-      const confidence = crop.getByText(/^\d+% · (Good|Fair|Weak) fit$/);
-      await confidence.waitFor({ timeout: 45_000 });
-      const shownPct = (await confidence.innerText()).split(' ')[0];
+      const share = crop.getByText(
+        /^\d+% of (the land your district sows in (kharif|rabi|summer)|your district's crop land over the year)$/,
+      );
+      await share.waitFor({ timeout: 45_000 });
+      const shownPct = (await share.innerText()).split(' ')[0];
       const first = crop.getByTestId('top-crop').first();
       await expect(first.innerText()).resolves.toContain(shownPct);
     } finally {

@@ -100,8 +100,7 @@ function deriveRain(places: readonly Place[]): Map<string, number[]> {
 export type Season = 'kharif' | 'rabi' | 'summer' | 'whole';
 const SEASONS: Record<string, Season> = {
   Kharif: 'kharif',
-  Autumn: 'kharif', // autumn (aus) and winter (aman) rice are sown in the monsoon
-  Winter: 'kharif',
+  Autumn: 'kharif', // autumn (aus) rice and maize are sown before and with the monsoon
   Rabi: 'rabi',
   Summer: 'summer',
   'Whole Year': 'whole',
@@ -112,28 +111,40 @@ const TOTALS = new Set(['Oilseeds total']);
 const MIN_SHARE_PCT = 0.5;
 const MAX_CROPS = 10;
 
+/**
+ * A row's season. "Winter" is the season of the winter (aman) rice, sown in the monsoon; the few
+ * other crops reported as winter crops (wheat, gram, potato) are rabi crops.
+ */
+function seasonOf(row: Record<string, string>): Season | null {
+  if (row.Season === 'Winter') return row.Crop === 'Rice' ? 'kharif' : 'rabi';
+  return SEASONS[row.Season] ?? null;
+}
+
 function deriveCrops(places: readonly Place[]): Map<string, string> {
   const rows = readCsv('district-crop-area.csv')
-    .filter((r) => r.Season in SEASONS && !TOTALS.has(r.Crop) && Number(r.Area) > 0)
+    .filter((r) => seasonOf(r) && !TOTALS.has(r.Crop) && Number(r.Area) > 0)
     .map((r) => ({
       state: r.State,
       district: r.District,
       crop: r.Crop,
-      season: SEASONS[r.Season],
+      season: seasonOf(r)!,
       year: r.Year,
       area: Number(r.Area),
     }));
-  const unknownSeasons = readCsv('district-crop-area.csv').filter((r) => !(r.Season in SEASONS)).length;
+  const unknownSeasons = readCsv('district-crop-area.csv').filter((r) => !seasonOf(r)).length;
   if (unknownSeasons) console.log(`crop areas: ${unknownSeasons} rows of an unknown season skipped`);
   const matched = matchDistricts(places, rows);
   const found = new Map<string, string>();
   const years = new Set(rows.map((r) => r.year)).size;
   for (const [key, { rows: own }] of matched) {
     const totals: number[] = [];
+    const yearTotal = own.reduce((s, r) => s + r.area, 0);
     const lists = SEASON_ORDER.map((season) => {
       const inSeason = own.filter((r) => r.season === season);
-      const total = inSeason.reduce((s, r) => s + r.area, 0);
-      totals.push(Math.round(total / years));
+      const seasonTotal = inSeason.reduce((s, r) => s + r.area, 0);
+      totals.push(Math.round(seasonTotal / years));
+      // A whole-year crop holds its land through every season: its share is of the year's crop land.
+      const total = season === 'whole' ? yearTotal : seasonTotal;
       const byCode = new Map<string, number>();
       for (const r of inSeason) {
         const code = MINISTRY_CROPS[r.crop];
@@ -173,7 +184,7 @@ await writeTable(
 );
 await writeTable(
   'src/core/geo/districtCrops.ts',
-  `${generated}\n// Source: Directorate of Economics and Statistics, Ministry of Agriculture and Farmers Welfare,\n// "Crop Production in India" (district-wise, season-wise, 2001–02 to 2003–04), published on the Open\n// Government Data Platform India under the Government Open Data License – India.\n// Per gazetteer district ("State/District"): kharif|rabi|summer|whole-year lists of "crop share", the\n// share being the per cent of the season's crop area (of all crops) that the crop takes, then the\n// yearly crop area of each of the four, hectares.\n// Loaded on demand: it is not part of the first screen.`,
+  `${generated}\n// Source: Directorate of Economics and Statistics, Ministry of Agriculture and Farmers Welfare,\n// "Crop Production in India" (district-wise, season-wise, 2001–02 to 2003–04), published on the Open\n// Government Data Platform India under the Government Open Data License – India.\n// Per gazetteer district ("State/District"): kharif|rabi|summer|whole-year lists of "crop share", the\n// share being the per cent of the season's crop area (of all crops) that the crop takes (for a\n// whole-year crop, of the crop area of the whole year, all seasons together), then the yearly crop\n// area of each of the four, hectares.\n// Loaded on demand: it is not part of the first screen.`,
   `/** The crops the source reports; a crop outside it may be common where the table is silent. */\n` +
     `export const DISTRICT_TABLE_CROPS = ${JSON.stringify([...new Set(Object.values(MINISTRY_CROPS))])} as const;\n\n` +
     `export const DISTRICT_CROPS: Readonly<Record<string, string>> = {\n${[...crops]

@@ -861,3 +861,199 @@ export function sowingMonths(crop: CropCode): number[] {
   if (cal.kind !== 'annual') return [];
   return [...new Set(cal.seasons.flatMap((v) => v.sowingMonths))].sort((a, b) => a - b);
 }
+
+/**
+ * A sowing (or planting) window: the days of the year a crop is sown in a season, in the states
+ * named, or, without `states`, wherever no other window of the same crop and season names the
+ * state. `to` before `from` runs over the new year.
+ */
+export interface SowingWindow {
+  season: 'kharif' | 'rabi' | 'summer';
+  /** "MM-DD". */
+  from: string;
+  to: string;
+  states?: readonly string[];
+}
+
+const NORTH_WEST = [
+  'Punjab',
+  'Haryana',
+  'Delhi',
+  'Chandigarh',
+  'Rajasthan',
+  'Uttar Pradesh',
+  'Uttarakhand',
+  'Himachal Pradesh',
+  'Jammu and Kashmir',
+  'Ladakh',
+];
+const EAST = [
+  'Bihar',
+  'Jharkhand',
+  'West Bengal',
+  'Odisha',
+  'Assam',
+  'Tripura',
+  'Manipur',
+  'Meghalaya',
+  'Mizoram',
+  'Nagaland',
+  'Arunachal Pradesh',
+  'Sikkim',
+];
+const CENTRAL = ['Madhya Pradesh', 'Chhattisgarh', 'Gujarat', 'Maharashtra', 'Dadra and Nagar Haveli'];
+const SOUTH = ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Kerala', 'Puducherry', 'Goa'];
+const HILLS = ['Himachal Pradesh', 'Uttarakhand', 'Jammu and Kashmir', 'Ladakh'];
+
+const w = (
+  season: SowingWindow['season'],
+  from: string,
+  to: string,
+  states?: readonly string[],
+): SowingWindow => (states ? { season, from, to, states } : { season, from, to });
+
+/** Trees are planted as the monsoon sets in, when the pits stay moist (ICAR fruit institutes). */
+const MONSOON_PLANTING = [w('kharif', '06-15', '08-31')];
+
+// Sowing windows, the timely sowing of each package of practice (late sowings that the packages
+// allow only with short varieties and a yield cut are left out):
+// - Wheat: PAU Package of Practices (Rabi) 25 Oct–15 Nov timely, to mid-December late; IIWBR
+//   Karnal for the central (November) and eastern (mid-November to early December) zones; UAS
+//   Dharwad for Karnataka (mid-October to mid-November).
+// - Rice: kharif transplanting with the monsoon (ICAR-NRRI Cuttack, TNAU); rabi rice of Andhra
+//   Pradesh, Telangana and Tamil Nadu (ANGRAU, PJTSAU, TNAU); boro and summer rice of the east and
+//   of Karnataka (BCKV, AAU Jorhat, UAS Bengaluru).
+// - Maize: kharif with the monsoon; rabi maize of Bihar and the south (RAU Pusa, PJTSAU, UAS
+//   Dharwad); spring maize of Punjab and Uttar Pradesh, late January to February (PAU, ICAR-IIMR).
+// - Pulses: ICAR-IIPR Kanpur (chickpea October to mid-November; lentil mid-October to mid-November;
+//   pigeon pea with the monsoon by mid-July; summer green and black gram after wheat in March to
+//   early April); rice-fallow green and black gram of the south and Odisha, November–December
+//   (TNAU, ANGRAU, OUAT); moth bean in July (ICAR-CAZRI Jodhpur).
+// - Oilseeds: ICAR-DRMR Bharatpur (mustard early to late October in the north-west, to
+//   mid-November in the east); ICAR-IISR Indore (soybean 20 June to 10 July); ICAR-DGR Junagadh
+//   (groundnut kharif with the monsoon, rabi November–December in the south, summer mid-January to
+//   mid-February).
+// - Millets: ICAR-IIMR Hyderabad (kharif sorghum with the monsoon, rabi sorghum mid-September to
+//   mid-October in Maharashtra, Karnataka, Andhra Pradesh and Telangana); AICRP pearl millet
+//   Jodhpur (July; summer pearl millet of Gujarat and Uttar Pradesh, mid-February to mid-March); UAS
+//   Bengaluru (finger millet July to mid-August).
+// - Cotton: PAU and CCSHAU (north-western irrigated cotton mid-April to mid-May); ICAR-CICR Nagpur
+//   (rainfed cotton with the monsoon, June to mid-July).
+// - Jute: ICAR-CRIJAF Barrackpore (mid-March to mid-May).
+// - Sugarcane: ICAR-IISR Lucknow (spring planting mid-February to March, autumn planting late
+//   September to October in the north); VSI Pune (adsali July–August, pre-seasonal October–November,
+//   suru January–February in Maharashtra); TNAU and ICAR-SBI Coimbatore (December to March in the
+//   south).
+// - Vegetables: ICAR-IIVR Varanasi and TNAU (tomato and chilli transplanting by season); ICAR-DOGR
+//   Rajgurunagar (kharif onion June–July, late kharif August–September, rabi November to mid-January);
+//   ICAR-CPRI Shimla (potato October in the north-western plains, November in the east, kharif
+//   potato of Karnataka June to mid-July, hill potato March to mid-April); ICAR-IIHR (melons,
+//   mid-December to mid-February in the south and February to mid-March in the north).
+// - Fruit and plantation crops: ICAR-NRCB Tiruchirappalli (banana June–July and February–March),
+//   ICAR-CISH, ICAR-CCRI, ICAR-NRCP Solapur, ICAR-CPCRI, Coffee Board (planting with the monsoon);
+//   NRC Grapes Pune (rooted cuttings January–February); SKUAST and YSPUHF (apple planted while
+//   dormant, December–February); TNAU (papaya June–July, September–October, February–March).
+export const SOWING_WINDOWS: Record<CropCode, readonly SowingWindow[]> = {
+  rice: [
+    w('kharif', '06-15', '07-31'),
+    w('rabi', '11-15', '01-15', ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Puducherry']),
+    w('summer', '01-01', '02-15', ['West Bengal', 'Assam', 'Bihar', 'Odisha', 'Karnataka', 'Tripura']),
+  ],
+  maize: [
+    w('kharif', '06-01', '07-15'),
+    w('rabi', '10-15', '11-15', ['Bihar', 'Andhra Pradesh', 'Telangana', 'Karnataka', 'Tamil Nadu']),
+    w('summer', '01-20', '02-28', ['Punjab', 'Haryana', 'Uttar Pradesh', 'Bihar', 'West Bengal']),
+  ],
+  chickpea: [
+    w('rabi', '10-10', '11-10', NORTH_WEST),
+    w('rabi', '10-15', '11-15'),
+    w('rabi', '10-01', '11-10', SOUTH),
+  ],
+  kidneybeans: [w('rabi', '10-15', '11-15'), w('kharif', '06-01', '06-30', HILLS)],
+  pigeonpeas: [w('kharif', '06-10', '07-15')],
+  mothbeans: [w('kharif', '07-01', '07-31')],
+  mungbean: [
+    w('kharif', '06-20', '07-20'),
+    w('rabi', '11-15', '12-31', ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Odisha', 'Puducherry']),
+    w('summer', '03-10', '04-10', [...NORTH_WEST, 'Bihar', 'West Bengal']),
+    w('summer', '02-15', '03-31'),
+  ],
+  blackgram: [
+    w('kharif', '06-20', '07-20'),
+    w('rabi', '11-01', '12-15', ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Odisha', 'Puducherry']),
+    w('summer', '03-10', '04-10', [...NORTH_WEST, 'Bihar', 'West Bengal']),
+    w('summer', '02-15', '03-31'),
+  ],
+  lentil: [w('rabi', '10-15', '11-15'), w('rabi', '11-01', '11-30', EAST)],
+  pomegranate: [w('kharif', '07-01', '08-31')],
+  banana: [w('kharif', '06-01', '07-31'), w('summer', '02-01', '03-31', [...SOUTH, ...CENTRAL])],
+  mango: [w('kharif', '07-01', '08-31')],
+  grapes: [w('summer', '01-01', '02-28', [...CENTRAL, ...SOUTH])],
+  watermelon: [w('summer', '02-01', '03-15'), w('summer', '12-15', '02-15', SOUTH)],
+  muskmelon: [w('summer', '02-01', '03-15'), w('summer', '12-15', '02-15', SOUTH)],
+  apple: [w('rabi', '12-15', '02-28', HILLS)],
+  orange: [w('kharif', '07-01', '08-31')],
+  papaya: [w('kharif', '06-15', '07-31'), w('rabi', '09-15', '10-31'), w('summer', '02-01', '03-15')],
+  coconut: MONSOON_PLANTING,
+  cotton: [
+    w('kharif', '04-15', '05-15', ['Punjab', 'Haryana', 'Rajasthan', 'Delhi']),
+    w('kharif', '06-01', '07-15'),
+  ],
+  jute: [w('kharif', '03-15', '05-15', ['West Bengal', 'Bihar', 'Assam', 'Odisha', 'Meghalaya', 'Tripura'])],
+  coffee: [w('kharif', '06-15', '07-31')],
+  wheat: [
+    w('rabi', '10-25', '12-15', NORTH_WEST),
+    w('rabi', '11-01', '11-30', CENTRAL),
+    w('rabi', '11-10', '12-10', EAST),
+    w('rabi', '10-15', '11-15'),
+  ],
+  sugarcane: [
+    w('summer', '02-15', '03-31', [...NORTH_WEST, ...EAST]),
+    w('rabi', '09-20', '10-31', [...NORTH_WEST, ...EAST]),
+    w('kharif', '07-01', '08-15', ['Maharashtra']),
+    w('rabi', '10-01', '11-15', ['Maharashtra']),
+    w('summer', '01-01', '02-28', ['Maharashtra']),
+    w('summer', '01-01', '03-31'),
+  ],
+  groundnut: [
+    w('kharif', '06-15', '07-15'),
+    w('rabi', '11-15', '12-31', ['Andhra Pradesh', 'Telangana', 'Karnataka', 'Tamil Nadu', 'Puducherry']),
+    w('summer', '01-15', '02-15', ['Gujarat', 'Maharashtra', 'West Bengal', 'Odisha', 'Karnataka']),
+  ],
+  sorghum: [
+    w('kharif', '06-15', '07-15'),
+    w('rabi', '09-15', '10-15', ['Maharashtra', 'Karnataka', 'Andhra Pradesh', 'Telangana']),
+  ],
+  pearlmillet: [w('kharif', '06-20', '07-25'), w('summer', '02-15', '03-15', ['Gujarat', 'Uttar Pradesh'])],
+  fingermillet: [w('kharif', '07-01', '08-15')],
+  soybean: [w('kharif', '06-20', '07-10')],
+  mustard: [w('rabi', '10-01', '10-31', NORTH_WEST), w('rabi', '10-15', '11-15')],
+  tomato: [w('kharif', '06-15', '07-31'), w('rabi', '10-01', '11-30'), w('summer', '01-15', '02-28')],
+  chilli: [w('kharif', '06-15', '08-15'), w('rabi', '10-01', '11-15', SOUTH)],
+  onion: [
+    w('kharif', '06-15', '07-31'),
+    w('kharif', '08-15', '09-30', ['Maharashtra', 'Karnataka', 'Gujarat']),
+    w('rabi', '11-01', '01-15'),
+  ],
+  potato: [
+    w('rabi', '10-01', '10-31', [...NORTH_WEST, ...CENTRAL]),
+    w('rabi', '11-01', '11-30'),
+    w('kharif', '06-01', '07-15', ['Karnataka']),
+    w('summer', '03-01', '04-15', HILLS),
+  ],
+};
+
+/**
+ * The crop's windows that hold in the state: for each season, the windows naming the state, else
+ * those naming no state (the plains' practice). Without a state, the windows naming no state.
+ */
+export function sowingWindowsIn(crop: CropCode, state: string | null): SowingWindow[] {
+  const all = SOWING_WINDOWS[crop];
+  const out: SowingWindow[] = [];
+  for (const season of ['kharif', 'rabi', 'summer'] as const) {
+    const ofSeason = all.filter((x) => x.season === season);
+    const named = state ? ofSeason.filter((x) => x.states?.includes(state)) : [];
+    out.push(...(named.length ? named : ofSeason.filter((x) => !x.states)));
+  }
+  return out;
+}

@@ -1,6 +1,7 @@
-// What to sow, and how the crop in the field suits it. The candidates are the crops the farmers of
-// the field's district grow in the season at hand (district crop areas), ranked by their share of
-// the season's land and by how well they fit this field: the season's temperature and rain (the
+// What to sow, and how the crop in the field suits it. The sowing is the next one the field can
+// take: after the standing crop's expected harvest, else from today. The candidates are the crops
+// whose sowing window (crop calendar) is open then or opens soon, ranked by their share of the
+// district's land in that window's season (district crop areas) and by how well they fit this field: the season's temperature and rain (the
 // district normal, with the forecast for its first days), the water held in the soil at sowing,
 // the soil's pH and texture, and whether the farmer irrigates. The 22-crop dataset model is one
 // more input for the crops it knows. Weights and bands are choices (see below).
@@ -8,7 +9,8 @@ import { CROP_CENTROIDS, GLOBAL_SD } from './cropTable';
 import { CROP_NEEDS, trapezoid, type Texture } from './cropNeeds';
 import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
-import { addDays, daysInMonth, monthOf } from './dates';
+import { addDays, daysBetween, daysInMonth, monthOf } from './dates';
+import { isTree, seasonVariant, sowingWindowsIn, variantLength, type SowingWindow } from './cropCalendar';
 import { sowingSaid, type SowingFactors } from './sowingText';
 import { SOWING_TEXT } from '../phrases/sowingText';
 import type { Said } from '../phrases/table';
@@ -16,7 +18,7 @@ import type { MonthlyNormals } from './climate';
 import type { DayWeather } from './weatherTypes';
 import { DISTRICT_TABLE_CROPS } from '../../src/core/geo/districtCrops';
 import {
-  seasonShares,
+  cropShareIn,
   sowingSeason,
   type CropSeason,
   type DistrictCrops,
@@ -44,6 +46,8 @@ export interface SowingInput {
   currentCrop: CropCode | null;
   sownOn: string | null;
   keepCurrent: boolean;
+  /** The field's latitude, for the crop calendar's northern and southern durations. */
+  latitude?: number | null;
 }
 
 /** Weight of the district's area share against fit in the ranking (choice). */
@@ -54,6 +58,8 @@ export const FAIR_FIT = 0.35;
 const PROFILE_FILL_MM = 150;
 const PERENNIAL_DAYS = 120;
 const MIN_CANDIDATES = 4;
+/** The share a crop needs to count in full against the field's fit (choice). */
+const SHARE_FLOOR_PCT = 10;
 
 const DATASET = new Set<string>(DATASET_CROP_TYPES);
 const REPORTED = new Set<string>(DISTRICT_TABLE_CROPS);
@@ -143,37 +149,143 @@ export function cropFit(crop: CropCode, climate: SeasonClimate, input: SowingInp
   return { crop, fit, temp, water, ph, texture, ratio, climate, acidSoil: input.soil.ph < phLo, tooCold };
 }
 
+/** Below this share of the year's crop land, a district's summer sowing is a few farmers' (choice). */
+const FEW_SUMMER_SHARE = 0.02;
+
+/** The district reports no summer crop, or its summer land is a sliver of the year's. */
+export function fewSowInSummer(crops: DistrictCrops): boolean {
+  const a = crops.areaHa;
+  const year = a.kharif + a.rabi + a.summer + a.whole;
+  return crops.summer.length === 0 || a.summer < FEW_SUMMER_SHARE * year;
+}
+
+/** How far ahead a window that has not opened yet still counts as coming (six weeks, choice). */
+export const LOOK_AHEAD_DAYS = 42;
+
+/** A sowing window as dates: open on the day asked, or the next opening. */
+export interface Opening {
+  season: CropSeason;
+  start: string;
+  end: string;
+  /** The day to sow: the day asked when the window is open, else its first day. */
+  sowOn: string;
+}
+
+/** The window's run that holds the date, or the next that opens within `aheadDays`; else null. */
+export function openingOf(win: SowingWindow, date: string, aheadDays = LOOK_AHEAD_DAYS): Opening | null {
+  const y = Number(date.slice(0, 4));
+  let next: Opening | null = null;
+  for (const year of [y - 1, y, y + 1]) {
+    const start = `${year}-${win.from}`;
+    const end = win.to >= win.from ? `${year}-${win.to}` : `${year + 1}-${win.to}`;
+    if (start <= date && date <= end) return { season: win.season, start, end, sowOn: date };
+    const ahead = daysBetween(date, start);
+    if (ahead > 0 && ahead <= aheadDays && (!next || start < next.start))
+      next = { season: win.season, start, end, sowOn: start };
+  }
+  return next;
+}
+
+/** The crop's window in the state that is open on the date, else the soonest to open; else null. */
+export function cropOpening(
+  crop: CropCode,
+  state: string | null,
+  date: string,
+  aheadDays = LOOK_AHEAD_DAYS,
+): Opening | null {
+  const openings = sowingWindowsIn(crop, state)
+    .map((win) => openingOf(win, date, aheadDays))
+    .filter((o): o is Opening => o !== null)
+    .sort((a, b) => (a.sowOn < b.sowOn ? -1 : a.sowOn > b.sowOn ? 1 : a.end < b.end ? 1 : -1));
+  return openings[0] ?? null;
+}
+
 export interface Candidate extends SowingFactors {
   sharePct: number;
+  /** The share is of the district's crop land of the whole year (a whole-year crop). */
+  wholeYear: boolean;
+  /** Among the three largest crops of its season in the district. */
+  leading: boolean;
   score: number;
+  opening: Opening;
 }
 
-function districtShares(crops: DistrictCrops | null, season: CropSeason): Map<CropCode, number> {
-  return new Map((crops ? seasonShares(crops, season) : []).map((c) => [c.crop, c.sharePct]));
-}
-
-/** The crops of the season at the field, best first. */
-export function rankSeason(season: CropSeason, sowOn: string, input: SowingInput): Candidate[] {
-  const shares = districtShares(input.district?.crops ?? null, season);
-  const grown = [...shares.keys()];
-  const inSeason = CROP_TYPES.filter((c) => CROP_NEEDS[c].seasons.includes(season) && !shares.has(c));
-  const judge = (crop: CropCode) => cropFit(crop, seasonClimate(crop, sowOn, input), input);
-  const top = Math.max(0, ...shares.values());
-  const ranked: Candidate[] = grown.map((crop) => {
-    const f = judge(crop);
-    const share = shares.get(crop)!;
-    return { ...f, sharePct: share, score: SHARE_WEIGHT * (share / top) + (1 - SHARE_WEIGHT) * f.fit };
-  });
-  // Where the district's list is short (or unknown), the season's other crops join on fit alone.
+/**
+ * The crops that can be sown from the date: those whose window in the field's state is open then
+ * or opens within six weeks, each by its share of the district's land in that window's season (a
+ * whole-year crop by its share of the year) and by how well it fits this field, best first. A crop
+ * whose window has passed is not among them.
+ */
+export function rankFrom(date: string, input: SowingInput): Candidate[] {
+  const state = input.district?.state ?? null;
+  const crops = input.district?.crops ?? null;
+  let open = CROP_TYPES.map((crop) => ({ crop, opening: cropOpening(crop, state, date) }));
+  if (!open.some((o) => o.opening)) {
+    // Nothing is sown in the weeks ahead (the hot months before the monsoon): the next season's
+    // crops, from the first window that opens.
+    const next = CROP_TYPES.map((crop) => ({ crop, opening: cropOpening(crop, state, date, 366) }));
+    const first = next.reduce((d, o) => (o.opening && o.opening.sowOn < d ? o.opening.sowOn : d), '9999');
+    const until = addDays(first, LOOK_AHEAD_DAYS);
+    open = next.map((o) => ({
+      crop: o.crop,
+      opening: o.opening && o.opening.sowOn <= until ? o.opening : null,
+    }));
+  }
+  const judge = (crop: CropCode, opening: Opening) =>
+    cropFit(crop, seasonClimate(crop, opening.sowOn, input), input);
+  const grown: Omit<Candidate, 'score'>[] = [];
+  const others: { crop: CropCode; opening: Opening }[] = [];
+  for (const { crop, opening } of open) {
+    if (!opening) continue;
+    const share = crops ? cropShareIn(crops, opening.season, crop) : null;
+    if (share && share.sharePct >= 1) {
+      const rank = share.whole ? -1 : crops![opening.season].findIndex((c) => c.crop === crop);
+      grown.push({
+        ...judge(crop, opening),
+        sharePct: share.sharePct,
+        wholeYear: share.whole === true,
+        leading: rank >= 0 && rank < 3,
+        opening,
+      });
+    } else others.push({ crop, opening });
+  }
+  // Shares count against the largest, but a district where every crop of the season is small
+  // (a summer of a few per cent) does not make its largest one count in full.
+  const top = Math.max(SHARE_FLOOR_PCT, ...grown.map((g) => g.sharePct));
+  const ranked: Candidate[] = grown.map((g) => ({
+    ...g,
+    score: SHARE_WEIGHT * (g.sharePct / top) + (1 - SHARE_WEIGHT) * g.fit,
+  }));
+  // Where the district's list is short (or unknown), the season's other field crops join on fit alone.
   if (ranked.length < MIN_CANDIDATES) {
-    const extra = inSeason
-      .map((crop) => judge(crop))
+    const extra = others
+      .filter(({ crop, opening }) => CROP_NEEDS[crop].seasons.includes(opening.season))
+      .map(({ crop, opening }) => ({ ...judge(crop, opening), opening }))
       .sort((a, b) => b.fit - a.fit)
       .slice(0, MIN_CANDIDATES + 2 - ranked.length)
-      .map((f) => ({ ...f, sharePct: 0, score: (ranked.length ? 1 - SHARE_WEIGHT : 1) * f.fit }));
+      .map((f) => ({
+        ...f,
+        sharePct: 0,
+        wholeYear: false,
+        leading: false,
+        score: (ranked.length ? 1 - SHARE_WEIGHT : 1) * f.fit,
+      }));
     ranked.push(...extra);
   }
   return ranked.sort((a, b) => b.score - a.score);
+}
+
+/**
+ * The first day the next crop can go in: the standing crop's expected harvest (sowing date and the
+ * length of its calendar's season), or today for an empty field or a crop already due.
+ */
+export function nextSowingFrom(input: SowingInput): { from: string; harvestOn: string | null } {
+  const crop = input.currentCrop;
+  if (!crop || !input.sownOn || isTree(crop)) return { from: input.today, harvestOn: null };
+  const variant = seasonVariant(crop, input.sownOn, input.latitude);
+  if (!variant) return { from: input.today, harvestOn: null };
+  const harvestOn = addDays(input.sownOn, variantLength(variant));
+  return harvestOn > input.today ? { from: harvestOn, harvestOn } : { from: input.today, harvestOn: null };
 }
 
 const round = (v: number, digits: number) => Math.round(v * 10 ** digits) / 10 ** digits;
@@ -184,9 +296,9 @@ export type SowingAnswer = Recommendation & { recommended_crop: CropCode; ration
 export function sowingAdvice(input: SowingInput): SowingAnswer {
   const keep = input.keepCurrent && input.currentCrop !== null;
   const perennial = keep && CROP_NEEDS[input.currentCrop!].seasons.includes('perennial');
-  const sowOn = keep && input.sownOn && !perennial ? input.sownOn : input.today;
-  const season = sowingSeason(sowOn);
-  const ranking = rankSeason(season, sowOn, input);
+  const next = keep ? { from: input.today, harvestOn: null } : nextSowingFrom(input);
+  const sowOn = keep && input.sownOn && !perennial ? input.sownOn : next.from;
+  const ranking = rankFrom(sowOn, input);
   const districtCrops = input.district?.crops ?? null;
   let chosen: Candidate = ranking[0];
   if (keep) {
@@ -194,10 +306,27 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     chosen =
       ranking.find((r) => r.crop === crop) ??
       (() => {
+        const state = input.district?.state ?? null;
+        // The season the crop was sown for: its window around the sowing day, else the calendar's.
+        const opening = cropOpening(crop, state, sowOn, 0) ?? {
+          season: sowingSeason(sowOn),
+          start: sowOn,
+          end: sowOn,
+          sowOn,
+        };
+        const share = districtCrops ? cropShareIn(districtCrops, opening.season, crop) : null;
         const f = cropFit(crop, seasonClimate(crop, sowOn, input), input);
-        return { ...f, sharePct: 0, score: (1 - SHARE_WEIGHT) * f.fit };
+        return {
+          ...f,
+          sharePct: share?.sharePct ?? 0,
+          wholeYear: share?.whole === true,
+          leading: false,
+          opening,
+          score: (1 - SHARE_WEIGHT) * f.fit,
+        };
       })();
   }
+  const season = chosen.opening.season;
   // The table reports only some crops: one it does not report (tomato, mango) may well be common.
   const grownAnywhere =
     districtCrops && REPORTED.has(chosen.crop)
@@ -226,21 +355,35 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     outOfRegion,
     regional,
     sownOn: input.sownOn,
+    window: keep ? null : chosen.opening,
+    planted: isTree(chosen.crop) || chosen.crop === 'sugarcane' || chosen.crop === 'banana',
+    fewInSummer: !keep && season === 'summer' && districtCrops !== null && fewSowInSummer(districtCrops),
+    afterHarvest:
+      !keep && next.harvestOn && input.currentCrop ? { crop: input.currentCrop, on: next.harvestOn } : null,
   });
   return {
     recommended_crop: chosen.crop,
-    // One number per crop: the confidence is the crop's score in the ranking.
-    confidence: round(chosen.score, 3),
+    // One number per crop: the confidence is the crop's share of the district's land, as ranked.
+    confidence: round(chosen.sharePct / 100, 3),
     details: {
       mode: keep ? 'keep_current' : 'recommend',
       ...(keep ? { current_crop: { crop: chosen.crop, fit: band } } : {}),
       season,
+      sowing_window: {
+        season,
+        from: chosen.opening.start,
+        to: chosen.opening.end,
+        sow_on: chosen.opening.sowOn,
+      },
+      ...(next.harvestOn ? { sow_after_harvest: next.harvestOn } : {}),
       district: input.district ? `${input.district.name}, ${input.district.state}` : null,
       ranking: ranking.slice(0, 8).map((r) => ({
         crop: r.crop,
         score: round(r.score, 3),
         fit: fitBand(r.fit),
         area_share_pct: r.sharePct,
+        ...(r.wholeYear ? { share_of: 'year' } : {}),
+        season: r.opening.season,
       })),
       season_climate: {
         sown_on: chosen.climate.sowOn,

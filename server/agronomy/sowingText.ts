@@ -23,7 +23,7 @@ export interface SowingFactors {
 
 export interface SowingWords {
   keep: boolean;
-  chosen: SowingFactors & { sharePct: number };
+  chosen: SowingFactors & { sharePct: number; wholeYear: boolean; leading: boolean };
   band: 'good' | 'fair' | 'weak';
   season: CropSeason;
   district: { name: string; state: string } | null;
@@ -36,6 +36,14 @@ export interface SowingWords {
   outOfRegion: boolean;
   regional: CropCode | null;
   sownOn: string | null;
+  /** The window the crop is to be sown in (none when the crop in the field is judged). */
+  window: { season: CropSeason; start: string; end: string } | null;
+  /** Planted rather than sown (trees, sugarcane, banana). */
+  planted: boolean;
+  /** A summer sowing in a district whose farmers sow almost nothing in summer. */
+  fewInSummer: boolean;
+  /** The standing crop whose harvest the sowing follows. */
+  afterHarvest: { crop: CropCode; on: string } | null;
 }
 
 type SowingPhrase = keyof typeof SOWING_TEXT.templates;
@@ -66,12 +74,31 @@ export function sowingSaid(w: SowingWords): Said[] {
   const season = { season: w.season };
   const share = Math.round(c.sharePct);
   const parts: Said[] = [];
+  if (w.afterHarvest)
+    parts.push(
+      say('afterHarvest', { crop: { crop: w.afterHarvest.crop }, date: { date: w.afterHarvest.on } }),
+    );
+  if (w.window)
+    parts.push(
+      say(w.planted ? 'windowPlant' : 'windowSow', {
+        season: { season: w.window.season },
+        from: { dayOfMonth: w.window.start },
+        to: { dayOfMonth: w.window.end },
+      }),
+    );
+  if (w.fewInSummer) parts.push(say('fewInSummer', { crop }));
   if (w.keep) {
     parts.push(say(YOUR_FIT[w.band], { crop }));
     if (w.sownOn) parts.push(say('keepSown', { date: { date: w.sownOn }, season }));
-    if (c.sharePct > 0) parts.push(say('keepShare', { share, season }));
+    if (c.sharePct > 0)
+      parts.push(c.wholeYear ? say('keepShareYear', { share }) : say('keepShare', { share, season }));
   } else if (c.sharePct > 0) {
-    parts.push(say('leading', { crop, season, share }), say(FIT[w.band], { crop }));
+    const shareSaid = c.wholeYear
+      ? say('shareYear', { crop, share })
+      : c.leading
+        ? say('leading', { crop, season, share })
+        : say('shareSeason', { crop, season, share });
+    parts.push(shareSaid, say(FIT[w.band], { crop }));
   } else {
     parts.push(say(FIT[w.band], { crop }));
   }

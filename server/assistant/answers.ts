@@ -7,6 +7,8 @@ import { render as renderAdvisoryPhrase } from '../advisories/phrases';
 import { stageParagraph } from '../advisories/compose';
 import type { FieldRow } from '../db/fields';
 import { cropCode } from '../providers/greenness';
+import { SOWING_TEXT } from '../phrases/sowingText';
+import type { Said } from '../phrases/table';
 import type { ScanItem } from '../scan/storedScan';
 import { CROP_LABELS } from '../../src/core/i18n/vocab';
 import type {
@@ -243,11 +245,33 @@ export function diseaseAnswer(field: FieldRow, report: DiseaseRiskReport, lang: 
   };
 }
 
-export function sowAnswer(field: FieldRow, rec: Recommendation, lang: LangCode): BuiltAnswer {
+/** What the recommendation's own reason says of the window and of the district's land, as it says it. */
+const SOW_CONTEXT = new Set([
+  'afterHarvest',
+  'windowSow',
+  'windowPlant',
+  'fewInSummer',
+  'leading',
+  'shareSeason',
+  'shareYear',
+]);
+
+export function sowAnswer(
+  field: FieldRow,
+  rec: Recommendation & { rationale_said?: readonly Said[] },
+  lang: LangCode,
+): BuiltAnswer {
   const crop = cropCode(rec.recommended_crop);
   const name = crop ? cropLabel(crop, lang) : rec.recommended_crop;
   const ranking = rec.details?.ranking ?? [];
-  const band = ranking.find((r) => r.crop === rec.recommended_crop)?.fit ?? 'fair';
+  const band =
+    (rec.details?.mode === 'keep_current' ? rec.details.current_crop?.fit : null) ??
+    ranking.find((r) => r.crop === rec.recommended_crop)?.fit ??
+    'fair';
+  const context = (rec.rationale_said ?? []).filter((p) => SOW_CONTEXT.has(p.key));
+  const share = context.filter(
+    (p) => p.key === 'leading' || p.key === 'shareSeason' || p.key === 'shareYear',
+  );
   const seasonKey = (rec.details as { season?: string } | null | undefined)?.season;
   const season =
     seasonKey === 'kharif' || seasonKey === 'rabi' || seasonKey === 'summer'
@@ -262,14 +286,30 @@ export function sowAnswer(field: FieldRow, rec: Recommendation, lang: LangCode):
     .filter((c): c is CropCode => c !== null)
     .map((c) => cropWord(c, lang));
   return {
-    reply: sentences(fit, others.length > 0 && say('sowAlso', lang, { crops: joinWords(others, lang) })),
+    reply: sentences(
+      context.length > 0 && SOWING_TEXT.render(context, lang),
+      fit,
+      others.length > 0 && say('sowAlso', lang, { crops: joinWords(others, lang) }),
+    ),
     chart: null,
-    cards: [{ type: 'crop', field: field.name, crop: name, confidence: rec.confidence ?? 0, rationale: fit }],
+    // The card says the fit and the district's share in words; its confidence is that share.
+    cards: [
+      {
+        type: 'crop',
+        field: field.name,
+        crop: name,
+        confidence: rec.confidence ?? 0,
+        rationale: sentences(fit, share.length > 0 && SOWING_TEXT.render(share, lang)),
+      },
+    ],
     facts: {
       recommended_crop: rec.recommended_crop,
-      confidence: rec.confidence ?? null,
+      // The figures the farmer sees: the fit in words and the crop's share of the district's land.
       fit: band,
+      district_share_pct: Math.round((rec.confidence ?? 0) * 100),
+      share_of: ranking.find((r) => r.crop === rec.recommended_crop)?.share_of === 'year' ? 'year' : 'season',
       season: seasonKey ?? null,
+      sowing_window: (rec.details as { sowing_window?: unknown } | null | undefined)?.sowing_window ?? null,
       alternatives: rec.alternatives ?? [],
     },
   };

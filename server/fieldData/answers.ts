@@ -118,6 +118,7 @@ export function recommendationAnswer(
     currentCrop: cropCode(field.current_crop),
     sownOn: field.sown_on,
     keepCurrent,
+    latitude: field.latitude,
   });
 }
 

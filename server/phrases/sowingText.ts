@@ -57,6 +57,48 @@ export const SOWING_TEXT = phraseTable('sowing', {
     te: '{crop} మీ జిల్లాలో ముఖ్యమైన {season} పంట: ఆ కాలంలో విత్తే భూమిలో సుమారు {share}% ఇదే.',
     hi: '{crop} आपके ज़िले की एक मुख्य {season} फ़सल है: उस मौसम में बोई गई ज़मीन का लगभग {share}% इसी का है।',
   },
+  windowSow: {
+    en: 'For {season}: sow from {from} to {to}.',
+    kn: '{season} ಹಂಗಾಮಿಗೆ: {from} ರಿಂದ {to} ರವರೆಗೆ ಬಿತ್ತಿ.',
+    te: '{season} కాలానికి: {from} నుండి {to} వరకు విత్తండి.',
+    hi: '{season} के लिए: {from} से {to} तक बोएँ।',
+  },
+  windowPlant: {
+    en: 'For {season}: plant from {from} to {to}.',
+    kn: '{season} ಹಂಗಾಮಿಗೆ: {from} ರಿಂದ {to} ರವರೆಗೆ ನಾಟಿ ಮಾಡಿ.',
+    te: '{season} కాలానికి: {from} నుండి {to} వరకు నాటండి.',
+    hi: '{season} के लिए: {from} से {to} तक रोपें।',
+  },
+  afterHarvest: {
+    en: 'Your {crop} should come off the field about {date}; this is for the sowing after it.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆಯ ಕೊಯ್ಲು ಸುಮಾರು {date} ರಂದು; ಇದು ಅದರ ನಂತರದ ಬಿತ್ತನೆಗೆ.',
+    te: 'మీ {crop} పంట కోత సుమారు {date}న; ఇది దాని తర్వాతి విత్తనానికి.',
+    hi: 'आपकी {crop} की फ़सल लगभग {date} को कटेगी; यह उसके बाद की बुआई के लिए है।',
+  },
+  fewInSummer: {
+    en: 'Few farmers here sow a summer crop; if you have water: {crop}.',
+    kn: 'ಇಲ್ಲಿ ಕೆಲವೇ ರೈತರು ಬೇಸಿಗೆ ಬೆಳೆ ಬಿತ್ತುತ್ತಾರೆ; ನಿಮ್ಮಲ್ಲಿ ನೀರು ಇದ್ದರೆ: {crop}.',
+    te: 'ఇక్కడ కొద్దిమంది రైతులే వేసవి పంట వేస్తారు; మీకు నీరు ఉంటే: {crop}.',
+    hi: 'यहाँ कम ही किसान गर्मी की फ़सल बोते हैं; अगर आपके पास पानी है: {crop}।',
+  },
+  shareSeason: {
+    en: '{crop} takes about {share}% of the land your district sows in the {season} season.',
+    kn: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ {season} ಹಂಗಾಮಿನಲ್ಲಿ ಬಿತ್ತುವ ಭೂಮಿಯ ಸುಮಾರು {share}% {crop} ಬೆಳೆ.',
+    te: 'మీ జిల్లాలో {season} కాలంలో విత్తే భూమిలో సుమారు {share}% {crop} పంట.',
+    hi: 'आपके ज़िले में {season} के मौसम में बोई गई ज़मीन का लगभग {share}% {crop} का है।',
+  },
+  shareYear: {
+    en: "{crop} stands the whole year: it takes about {share}% of your district's crop land over the year.",
+    kn: '{crop} ವರ್ಷವಿಡೀ ಹೊಲದಲ್ಲಿರುತ್ತದೆ: ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ವರ್ಷದ ಬೆಳೆ ಭೂಮಿಯ ಸುಮಾರು {share}% ಇದೇ.',
+    te: '{crop} ఏడాది పొడవునా పొలంలో ఉంటుంది: మీ జిల్లాలో ఏడాది పంట భూమిలో సుమారు {share}% ఇదే.',
+    hi: '{crop} साल भर खेत में रहती है: आपके ज़िले की साल भर की फ़सली ज़मीन का लगभग {share}% इसी का है।',
+  },
+  keepShareYear: {
+    en: "It stands the whole year and takes about {share}% of your district's crop land over the year.",
+    kn: 'ಇದು ವರ್ಷವಿಡೀ ಹೊಲದಲ್ಲಿರುತ್ತದೆ; ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ವರ್ಷದ ಬೆಳೆ ಭೂಮಿಯ ಸುಮಾರು {share}% ಇದೇ.',
+    te: 'ఇది ఏడాది పొడవునా పొలంలో ఉంటుంది; మీ జిల్లాలో ఏడాది పంట భూమిలో సుమారు {share}% ఇదే.',
+    hi: 'यह साल भर खेत में रहती है और आपके ज़िले की साल भर की फ़सली ज़मीन का लगभग {share}% इसी का है।',
+  },
   climate: {
     en: 'The {season} season here averages {temp} °C, with about {rain} mm of rain (the district normal and the forecast).',
     kn: 'ಇಲ್ಲಿ {season} ಹಂಗಾಮಿನ ಸರಾಸರಿ ಉಷ್ಣಾಂಶ {temp} ಡಿಗ್ರಿ, ಮಳೆ ಸುಮಾರು {rain} ಮಿ.ಮೀ. (ಜಿಲ್ಲೆಯ ಸಾಮಾನ್ಯ ಮಳೆ ಮತ್ತು ಮುನ್ಸೂಚನೆ).',

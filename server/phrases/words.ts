@@ -17,6 +17,8 @@ export type PhraseValue =
   | { season: Season }
   | { soil: SoilCode }
   | { date: string }
+  /** The part of a month a date falls in: "mid-October". */
+  | { dayOfMonth: string }
   | { stage: StageKey }
   /** A count written with India's digit grouping (1,20,000). */
   | { grouped: number };
@@ -44,6 +46,28 @@ function dateWords(date: string, lang: LangCode): string {
   return format.format(d);
 }
 
+const monthFormats = new Map<LangCode, Intl.DateTimeFormat>();
+/** Early (1st–10th), middle (11th–20th) or end (21st on) of the month, as a window is said. */
+const MONTH_PART: Record<LangCode, Record<'early' | 'mid' | 'end', (month: string) => string>> = {
+  en: { early: (m) => `early ${m}`, mid: (m) => `mid-${m}`, end: (m) => `the end of ${m}` },
+  kn: { early: (m) => `${m} ಆರಂಭ`, mid: (m) => `${m} ಮಧ್ಯ`, end: (m) => `${m} ಕೊನೆ` },
+  te: { early: (m) => `${m} మొదట్లో`, mid: (m) => `${m} మధ్య`, end: (m) => `${m} చివర` },
+  hi: { early: (m) => `${m} की शुरुआत`, mid: (m) => `मध्य ${m}`, end: (m) => `${m} के अंत` },
+};
+
+function monthPartWords(date: string, lang: LangCode): string {
+  const d = new Date(`${date}T12:00:00Z`);
+  if (Number.isNaN(d.getTime())) return date;
+  let format = monthFormats.get(lang);
+  if (!format) {
+    format = new Intl.DateTimeFormat(`${lang}-IN`, { month: 'long', timeZone: 'UTC' });
+    monthFormats.set(lang, format);
+  }
+  const day = d.getUTCDate();
+  const part = day <= 10 ? 'early' : day <= 20 ? 'mid' : 'end';
+  return MONTH_PART[lang][part](format.format(d));
+}
+
 /** A crop as the app names it. */
 const cropWord = (crop: CropCode, lang: LangCode) => CROP_LABELS[lang][crop] ?? CROP_LABELS.en[crop] ?? '';
 
@@ -61,6 +85,7 @@ export function valueWords(value: PhraseValue, lang: LangCode): string {
   if ('season' in value) return SEASONS[lang][value.season] ?? '';
   if ('soil' in value) return soilWord(value.soil, lang);
   if ('date' in value) return dateWords(value.date, lang);
+  if ('dayOfMonth' in value) return monthPartWords(value.dayOfMonth, lang);
   if ('stage' in value) return STAGE_NAMES[value.stage]?.[lang] ?? '';
   if ('grouped' in value) return INDIAN_GROUPING.format(value.grouped);
   return '';

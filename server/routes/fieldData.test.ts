@@ -248,11 +248,12 @@ describe('advice endpoints', () => {
 
     const rec = (await get(`/v2/fields/${id}/recommendation`)).json() as Recommendation;
     expect(CROP_TYPES).toContain(rec.recommended_crop);
-    expect(rec.confidence).toBeGreaterThan(0);
-    expect(rec.confidence).toBeLessThanOrEqual(1);
-    // Hyderabad on 2 March: the summer sowing, led by the district's own crops of the season.
+    // The confidence is the crop's share of the district's land, the figure of its ranking row.
+    expect(rec.confidence).toBe((rec.details!.ranking![0]!.area_share_pct as number) / 100);
+    // Hyderabad on 2 March, with rabi rice in the field until about mid-April: the kharif sowing
+    // after it (nothing is sown in the hot weeks between), led by the district's own crops.
     expect(rec.details!.ranking!.length).toBeGreaterThanOrEqual(4);
-    expect(rec.details).toMatchObject({ season: 'summer', district: expect.stringContaining('Telangana') });
+    expect(rec.details).toMatchObject({ season: 'kharif', district: expect.stringContaining('Telangana') });
     expect(rec.details!.ranking![0]).toMatchObject({
       crop: rec.recommended_crop,
       fit: expect.stringMatching(/good|fair|weak/),

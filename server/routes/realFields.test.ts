@@ -23,7 +23,7 @@ interface Row {
   source?: 'rain' | 'well';
   /** The diseases that may be named for the crop on that day. */
   diseases: readonly string[];
-  /** The district's leading crops of the coming season; the recommendation starts with them. */
+  /** The district's leading crops of the season after the crop in the field comes off; the recommendation starts with them. */
   leading: readonly string[];
 }
 
@@ -46,7 +46,7 @@ const ROWS: Row[] = [
     on: '2026-08-15',
     water: ['moderate', 'high'],
     diseases: RICE,
-    leading: ['fingermillet', 'rice'],
+    leading: ['rice', 'groundnut'],
   },
   {
     place: 'Warangal',
@@ -58,7 +58,7 @@ const ROWS: Row[] = [
     on: '2026-08-15',
     water: ['low', 'moderate'],
     diseases: COTTON,
-    leading: ['cotton', 'rice'],
+    leading: ['rice', 'groundnut'],
   },
   {
     place: 'Warangal',
@@ -85,7 +85,7 @@ const ROWS: Row[] = [
     water: ['moderate', 'high'],
     usedAtLeast: 30,
     diseases: ['Wheat rust (brown and yellow rust)'],
-    leading: ['wheat', 'mustard'],
+    leading: ['mungbean', 'blackgram'],
   },
   {
     place: 'Agra',
@@ -97,7 +97,7 @@ const ROWS: Row[] = [
     on: '2027-01-15',
     water: ['moderate', 'high'],
     diseases: ['Wheat rust (brown and yellow rust)'],
-    leading: ['wheat', 'mustard'],
+    leading: ['mungbean', 'blackgram'],
   },
   {
     place: 'Vidisha',
@@ -112,7 +112,7 @@ const ROWS: Row[] = [
     water: ['low'],
     usedAtLeast: 50,
     diseases: ['Ascochyta blight', 'Pod borer'],
-    leading: ['wheat', 'chickpea'],
+    leading: ['sugarcane', 'mungbean'],
   },
   {
     place: 'Anantapur',
@@ -124,7 +124,7 @@ const ROWS: Row[] = [
     on: '2026-08-15',
     water: ['low', 'moderate', 'high'],
     diseases: ['Tikka leaf spot'],
-    leading: ['groundnut'],
+    leading: ['chickpea'],
   },
   {
     place: 'Belagavi',
@@ -137,7 +137,7 @@ const ROWS: Row[] = [
     water: ['moderate', 'high'],
     usedAtLeast: 50,
     diseases: ['Red rot of sugarcane'],
-    leading: ['sorghum', 'sugarcane'],
+    leading: ['sugarcane', 'rice'],
   },
   {
     place: 'Kolar',
@@ -149,7 +149,7 @@ const ROWS: Row[] = [
     on: '2026-12-24',
     water: ['moderate', 'high'],
     diseases: ['Late blight', 'Early blight'],
-    leading: ['potato'],
+    leading: ['tomato'],
   },
   {
     place: 'Davangere',
@@ -161,7 +161,7 @@ const ROWS: Row[] = [
     on: '2026-08-15',
     water: ['low', 'moderate', 'high'],
     diseases: ['Turcicum leaf blight of maize', 'Fall armyworm'],
-    leading: ['maize'],
+    leading: ['sorghum'],
   },
   {
     place: 'Tumakuru',
@@ -173,7 +173,7 @@ const ROWS: Row[] = [
     on: '2026-08-15',
     water: ['low', 'moderate', 'high'],
     diseases: ['Finger millet blast'],
-    leading: ['fingermillet', 'groundnut'],
+    leading: ['groundnut', 'mustard'],
   },
 ];
 

@@ -140,7 +140,15 @@ export type DataSummary = z.infer<typeof DataSummarySchema>;
 
 export type Fit = 'good' | 'fair' | 'weak' | string;
 
-export const RankingEntrySchema = z.object({ crop: text, score: num, fit: optText });
+export const RankingEntrySchema = z.object({
+  crop: text,
+  score: num,
+  fit: optText,
+  /** Per cent of the district's land sown in the crop's season (of the year's, `share_of: "year"`). */
+  area_share_pct: optNum,
+  share_of: optText,
+  season: optText,
+});
 export type RankingEntry = z.infer<typeof RankingEntrySchema>;
 
 // `details` members carry more than the app reads; they are kept as they came.

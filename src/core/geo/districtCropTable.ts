@@ -6,15 +6,17 @@ export type CropSeason = 'kharif' | 'rabi' | 'summer';
 
 export interface CropShare {
   crop: CropCode;
-  /** Per cent of the season's crop area. */
+  /** Per cent of the season's crop area (of the year's, for a whole-year crop). */
   sharePct: number;
+  /** A whole-year crop: the share is of the year's crop land. */
+  whole?: true;
 }
 
 export interface DistrictCrops {
   kharif: CropShare[];
   rabi: CropShare[];
   summer: CropShare[];
-  /** Crops reported for the whole year (sugarcane, coconut, banana), share of that area. */
+  /** Crops reported for the whole year (sugarcane, coconut, banana), share of the year's crop area. */
   whole: CropShare[];
   /** Yearly crop area of each season and of the whole-year crops, hectares. */
   areaHa: Record<CropSeason | 'whole', number>;
@@ -47,23 +49,25 @@ export function parseDistrictCrops(text: string): DistrictCrops {
 }
 
 /**
- * The crops a sowing in the season competes with, by share of the land sown then: the season's
- * crops as listed, and the whole-year crops (sugarcane, coconut) by their area against the land
- * of the season and the whole-year crops together. Largest first.
+ * The district's crops of a season, by share of the land sown then: the season's own rows only.
+ * Whole-year crops (sugarcane, coconut, banana) join with their share of the year's crop land,
+ * marked `whole`, and never count as land of the season. Largest first.
  */
 export function seasonShares(crops: DistrictCrops, season: CropSeason): CropShare[] {
-  const shares = new Map<CropCode, number>();
-  const seasonHa = crops.areaHa[season];
-  for (const c of crops.whole) {
-    const ha = (c.sharePct / 100) * crops.areaHa.whole;
-    const land = seasonHa + crops.areaHa.whole;
-    shares.set(c.crop, land > 0 ? (100 * ha) / land : c.sharePct);
-  }
-  for (const c of crops[season]) shares.set(c.crop, Math.max(shares.get(c.crop) ?? 0, c.sharePct));
-  return [...shares]
-    .map(([crop, sharePct]) => ({ crop, sharePct: Math.round(sharePct) }))
-    .filter((c) => c.sharePct >= 1)
-    .sort((a, b) => b.sharePct - a.sharePct);
+  const own = crops[season].filter((c) => c.sharePct >= 1);
+  const seen = new Set(own.map((c) => c.crop));
+  const whole = crops.whole
+    .filter((c) => !seen.has(c.crop) && c.sharePct >= 1)
+    .map((c) => ({ ...c, whole: true as const }));
+  return [...own, ...whole].sort((a, b) => b.sharePct - a.sharePct);
+}
+
+/** The crop's share where it is sown in the season: its row of the season, else its whole-year row. */
+export function cropShareIn(crops: DistrictCrops, season: CropSeason, crop: CropCode): CropShare | null {
+  const own = crops[season].find((c) => c.crop === crop);
+  if (own) return own;
+  const whole = crops.whole.find((c) => c.crop === crop);
+  return whole ? { ...whole, whole: true } : null;
 }
 
 /**

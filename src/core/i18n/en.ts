@@ -533,6 +533,12 @@ export const en = {
   leaveFormConfirm: 'Leave',
   leaveFormStay: 'Keep filling',
   cropFitLabel: 'How well it suits your field',
+  districtShareLabel: "Share of your district's land",
+  shareInKharif: '{n}% of the land your district sows in kharif',
+  shareInRabi: '{n}% of the land your district sows in rabi',
+  shareInSummer: '{n}% of the land your district sows in summer',
+  shareInYear: "{n}% of your district's crop land over the year",
+  shareNone: 'Little grown in your district',
   // The field's water
   qWater: "Where does this field's water come from?",
   qWaterHint: 'This decides whether we ask you to water, and how much.',

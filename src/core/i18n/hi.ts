@@ -529,6 +529,12 @@ export const hi: Record<TKey, string> = {
   leaveFormConfirm: 'बाहर जाएँ',
   leaveFormStay: 'भरते रहें',
   cropFitLabel: 'आपके खेत के लिए कितनी सही',
+  districtShareLabel: 'ज़िले की ज़मीन में हिस्सा',
+  shareInKharif: 'आपके ज़िले में खरीफ़ में बोई गई ज़मीन का {n}%',
+  shareInRabi: 'आपके ज़िले में रबी में बोई गई ज़मीन का {n}%',
+  shareInSummer: 'आपके ज़िले में गर्मी (ज़ायद) में बोई गई ज़मीन का {n}%',
+  shareInYear: 'आपके ज़िले की साल भर की फ़सली ज़मीन का {n}%',
+  shareNone: 'आपके ज़िले में कम उगाई जाती है',
   // The field's water
   qWater: 'इस खेत को पानी कहाँ से मिलता है?',
   qWaterHint: 'इससे तय होता है कि हम सिंचाई कहें या नहीं, और कितनी।',

@@ -527,6 +527,12 @@ export const kn: Record<TKey, string> = {
   leaveFormConfirm: 'ಹೊರಡಿ',
   leaveFormStay: 'ತುಂಬುತ್ತಾ ಇರಿ',
   cropFitLabel: 'ನಿಮ್ಮ ಹೊಲಕ್ಕೆ ಎಷ್ಟು ಹೊಂದುತ್ತದೆ',
+  districtShareLabel: 'ಜಿಲ್ಲೆಯ ಭೂಮಿಯಲ್ಲಿ ಪಾಲು',
+  shareInKharif: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ ಮುಂಗಾರಿನಲ್ಲಿ ಬಿತ್ತುವ ಭೂಮಿಯ {n}%',
+  shareInRabi: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ ಹಿಂಗಾರಿನಲ್ಲಿ ಬಿತ್ತುವ ಭೂಮಿಯ {n}%',
+  shareInSummer: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ ಬೇಸಿಗೆಯಲ್ಲಿ ಬಿತ್ತುವ ಭೂಮಿಯ {n}%',
+  shareInYear: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ವರ್ಷದ ಬೆಳೆ ಭೂಮಿಯ {n}%',
+  shareNone: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ ಹೆಚ್ಚು ಬೆಳೆಯುವುದಿಲ್ಲ',
   // The field's water
   qWater: 'ಈ ಹೊಲಕ್ಕೆ ನೀರು ಎಲ್ಲಿಂದ ಬರುತ್ತದೆ?',
   qWaterHint: 'ನೀರು ಕೊಡಲು ಹೇಳಬೇಕೇ, ಎಷ್ಟು ಎಂದು ಇದರಿಂದ ತಿಳಿಯುತ್ತದೆ.',

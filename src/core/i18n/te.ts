@@ -528,6 +528,12 @@ export const te: Table = {
   leaveFormConfirm: 'వెళ్ళిపోండి',
   leaveFormStay: 'రాయడం కొనసాగించండి',
   cropFitLabel: 'మీ పొలానికి ఎంత సరిపోతుంది',
+  districtShareLabel: 'జిల్లా భూమిలో వాటా',
+  shareInKharif: 'మీ జిల్లాలో ఖరీఫ్‌లో విత్తే భూమిలో {n}%',
+  shareInRabi: 'మీ జిల్లాలో రబీలో విత్తే భూమిలో {n}%',
+  shareInSummer: 'మీ జిల్లాలో వేసవిలో విత్తే భూమిలో {n}%',
+  shareInYear: 'మీ జిల్లాలో ఏడాది పంట భూమిలో {n}%',
+  shareNone: 'మీ జిల్లాలో పెద్దగా పండించరు',
   // The field's water
   qWater: 'ఈ పొలానికి నీరు ఎక్కడి నుంచి వస్తుంది?',
   qWaterHint: 'నీరు పెట్టమని చెప్పాలా, ఎంత అని దీనితో తెలుస్తుంది.',

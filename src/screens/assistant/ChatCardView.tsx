@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
 import { C, Icon, levelColor, type IconName } from '../../ui';
-import { cardKind, confidenceText, depthText, irrigationLine, riskText } from './chatCardText';
+import { cardKind, depthText, irrigationLine, riskText } from './chatCardText';
 import s from './ChatCardView.module.css';
 
 /** An irrigation, disease or crop card under a reply; its captions are English in every language. */
@@ -38,9 +38,6 @@ export function ChatCardView({ card }: { card: ChatCard }) {
       const c = card as CropCard;
       return (
         <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} field={c.field}>
-          <p className={s.level} style={{ color: C.accent }}>
-            {confidenceText(c)}
-          </p>
           {c.rationale ? <p className={s.more}>{c.rationale}</p> : null}
         </CardBox>
       );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
-import { cardKind, confidenceText, depthText, irrigationLine, riskText, windowDayText } from './chatCardText';
+import type { DiseaseCard, IrrigationCard } from '../../core/records';
+import { cardKind, depthText, irrigationLine, riskText, windowDayText } from './chatCardText';
 
 const irrigation = (over: Partial<IrrigationCard> = {}): IrrigationCard => ({
   type: 'irrigation',
@@ -30,10 +30,8 @@ describe('card texts', () => {
     expect(irrigationLine(irrigation({ window_start_at: 'soon' }))).toBe('high');
   });
 
-  it('writes the risk in capitals and the confidence as a rounded percentage', () => {
+  it('writes the risk in capitals', () => {
     const disease: DiseaseCard = { type: 'disease', field: 'N', disease: 'Blast', risk_level: 'Moderate' };
     expect(riskText(disease)).toBe('MODERATE RISK');
-    const crop: CropCard = { type: 'crop', field: 'N', crop: 'ragi', confidence: 0.856 };
-    expect(confidenceText(crop)).toBe('86% confidence');
   });
 });

@@ -1,7 +1,7 @@
-// The texts of the chat cards. Their captions ("Irrigation", "mm", " risk", "% confidence") are
-// the same in every interface language.
+// The texts of the chat cards. Their captions ("Irrigation", "mm", " risk") are the same in every
+// interface language; a crop card says its fit and the district's share in the farmer's language.
 import { dayMonth } from '../../core/localFormats';
-import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
+import type { ChatCard, DiseaseCard, IrrigationCard } from '../../core/records';
 import { indiaInstant } from '../../core/indiaTime';
 
 export type CardKind = 'irrigation' | 'disease' | 'crop';
@@ -33,8 +33,4 @@ export function irrigationLine(card: IrrigationCard): string {
 
 export function riskText(card: DiseaseCard): string {
   return `${card.risk_level} risk`.toUpperCase();
-}
-
-export function confidenceText(card: CropCard): string {
-  return `${Math.round(card.confidence * 100)}% confidence`;
 }

@@ -3,7 +3,7 @@ import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
 import { Banner, C, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';
-import { confidenceRow, scorePct, topCrops, whyText } from './cropRec';
+import { fitLabel, fitRow, sharePct, shareRow, topCrops, whyText } from './cropRec';
 import { Section, sectionStyles as s } from './Section';
 import { WhyBlock } from './WhyBlock';
 
@@ -33,7 +33,8 @@ export function CropSection({
   onToggleKeepCurrent,
 }: CropSectionProps) {
   const rec = load.data;
-  const confidence = rec ? confidenceRow(t, rec) : null;
+  const fit = rec ? fitRow(t, rec) : null;
+  const share = rec ? shareRow(t, rec) : null;
   const top = rec ? topCrops(rec) : [];
   const alternatives = Array.isArray(rec?.alternatives) ? rec.alternatives : [];
   return (
@@ -41,7 +42,8 @@ export function CropSection({
       {rec ? (
         <>
           <p className={s.big}>{cropLabel(lang, rec.recommended_crop)}</p>
-          {confidence !== null ? <KV k={confidence.k} v={confidence.v} /> : null}
+          {fit !== null ? <KV k={fit.k} v={fit.v} /> : null}
+          {share !== null ? <KV k={share.k} v={share.v} /> : null}
           {top.length > 0 ? (
             <>
               <p className={s.caption}>{t('topCrops')}</p>
@@ -49,10 +51,13 @@ export function CropSection({
                 <div key={`${entry.crop}-${i}`} className={s.crop} data-testid="top-crop">
                   <div className={s.cropRow}>
                     <span>{cropLabel(lang, entry.crop)}</span>
-                    <span className={s.cropPct}>{scorePct(entry.score)}</span>
+                    <span className={s.cropPct}>
+                      {entry.fit ? `${fitLabel(t, entry.fit)} · ` : ''}
+                      {sharePct(entry)}
+                    </span>
                   </div>
                   <BarMeter
-                    value={entry.score}
+                    value={(entry.area_share_pct ?? 0) / 100}
                     min={0}
                     max={1}
                     color={C.accent}

@@ -20,12 +20,15 @@ const LATIN_ONLY = /^[\p{Script=Latin}\p{N}\p{P}\p{Zs}°]*$/u;
 
 export interface DiseaseSectionProps {
   load: LoadResult<DiseaseRiskReport | null>;
+  /** The item shown as the field's risk: a settled photo diagnosis or the weather risk. */
   scanItem: DiseaseRiskItem | null;
+  /** A scan that could not settle on a disease: shown as a scan result only. */
+  unsureScan?: DiseaseRiskItem | null;
   lang: string;
   t: TFn;
 }
 
-export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps) {
+export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: DiseaseSectionProps) {
   const action = scanItem?.recommended_action ?? '';
   // The backend writes the action in the asked language; an older copy from the phone may still be
   // English, shown as it is until its translation comes.
@@ -64,6 +67,12 @@ export function DiseaseSection({ load, scanItem, lang, t }: DiseaseSectionProps)
             <SpeakButton text={shown} lang={lang !== 'en' && LATIN_ONLY.test(shown) ? 'en' : lang} t={t} />
           </div>
         </>
+      ) : null}
+      {unsureScan ? (
+        <div data-testid="unsure-scan">
+          <p className={s.caption}>{t('scanResult')}</p>
+          <p className={s.text}>{diseaseName(unsureScan)}</p>
+        </div>
       ) : null}
     </Section>
   );

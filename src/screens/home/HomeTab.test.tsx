@@ -32,10 +32,11 @@ const FIELD: Field = {
 
 const REC: Recommendation = {
   recommended_crop: 'rice',
-  confidence: 0.82,
+  confidence: 0.46,
   details: {
     mode: 'recommend',
-    ranking: [{ crop: 'rice', score: 0.82, fit: 'good' }],
+    season: 'kharif',
+    ranking: [{ crop: 'rice', score: 0.82, fit: 'good', area_share_pct: 46, season: 'kharif' }],
   },
   rationale_plain: 'Rice suits the wet season here.',
 };
@@ -136,7 +137,9 @@ describe('HomeTab', () => {
     expect(screen.getByTestId('figure-field').textContent).toContain('100%');
 
     const crop = section('Crop recommendation');
-    expect(crop.textContent).toContain('82% · Good fit');
+    expect(crop.textContent).toContain('Good fit');
+    expect(crop.textContent).toContain('46% of the land your district sows in kharif');
+    expect(crop.textContent).not.toMatch(/confidence|82%/i);
     // One ranking entry repeats the answer: no list.
     expect(within(crop).queryByText('Top crops')).toBeNull();
     expect(
@@ -192,7 +195,7 @@ describe('HomeTab', () => {
     renderHome(ctx('en'));
     const irr = await screen.findByRole('region', { name: 'Irrigation' });
     await waitFor(() => expect(within(irr).getByRole('alert').textContent).toMatch(/busy|server/i));
-    expect(section('Crop recommendation').textContent).toContain('82%');
+    expect(section('Crop recommendation').textContent).toContain('46%');
     expect(within(section('Crop recommendation')).queryByRole('alert')).toBeNull();
 
     irrigationUp = true;
@@ -245,6 +248,31 @@ describe('HomeTab', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(p.speech.utterances.map((u) => u.language)).toEqual([voice]);
+  });
+
+  it.each([
+    ['the weather risk as soon as the field has a report', [DIS.items[0]!], null],
+    [
+      'an unsure scan as a scan result, the weather risk as the level',
+      [
+        { ...DIS.items[1]!, disease: 'Not sure. Best guess: Rust', risk_level: 'moderate' },
+        { ...DIS.items[0]!, risk_level: 'low' },
+      ],
+      'Not sure. Best guess: Rust',
+    ],
+  ])('shows %s', async (_name, items, unsure) => {
+    route(/\/disease-risk$/, () => ({ body: { items } }));
+    renderHome(ctx('en'));
+    await screen.findByText('Leaf spot');
+    const dis = section('Disease risk');
+    expect(dis.textContent).not.toContain('Not available yet.');
+    const level = items.find((i) => i.source === 'environmental')!.risk_level;
+    expect(dis.querySelector('[data-marker]')).not.toBeNull();
+    expect(dis.textContent).toContain(level === 'low' ? 'Low' : 'Moderate');
+    if (unsure) {
+      expect(within(dis).getByTestId('unsure-scan').textContent).toBe(`Scan result${unsure}`);
+      expect(dis.textContent).not.toContain('Moderate');
+    }
   });
 
   it("keeps the daily reminder on today's message", async () => {

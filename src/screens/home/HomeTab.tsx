@@ -7,7 +7,7 @@ import { AuthBackdrop } from '../onboarding/AuthBackdrop';
 import { AskFieldWater } from './AskFieldWater';
 import { CropSection } from './CropSection';
 import { DiseaseSection } from './DiseaseSection';
-import { scanItemOf, weatherRiskOf } from './diseaseRules';
+import { homeDiseaseOf, weatherRiskOf } from './diseaseRules';
 import { figures } from './figures';
 import { greeting } from './greeting';
 import { FigureRow, Hero, TodayBanner } from './HomeHeader';
@@ -33,7 +33,8 @@ export function HomeTab() {
   // them follow a frame later.
   const rest = useAfterFirstFrame();
 
-  const scanItem = scanItemOf(dis.data);
+  const disease = homeDiseaseOf(dis.data);
+  const scanItem = disease.settledScan;
   const today = todayMessage(t, irr.data, scanItem, weatherRiskOf(dis.data));
   const todayText = today?.text ?? null;
   const fieldId = field ? field.id : null;
@@ -90,7 +91,13 @@ export function HomeTab() {
                           t={t}
                           wateringFieldId={field.current_crop ? field.id : null}
                         />
-                        <DiseaseSection load={dis} scanItem={scanItem} lang={lang} t={t} />
+                        <DiseaseSection
+                          load={dis}
+                          scanItem={disease.lead}
+                          unsureScan={disease.unsureScan}
+                          lang={lang}
+                          t={t}
+                        />
                       </>
                     ) : null}
                   </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../core/i18n/en';
 import type { Recommendation } from '../../core/records';
-import { confidenceLine, confidenceRow, topCrops, whyText } from './cropRec';
+import { fitRow, sharePct, shareRow, topCrops, whyText } from './cropRec';
 
 const t = (key: keyof typeof en) => en[key];
 
@@ -14,53 +14,51 @@ const ranking = (n: number) =>
 
 const rec = (extra: Partial<Recommendation>): Recommendation => ({ recommended_crop: 'rice', ...extra });
 
-describe('confidenceLine', () => {
+describe('the fit and the district share', () => {
+  it('says the fit in words: the best candidate’s, or the current crop’s when advising on it', () => {
+    expect(fitRow(t, rec({ confidence: 0.8, details: { ranking: ranking(3) } }))).toEqual({
+      k: 'How well it suits your field',
+      v: 'Fair fit',
+    });
+    const keep = rec({
+      details: { mode: 'keep_current', current_crop: { fit: 'weak' }, ranking: ranking(2) },
+    });
+    expect(fitRow(t, keep)?.v).toBe('Weak fit');
+    expect(fitRow(t, rec({ confidence: 1 }))).toBeNull();
+  });
+
   it.each([
     [
-      'the best candidate’s fit',
-      rec({ confidence: 0.824, details: { ranking: ranking(3) } }),
-      '82% · Fair fit',
+      'a season crop',
+      { crop: 'rice', score: 0.9, area_share_pct: 44, season: 'rabi' },
+      0.44,
+      '44% of the land your district sows in rabi',
     ],
     [
-      'the current crop’s fit when advising on it',
-      rec({
-        confidence: 0.5,
-        details: { mode: 'keep_current', current_crop: { fit: 'good' }, ranking: ranking(2) },
-      }),
-      '50% · Good fit',
+      'a whole-year crop',
+      { crop: 'rice', score: 0.9, area_share_pct: 3, share_of: 'year', season: 'summer' },
+      0.03,
+      "3% of your district's crop land over the year",
     ],
     [
-      'any other fit is weak',
-      rec({ confidence: 0.31, details: { mode: 'keep_current', current_crop: { fit: 'poor' } } }),
-      '31% · Weak fit',
+      'a crop the district hardly grows',
+      { crop: 'rice', score: 0.4, area_share_pct: 0, season: 'summer' },
+      0,
+      'Little grown in your district',
     ],
-    ['no fit known', rec({ confidence: 0.7, details: { mode: 'keep_current', ranking: ranking(2) } }), '70%'],
-    ['no ranking', rec({ confidence: 1 }), '100%'],
-  ])('%s', (_name, r, line) => {
-    expect(confidenceLine(t, r)).toBe(line);
+  ])('states the share of %s, the figure of the confidence', (_name, entry, confidence, text) => {
+    const r = rec({ confidence, details: { season: 'rabi', ranking: [entry] } });
+    expect(shareRow(t, r)).toEqual({ k: "Share of your district's land", v: text });
+    expect(sharePct(entry)).toBe(`${Math.round(confidence * 100)}%`);
   });
 
-  it('is none without a numeric confidence', () => {
-    expect(confidenceLine(t, rec({ confidence: null }))).toBeNull();
-  });
-});
-
-describe('confidenceRow', () => {
-  it('shows a recommendation’s confidence, the figure its list entry shows too', () => {
+  it('reads the confidence as the share when the ranking does not list the crop', () => {
     const r = rec({
-      confidence: 0.31,
-      details: { mode: 'recommend', ranking: [{ crop: 'rice', score: 0.31, fit: 'fair' }] },
+      confidence: 0.21,
+      details: { mode: 'keep_current', season: 'kharif', ranking: ranking(2) },
     });
-    expect(confidenceRow(t, r)).toEqual({ k: 'Model confidence', v: '31% · Fair fit' });
-  });
-
-  it('shows how well the farmer’s own crop suits the field, not a near-zero share', () => {
-    const r = rec({ confidence: 0.002, details: { mode: 'keep_current', current_crop: { fit: 'weak' } } });
-    expect(confidenceRow(t, r)).toEqual({ k: 'How well it suits your field', v: 'Weak fit' });
-  });
-
-  it('is none without a confidence or a fit', () => {
-    expect(confidenceRow(t, rec({ confidence: null }))).toBeNull();
+    expect(shareRow(t, r)?.v).toBe('21% of the land your district sows in kharif');
+    expect(shareRow(t, rec({ confidence: null }))).toBeNull();
   });
 });
 

@@ -5,7 +5,8 @@ import type { Recommendation, RankingEntry } from '../../core/records';
 export const TOP_CROPS = 4;
 
 type FitKey = 'fitGood' | 'fitFair' | 'fitWeak';
-type RowKey = FitKey | 'modelConfidence' | 'cropFitLabel';
+type ShareKey = 'shareInKharif' | 'shareInRabi' | 'shareInSummer' | 'shareInYear' | 'shareNone';
+type RowKey = FitKey | ShareKey | 'cropFitLabel' | 'districtShareLabel';
 
 /** The fit that goes with the answer: the current crop's when advising on it, else the best candidate's. */
 export function fitOf(rec: Recommendation): string | null {
@@ -20,29 +21,43 @@ export function fitLabel(t: (key: FitKey) => string, fit: string): string {
   return t('fitWeak');
 }
 
-/** "82% · Good fit"; none when the model gave no confidence. */
-export function confidenceLine(t: (key: FitKey) => string, rec: Recommendation): string | null {
-  const c = rec.confidence;
-  if (typeof c !== 'number' || !Number.isFinite(c)) return null;
-  const pct = `${Math.round(c * 100)}%`;
+/** How well the crop suits the field, in words: the one judgement the farmer reads. */
+export function fitRow(t: (key: RowKey) => string, rec: Recommendation): { k: string; v: string } | null {
   const fit = fitOf(rec);
-  return fit ? `${pct} · ${fitLabel(t, fit)}` : pct;
+  return fit ? { k: t('cropFitLabel'), v: fitLabel(t, fit) } : null;
 }
 
+const SEASON_SHARE: Record<string, ShareKey> = {
+  kharif: 'shareInKharif',
+  rabi: 'shareInRabi',
+  summer: 'shareInSummer',
+};
+
 /**
- * The row under the crop's name. For a recommendation, the model's confidence, the same figure
- * as the crop's score in the list. For the farmer's own crop the share of the model's belief
- * that a poorly suited crop gets is near 0 % and says nothing a farmer can use; how well it
- * suits the field does.
+ * The crop's share of the land the district sows in its season (of the year's crop land for a
+ * whole-year crop), the figure the reason states; none when the answer does not say it.
  */
-export function confidenceRow(
-  t: (key: RowKey) => string,
-  rec: Recommendation,
-): { k: string; v: string } | null {
-  const fit = fitOf(rec);
-  if (rec.details?.mode === 'keep_current' && fit) return { k: t('cropFitLabel'), v: fitLabel(t, fit) };
-  const line = confidenceLine(t, rec);
-  return line === null ? null : { k: t('modelConfidence'), v: line };
+export function shareText(
+  t: (key: ShareKey) => string,
+  entry: Pick<RankingEntry, 'area_share_pct' | 'share_of' | 'season'>,
+  season?: string | null,
+): string | null {
+  const pct = entry.area_share_pct;
+  if (typeof pct !== 'number' || !Number.isFinite(pct)) return null;
+  if (pct < 1) return t('shareNone');
+  const key = entry.share_of === 'year' ? 'shareInYear' : SEASON_SHARE[entry.season ?? season ?? ''];
+  return key ? t(key).replace('{n}', String(Math.round(pct))) : null;
+}
+
+/** The district's share of the recommended crop; the answer's confidence is the same figure. */
+export function shareRow(t: (key: RowKey) => string, rec: Recommendation): { k: string; v: string } | null {
+  const season = typeof rec.details?.season === 'string' ? rec.details.season : null;
+  const entry = rec.details?.ranking?.find((r) => r.crop === rec.recommended_crop);
+  const confidence = rec.confidence;
+  const text =
+    (entry ? shareText(t, entry, season) : null) ??
+    (typeof confidence === 'number' ? shareText(t, { area_share_pct: confidence * 100 }, season) : null);
+  return text ? { k: t('districtShareLabel'), v: text } : null;
 }
 
 /** A list of one only repeats the answer above it, so candidates show only when there are several. */
@@ -51,8 +66,10 @@ export function topCrops(rec: Recommendation): RankingEntry[] {
   return ranking.length > 1 ? ranking.slice(0, TOP_CROPS) : [];
 }
 
-export function scorePct(score: unknown): string {
-  return typeof score === 'number' && Number.isFinite(score) ? `${Math.round(score * 100)}%` : '—';
+/** A candidate's share of the district's land, "44%"; "—" when the answer gives none. */
+export function sharePct(entry: Pick<RankingEntry, 'area_share_pct'>): string {
+  const pct = entry.area_share_pct;
+  return typeof pct === 'number' && Number.isFinite(pct) ? `${Math.round(pct)}%` : '—';
 }
 
 /** The reason to show: the plain text, else the formatted one. */

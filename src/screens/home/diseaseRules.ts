@@ -17,6 +17,29 @@ export function scanItemOf(report: DiseaseRiskReport | null | undefined): Diseas
   return items.find(isPhotoDiagnosis) ?? null;
 }
 
+/** A scan that could not settle on a disease ("Not sure. Best guess: …", the English line). */
+export function isUnsureScan(item: DiseaseRiskItem): boolean {
+  return /^not sure/i.test(item.disease ?? '');
+}
+
+/**
+ * What Home's disease section shows: a settled photo diagnosis, else the field's weather risk (as
+ * Advice states it); an unsure scan is shown beside it as a scan result, never as the field's level.
+ */
+export function homeDiseaseOf(report: DiseaseRiskReport | null | undefined): {
+  lead: DiseaseRiskItem | null;
+  settledScan: DiseaseRiskItem | null;
+  unsureScan: DiseaseRiskItem | null;
+} {
+  const scan = scanItemOf(report);
+  const settledScan = scan && !isUnsureScan(scan) ? scan : null;
+  return {
+    lead: settledScan ?? weatherRiskOf(report),
+    settledScan,
+    unsureScan: scan && !settledScan ? scan : null,
+  };
+}
+
 const LEVEL_RANK: Record<string, number> = { low: 0, moderate: 1, high: 2, severe: 3 };
 
 /** The weather-based assessment of the field's crop at the highest level, or none. */

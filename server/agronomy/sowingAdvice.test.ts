@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { cropOpening, fewSowInSummer, LOOK_AHEAD_DAYS, sowingAdvice, type SowingInput } from './sowingAdvice';
+import { daysBetween } from './dates';
+import { normalsAt } from './climate';
+import { fieldDistrict } from '../geo/district';
+import { SOWING_TEXT } from '../phrases/sowingText';
+import { DISTRICT_CROPS } from '../../src/core/geo/districtCrops';
+import { parseDistrictCrops } from '../../src/core/geo/districtCropTable';
+import { GAZETTEER } from '../../src/core/geo/gazetteerData';
+import { districtKey, parseGazetteer } from '../../src/core/geo/districts';
+import { CROP_TYPES, type CropCode } from '../../src/core/vocab';
+
+const LUDHIANA = [30.9, 75.85] as const; // no summer rows, a little sugarcane
+const VIDISHA = [23.52, 77.81] as const; // kharif soybean, rabi wheat and gram
+const SOLAPUR = [17.66, 75.91] as const; // rabi sorghum
+const DHARWAD = [15.46, 75.01] as const;
+const KOLHAPUR = [16.7, 74.24] as const; // summer groundnut rows, sugarcane
+
+function input(at: readonly [number, number], today: string, more: Partial<SowingInput> = {}): SowingInput {
+  const d = fieldDistrict(at[0], at[1]);
+  return {
+    today,
+    normals: normalsAt(at[0], at[1]),
+    district: d && { name: d.name, state: d.state, crops: d.crops },
+    forecast: [],
+    soil: { ph: 7, thetaFc: 0.3, thetaWp: 0.15, type: null, mappedPh: false },
+    irrigated: false,
+    currentCrop: null,
+    sownOn: null,
+    keepCurrent: false,
+    latitude: at[0],
+    ...more,
+  };
+}
+
+const keysOf = (said: { key: string }[]) => said.map((s) => s.key);
+
+describe('the season that comes next', () => {
+  it('never recommends a crop whose window has passed, around the year and the country', () => {
+    const places = [LUDHIANA, VIDISHA, SOLAPUR, DHARWAD, KOLHAPUR];
+    for (const at of places)
+      for (let day = 0; day < 365; day += 9) {
+        const today = new Date(Date.UTC(2026, 0, 1 + day)).toISOString().slice(0, 10);
+        const a = sowingAdvice(input(at, today));
+        const window = a.details!.sowing_window as { from: string; to: string; sow_on: string };
+        const state = fieldDistrict(at[0], at[1])!.state;
+        const what = `${a.recommended_crop} on ${today} at ${state}`;
+        expect(cropOpening(a.recommended_crop, state, today, 366)?.sowOn, what).toBe(window.sow_on);
+        expect(window.to >= today && window.sow_on >= today, what).toBe(true);
+        // Later than six weeks only when nothing at all is sown before then.
+        if (daysBetween(today, window.sow_on) > LOOK_AHEAD_DAYS)
+          expect(
+            CROP_TYPES.filter((c) => cropOpening(c, state, today)),
+            what,
+          ).toEqual([]);
+        for (const alt of a.alternatives ?? [])
+          expect(cropOpening(alt as CropCode, state, today, 366)!.end >= today).toBe(true);
+      }
+  });
+
+  it.each([
+    ['soybean in mid-August', VIDISHA, '2026-08-15', 'soybean'],
+    ['rabi jowar in January', SOLAPUR, '2027-01-10', 'sorghum'],
+    ['wheat in March', LUDHIANA, '2027-03-05', 'wheat'],
+  ] as const)('does not recommend %s', (_name, at, today, crop) => {
+    const a = sowingAdvice(input(at, today));
+    expect(a.recommended_crop).not.toBe(crop);
+    expect(a.alternatives ?? []).not.toContain(crop);
+  });
+
+  it('recommends for the season after the standing crop comes off', () => {
+    const a = sowingAdvice(input(VIDISHA, '2026-08-15', { currentCrop: 'soybean', sownOn: '2026-06-28' }));
+    expect(a.details!.season).toBe('rabi');
+    expect(['wheat', 'chickpea', 'lentil', 'mustard']).toContain(a.recommended_crop);
+    expect(a.details!.sow_after_harvest).toMatch(/^2026-(09|10)-/);
+    expect(keysOf(a.rationale_said).slice(0, 2)).toEqual(['afterHarvest', 'windowSow']);
+    expect(a.rationale_plain).toMatch(
+      /^Your Soybean should come off the field about \d+ (September|October)/,
+    );
+  });
+
+  it('says the window in four languages', () => {
+    const a = sowingAdvice(input(DHARWAD, '2026-10-01', { currentCrop: 'maize', sownOn: '2026-06-20' }));
+    const said = a.rationale_said.filter((s) => s.key === 'windowSow');
+    expect(said).toHaveLength(1);
+    const en = SOWING_TEXT.render(said, 'en');
+    expect(en).toMatch(/^For (rabi|kharif|summer): sow from (early|mid-|the end of )/);
+    if (a.recommended_crop === 'wheat') expect(en).toBe('For rabi: sow from mid-October to mid-November.');
+    for (const lang of ['kn', 'te', 'hi'] as const) {
+      const text = SOWING_TEXT.render(said, lang);
+      expect(text).not.toMatch(/[{}]|[A-Za-z]{3,}/);
+    }
+  });
+});
+
+describe('seasons in the district crop areas', () => {
+  it('tells a district without summer rows that few sow then, and does not call sugarcane summer land', () => {
+    const a = sowingAdvice(input(LUDHIANA, '2027-02-05'));
+    expect(a.details!.season).toBe('summer');
+    expect(keysOf(a.rationale_said)).toContain('fewInSummer');
+    expect(a.rationale_plain).toContain('Few farmers here sow a summer crop; if you have water: ');
+    expect(a.rationale_plain).not.toMatch(/leading summer crop/);
+    const cane = (a.details!.ranking as { crop: string; area_share_pct: number; share_of?: string }[]).find(
+      (r) => r.crop === 'sugarcane',
+    );
+    if (cane) expect(cane).toMatchObject({ area_share_pct: 1, share_of: 'year' });
+  });
+
+  it.each([
+    ['no summer rows', 'Punjab/Ludhiana', true],
+    ['74 ha of summer land in a year of 370,000 ha', 'Uttar Pradesh/Agra', true],
+    ['summer rice on 3 % of the year', 'Karnataka/Mandya', false],
+  ])('says few sow in summer in a district of %s', (_what, key, few) => {
+    expect(fewSowInSummer(parseDistrictCrops(DISTRICT_CROPS[key]!))).toBe(few);
+  });
+
+  it('ranks a summer sowing by the summer rows where there are some', () => {
+    const a = sowingAdvice(input(KOLHAPUR, '2027-01-20'));
+    expect(a.details!.season).toBe('summer');
+    expect(a.recommended_crop).toBe('groundnut');
+    expect(a.rationale_plain).toContain('a leading summer crop of your district: about 76%');
+    expect(a.confidence).toBe(0.76);
+  });
+
+  it('states only shares that the district table holds for the season (or the year)', () => {
+    const places = parseGazetteer(GAZETTEER).filter((_, i) => i % 6 === 0);
+    let stated = 0;
+    for (const place of places) {
+      const text = DISTRICT_CROPS[districtKey(place)];
+      if (!text) continue;
+      const table = parseDistrictCrops(text);
+      for (const today of ['2026-06-20', '2026-10-20', '2027-02-10']) {
+        const a = sowingAdvice(input([place.latitude, place.longitude], today));
+        const season = a.details!.season as 'kharif' | 'rabi' | 'summer';
+        for (const s of a.rationale_said) {
+          if (!['leading', 'shareSeason', 'shareYear'].includes(s.key)) continue;
+          const crop = (s.values!.crop as { crop: CropCode }).crop;
+          const row = s.key === 'shareYear' ? table.whole : table[season];
+          expect(row.find((c) => c.crop === crop)?.sharePct, `${place.district} ${today} ${crop}`).toBe(
+            s.values!.share,
+          );
+          expect(a.confidence).toBe((s.values!.share as number) / 100);
+          stated += 1;
+        }
+      }
+    }
+    expect(stated).toBeGreaterThan(100);
+  });
+});
