@@ -1,4 +1,5 @@
 import { ApiError } from '../api';
+import { isCodeLoadFailure } from './errorText';
 
 export type ErrorKind = 'offline' | 'validation' | 'server' | 'unknown';
 
@@ -9,7 +10,7 @@ export interface Classified {
 
 /** Sorts a failure into what the screen can tell the farmer about it. */
 export function classifyError(failure: unknown): Classified {
-  if (!(failure instanceof ApiError)) return { kind: 'unknown' };
+  if (!(failure instanceof ApiError)) return { kind: isCodeLoadFailure(failure) ? 'offline' : 'unknown' };
   if (failure.isNetwork) return { kind: 'offline', error: failure };
   if (failure.status === 400 || failure.status === 422) return { kind: 'validation', error: failure };
   if (failure.status >= 500) return { kind: 'server', error: failure };

@@ -33,6 +33,13 @@ describe('errorText', () => {
       '<genericError>',
     ],
     ['no message', new Error(''), {}, '<genericError>'],
+    ["the phone's own failure", new Error('Cannot read properties of undefined'), {}, '<genericError>'],
+    [
+      'code that could not be fetched',
+      new TypeError('Failed to fetch dynamically imported module: http://x/assets/files-1.js'),
+      { write: true },
+      '<noInternetWrite>',
+    ],
   ])('%s', (_name, failure, options, want) => {
     expect(errorText(t as never, failure, options)).toBe(want);
   });
@@ -41,6 +48,7 @@ describe('errorText', () => {
 describe('classifyError', () => {
   it.each([
     [new Error('x'), 'unknown'],
+    [new TypeError('Importing a module script failed.'), 'offline'],
     [new ApiError(0, 'network'), 'offline'],
     [new ApiError(400, 'x'), 'validation'],
     [new ApiError(422, 'x'), 'validation'],

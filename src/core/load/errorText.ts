@@ -30,6 +30,22 @@ export function errorText(t: ErrorT, failure: unknown, options: { write?: boolea
     if (api.status === 429) return t('tooManyRequests');
     if (api.status >= 500) return t('serverBusy');
   }
-  const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
-  return message && !(api && namesMember(message)) ? message : t('genericError');
+  // A part of the app's own code that could not be fetched (first used while offline or on a
+  // dropping link) is a connection problem, not an answer; no other failure of the phone's own is
+  // worded for the farmer, so only the backend's message or a text of the app is shown.
+  if (!api) {
+    if (isCodeLoadFailure(failure)) return t(options.write ? 'noInternetWrite' : 'cantReachServer');
+    return typeof failure === 'string' && failure ? failure : t('genericError');
+  }
+  return api.message && !namesMember(api.message) ? api.message : t('genericError');
+}
+
+/** Chromium, Firefox and Safari's words for a module (a chunk of the app) that failed to load. */
+export function isCodeLoadFailure(failure: unknown): boolean {
+  return (
+    failure instanceof TypeError &&
+    /dynamically imported module|Importing a module script failed|error loading dynamically imported/i.test(
+      failure.message,
+    )
+  );
 }

@@ -12,6 +12,13 @@ export function createWebKeyValueStore(dbName = DB_NAME) {
       upgrade(d) {
         d.createObjectStore(STORE);
       },
+      // Another page or the service worker deleting or upgrading the database waits until every
+      // open connection closes; this one (the worker keeps its connection for its whole life)
+      // closes at once and opens again on the next call.
+      blocking(_current, _next, event) {
+        (event.target as IDBDatabase).close();
+        db = null;
+      },
     }).catch((e: unknown) => {
       // A failed open (private mode, quota) may succeed later: try again on the next call.
       db = null;

@@ -75,7 +75,11 @@ export function lazyLocation(): LocationService {
 }
 
 export function lazyRecorder(files: FileStore): AudioRecorder {
-  const get = once(() => import('./recorder').then((m) => m.createWebRecorder(files)));
+  // A recording is written to the file store as it stops: its code comes with the recorder's, so a
+  // question asked just as the connection drops is still kept and sent.
+  const get = once(() =>
+    Promise.all([import('./recorder'), import('./files')]).then(([m]) => m.createWebRecorder(files)),
+  );
   return {
     start: async (options) => (await get()).start(options),
     // Asked before the recorder's code is needed, so answered here without loading it.

@@ -31,6 +31,13 @@ export function createWebSecureStore(dbName = DB_NAME) {
         d.createObjectStore(KEYS);
         d.createObjectStore(SECRETS);
       },
+      // Another page or the service worker deleting or upgrading the database waits until every
+      // open connection closes; this one (the worker keeps its connection for its whole life)
+      // closes at once and opens again on the next call.
+      blocking(_current, _next, event) {
+        (event.target as IDBDatabase).close();
+        db = null;
+      },
     }).catch((e: unknown) => {
       db = null;
       throw e;

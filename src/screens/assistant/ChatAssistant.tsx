@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { preloadWhenIdle } from '../../app/frame/preloadWhenIdle';
 import { useAppCtx } from '../../app/session/AppCtx';
 import { Icon } from '../../ui';
 import type { ChatSheetProps } from './ChatSheet';
@@ -40,6 +41,10 @@ export function ChatAssistant() {
   const openRef = useRef(open);
   openRef.current = open;
   useEffect(() => onChatRequest(() => openRef.current()), []);
+  // Once the frame is idle the sheet's and voice mode's code are fetched too, so that a farmer who
+  // goes offline before ever opening them still gets them, and is told there that the phone is
+  // offline, instead of a button that does nothing.
+  useEffect(() => preloadWhenIdle([loadSheet, () => import('./VoiceMode')]), []);
   return (
     <>
       <div className={s.spot}>
