@@ -97,6 +97,10 @@ export interface Settings {
   pushAllowedHosts: string[];
   /** Worker threads for heavy work (speech, photos, recordings); 0 sizes the pool to the machine. */
   workThreads: number;
+  /** Fields a server claims at a time in the daily pass shared by the servers. */
+  advisoryPassBatch: number;
+  /** How long a claimed batch stays a server's; after it a dead server's batch goes to the others. */
+  advisoryPassLeaseSeconds: number;
 }
 
 export interface SmsHttpSettings {
@@ -202,6 +206,8 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
     speechCacheMb: num(env.SPEECH_CACHE_MB, 500),
     workThreads: num(env.WORK_THREADS, 0),
+    advisoryPassBatch: Math.max(1, Math.floor(num(env.ADVISORY_PASS_BATCH, 50))),
+    advisoryPassLeaseSeconds: Math.max(1, num(env.ADVISORY_PASS_LEASE_SECONDS, 120)),
     pushAllowedHosts: (env.PUSH_ALLOWED_HOSTS ?? '')
       .split(',')
       .map((h) => h.trim().toLowerCase().replace(/^\*\./, ''))

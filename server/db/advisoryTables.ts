@@ -20,7 +20,22 @@ export interface WrittenTextsTable {
   source_json: string;
 }
 
+/** A piece of a day's work shared by the servers (server/db/roundWork.ts). */
+export interface RoundWorkTable {
+  /** India's date of the round. */
+  day: string;
+  kind: string;
+  /** The field's id, or '' for work done once a day. */
+  item: string;
+  cell: number;
+  claimed_by: string | null;
+  /** ISO time the claim lapses; the row is free again after it. */
+  claimed_until: string | null;
+  done_at: string | null;
+}
+
 export interface AdvisoryTables {
   advisories: AdvisoriesTable;
   written_texts: WrittenTextsTable;
+  round_work: RoundWorkTable;
 }

@@ -57,6 +57,8 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     speechCacheMb: 500,
     pushAllowedHosts: [],
     workThreads: 0,
+    advisoryPassBatch: 50,
+    advisoryPassLeaseSeconds: 120,
     ...overrides,
   };
 }

@@ -9,6 +9,7 @@ import * as advisories from './700_advisories';
 import * as chat from './800_chat';
 import * as conversations from './810_conversations';
 import * as fieldWater from './900_field_water';
+import * as sharedRounds from './940_shared_rounds';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -25,4 +26,5 @@ export const migrations: Record<string, Migration> = {
   '800_chat': chat,
   '810_conversations': conversations,
   '900_field_water': fieldWater,
+  '940_shared_rounds': sharedRounds,
 };
