@@ -5,7 +5,8 @@
 // damaged snapshot, a provider down) is left for the next round.
 import { istDate, istHour } from '../agronomy/dates';
 import type { ServerContext } from '../context';
-import { addAdvisoryWork, dropWorkBefore, runSharedRound } from '../db/roundWork';
+import { applyRetention, type Removed } from '../db/retention';
+import { addAdvisoryWork, addDailyWork, dropWorkBefore, runSharedRound } from '../db/roundWork';
 import { runAlone } from '../db/serverLocks';
 import type { FieldDataService } from '../fieldData/service';
 import { todaysAdvisory } from './write';
@@ -64,6 +65,39 @@ export async function dailyAdvisoryPass(
   return result;
 }
 
+/**
+ * The day's clean-up (server/db/retention.ts), done by one server a day: a piece of work under the
+ * same shared claim as the pass, so a server that dies in it leaves it to another.
+ */
+export async function dailyCleanUp(
+  ctx: ServerContext,
+  log: (message: string, error: unknown) => void,
+  stopped: () => boolean = () => false,
+): Promise<Removed | null> {
+  const today = istDate(ctx.now());
+  await addDailyWork(ctx.db, today, 'retention');
+  let removed: Removed | null = null;
+  await runSharedRound({
+    db: ctx.db,
+    day: today,
+    kind: 'retention',
+    batchSize: 1,
+    // Long enough for a year's first clean-up of a large database.
+    leaseMs: 30 * 60_000,
+    // Another server at it now does it; one that died leaves it to a later round.
+    leaveToOthers: true,
+    stopped,
+    work: async () => {
+      try {
+        removed = await applyRetention(ctx.db, ctx.settings, today);
+      } catch (error) {
+        log('daily clean-up failed', error);
+      }
+    },
+  });
+  return removed;
+}
+
 /** Starts the timer; answers the function that stops it (and waits for the batch in hand). */
 export function startDailyPass(
   ctx: ServerContext,
@@ -76,6 +110,7 @@ export function startDailyPass(
   const round = async () => {
     if (stopping || running || istHour(ctx.now()) < PASS_FROM_HOUR) return;
     running = dailyAdvisoryPass(ctx, service, log, () => stopping)
+      .then(() => dailyCleanUp(ctx, log, () => stopping))
       .catch((e: unknown) => log('daily advisory pass failed', e))
       .finally(() => (running = null));
     await running;

@@ -98,11 +98,15 @@ export async function todaysAdvisory(
     wrote = true;
     const title = render(parts.title, 'en');
     const phrases = parts.paragraphs.map((p) => p.phrase);
-    await rememberWritten(trx, [
-      { text: title, source: { title: parts.title } },
-      { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
-      ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
-    ]);
+    await rememberWritten(
+      trx,
+      [
+        { text: title, source: { title: parts.title } },
+        { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
+        ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
+      ],
+      now,
+    );
     return saveAdvisory(trx, {
       id: randomUUID(),
       field_id: field.id,

@@ -18,6 +18,8 @@ export interface WrittenTextsTable {
   text_hash: string;
   /** What it is made of, as JSON: { "kind": …, … } (server/phrases/written.ts), or an advisory's { "title": Phrase } or { "paragraphs": Phrase[] }. */
   source_json: string;
+  /** India's date the text was last written (a kept text's translation is kept while it is in use). */
+  written_on?: string | null;
 }
 
 /** A piece of a day's work shared by the servers (server/db/roundWork.ts). */

@@ -116,6 +116,8 @@ export interface SharedRound {
   work: (items: string[]) => Promise<void>;
   /** True once the server is closing: no new batch is claimed. */
   stopped: () => boolean;
+  /** Leave at once when the rest is claimed by others, instead of waiting to take over a dead one's. */
+  leaveToOthers?: boolean;
 }
 
 /**
@@ -136,7 +138,7 @@ export async function runSharedRound(round: SharedRound): Promise<void> {
       continue;
     }
     const { open, soonestLapse } = await openWork(db, day, kind);
-    if (open === 0) return;
+    if (open === 0 || round.leaveToOthers) return;
     // The others' claims end at the latest a lease from now; look again then, or sooner.
     const lapseIn = soonestLapse ? Date.parse(soonestLapse) - Date.now() : 0;
     await new Promise((resolve) => setTimeout(resolve, Math.min(Math.max(lapseIn + 50, 200), 5_000)));
