@@ -52,17 +52,26 @@ export async function claimWork(
   const now = Date.now();
   const until = new Date(now + leaseMs).toISOString();
   const lapsed = new Date(now).toISOString();
-  const skipLocked = engineOf(db) === 'postgres' ? sql`for update skip locked` : sql``;
-  const { rows } = await sql<{ item: string }>`
-    update round_work set claimed_by = ${by}, claimed_until = ${until}
-    where day = ${day} and kind = ${kind} and item in (
-      select item from round_work
-      where day = ${day} and kind = ${kind} and done_at is null
-        and (claimed_until is null or claimed_until < ${lapsed})
-      order by cell, item
-      limit ${size}
-      ${skipLocked})
-    returning item`.execute(db);
+  const open = sql`
+    select item from round_work
+    where day = ${day} and kind = ${kind} and done_at is null
+      and (claimed_until is null or claimed_until < ${lapsed})
+    order by cell, item
+    limit ${size}`;
+  // On PostgreSQL the pick is a CTE, run once: inside `item in (…)` the planner may run a LIMIT
+  // subquery more than once and claim more than `size` rows.
+  const { rows } =
+    engineOf(db) === 'postgres'
+      ? await sql<{ item: string }>`
+          with picked as (${open} for update skip locked)
+          update round_work set claimed_by = ${by}, claimed_until = ${until}
+          from picked
+          where round_work.day = ${day} and round_work.kind = ${kind} and round_work.item = picked.item
+          returning round_work.item`.execute(db)
+      : await sql<{ item: string }>`
+          update round_work set claimed_by = ${by}, claimed_until = ${until}
+          where day = ${day} and kind = ${kind} and item in (${open})
+          returning item`.execute(db);
   return rows.map((r) => r.item);
 }
 
