@@ -1,7 +1,7 @@
 // Server section of the bench: the reading endpoints of the compiled server, as `npm start`
 // runs it, under 50 and 200 open connections, next to a bare Fastify route served by another
-// process in the same run. autocannon drives both on loopback, each run bounded in time and in
-// requests; every request asks for compression as a phone's browser does. Also the server's
+// process in the same run. autocannon drives both on loopback, each run bounded in time;
+// every request asks for compression as a phone's browser does. Also the server's
 // memory at rest. With BENCH_DATABASE_URL (or DATABASE_URL) naming a PostgreSQL database, the same
 // load runs on it too, in a schema of its own that is dropped afterwards, and its figures are
 // printed beside SQLite's. Run alone with `npx tsx scripts/bench-server.ts`.
@@ -17,7 +17,6 @@ import { percentile, type Figure } from './benchKit';
 
 const LEVELS = [50, 200] as const;
 const SECONDS = 4;
-const MAX_REQUESTS = 40_000;
 const P95_GOAL_MS = 5;
 const WORST_GOAL_MS = 500;
 const MEMORY_GOAL_MB = 90;
@@ -32,7 +31,7 @@ await app.listen({ port: 0, host: '127.0.0.1' });
 console.log('bare at http://127.0.0.1:' + app.server.address().port);
 `;
 
-async function startBare(): Promise<{ url: string; stop(): void }> {
+export async function startBare(): Promise<{ url: string; stop(): void }> {
   const proc: ChildProcess = spawn(process.execPath, ['--input-type=module', '-e', BARE_SERVER], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -48,7 +47,7 @@ async function startBare(): Promise<{ url: string; stop(): void }> {
   return { url: `${url}/bare`, stop: () => proc.kill('SIGTERM') };
 }
 
-interface Run {
+export interface Run {
   /** Each request's latency in ms, but for each connection's first. */
   times: number[];
   /** The first request of each connection, which also waits for the connection to open. */
@@ -60,19 +59,16 @@ interface Run {
  * meets the kernel's connection set-up, where a dropped SYN waits a second for its retry, and
  * that is the load generator's burst rather than the server answering.
  */
-function load(url: string, connections: number, headers: Record<string, string>, seconds = SECONDS) {
+export function load(url: string, connections: number, headers: Record<string, string>, seconds = SECONDS) {
   return new Promise<Run>((resolve, reject) => {
     const run: Run = { times: [], firsts: [] };
     const seen = new Set<unknown>();
     let wrong = 0;
-    const cannon = autocannon(
-      { url, connections, headers, duration: seconds, maxOverallRequests: MAX_REQUESTS },
-      (err) => {
-        if (err) reject(err);
-        else if (wrong) reject(new Error(`${url} answered ${wrong} requests with an error status`));
-        else resolve(run);
-      },
-    );
+    const cannon = autocannon({ url, connections, headers, duration: seconds }, (err) => {
+      if (err) reject(err);
+      else if (wrong) reject(new Error(`${url} answered ${wrong} requests with an error status`));
+      else resolve(run);
+    });
     cannon.on('response', (client: unknown, status: number, _bytes: number, ms: number) => {
       if (status !== 200) wrong += 1;
       if (seen.has(client)) run.times.push(ms);
@@ -84,22 +80,33 @@ function load(url: string, connections: number, headers: Record<string, string>,
   });
 }
 
-function latency({ times, firsts }: Run): Latency {
+/** The largest value, by a loop: a run without a request cap holds too many to spread as arguments. */
+function most(values: readonly number[]): number {
+  let top = -Infinity;
+  for (const v of values) if (v > top) top = v;
+  return top;
+}
+
+export function latency({ times, firsts }: Run, seconds = SECONDS): Latency {
   return {
     p95: percentile(times, 95),
-    worst: Math.max(...times),
-    connectWorst: Math.max(...firsts),
+    // Every request counts, a connection's first too: a phone whose first request waits is a phone
+    // that waits. The slowest of those alone is told apart beside it.
+    worst: Math.max(most(times), most(firsts)),
+    connectWorst: most(firsts),
     count: times.length + firsts.length,
+    perSecond: (times.length + firsts.length) / seconds,
   };
 }
 
-function residentMb(pid: number): number {
+export function residentMb(pid: number): number {
   const m = /VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
   return m ? Number(m[1]) / 1024 : NaN;
 }
 
-interface Latency {
+export interface Latency {
   p95: number;
+  perSecond: number;
   worst: number;
   /** The slowest first request of a connection. */
   connectWorst: number;
@@ -156,7 +163,8 @@ async function measurePostgres() {
   try {
     return await measureServer({ DATABASE_URL: url, DATABASE_SCHEMA: schema });
   } finally {
-    const db = connectPostgres({ url, poolSize: 1, schema });
+    // The server's own rule: a pool of at least two (work under a lock holds one while it queries).
+    const db = connectPostgres({ url, poolSize: 2, schema });
     await sql`drop schema if exists ${sql.id(schema)} cascade`.execute(db);
     await db.destroy();
   }
@@ -203,7 +211,7 @@ export async function runServerBench(): Promise<Figure[]> {
             floor: floor.worst,
             ...(connections === 200 ? { goal: WORST_GOAL_MS } : {}),
             note:
-              `${(at.worst / floor.worst).toFixed(1)}× floor; a connection's first request ` +
+              `${(at.worst / floor.worst).toFixed(1)}× floor, all requests; a connection's first request ` +
               `${at.connectWorst.toFixed(0)} ms (floor ${floor.connectWorst.toFixed(0)} ms)` +
               (pg ? `; PostgreSQL ${pg.worst.toFixed(0)} ms` : ''),
           },

@@ -4,10 +4,12 @@
 // Kept out of `npm test`: it takes minutes and its figures depend on the machine.
 // Sections: first (a first visit), app (a signed-in phone), server (the backend), work (a photo
 // prepared on the phone, a leaf scan, the advisory list and its voice), heavy (liveness during
-// speech and scans, memory through a burst of picture-bomb uploads).
+// speech and scans, memory through a burst of picture-bomb uploads), and, only when named, scale
+// (many farmers: reads, the shared daily pass, database size; scripts/bench-scale.ts).
 import { runAppBench } from './bench-app';
 import { runFirstScreenBench } from './bench-first-screen';
 import { runHeavyBench } from './bench-heavy';
+import { runScaleBench } from './bench-scale';
 import { runServerBench } from './bench-server';
 import { runWorkBench } from './bench-work';
 import { failed, type Figure } from './benchKit';
@@ -51,14 +53,19 @@ const sections: Array<[string, () => Promise<Figure[]>]> = [
   ['server', runServerBench],
   ['work', runWorkBench],
   ['heavy', runHeavyBench],
+  ['scale', runScaleBench],
 ];
+/** Sections that take long enough to run only when named. */
+const ON_REQUEST = new Set(['scale']);
 // `npm run bench -- app server` runs only the sections named.
 const only = process.argv.slice(2);
 // Bundling for the browser (the floor page, the test drivers) sets NODE_ENV=production in this
 // process; each section starts its servers as `npm start` would, with the environment it was given.
 const nodeEnv = process.env.NODE_ENV;
 let broken = false;
-for (const [name, run] of sections.filter(([name]) => only.length === 0 || only.includes(name))) {
+for (const [name, run] of sections.filter(([name]) =>
+  only.length === 0 ? !ON_REQUEST.has(name) : only.includes(name),
+)) {
   if (nodeEnv === undefined) delete process.env.NODE_ENV;
   else process.env.NODE_ENV = nodeEnv;
   try {

@@ -97,6 +97,17 @@ export interface Settings {
   pushAllowedHosts: string[];
   /** Worker threads for heavy work (speech, photos, recordings); 0 sizes the pool to the machine. */
   workThreads: number;
+  /** Fields a server claims at a time in the daily pass shared by the servers. */
+  advisoryPassBatch: number;
+  /** How long a claimed batch stays a server's; after it a dead server's batch goes to the others. */
+  advisoryPassLeaseSeconds: number;
+  /** Days kept of advisories, the greenness series, kept answers, translations of texts no longer written, leaf scans and quiet chats. */
+  retainAdvisoryDays: number;
+  retainGreennessDays: number;
+  retainAnswerDays: number;
+  retainTranslationDays: number;
+  retainScanDays: number;
+  retainChatDays: number;
 }
 
 export interface SmsHttpSettings {
@@ -120,6 +131,13 @@ function num(value: string | undefined, fallback: number): number {
   const n = Number(value);
   if (!Number.isFinite(n)) throw new Error(`Setting is not a number: ${value}`);
   return n;
+}
+
+/** Days of data to keep: at least 30, so a mistyped setting never empties the History view. */
+function keepDays(value: string | undefined, fallback: number): number {
+  const days = num(value, fallback);
+  if (days < 30) throw new Error(`A RETAIN_…_DAYS setting must be at least 30, not ${days}`);
+  return Math.floor(days);
 }
 
 function flag(value: string | undefined): boolean {
@@ -202,6 +220,14 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     hstsMaxAgeSeconds: num(env.HSTS_MAX_AGE, 0),
     speechCacheMb: num(env.SPEECH_CACHE_MB, 500),
     workThreads: num(env.WORK_THREADS, 0),
+    advisoryPassBatch: Math.max(1, Math.floor(num(env.ADVISORY_PASS_BATCH, 50))),
+    advisoryPassLeaseSeconds: Math.max(1, num(env.ADVISORY_PASS_LEASE_SECONDS, 120)),
+    retainAdvisoryDays: keepDays(env.RETAIN_ADVISORY_DAYS, 730),
+    retainGreennessDays: keepDays(env.RETAIN_GREENNESS_DAYS, 730),
+    retainAnswerDays: keepDays(env.RETAIN_ANSWER_DAYS, 400),
+    retainTranslationDays: keepDays(env.RETAIN_TRANSLATION_DAYS, 730),
+    retainScanDays: keepDays(env.RETAIN_SCAN_DAYS, 730),
+    retainChatDays: keepDays(env.RETAIN_CHAT_DAYS, 365),
     pushAllowedHosts: (env.PUSH_ALLOWED_HOSTS ?? '')
       .split(',')
       .map((h) => h.trim().toLowerCase().replace(/^\*\./, ''))

@@ -10,7 +10,7 @@ export const dailyPassPlugin = fp(
     if (!(ctx.settings.advisoryPassMinutes > 0)) return;
     const log = (message: string, error: unknown) => app.log.warn({ err: error }, message);
     const stop = startDailyPass(ctx, fieldDataOf(ctx), ctx.settings.advisoryPassMinutes * 60_000, log);
-    app.addHook('onClose', async () => stop());
+    app.addHook('onClose', () => stop());
   },
   {
     name: 'daily-advisory-pass',

@@ -10,6 +10,7 @@ import type { Db } from '../db';
 import { diseaseRiskAnswer } from '../fieldData/answers';
 import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
 import type { FieldDataService } from '../fieldData/service';
+import type { CellWeather } from '../fieldData/cellWeather';
 import type { Advisory, LangCode } from '../../src/core/records';
 import { composeAdvisory, type AdvisoryParts } from './compose';
 import { render, spoken, type Phrase } from './phrases';
@@ -58,8 +59,9 @@ export async function composeFor(
   service: FieldDataService,
   field: FieldRow,
   now: Date,
+  cells?: CellWeather,
 ): Promise<AdvisoryParts> {
-  const data = await service.current(field);
+  const data = await service.current(field, cells);
   const today = istDate(now);
   const crop = cropCode(field.current_crop);
   const forecast = data.weather.forecast.filter((d) => d.date >= today && d.date <= addDays(today, 6));
@@ -82,12 +84,13 @@ export async function todaysAdvisory(
   ctx: ServerContext,
   service: FieldDataService,
   field: FieldRow,
+  cells?: CellWeather,
 ): Promise<AdvisoryRow> {
   const now = ctx.now();
   const today = istDate(now);
   const existing = await advisoryOn(ctx.db, field.id, today);
   if (existing) return existing;
-  const parts = await composeFor(ctx.db, service, field, now);
+  const parts = await composeFor(ctx.db, service, field, now, cells);
   let wrote = false;
   const row = await withLock(ctx.db, `advisory:${field.id}`, async (trx) => {
     const again = await advisoryOn(trx, field.id, today);
@@ -95,11 +98,15 @@ export async function todaysAdvisory(
     wrote = true;
     const title = render(parts.title, 'en');
     const phrases = parts.paragraphs.map((p) => p.phrase);
-    await rememberWritten(trx, [
-      { text: title, source: { title: parts.title } },
-      { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
-      ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
-    ]);
+    await rememberWritten(
+      trx,
+      [
+        { text: title, source: { title: parts.title } },
+        { text: bodyOf(phrases, 'en'), source: { paragraphs: phrases } },
+        ...phrases.map((p) => ({ text: render(p, 'en'), source: { paragraphs: [p] } })),
+      ],
+      now,
+    );
     return saveAdvisory(trx, {
       id: randomUUID(),
       field_id: field.id,

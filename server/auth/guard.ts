@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
-import { sessionFarmerId } from '../db/sessions';
+import type { FieldRow } from '../db/accountTables';
+import { engineOf } from '../db/engine';
+import { sessionAndField, sessionFarmerId } from '../db/sessions';
 import { refuse } from '../http/errors';
 import { sessionLimits } from '../settings';
 import { bearerToken } from './tokens';
@@ -8,6 +10,11 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in farmer; set by `requireFarmer`. */
     farmerId: string;
+    /**
+     * On a field's route on PostgreSQL, the field as read with the session: the row, or null when
+     * it is not the farmer's; undefined when it was not read with it.
+     */
+    sessionField?: { id: string; row: FieldRow | null };
   }
 }
 
@@ -20,7 +27,23 @@ export async function requireFarmer(request: FastifyRequest): Promise<void> {
   const token = bearerToken(request.headers.authorization);
   if (!token) throw refuse(401, 'signIn');
   const { db, now, settings } = request.server.ctx;
+  // SQLite keeps both reads in memory already; PostgreSQL answers both in one round trip.
+  const fieldId = fieldOfRoute(request);
+  if (fieldId && engineOf(db) === 'postgres') {
+    const both = await sessionAndField(db, token, fieldId, now(), sessionLimits(settings));
+    if (!both) throw refuse(401, 'sessionEnded');
+    request.farmerId = both.farmerId;
+    request.sessionField = { id: fieldId, row: both.field ?? null };
+    return;
+  }
   const farmerId = await sessionFarmerId(db, token, now(), sessionLimits(settings));
   if (!farmerId) throw refuse(401, 'sessionEnded');
   request.farmerId = farmerId;
+}
+
+/** The field a `/fields/:id/…` route names, as given in the path. */
+function fieldOfRoute(request: FastifyRequest): string | undefined {
+  if (!/\/fields\/:id(\/|$)/.test(request.routeOptions.url ?? '')) return undefined;
+  const id = (request.params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' && id.length <= 100 ? id : undefined;
 }

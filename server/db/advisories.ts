@@ -9,13 +9,21 @@ export const ADVISORY_LIST_LIMIT = 20;
 
 export const textHash = (text: string) => createHash('sha256').update(text).digest('hex');
 
-export async function listAdvisories(db: Db, fieldId: string): Promise<AdvisoryRow[]> {
-  return db
-    .selectFrom('advisories')
-    .selectAll()
-    .where('field_id', '=', fieldId)
-    .orderBy('created_at', 'desc')
-    .limit(ADVISORY_LIST_LIMIT)
+/**
+ * A field's advisories, newest first: `limit` of them (20 unless given), older than the day
+ * `before` when given. One advisory per field and day, so the day is the page's cursor, and the
+ * (field, day) index answers without sorting the field's whole history.
+ */
+export async function listAdvisories(
+  db: Db,
+  fieldId: string,
+  page: { limit?: number; before?: string } = {},
+): Promise<AdvisoryRow[]> {
+  let query = db.selectFrom('advisories').selectAll().where('field_id', '=', fieldId);
+  if (page.before) query = query.where('created_on', '<', page.before);
+  return query
+    .orderBy('created_on', 'desc')
+    .limit(page.limit ?? ADVISORY_LIST_LIMIT)
     .execute();
 }
 

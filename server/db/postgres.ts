@@ -1,6 +1,7 @@
 import pg from 'pg';
 import { Kysely, PostgresDialect, sql } from 'kysely';
 import type { Database } from './schema';
+import { namedStatements } from './preparedQuery';
 
 export interface PostgresOptions {
   url: string;
@@ -45,8 +46,22 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
     client.on('error', (err) => {
       console.error(`Database connection lost: ${err.message}`);
     });
+    runNamedStatements(client);
   });
   return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+}
+
+/**
+ * Runs the queries of fixed text (server/db/preparedQuery.ts) as named prepared statements: the
+ * connection parses and plans each once, and the many short reads of a request only bind values.
+ */
+function runNamedStatements(client: pg.PoolClient): void {
+  const query = client.query.bind(client) as (config: unknown, values?: unknown) => unknown;
+  (client as { query: unknown }).query = (config: unknown, values?: unknown) => {
+    const name = typeof config === 'string' ? namedStatements.get(config) : undefined;
+    if (name === undefined || !(values === undefined || Array.isArray(values))) return query(config, values);
+    return query({ name, text: config, values });
+  };
 }
 
 /** The schema the tables live in: the configured one, else the connection's current schema. */

@@ -7,6 +7,13 @@ import { CompiledQuery, type Compilable, type Kysely } from 'kysely';
 const slot = (i: number) => `<<prepared-query-slot:${i}>>`;
 const SLOT = /^<<prepared-query-slot:(\d+)>>$/;
 
+/**
+ * The texts of these queries, each with a statement name. On PostgreSQL a connection parses and
+ * plans a named statement once and then only binds and runs it (server/db/postgres.ts); only these
+ * fixed texts are named, so a connection holds a few dozen statements, never one per query.
+ */
+export const namedStatements = new Map<string, string>();
+
 interface Template {
   compiled: CompiledQuery;
   /** For each parameter: the index of the argument it takes, or the constant it always is. */
@@ -41,6 +48,8 @@ export function preparedQuery<DB, A extends unknown[], O>(
       return { value: p };
     });
     if (used.size !== arity) throw new Error('A prepared query leaves an argument unused');
+    if (!namedStatements.has(compiled.sql))
+      namedStatements.set(compiled.sql, `vellora_${namedStatements.size + 1}`);
     kept = { compiled, parameters };
     templates.set(db, kept);
     return kept;

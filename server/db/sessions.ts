@@ -1,4 +1,5 @@
 import type { Db } from './index';
+import type { FieldRow } from './accountTables';
 import { hashToken, newSessionToken } from '../auth/tokens';
 import { preparedQuery } from './preparedQuery';
 import { keptLookup } from './readCache';
@@ -81,15 +82,58 @@ export async function sessionFarmerId(
   const live =
     session !== undefined && session.expiresMs > at && session.lastUsedMs > at - limits.idleDays * DAY_MS;
   if (!live) return undefined;
-  if (at - session.lastUsedMs >= TOUCH_EVERY_MS) {
-    await db
-      .updateTable('sessions')
-      .set({ last_used_at: now.toISOString() })
-      .where('token_hash', '=', tokenHash)
-      .where('last_used_at', '<', now.toISOString())
-      .execute();
-  }
+  if (at - session.lastUsedMs >= TOUCH_EVERY_MS) await touch(db, tokenHash, now);
   return session.farmerId;
+}
+
+const sessionWithField = preparedQuery((db: Db, tokenHash: string, fieldId: string) =>
+  db
+    .selectFrom('sessions')
+    .leftJoin('fields', (join) =>
+      join.on('fields.id', '=', fieldId).onRef('fields.farmer_id', '=', 'sessions.farmer_id'),
+    )
+    .selectAll('fields')
+    .select([
+      'sessions.farmer_id as session_farmer_id',
+      'sessions.last_used_at as session_last_used_at',
+      'sessions.expires_at as session_expires_at',
+    ])
+    .where('sessions.token_hash', '=', tokenHash)
+    .where('sessions.revoked_at', 'is', null),
+);
+
+/**
+ * The farmer of a live session and their field `fieldId` (undefined when it is not theirs), in one
+ * query: on PostgreSQL, where nothing is kept between reads, a field's read then makes one round
+ * trip for both checks instead of two. Undefined when the session is not live.
+ */
+export async function sessionAndField(
+  db: Db,
+  token: string,
+  fieldId: string,
+  now: Date,
+  limits: SessionLimits,
+): Promise<{ farmerId: string; field: FieldRow | undefined } | undefined> {
+  const tokenHash = hashToken(token);
+  const row = await sessionWithField.first(db, tokenHash, fieldId);
+  if (!row) return undefined;
+  const { session_farmer_id, session_last_used_at, session_expires_at, ...columns } = row;
+  const at = now.getTime();
+  const lastUsedMs = Date.parse(session_last_used_at);
+  if (!(Date.parse(session_expires_at) > at && lastUsedMs > at - limits.idleDays * DAY_MS)) return undefined;
+  if (at - lastUsedMs >= TOUCH_EVERY_MS) await touch(db, tokenHash, now);
+  // The field's columns in the table's order, as a read of the field alone gives them.
+  const field = columns.id === null ? undefined : (Object.freeze(columns) as FieldRow);
+  return { farmerId: session_farmer_id, field };
+}
+
+async function touch(db: Db, tokenHash: string, now: Date): Promise<void> {
+  await db
+    .updateTable('sessions')
+    .set({ last_used_at: now.toISOString() })
+    .where('token_hash', '=', tokenHash)
+    .where('last_used_at', '<', now.toISOString())
+    .execute();
 }
 
 export async function revokeSession(db: Db, token: string, now: Date): Promise<void> {

@@ -6,18 +6,37 @@
 // storage; a read whose version differs drops them and computes anew. The version is read from
 // the database on every request, so a write made by another server is seen as well.
 
-/** How many fields' answers are kept; the least recently read go first. */
-const DEFAULT_FIELDS = 5000;
+/**
+ * Bytes of answers kept by default (about 4 KB a field: some 16,000 fields); past it the least
+ * recently read fields go. Sized by memory, not by a count of fields, so that a process serving
+ * a state's farmers keeps as many as fit, whatever each field's answers weigh.
+ */
+export const DEFAULT_MEMO_BYTES = 64 * 1024 * 1024;
+
+/** What an entry costs beside its answers: the map slots, the promise, the key and version. */
+const ENTRY_BYTES = 200;
 
 interface FieldEntry {
   version: string;
   answers: Map<string, Promise<unknown>>;
+  bytes: number;
+}
+
+/** Roughly what a kept answer holds in memory: its JSON text, two bytes a character. */
+function sizeOf(value: unknown): number {
+  if (typeof value === 'string') return value.length * 2;
+  try {
+    return (JSON.stringify(value)?.length ?? 8) * 2;
+  } catch {
+    return 1024;
+  }
 }
 
 export class AnswerMemo {
   private readonly fields = new Map<string, FieldEntry>();
+  private total = 0;
 
-  constructor(private readonly limit = DEFAULT_FIELDS) {}
+  constructor(private readonly maxBytes = DEFAULT_MEMO_BYTES) {}
 
   /**
    * The answer named `name` (which holds every value besides the version it depends on, like
@@ -28,29 +47,63 @@ export class AnswerMemo {
   answer<T>(fieldId: string, version: string, name: string, compute: () => Promise<T> | T): Promise<T> {
     let entry = this.fields.get(fieldId);
     if (entry) this.fields.delete(fieldId);
-    if (!entry || entry.version !== version) entry = { version, answers: new Map() };
+    if (entry && entry.version !== version) {
+      this.total -= entry.bytes;
+      entry = undefined;
+    }
+    if (!entry) {
+      entry = { version, answers: new Map(), bytes: ENTRY_BYTES + (fieldId.length + version.length) * 2 };
+      this.total += entry.bytes;
+    }
     // Re-inserted, so the map's order runs from least to most recently read.
     this.fields.set(fieldId, entry);
-    while (this.fields.size > this.limit) this.fields.delete(this.fields.keys().next().value!);
 
     const { answers } = entry;
     const kept = answers.get(name) as Promise<T> | undefined;
     if (kept) return kept;
     const value = Promise.resolve().then(compute);
     answers.set(name, value);
-    value.catch(() => {
-      if (answers.get(name) === value) answers.delete(name);
-    });
+    const owner = entry;
+    value.then(
+      (answer) => {
+        // Counted once known, and only while the entry is still the field's.
+        if (this.fields.get(fieldId) !== owner || owner.answers.get(name) !== value) return;
+        const bytes = sizeOf(answer) + name.length * 2;
+        owner.bytes += bytes;
+        this.total += bytes;
+        this.evict();
+      },
+      () => {
+        if (answers.get(name) === value) answers.delete(name);
+      },
+    );
+    this.evict();
     return value;
+  }
+
+  private evict(): void {
+    while (this.total > this.maxBytes && this.fields.size > 1) {
+      const [oldest, entry] = this.fields.entries().next().value!;
+      this.fields.delete(oldest);
+      this.total -= entry.bytes;
+    }
   }
 
   /** Drops a field's answers (it was changed or deleted here). */
   forget(fieldId: string): void {
+    const entry = this.fields.get(fieldId);
+    if (!entry) return;
     this.fields.delete(fieldId);
+    this.total -= entry.bytes;
   }
 
   get size(): number {
     return this.fields.size;
+  }
+
+  /** Bytes the kept answers are reckoned to hold. */
+  get bytes(): number {
+    return this.total;
   }
 }
 

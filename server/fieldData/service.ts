@@ -10,6 +10,7 @@ import { soilGrids } from '../providers/soilGrids';
 import { simulatorWeather, withFallback, type WeatherProvider } from '../providers/weather';
 import { openMeteoWeather } from '../providers/weatherOpenMeteo';
 import type { Settings } from '../settings';
+import { CellWeather } from './cellWeather';
 
 export interface FieldDataProviders {
   weather: WeatherProvider;
@@ -82,19 +83,27 @@ export class FieldDataService {
   ) {}
 
   /** Gathers and stores fresh data for the field (or gives data gathered within the last minute). */
-  refresh(field: FieldRow): Promise<StoredFieldData> {
+  refresh(field: FieldRow, cells?: CellWeather): Promise<StoredFieldData> {
     const existing = this.running.get(field.id);
     if (existing) return existing;
-    const run = this.reuseOrGather(field).finally(() => this.running.delete(field.id));
+    const run = this.reuseOrGather(field, cells).finally(() => this.running.delete(field.id));
     this.running.set(field.id, run);
     return run;
   }
 
-  /** The stored data when it still covers today, else a fresh refresh. */
-  async current(field: FieldRow): Promise<StoredFieldData> {
+  /**
+   * The stored data when it still covers today, else a fresh refresh; with `cells`, the weather
+   * of the field's cell that the pass fetched already.
+   */
+  async current(field: FieldRow, cells?: CellWeather): Promise<StoredFieldData> {
     const stored = await loadSnapshot(this.ctx.db, field.id);
     if (stored && isCurrent(stored, field, this.ctx.now())) return stored;
-    return this.refresh(field);
+    return this.refresh(field, cells);
+  }
+
+  /** Weather shared by the fields of a cell, for one pass over many fields. */
+  cellWeather(): CellWeather {
+    return new CellWeather(this.providers.weather);
   }
 
   /** Starts a refresh without waiting for it (a new field's first data). */
@@ -120,17 +129,17 @@ export class FieldDataService {
     await Promise.allSettled([...this.pending, ...this.running.values()]);
   }
 
-  private async reuseOrGather(field: FieldRow): Promise<StoredFieldData> {
+  private async reuseOrGather(field: FieldRow, cells?: CellWeather): Promise<StoredFieldData> {
     const stored = await loadSnapshot(this.ctx.db, field.id);
     const age = stored ? this.ctx.now().getTime() - Date.parse(stored.fetchedAt) : Infinity;
     if (stored && age >= 0 && age < REFRESH_REUSE_MS && !moved(stored, field)) return stored;
-    return this.gather(field);
+    return this.gather(field, cells);
   }
 
-  private async gather(field: FieldRow): Promise<StoredFieldData> {
+  private async gather(field: FieldRow, cells?: CellWeather): Promise<StoredFieldData> {
     const now = this.ctx.now();
     const [weather, mappedSoil] = await Promise.all([
-      this.providers.weather.snapshot(field.latitude, field.longitude, now),
+      (cells ?? this.providers.weather).snapshot(field.latitude, field.longitude, now),
       this.providers.soil.mapped(field.latitude, field.longitude),
     ]);
     const greenness = await this.providers.greenness.reading(field, weather, now);

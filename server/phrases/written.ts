@@ -7,6 +7,7 @@
 import { render, type Phrase } from '../advisories/phrases';
 import { textHash } from '../db/advisories';
 import type { Db } from '../db';
+import { istDate } from '../agronomy/dates';
 import type { LangCode } from '../../src/core/records';
 import { kindOf } from './kinds';
 // Kinds registered by the modules that define them; loaded here so that saying a text again never
@@ -22,8 +23,16 @@ export interface WrittenText {
   source: unknown;
 }
 
-/** Keeps each text with its source; a text kept before keeps its first source. */
-export async function rememberWritten(db: Db, texts: readonly WrittenText[]): Promise<void> {
+/**
+ * Keeps each text with its source; a text kept before keeps its first source, and is marked as
+ * written again today (once a day), so the daily clean-up keeps it.
+ */
+export async function rememberWritten(
+  db: Db,
+  texts: readonly WrittenText[],
+  now: Date = new Date(),
+): Promise<void> {
+  const writtenOn = istDate(now);
   const rows = new Map<string, string>();
   for (const t of texts) {
     if (!t.text) continue;
@@ -33,8 +42,20 @@ export async function rememberWritten(db: Db, texts: readonly WrittenText[]): Pr
   if (rows.size === 0) return;
   await db
     .insertInto('written_texts')
-    .values([...rows].map(([text_hash, source_json]) => ({ text_hash, source_json })))
-    .onConflict((oc) => oc.column('text_hash').doNothing())
+    // In hash order: two writers that mark the same texts lock them in one order, never crosswise.
+    .values(
+      [...rows]
+        .sort(([a], [b]) => (a < b ? -1 : 1))
+        .map(([text_hash, source_json]) => ({ text_hash, source_json, written_on: writtenOn })),
+    )
+    .onConflict((oc) =>
+      oc
+        .column('text_hash')
+        .doUpdateSet({ written_on: writtenOn })
+        .where((eb) =>
+          eb.or([eb('written_texts.written_on', 'is', null), eb('written_texts.written_on', '<', writtenOn)]),
+        ),
+    )
     .execute();
 }
 

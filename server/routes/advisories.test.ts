@@ -145,6 +145,55 @@ describe('advisories', () => {
     expect((await list(damaged)).json().items).toHaveLength(1);
   });
 
+  it('gives the list in pages when asked, and as always when not', async () => {
+    const { t, me, today, field, weather, list } = await setUp();
+    const id = await field();
+    await weather(id, WET_MILD);
+    const today0 = (await list(id, true)).json().items[0];
+    const parts_json = (
+      await t.app.ctx.db
+        .selectFrom('advisories')
+        .select('parts_json')
+        .where('id', '=', today0.id)
+        .executeTakeFirstOrThrow()
+    ).parts_json;
+    await t.app.ctx.db
+      .insertInto('advisories')
+      .values(
+        Array.from({ length: 24 }, (_, k) => ({
+          id: `old-${k}`,
+          field_id: id,
+          farmer_id: me.farmerId,
+          created_on: addDays(today, -(k + 1)),
+          created_at: `${addDays(today, -(k + 1))}T01:00:00.000Z`,
+          severity: 'low',
+          parts_json,
+        })),
+      )
+      .execute();
+    const plain = (await list(id)).json();
+    expect(plain.items).toHaveLength(20);
+    expect(plain).not.toHaveProperty('next_cursor');
+
+    const page = (query: string) =>
+      t.app.inject({ url: `/v2/fields/${id}/advisories?${query}`, headers: me.headers });
+    const seen: string[] = [];
+    let query = 'limit=10';
+    const sizes: number[] = [];
+    for (;;) {
+      const body = (await page(query)).json();
+      sizes.push(body.items.length);
+      seen.push(...body.items.map((a: { id: string }) => a.id));
+      if (!body.next_cursor) break;
+      query = `limit=10&cursor=${body.next_cursor}`;
+    }
+    expect(sizes).toEqual([10, 10, 5]);
+    expect(new Set(seen).size).toBe(25);
+    expect(seen.slice(0, 20)).toEqual(plain.items.map((a: { id: string }) => a.id));
+    for (const bad of ['limit=0', 'limit=500', 'cursor=yesterday'])
+      expect((await page(bad)).statusCode).toBe(400);
+  });
+
   it("answers 404 for another farmer's field, advisory audio and feedback", async () => {
     const { t, field, weather, list } = await setUp();
     const id = await field();

@@ -2,7 +2,13 @@
 // the translation of texts this server wrote.
 import { advisoryRecord, spokenText, todaysAdvisory } from '../advisories/write';
 import type { ServerContext } from '../context';
-import { getOwnedAdvisory, listAdvisories, textHash, writtenSources } from '../db/advisories';
+import {
+  ADVISORY_LIST_LIMIT,
+  getOwnedAdvisory,
+  listAdvisories,
+  textHash,
+  writtenSources,
+} from '../db/advisories';
 import { getOwnedField } from '../db/fields';
 import { alreadyHeld, sendAudio, sharedSpeechCache } from '../http/audioAnswer';
 import { fieldNotFound, refuse } from '../http/errors';
@@ -36,14 +42,18 @@ export async function advisoryRoutes(
     schema: { params: idParams, querystring: AdvisoryListQuerySchema, response: { 200: AdvisoryListSchema } },
   };
   app.get('/fields/:id/advisories', listOptions, async (request) => {
-    const { generate } = request.query;
+    const { generate, limit, cursor } = request.query;
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
     if (!field) throw fieldNotFound();
     if (generate === 'true') await todaysAdvisory(ctx, service, field);
-    const items = (await listAdvisories(ctx.db, field.id))
-      .map((row) => advisoryRecord(row))
-      .filter((a): a is Advisory => a !== null);
-    return { items };
+    const paged = limit !== undefined || cursor !== undefined;
+    const size = limit ?? ADVISORY_LIST_LIMIT;
+    // One more than the page, to know whether another page follows.
+    const rows = await listAdvisories(ctx.db, field.id, { limit: paged ? size + 1 : size, before: cursor });
+    const page = rows.slice(0, size);
+    const items = page.map((row) => advisoryRecord(row)).filter((a): a is Advisory => a !== null);
+    if (!paged) return { items };
+    return { items, next_cursor: rows.length > size ? page.at(-1)!.created_on : null };
   });
 
   const cache = sharedSpeechCache(ctx, speech);

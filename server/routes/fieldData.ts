@@ -4,6 +4,7 @@
 // A field never refreshed shows an empty summary, but the advice endpoints gather its data on
 // the spot instead of answering "no weather data": the farmer opening Home on a new field gets
 // advice at once, and the offline simulator means the data can always be had.
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { requireFarmer } from '../auth/guard';
 import type { ServerContext } from '../context';
@@ -43,7 +44,7 @@ import { wateringRoutes } from './waterings';
 import { fieldDataOf } from '../fieldData/plugin';
 
 /** A request on one field of the signed-in farmer. */
-type FieldRequest = { farmerId: string; params: { id: string } };
+type FieldRequest = Pick<FastifyRequest, 'farmerId' | 'sessionField'> & { params: { id: string } };
 
 /**
  * These answers are sent already compressed (sendEncoded) and come without a body, so the
@@ -65,7 +66,11 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
   app.addHook('preValidation', requireFarmer);
 
   async function ownedField(request: FieldRequest): Promise<FieldRow> {
-    const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
+    const read = request.sessionField;
+    const field =
+      read && read.id === request.params.id
+        ? (read.row ?? undefined)
+        : await getOwnedField(ctx.db, request.farmerId, request.params.id);
     if (!field) throw fieldNotFound();
     return field;
   }

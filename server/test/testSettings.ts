@@ -57,6 +57,14 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
     speechCacheMb: 500,
     pushAllowedHosts: [],
     workThreads: 0,
+    advisoryPassBatch: 50,
+    advisoryPassLeaseSeconds: 120,
+    retainAdvisoryDays: 730,
+    retainGreennessDays: 730,
+    retainAnswerDays: 400,
+    retainTranslationDays: 730,
+    retainScanDays: 730,
+    retainChatDays: 365,
     ...overrides,
   };
 }

@@ -78,7 +78,11 @@ export const AdvisorySchema = z.object({
 });
 export type Advisory = z.infer<typeof AdvisorySchema>;
 
-export const AdvisoryListSchema = z.object({ items: z.array(AdvisorySchema).nullish() });
+export const AdvisoryListSchema = z.object({
+  items: z.array(AdvisorySchema).nullish(),
+  /** On a paged read, what asks for the next page; null after the last. */
+  next_cursor: z.string().nullish(),
+});
 export type AdvisoryList = z.infer<typeof AdvisoryListSchema>;
 
 export const WeatherReadingSchema = z.object({

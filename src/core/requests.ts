@@ -29,6 +29,13 @@ export type RecommendationQuery = z.input<typeof RecommendationQuerySchema>;
 /** `generate=true` writes today's advisory first; anything else only lists. */
 export const AdvisoryListQuerySchema = z.object({
   generate: z.enum(['true', 'false']).catch('false').default('false'),
+  /** A page of at most this many advisories; without it, the newest 20 as always. */
+  limit: z.coerce.number().int().min(1).max(100).optional(),
+  /** The `next_cursor` of the page before: advisories older than it. */
+  cursor: z
+    .string()
+    .regex(/^\d{4}-\d{2}-\d{2}$/)
+    .optional(),
 });
 export type AdvisoryListQuery = z.input<typeof AdvisoryListQuerySchema>;
 

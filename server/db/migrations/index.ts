@@ -10,6 +10,7 @@ import * as chat from './800_chat';
 import * as conversations from './810_conversations';
 import * as fieldWater from './900_field_water';
 import * as areaUnit from './910_area_unit';
+import * as sharedRounds from './940_shared_rounds';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -27,4 +28,5 @@ export const migrations: Record<string, Migration> = {
   '810_conversations': conversations,
   '900_field_water': fieldWater,
   '910_area_unit': areaUnit,
+  '940_shared_rounds': sharedRounds,
 };
