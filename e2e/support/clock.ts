@@ -55,6 +55,9 @@ export function clockAt(hhmm: string, zone: MachineZone): TestClock {
       LD_PRELOAD: fakeTimeLibrary(),
       FAKETIME: `${offsetSeconds >= 0 ? '+' : ''}${offsetSeconds}`,
       FAKETIME_DONT_FAKE_MONOTONIC: '1',
+      // Without this, libfaketime's rewrite of timed waits sets Chromium's audio service spinning
+      // on every core it can get.
+      FAKETIME_FORCE_MONOTONIC_FIX: '0',
       TZ: zone,
     },
   };
