@@ -51,6 +51,26 @@ describe('the stage work of each crop', () => {
     expect(stageParagraph('sorghum', sown, TODAY, { watered: true })?.phrase.key).toBe('stageTopDress');
   });
 
+  it.each([
+    ['asks for water today', 'high', 60, 'stageTopDress'],
+    ['asks for water in a few days', 'moderate', 60, 'stageTopDressNext'],
+    ['needs no water', 'low', 0, 'stageTopDressNext'],
+  ] as const)('times the urea by the watering when the advice %s', (_what, urgency, mm, key) => {
+    const a = advisory({
+      sownOn: addDays(TODAY, -21),
+      irrigation: {
+        recommended_depth_mm: mm,
+        urgency,
+        window_start_at: '',
+        window_end_at: '',
+        details: { soil_water_used_pct: 40, days_until_water: 3 },
+      },
+    });
+    const task = a.paragraphs.find((p) => p.phrase.key.startsWith('stageTopDress'))!;
+    expect(task.phrase.key).toBe(key);
+    if (key === 'stageTopDressNext') expect(render(task.phrase, 'en')).not.toMatch(/\bnow\b/);
+  });
+
   it('names the stage in every language and keeps mango at rest before flowering', () => {
     const p = stageParagraph('onion', addDays(TODAY, -80), TODAY)!;
     expect(render(p.phrase, 'en')).toMatch(/bulbing stage/);

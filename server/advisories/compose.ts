@@ -53,6 +53,9 @@ export const FROST_C = FROST_NIGHT_C;
 // Daily maximum wind of about 36 km/h (Beaufort 5) makes spraying drift and lodges tall crops.
 export const STRONG_WIND_MPS = 10;
 
+/** The irrigation paragraphs that ask for water today. */
+const WATER_NOW = new Set(['irrWaterNow', 'irrLifeSaving']);
+
 function irrigationParagraph(a: IrrigationAdvice | null, crop: CropCode): Paragraph | null {
   if (!a) return null;
   const d = a.details ?? {};
@@ -99,7 +102,7 @@ export function stageParagraph(
   crop: CropCode,
   sownOn: string | null,
   today: string,
-  options: { latitude?: number; watered?: boolean } = {},
+  options: { latitude?: number; watered?: boolean; wateringNow?: boolean } = {},
 ): Paragraph | null {
   const params = CROP_WATER[crop];
   if (!params) return null;
@@ -119,8 +122,10 @@ export function stageParagraph(
   const values = { crop, ...(key ? { stage: key } : {}) };
   if (stage.stage === 'finished' || !key)
     return { phrase: { key: 'stageDone', values: { crop } }, level: 'low' };
-  if (topDressDue(crop, key, options.watered ?? true))
-    return { phrase: { key: 'stageTopDress', values }, level: 'low' };
+  if (topDressDue(crop, key, options.watered ?? true)) {
+    const task = options.wateringNow === false ? 'stageTopDressNext' : 'stageTopDress';
+    return { phrase: { key: task, values }, level: 'low' };
+  }
   if (crop === 'rice' && stage.stage === 'late')
     return { phrase: { key: 'stageRiceDrain', values }, level: 'low' };
   if (key === 'maturity' || key === 'ripening')
@@ -208,12 +213,15 @@ export function composeAdvisory(input: AdvisoryInput): AdvisoryParts {
         : { key: 'titleNoCrop', values: {} };
     return { title, paragraphs, severity: maxLevel(paragraphs.map((p) => p.level)) };
   }
+  const irrigation = irrigationParagraph(input.irrigation, crop);
   const paragraphs = [
-    irrigationParagraph(input.irrigation, crop),
+    irrigation,
     diseaseParagraph(input.diseases, crop),
     stageParagraph(crop, input.sownOn, input.today, {
       latitude: input.latitude,
       watered: input.irrigation?.details?.irrigated !== false,
+      // With no watering advice at all the task keeps its plain words.
+      wateringNow: irrigation ? WATER_NOW.has(irrigation.phrase.key) : undefined,
     }),
     weather,
   ].filter((p): p is Paragraph => p !== null);

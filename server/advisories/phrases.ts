@@ -286,6 +286,18 @@ export const PHRASES = {
     (w) =>
       `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: अभी नाइट्रोजन (यूरिया) की अगली ख़ुराक दें, इसी सिंचाई के साथ या बारिश के ठीक बाद, और निराई करें।`,
   ),
+  // The same task on a day the field is not to be watered: urea spread on dry soil is lost to the
+  // air, so it goes with the next watering or after a good rain, not "now".
+  stageTopDressNext: T(
+    (w) =>
+      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: give the next dose of nitrogen (urea) with your next watering or just after a good rain, not on dry soil, and weed the field.`,
+    (w) =>
+      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕಂತಿನ ಸಾರಜನಕ (ಯೂರಿಯಾ) ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ; ಕಳೆ ತೆಗೆಯಿರಿ.`,
+    (w) =>
+      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: తదుపరి విడత నత్రజని (యూరియా) తర్వాతి తడితో లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు; కలుపు తీయండి.`,
+    (w) =>
+      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: नाइट्रोजन (यूरिया) की अगली ख़ुराक अगली सिंचाई के साथ या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं, और निराई करें।`,
+  ),
   stagePulse: T(
     (w) =>
       `Your ${w.crop} crop is at the ${w.stage} stage. What to do: weed the field and look for pod borers; a pulse crop makes its own nitrogen and needs no more fertiliser.`,
