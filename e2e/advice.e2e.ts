@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { controlledByWorker, createFieldThroughApi, signInAs } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
+import { indiaDaysAgo } from './support/clock';
 
 const SHOTS = process.env.ADVICE_SHOTS_DIR ?? '';
 async function shot(page: Page, name: string): Promise<void> {
@@ -35,7 +36,7 @@ describe('Advice tab', () => {
         longitude: 76.9,
         area_ha: 1,
         current_crop: 'maize',
-        sown_on: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),
+        sown_on: indiaDaysAgo(30),
       });
       const generates: string[] = [];
       page.on('request', (r) => {

@@ -9,6 +9,7 @@ import { kn } from '../src/core/i18n/kn';
 import { createFieldThroughApi, sessionState } from './support/appShell';
 import { journeySetUp } from './support/journey';
 import { pressKeys } from './support/signIn';
+import { indiaDaysAgo } from './support/clock';
 
 const setUp = journeySetUp();
 // Run through the browser's debugging channel, which the page's script policy does not govern.
@@ -79,7 +80,7 @@ describe('accessibility of every screen', () => {
         area_unit: 'acre',
         current_crop: 'maize',
         soil_type: 'red',
-        sown_on: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),
+        sown_on: indiaDaysAgo(30),
       });
       await page.reload();
       const tour = page.getByTestId('coach-tour');

@@ -2,23 +2,17 @@
 // session resumed after a reload, and the ways the sheet closes (back, a pull down).
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createFieldThroughApi, pressBack, sessionState, signInAs } from './support/appShell';
+import { pressBack, sessionState, signInWithField } from './support/appShell';
+import type { TestServer } from './support/server';
 import { journeySetUp } from './support/journey';
+import { indiaDaysAgo } from './support/clock';
 
 const setUp = journeySetUp();
 
-async function mainWithField(page: Page, server: Parameters<typeof signInAs>[1], phone: string) {
-  const { token } = await signInAs(page, server, phone, 'Ravi');
-  await createFieldThroughApi(server, token, {
-    name: 'Lake plot',
-    latitude: 12.2257,
-    longitude: 76.6366,
-    area_ha: 1,
-    current_crop: 'fingermillet',
-    sown_on: new Date(Date.now() - 40 * 86_400_000).toISOString().slice(0, 10),
+async function mainWithField(page: Page, server: TestServer, phone: string) {
+  await signInWithField(page, server, phone, {
+    field: { current_crop: 'fingermillet', sown_on: indiaDaysAgo(40) },
   });
-  await page.reload();
-  await sessionState(page, 'main', 45_000);
 }
 
 const chatButton = (page: Page) => page.getByRole('button', { name: 'Ask VELLORA', exact: true });

@@ -10,7 +10,7 @@ import { api, createFieldThroughApi, sessionState, signInAs } from './support/ap
 import { launchProfile } from './support/browser';
 import { indiaInstant } from '../src/core/indiaTime';
 import { clockAt, DAY_BOUNDARY_CLOCKS, type TestClock } from './support/clock';
-import { kvValue } from './support/phoneStores';
+import { kvValue, putKvValue } from './support/phoneStores';
 import { startServer, type TestServer } from './support/server';
 
 const onDay = (date: string, options: Intl.DateTimeFormatOptions) =>
@@ -40,30 +40,9 @@ interface Schedule {
  */
 async function armAt(page: Page, server: TestServer, key: string, at: number): Promise<void> {
   await page.goto(`${server.url}/health`);
-  await page.evaluate(
-    async ([k, when]) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('vellora-kv');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      const store = () => db.transaction('kv', 'readwrite').objectStore('kv');
-      const text = await new Promise<string>((resolve, reject) => {
-        const req = store().get(k);
-        req.onsuccess = () => resolve(req.result as string);
-        req.onerror = () => reject(req.error);
-      });
-      const schedule = JSON.parse(text) as { armedAt: number };
-      schedule.armedAt = when;
-      await new Promise<void>((resolve, reject) => {
-        const req = store().put(JSON.stringify(schedule), k);
-        req.onsuccess = () => resolve();
-        req.onerror = () => reject(req.error);
-      });
-      db.close();
-    },
-    [key, at] as const,
-  );
+  const schedule = await kvValue<Schedule>(page, key);
+  if (!schedule) throw new Error(`no schedule ${key}`);
+  await putKvValue(page, key, { ...schedule, armedAt: at });
   await page.goto(server.url);
   await sessionState(page, 'main', 45_000);
 }

@@ -8,13 +8,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { controlledByWorker, createFieldThroughApi } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
+import { indiaDaysAgo } from './support/clock';
 
 const SHOTS = process.env.HOME_SHOTS_DIR ?? '';
-
-function daysAgo(n: number): string {
-  const d = new Date(Date.now() - n * 86_400_000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
 
 /** The coach tour belongs to another screen: this phone has been through it. */
 async function markTourSeen(page: Page): Promise<void> {
@@ -69,7 +65,7 @@ async function signInWithField(page: Page, server: TestServer, phone: string): P
     area_ha: 1.2,
     soil_type: 'black',
     current_crop: 'cotton',
-    sown_on: daysAgo(40),
+    sown_on: indiaDaysAgo(40),
   });
   // Whether the app asked for the fields before or after the field was made, a fresh start finds it.
   await page

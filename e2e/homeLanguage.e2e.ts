@@ -13,15 +13,11 @@ import { latinWords, SCRIPTS } from '../server/test/scripts';
 import { createFieldThroughApi, signInAs } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
+import { indiaDaysAgo } from './support/clock';
 
 const SHOTS = process.env.HOME_SHOTS_DIR ?? '';
 const TABLES = { kn, te, hi } as const;
 const PHONES = { kn: '+919845011001', te: '+919845011002', hi: '+919845011003' } as const;
-
-function daysAgo(n: number): string {
-  const d = new Date(Date.now() - n * 86_400_000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
 
 /** A leaf photo of the field, scanned as the Scan tab sends it. */
 async function scanLeaf(server: TestServer, token: string, fieldId: string, lang: string): Promise<void> {
@@ -69,7 +65,7 @@ describe('Home in the farmer’s language', () => {
           area_ha: 1,
           soil_type: 'black',
           current_crop: 'chilli',
-          sown_on: daysAgo(45),
+          sown_on: indiaDaysAgo(45),
         });
         await scanLeaf(server, token, String(field.id), lang);
         await page.reload();

@@ -2,7 +2,7 @@
 // phone is offline; back online the notice goes and the shown tab fetches afresh.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { controlledByWorker, createFieldThroughApi, sessionState, signInAs } from './support/appShell';
+import { controlledByWorker, signInWithField } from './support/appShell';
 import { journeySetUp } from './support/journey';
 
 const setUp = journeySetUp();
@@ -12,17 +12,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 describe('offline', () => {
   it('shows the age of the saved data on every tab, says so in the chat, and refreshes once back', async () => {
     const { server, page, context } = await setUp();
-    const { token } = await signInAs(page, server, '+919845044444', 'Ravi');
-    await createFieldThroughApi(server, token, {
-      name: 'Lake plot',
-      latitude: 12.2257,
-      longitude: 76.6366,
-      area_ha: 1,
-      current_crop: 'maize',
-      sown_on: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),
-    });
-    await page.reload();
-    await sessionState(page, 'main', 45_000);
+    await signInWithField(page, server, '+919845044444');
     await controlledByWorker(page);
     const notice = page.getByTestId('offline-notice');
     const names = ['Home', 'Field data', 'Advice', 'Scan leaf', 'Me'];

@@ -4,7 +4,7 @@
 // element under its own centre. Each is also at least 48 × 48, and no text is under 12 px.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { createFieldThroughApi, sessionState, signInAs } from './support/appShell';
+import { signInWithField } from './support/appShell';
 import { journeySetUp } from './support/journey';
 
 const setUp = journeySetUp();
@@ -67,18 +67,7 @@ describe('nothing covered, big enough to tap and read', () => {
     async (width, height) => {
       const { server, page } = await setUp();
       await page.setViewportSize({ width, height });
-      const { token } = await signInAs(page, server, `+9198450${width}55`, 'Ravi');
-      await createFieldThroughApi(server, token, {
-        name: 'Lake plot',
-        latitude: 12.2257,
-        longitude: 76.6366,
-        area_ha: 1,
-        current_crop: 'maize',
-        soil_type: 'red',
-        sown_on: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),
-      });
-      await page.reload();
-      await sessionState(page, 'main', 45_000);
+      await signInWithField(page, server, `+9198450${width}55`, { field: { soil_type: 'red' } });
       const found: Record<string, string[]> = {};
       for (const name of ['Home', 'Field data', 'Advice', 'Scan leaf', 'Me']) {
         await page.getByRole('tab', { name, exact: true }).click();

@@ -6,7 +6,7 @@ import { en } from '../src/core/i18n/en';
 import { hi } from '../src/core/i18n/hi';
 import { kn } from '../src/core/i18n/kn';
 import { te } from '../src/core/i18n/te';
-import { createFieldThroughApi, sessionState, signInAs } from './support/appShell';
+import { sessionState, signInWithField } from './support/appShell';
 import { journeySetUp } from './support/journey';
 import { pressKeys } from './support/signIn';
 
@@ -105,24 +105,11 @@ describe('at 130 % text', () => {
         );
       });
 
-      const { token } = await signInAs(
-        page,
-        server,
-        `+91984501114${Object.keys(TABLES).indexOf(lang)}`,
-        'Lakshmi Devi',
+      await signInWithField(page, server, `+91984501114${Object.keys(TABLES).indexOf(lang)}`, {
+        name: 'Lakshmi Devi',
         lang,
-      );
-      await createFieldThroughApi(server, token, {
-        name: 'Lake plot by the tank',
-        latitude: 12.2257,
-        longitude: 76.6366,
-        area_ha: 1,
-        current_crop: 'fingermillet',
-        soil_type: 'red',
-        sown_on: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),
+        field: { name: 'Lake plot by the tank', current_crop: 'fingermillet', soil_type: 'red' },
       });
-      await page.reload();
-      await sessionState(page, 'main', 45_000);
       for (const [key, name] of [
         ['home', t.tabHome],
         ['data', t.tabData],

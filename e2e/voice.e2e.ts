@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { controlledByWorker, createFieldThroughApi, pressBack, signInAs } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { startServer, type TestServer } from './support/server';
+import { indiaDaysAgo } from './support/clock';
 
 const SHOTS = process.env.VOICE_SHOTS_DIR ?? '';
 async function shot(page: Page, name: string): Promise<void> {
@@ -115,7 +116,7 @@ afterAll(async () => {
   fs.rmSync(wavDir, { recursive: true, force: true });
 });
 
-const SOWN = new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10);
+const SOWN = indiaDaysAgo(30);
 
 /**
  * A phone whose fake microphone plays `wav`, signed in with one field, on the Advice tab.
@@ -191,7 +192,7 @@ describe('Voice questions', () => {
         longitude: 76.9,
         area_ha: 1,
         current_crop: 'maize',
-        sown_on: new Date(Date.now() - 30 * 86_400_000).toISOString().slice(0, 10),
+        sown_on: indiaDaysAgo(30),
       });
       await page.reload();
       await page.getByRole('tab', { name: 'Advice' }).click({ timeout: 45_000 });

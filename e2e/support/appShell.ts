@@ -1,5 +1,6 @@
 // Drivers shared by the browser tests.
 import type { Page } from 'playwright-core';
+import { indiaDaysAgo } from './clock';
 import { pageBundle } from './pageBundle';
 import type { TestServer } from './server';
 
@@ -92,6 +93,31 @@ export async function signInAs(page: Page, server: TestServer, phone: string, na
     [signedIn.farmer, signedIn.token, lang] as const,
   );
   return signedIn;
+}
+
+/**
+ * A signed-in farmer with one field by the tank near Mysuru (`field` changes what it grows and
+ * when), on the main screens; answers the farmer's token.
+ */
+export async function signInWithField(
+  page: Page,
+  server: TestServer,
+  phone: string,
+  options: { name?: string; lang?: string; field?: Record<string, unknown> } = {},
+): Promise<string> {
+  const { token } = await signInAs(page, server, phone, options.name ?? 'Ravi', options.lang);
+  await createFieldThroughApi(server, token, {
+    name: 'Lake plot',
+    latitude: 12.2257,
+    longitude: 76.6366,
+    area_ha: 1,
+    current_crop: 'maize',
+    sown_on: indiaDaysAgo(30),
+    ...options.field,
+  });
+  await page.reload();
+  await sessionState(page, 'main', 45_000);
+  return token;
 }
 
 /** The phone's back action: Chromium on Android goes back one history entry. */

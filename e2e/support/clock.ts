@@ -74,3 +74,8 @@ export const DAY_BOUNDARY_CLOCKS: [string, MachineZone][] = [
   [hhmm, 'UTC'],
   [hhmm, 'Asia/Kolkata'],
 ]);
+
+/** The date in India `days` before now, as a sowing date the server takes for that many days. */
+export function indiaDaysAgo(days: number): string {
+  return addDays(indiaDate(Date.now()), -days);
+}

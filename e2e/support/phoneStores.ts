@@ -40,3 +40,23 @@ export async function kvValue<T>(page: Page, key: string): Promise<T | null> {
     .find(([k]) => k === key);
   return hit ? (JSON.parse(hit[1]) as T) : null;
 }
+
+/** Writes one value of the app's key-value store as the app stores it (JSON text). */
+export function putKvValue(page: Page, key: string, value: unknown): Promise<void> {
+  return page.evaluate(
+    async ([k, text]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('vellora-kv');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const req = db.transaction('kv', 'readwrite').objectStore('kv').put(text, k);
+        req.onsuccess = () => resolve();
+        req.onerror = () => reject(req.error);
+      });
+      db.close();
+    },
+    [key, JSON.stringify(value)] as const,
+  );
+}

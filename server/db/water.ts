@@ -57,22 +57,30 @@ export async function addWatering(
   };
   await db.transaction().execute(async (trx) => {
     await trx.insertInto('field_waterings').values(row).execute();
-    await trx
-      .deleteFrom('field_water_state')
-      .where('field_id', '=', fieldId)
-      .where('as_of', '>=', wateredOn)
-      .execute();
-    // The version must move even when the field was written in the same millisecond.
-    const field = await trx
-      .selectFrom('fields')
-      .select('updated_at')
-      .where('id', '=', fieldId)
-      .executeTakeFirst();
-    const previous = field ? Date.parse(field.updated_at) : Number.NaN;
-    const updatedAt = new Date(Math.max(now.getTime(), (previous || 0) + 1)).toISOString();
-    await trx.updateTable('fields').set({ updated_at: updatedAt }).where('id', '=', fieldId).execute();
+    await balanceChangedFrom(trx, fieldId, wateredOn, now);
   });
   return row;
+}
+
+/**
+ * A watering added or taken back on `day`: the balance kept from that day on no longer holds, and
+ * the field's version moves, even when the field was written in the same millisecond, so the
+ * answers kept for the old version are not served again.
+ */
+async function balanceChangedFrom(trx: Db, fieldId: string, day: string, now: Date): Promise<void> {
+  await trx
+    .deleteFrom('field_water_state')
+    .where('field_id', '=', fieldId)
+    .where('as_of', '>=', day)
+    .execute();
+  const field = await trx
+    .selectFrom('fields')
+    .select('updated_at')
+    .where('id', '=', fieldId)
+    .executeTakeFirst();
+  const previous = field ? Date.parse(field.updated_at) : Number.NaN;
+  const updatedAt = new Date(Math.max(now.getTime(), (previous || 0) + 1)).toISOString();
+  await trx.updateTable('fields').set({ updated_at: updatedAt }).where('id', '=', fieldId).execute();
 }
 
 export async function loadWaterState(db: Db, fieldId: string): Promise<WaterStateRow | undefined> {
@@ -114,19 +122,7 @@ export async function removeWatering(
       .executeTakeFirst();
     if (!row) return false;
     await trx.deleteFrom('field_waterings').where('id', '=', wateringId).execute();
-    await trx
-      .deleteFrom('field_water_state')
-      .where('field_id', '=', fieldId)
-      .where('as_of', '>=', row.watered_on)
-      .execute();
-    const field = await trx
-      .selectFrom('fields')
-      .select('updated_at')
-      .where('id', '=', fieldId)
-      .executeTakeFirst();
-    const previous = field ? Date.parse(field.updated_at) : Number.NaN;
-    const updatedAt = new Date(Math.max(now.getTime(), (previous || 0) + 1)).toISOString();
-    await trx.updateTable('fields').set({ updated_at: updatedAt }).where('id', '=', fieldId).execute();
+    await balanceChangedFrom(trx, fieldId, row.watered_on, now);
     return true;
   });
 }

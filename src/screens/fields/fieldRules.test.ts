@@ -16,8 +16,9 @@ import {
   type FormValues,
 } from './fieldRules';
 import type { Field } from '../../core/records';
+import { inIndia } from '../../test/indiaClock';
 
-const NOW = new Date(2025, 6, 15, 10, 30); // 15 July 2025, local
+const NOW = inIndia(2025, 6, 15, 10, 30); // 15 July 2025, in India
 
 const valid: FormValues = {
   name: ' Lake plot ',
