@@ -1,6 +1,7 @@
-// `npm run season -- <crop> <lat> <lon> <sowing date> [to date] [--rainfed]`: a season of one field
-// through the real routes on a moved clock, printed day by day as a farmer following the advice
-// lives it (stage, what the farmer is told, the depth given, the rain).
+// `npm run season -- <crop> <lat> <lon> <sowing date> [to date] [--rainfed] [--ratoon] [--work]`: a
+// season of one field through the real routes on a moved clock, printed day by day as a farmer
+// following the advice lives it (stage, what the farmer is told, the depth given, the rain). A
+// ratoon's date is its last harvest; --work adds the crop work of each day's advisory.
 import { CROP_CALENDARS, seasonVariant, variantLength } from '../server/agronomy/cropCalendar';
 import { addDays } from '../server/agronomy/dates';
 import { runSeason, wateringsOf } from '../server/test/seasonDriver';
@@ -8,13 +9,15 @@ import { CROP_TYPES, type CropCode } from '../src/core/vocab';
 
 function usage(message: string): never {
   console.error(
-    `${message}\nusage: npm run season -- <crop> <lat> <lon> <sowing date> [to date] [--rainfed]`,
+    `${message}\nusage: npm run season -- <crop> <lat> <lon> <sowing date> [to date] [--rainfed] [--ratoon] [--work]`,
   );
   process.exit(2);
 }
 
 const args = process.argv.slice(2);
 const rainfed = args.includes('--rainfed');
+const cycle = args.includes('--ratoon') ? 'ratoon' : undefined;
+const work = args.includes('--work');
 const [crop, lat, lon, sownOn, until] = args.filter((a) => !a.startsWith('--'));
 if (!crop || !(CROP_TYPES as readonly string[]).includes(crop)) usage(`unknown crop: ${crop ?? ''}`);
 const latitude = Number(lat);
@@ -25,10 +28,20 @@ if (until && !/^\d{4}-\d{2}-\d{2}$/.test(until)) usage('the last date is YYYY-MM
 
 const code = crop as CropCode;
 const tree = CROP_CALENDARS[code].kind === 'tree';
-const variant = seasonVariant(code, sownOn, latitude);
+const variant = seasonVariant(code, sownOn, latitude, cycle);
 const end = until ?? addDays(sownOn, tree || !variant ? 120 : variantLength(variant));
 
-const days = await runSeason({ crop: code, latitude, longitude, sownOn, until: end, rainfed, tree });
+const days = await runSeason({
+  crop: code,
+  latitude,
+  longitude,
+  sownOn,
+  until: end,
+  rainfed,
+  tree,
+  ...(cycle ? { cycle } : {}),
+  advisories: work,
+});
 for (const d of days) {
   const told = d.wateredMm > 0 ? `WATER ${d.wateredMm} mm` : d.urgency;
   console.log(
@@ -39,6 +52,7 @@ for (const d of days) {
       told.padEnd(16),
       `rain ${d.rainMm} mm`.padEnd(14),
       d.said,
+      ...(work ? [`| ${(d.advisory ?? '').replace(/\n\n/g, ' / ')}`] : []),
     ].join('  '),
   );
 }

@@ -4,13 +4,14 @@
 // severity is the highest of them. The paragraphs come in the order the app captions them:
 // watering, disease, crop work, then the weather.
 import { CROP_WATER } from '../agronomy/cropParams';
+import { seasonVariant, workOn, type WorkKey } from '../agronomy/cropCalendar';
 import { calendarStage } from '../agronomy/cropStage';
 import { daysBetween } from '../agronomy/dates';
 import { FROST_NIGHT_C, FROST_WATERED_CROPS, PULSES, topDressDue } from '../agronomy/stageWork';
 import { diseaseKeyOf } from '../agronomy/diseaseNames';
 import type { DayWeather } from '../agronomy/weatherTypes';
 import type { DiseaseRiskItem, IrrigationAdvice, Level } from '../../src/core/records';
-import type { CropCode } from '../../src/core/vocab';
+import type { CropCode, CropCycle } from '../../src/core/vocab';
 import type { Phrase, PhraseKey } from './phrases';
 
 export interface AdvisoryInput {
@@ -25,6 +26,8 @@ export interface AdvisoryInput {
   forecast: readonly DayWeather[];
   /** The field's latitude: the crop's calendar differs north and south. */
   latitude?: number;
+  /** A ratoon's calendar counts from its last harvest, `sownOn`. */
+  cycle?: CropCycle | null;
 }
 
 export interface Paragraph {
@@ -102,7 +105,7 @@ export function stageParagraph(
   crop: CropCode,
   sownOn: string | null,
   today: string,
-  options: { latitude?: number; watered?: boolean; wateringNow?: boolean } = {},
+  options: { latitude?: number; watered?: boolean; wateringNow?: boolean; cycle?: CropCycle | null } = {},
 ): Paragraph | null {
   const params = CROP_WATER[crop];
   if (!params) return null;
@@ -117,12 +120,17 @@ export function stageParagraph(
   if (!sownOn) return { phrase: { key: 'stageNoDate', values: { crop } }, level: 'low' };
   const days = daysBetween(sownOn, today);
   if (days < 0) return null;
-  const stage = calendarStage(crop, sownOn, today, options.latitude);
+  const stage = calendarStage(crop, sownOn, today, options.latitude, options.cycle);
   const key = stage.key;
   const values = { crop, ...(key ? { stage: key } : {}) };
   if (stage.stage === 'finished' || !key)
     return { phrase: { key: 'stageDone', values: { crop } }, level: 'low' };
-  if (topDressDue(crop, key, options.watered ?? true)) {
+  // A season with dated work (a ratoon, banana by planting month) follows it instead of the splits.
+  const variant = seasonVariant(crop, sownOn, options.latitude, options.cycle);
+  if (variant?.work) {
+    const work = workOn(variant, days);
+    if (work) return { phrase: { key: workPhrase(work, options.wateringNow), values }, level: 'low' };
+  } else if (topDressDue(crop, key, options.watered ?? true)) {
     const task = options.wateringNow === false ? 'stageTopDressNext' : 'stageTopDress';
     return { phrase: { key: task, values }, level: 'low' };
   }
@@ -133,6 +141,23 @@ export function stageParagraph(
   if (stage.stage === 'initial') return { phrase: { key: 'stageEarly', values }, level: 'low' };
   if (PULSES.has(crop)) return { phrase: { key: 'stagePulse', values }, level: 'low' };
   return { phrase: { key: 'stageCropWork', values }, level: 'low' };
+}
+
+/** The phrase of a dated task; fertiliser goes in with a watering or after rain, never on dry soil. */
+function workPhrase(work: WorkKey, wateringNow: boolean | undefined): PhraseKey {
+  const later = wateringNow === false;
+  switch (work) {
+    case 'ratoonStart':
+      return 'workRatoonStart';
+    case 'gapFill':
+      return 'workGapFill';
+    case 'topDress':
+      return later ? 'stageTopDressNext' : 'stageTopDress';
+    case 'earthUpFeed':
+      return later ? 'workEarthUpFeedNext' : 'workEarthUpFeed';
+    case 'propBunch':
+      return 'workPropBunch';
+  }
 }
 
 /** The strongest weather extreme of the coming week, or none. */
@@ -219,6 +244,7 @@ export function composeAdvisory(input: AdvisoryInput): AdvisoryParts {
     diseaseParagraph(input.diseases, crop),
     stageParagraph(crop, input.sownOn, input.today, {
       latitude: input.latitude,
+      cycle: input.cycle,
       watered: input.irrigation?.details?.irrigated !== false,
       // With no watering advice at all the task keeps its plain words.
       wateringNow: irrigation ? WATER_NOW.has(irrigation.phrase.key) : undefined,
@@ -228,7 +254,7 @@ export function composeAdvisory(input: AdvisoryInput): AdvisoryParts {
   const severity = maxLevel(paragraphs.map((p) => p.level));
   // The title names the most pressing paragraph; the first of equal ones wins.
   const lead = paragraphs.find((p) => p.level === severity && p.level !== 'low' && TITLE_OF[p.phrase.key]);
-  const stage = paragraphs.find((p) => p.phrase.key.startsWith('stage'));
+  const stage = paragraphs.find((p) => p.phrase.key.startsWith('stage') || p.phrase.key.startsWith('work'));
   const title: Phrase = lead
     ? { key: TITLE_OF[lead.phrase.key]!, values: lead.phrase.values }
     : stage

@@ -8,7 +8,7 @@ import { withLock } from '../db/serverLocks';
 import { cropCode } from '../providers/greenness';
 import type { Db } from '../db';
 import { diseaseRiskAnswer } from '../fieldData/answers';
-import { keptIrrigationAdvice } from '../fieldData/irrigationBalance';
+import { cropCycleOf, keptIrrigationAdvice } from '../fieldData/irrigationBalance';
 import type { FieldDataService } from '../fieldData/service';
 import type { CellWeather } from '../fieldData/cellWeather';
 import type { Advisory, LangCode } from '../../src/core/records';
@@ -73,6 +73,7 @@ export async function composeFor(
     diseases: crop ? diseaseRiskAnswer(field, data, 'en', now).items : [],
     forecast,
     latitude: field.latitude,
+    cycle: cropCycleOf(field),
   });
 }
 

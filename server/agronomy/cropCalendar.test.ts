@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { annualStageOn, CROP_CALENDARS, seasonVariant, treeStageOn, variantLength } from './cropCalendar';
+import {
+  annualStageOn,
+  CROP_CALENDARS,
+  seasonVariant,
+  treeStageOn,
+  variantLength,
+  workOn,
+} from './cropCalendar';
 import { CROP_WATER } from './cropParams';
 import { calendarStage, seasonLength } from './cropStage';
 import { STAGE_NAMES } from '../phrases/stageNames';
@@ -56,6 +63,65 @@ describe('crop calendars', () => {
     ['sugarcane', '2026-02-01', DHARWAD, 360],
   ])('%s sown %s at %f° N stands about %i days', (crop, sown, lat, days) => {
     expect(variantLength(seasonVariant(crop, sown, lat)!)).toBe(days);
+  });
+
+  describe('a sugarcane ratoon, from its last harvest', () => {
+    const RAHURI = 19.1;
+    const MEERUT = 29.0;
+    it.each<[number, number, string | null, string | null]>([
+      // latitude, day after the harvest, stage, work due
+      [RAHURI, 0, 'ratoonSprouting', 'ratoonStart'],
+      [RAHURI, 20, 'ratoonSprouting', 'gapFill'],
+      [RAHURI, 45, 'formative', 'topDress'],
+      [RAHURI, 60, 'formative', null],
+      [RAHURI, 95, 'formative', 'earthUpFeed'],
+      [RAHURI, 200, 'grandGrowth', null],
+      [RAHURI, 310, 'maturity', null],
+      [MEERUT, 110, 'grandGrowth', null],
+    ])('at %f° N, day %i: %s, work %s', (lat, day, stage, work) => {
+      const v = seasonVariant('sugarcane', '2027-01-15', lat, 'ratoon')!;
+      expect(v.ratoon).toBe(true);
+      expect(annualStageOn(v, day)?.key ?? null).toBe(stage);
+      expect(workOn(v, day)).toBe(work);
+    });
+
+    it('stands 11 months in the tropics and 10 in the north, a month or more less than a planted crop', () => {
+      expect(variantLength(seasonVariant('sugarcane', '2027-01-15', RAHURI, 'ratoon')!)).toBe(330);
+      expect(variantLength(seasonVariant('sugarcane', '2027-03-01', MEERUT, 'ratoon')!)).toBe(300);
+      expect(variantLength(seasonVariant('sugarcane', '2027-01-15', RAHURI, 'planted')!)).toBe(360);
+      // The last month before the harvest is dried off; its roots start on the old stubble's.
+      const v = seasonVariant('sugarcane', '2027-01-15', RAHURI, 'ratoon')!;
+      expect(annualStageOn(v, 305)?.water).toBe('withhold');
+      expect(calendarStage('sugarcane', '2027-01-15', '2027-01-15', RAHURI, 'ratoon').zr).toBeCloseTo(0.4);
+      expect(calendarStage('sugarcane', '2027-01-15', '2027-01-15', RAHURI).zr).toBeCloseTo(0.2);
+    });
+
+    it('is left out without the field saying so, and a crop with no ratoon is taken as planted', () => {
+      expect(seasonVariant('wheat', '2026-11-10', PUNJAB, 'ratoon')).toBe(seasonVariant('wheat', '2026-11-10', PUNJAB));
+      expect(seasonVariant('sugarcane', null, RAHURI)?.ratoon).toBeUndefined();
+    });
+  });
+
+  describe('banana by planting month', () => {
+    const TRICHY = 10.8;
+    it.each<[string, string, number, number, number]>([
+      // planting date, variant, length, day the bunch shows, day of the last nitrogen
+      ['2026-06-20', 'mrigBahar', 360, 210, 195],
+      ['2026-10-15', 'kandeBahar', 390, 240, 210],
+      ['2027-03-01', 'summerPlanting', 360, 195, 180],
+    ])('planted %s: %s, %i days, bunch from day %i, last nitrogen on day %i', (sown, name, length, shoots, lastDose) => {
+      const v = seasonVariant('banana', sown, TRICHY)!;
+      expect(v.name).toBe(name);
+      expect(variantLength(v)).toBe(length);
+      expect(annualStageOn(v, shoots - 1)?.key).toBe('vegetative');
+      expect(annualStageOn(v, shoots)?.key).toBe('shooting');
+      expect(workOn(v, shoots)).toBe('propBunch');
+      expect(workOn(v, 90)).toBe('earthUpFeed');
+      expect(workOn(v, lastDose)).toBe('topDress');
+      // No nitrogen once the bunch shows; the bunch is watered until the harvest.
+      expect(v.work!.filter((w) => w.task === 'topDress').every((w) => w.to < shoots)).toBe(true);
+      expect(annualStageOn(v, length - 1)).toMatchObject({ key: 'maturity', water: 'balance' });
+    });
   });
 
   it('gives a crop sown outside its window the nearest variant, from its own sowing date', () => {

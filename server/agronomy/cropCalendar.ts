@@ -20,7 +20,7 @@
 //   Tiruchirappalli, ICAR-CCRI Nagpur, SKUAST Kashmir.
 // - Potato: ICAR-CPRI Shimla (tuber initiation and bulking are the critical stages).
 // - Onion: ICAR-DOGR Rajgurunagar (bulb initiation and bulbing).
-import type { CropCode } from '../../src/core/vocab';
+import type { CropCode, CropCycle } from '../../src/core/vocab';
 
 /** The four FAO growth phases a calendar stage belongs to: they shape the crop coefficient. */
 export type Phase = 'ini' | 'dev' | 'mid' | 'late';
@@ -74,6 +74,7 @@ export const STAGE_KEYS = [
   'rest',
   'bearing',
   'dormancy',
+  'ratoonSprouting',
 ] as const;
 export type StageKey = (typeof STAGE_KEYS)[number];
 
@@ -109,6 +110,24 @@ export interface SeasonVariant {
    * on stored moisture).
    */
   criticalOnly?: boolean;
+  /** A ratoon: the crop regrows from the stubble of the last harvest, and its days count from it. */
+  ratoon?: boolean;
+  /** Watered until the harvest: its maturity is not dried off (banana bunches fill to the end). */
+  wateredToHarvest?: boolean;
+  /** Roots on the first day, metres, where the crop starts on an old root system (a ratoon). */
+  rootsAtStart?: number;
+  /** The dated work of the variant's package of practice; where given it replaces the stage splits. */
+  work?: readonly FieldWork[];
+}
+
+/** Work of a package of practice beyond water: fertiliser doses, earthing up, ratoon operations. */
+export type WorkKey = 'ratoonStart' | 'gapFill' | 'topDress' | 'earthUpFeed' | 'propBunch';
+
+export interface FieldWork {
+  task: WorkKey;
+  /** Days since sowing (planting; a ratoon: the last harvest) the work is due, first and last. */
+  from: number;
+  to: number;
 }
 
 export interface AnnualCalendar {
@@ -164,6 +183,92 @@ const shortGram = (days: number): CalendarStage[] => [
   s('podding', 15, 'mid', 0.4),
   s('maturity', days - 60, 'late'),
 ];
+
+// Ratoon sugarcane: the stubble of the last harvest sprouts again, so the days count from that
+// harvest, there is no germination, and the crop is ready about a month before a planted one.
+// - ICAR-SBI Coimbatore, ratoon management: shave the stubbles below ground level and break the
+//   ridges (off-barring) right after the harvest, then water; fill gaps of more than about 60 cm
+//   with pre-germinated single-bud setts or quartered clumps within the first month.
+// - ICAR-IISR Lucknow: the same operations within a week of the harvest; ratoons of the north are
+//   started in February–March and stand 10–11 months.
+// - MPKV Rahuri / VSI Pune: nitrogen of the ratoon in three parts, at the first watering, six weeks
+//   after it and at earthing up; TNAU: the ratoon takes a quarter more nitrogen than a planted crop,
+//   its splits and earthing up as for the planted crop (full earthing up about the 90th day).
+// - Tropical ratoons stand 11–12 months (TNAU, MPKV); FAO-56 Table 11 gives ratoon stages shorter
+//   than a planted crop's in every climate, the formative phase about as long.
+// The formative phase keeps the suru trigger (its summer waterings every 8–10 days, MPKV); the
+// first watering goes in with the shaving, so the balance of a ratoon starts dry (irrigation.ts).
+const RATOON_WORK: readonly FieldWork[] = [
+  { task: 'ratoonStart', from: 0, to: 10 },
+  { task: 'gapFill', from: 11, to: 30 },
+  { task: 'topDress', from: 42, to: 52 },
+  { task: 'earthUpFeed', from: 90, to: 105 },
+];
+
+const ratoon = (region: 'north' | 'south', days: [number, number, number, number]): SeasonVariant => ({
+  ...season(
+    ALL_YEAR,
+    region === 'north' ? [270, 330] : [300, 365],
+    [
+      s('ratoonSprouting', days[0], 'ini', 0.3),
+      s('formative', days[1], 'dev', 0.35),
+      s('grandGrowth', days[2], 'mid'),
+      s('maturity', days[3], 'late'),
+    ],
+    region,
+    'ratoon',
+  ),
+  ratoon: true,
+  // The stubble's roots still reach about 0.4 m after off-barring prunes the old ones (choice).
+  rootsAtStart: 0.4,
+  work: RATOON_WORK,
+});
+
+const RATOONS: readonly SeasonVariant[] = [ratoon('south', [30, 90, 150, 60]), ratoon('north', [30, 75, 135, 60])];
+
+// Banana by planting month. The plant stands 12–14 months from planting to harvest, longer when
+// its young months fall in the winter, when growth all but stops below about 15 °C.
+// - ICAR-NRCB Tiruchirappalli: Cavendish (Grand Naine) 11–13 months; water must not fail from the
+//   fourth month (flower-bud differentiation) through shooting and bunch filling; no nitrogen after
+//   shooting; prop the plants and remove the male bud once the last hand has opened.
+// - Maharashtra (MPKV Rahuri, Banana Research Station Jalgaon): mrig bahar planted June–July,
+//   harvested after about 12 months, its bunches filling in the dry heat of February–May; kande
+//   bahar planted October–November, slower through the winter, its bunches in the monsoon.
+// - TNAU: garden-land planting in the south-west monsoon (June–July) and after it (October–
+//   November), wetland planting February–April; nitrogen and potash at the third, fifth and seventh
+//   months after planting, and earthing up with the first dose.
+function banana(
+  sowingMonths: readonly number[],
+  durationRange: readonly [number, number],
+  [establishment, vegetative, shooting, bunch, maturity]: [number, number, number, number, number],
+  name: string,
+): SeasonVariant {
+  const shoots = establishment + vegetative;
+  // The seventh-month dose goes in before the shooting of an early crop, never after it.
+  const lastDose = Math.min(210, shoots - 15);
+  return {
+    ...season(
+      sowingMonths,
+      durationRange,
+      [
+        s('establishment', establishment, 'ini'),
+        s('vegetative', vegetative, 'dev', 0.35),
+        s('shooting', shooting, 'mid', 0.3),
+        s('bunch', bunch, 'mid', 0.3),
+        s('maturity', maturity, 'late'),
+      ],
+      'any',
+      name,
+    ),
+    wateredToHarvest: true,
+    work: [
+      { task: 'earthUpFeed', from: 90, to: 100 },
+      { task: 'topDress', from: 150, to: 160 },
+      { task: 'topDress', from: lastDose, to: lastDose + 10 },
+      { task: 'propBunch', from: shoots, to: shoots + 20 },
+    ],
+  };
+}
 
 export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
   // Transplanted rice, days from transplanting; ponded rice keeps its own watering rule.
@@ -315,6 +420,7 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
         'any',
         'suru',
       ),
+      ...RATOONS,
     ],
   },
   groundnut: {
@@ -630,21 +736,12 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
       ),
     ],
   },
-  // NRCB: Grand Naine and other Cavendish bananas, planting to harvest 11–13 months.
   banana: {
     kind: 'annual',
     seasons: [
-      season(
-        ALL_YEAR,
-        [330, 390],
-        [
-          s('establishment', 60, 'ini'),
-          s('vegetative', 150, 'dev', 0.35),
-          s('shooting', 30, 'mid', 0.3),
-          s('bunch', 90, 'mid', 0.3),
-          s('maturity', 30, 'late'),
-        ],
-      ),
+      banana([6, 7, 8, 9], [330, 390], [60, 150, 30, 90, 30], 'mrigBahar'),
+      banana([10, 11, 12, 1], [375, 420], [75, 165, 30, 90, 30], 'kandeBahar'),
+      banana([2, 3, 4, 5], [345, 390], [60, 135, 30, 105, 30], 'summerPlanting'),
     ],
   },
   papaya: {
@@ -776,22 +873,31 @@ export function seasonVariant(
   crop: CropCode,
   sownOn: string | null,
   latitude?: number | null,
+  cycle?: CropCycle | null,
 ): SeasonVariant | null {
   const cal = CROP_CALENDARS[crop];
   if (cal.kind !== 'annual') return null;
+  // A ratoon follows the ratoon variants; a crop that has none is taken as planted.
+  const ratoons = cal.seasons.filter((v) => v.ratoon);
+  const seasons = cycle === 'ratoon' && ratoons.length ? ratoons : cal.seasons.filter((v) => !v.ratoon);
   const region = isNorth(latitude) ? 'north' : 'south';
   const fitsRegion = (v: SeasonVariant) => v.region === 'any' || v.region === region;
   const month = sownOn ? monthOfDate(sownOn) : null;
-  const fits = cal.seasons.find((v) => fitsRegion(v) && month !== null && v.sowingMonths.includes(month));
+  const fits = seasons.find((v) => fitsRegion(v) && month !== null && v.sowingMonths.includes(month));
   if (fits) return fits;
   if (month !== null) {
     // The variant whose window is nearest to the sowing month, in months around the year.
     const distance = (v: SeasonVariant) =>
       Math.min(...v.sowingMonths.map((m) => Math.min(Math.abs(m - month), 12 - Math.abs(m - month))));
-    const ranked = cal.seasons.filter(fitsRegion).sort((a, b) => distance(a) - distance(b));
+    const ranked = seasons.filter(fitsRegion).sort((a, b) => distance(a) - distance(b));
     if (ranked[0]) return ranked[0];
   }
-  return cal.seasons.find(fitsRegion) ?? cal.seasons[0]!;
+  return seasons.find(fitsRegion) ?? seasons[0]!;
+}
+
+/** The work of the variant's package of practice due on a day since sowing, or none. */
+export function workOn(v: SeasonVariant, day: number): WorkKey | null {
+  return v.work?.find((w) => day >= w.from && day <= w.to)?.task ?? null;
 }
 
 export function variantLength(v: SeasonVariant): number {
@@ -822,7 +928,8 @@ export function annualStageOn(v: SeasonVariant, day: number): CalendarDay | null
   for (const st of v.stages) {
     // A crop is not watered as it ripens for harvest: the whole of a short maturity stage, the
     // last month of a long one (sugarcane's ripening goes on being watered until then).
-    const ripening = st.key === 'maturity' && day >= start + Math.max(0, st.days - LAST_DRY_DAYS);
+    const ripening =
+      st.key === 'maturity' && !v.wateredToHarvest && day >= start + Math.max(0, st.days - LAST_DRY_DAYS);
     const water: StageWater = ripening ? 'withhold' : 'balance';
     if (day < start + st.days || (day === start + st.days && st === v.stages.at(-1)))
       return { key: st.key, criticalP: st.criticalP, water, startDay: start, criticalOnly: v.criticalOnly };
@@ -859,7 +966,8 @@ export function treeStageStart(crop: CropCode, date: string, latitude?: number |
 export function sowingMonths(crop: CropCode): number[] {
   const cal = CROP_CALENDARS[crop];
   if (cal.kind !== 'annual') return [];
-  return [...new Set(cal.seasons.flatMap((v) => v.sowingMonths))].sort((a, b) => a - b);
+  const planted = cal.seasons.filter((v) => !v.ratoon);
+  return [...new Set(planted.flatMap((v) => v.sowingMonths))].sort((a, b) => a - b);
 }
 
 /**
@@ -949,7 +1057,9 @@ const MONSOON_PLANTING = [w('kharif', '06-15', '08-31')];
 //   ICAR-CPRI Shimla (potato October in the north-western plains, November in the east, kharif
 //   potato of Karnataka June to mid-July, hill potato March to mid-April); ICAR-IIHR (melons,
 //   mid-December to mid-February in the south and February to mid-March in the north).
-// - Fruit and plantation crops: ICAR-NRCB Tiruchirappalli (banana June–July and February–March),
+// - Fruit and plantation crops: ICAR-NRCB Tiruchirappalli (banana June–July and February–March;
+//   October–November, the kande bahar of Maharashtra and TNAU's garden-land planting after the
+//   monsoon, in the south and centre),
 //   ICAR-CISH, ICAR-CCRI, ICAR-NRCP Solapur, ICAR-CPCRI, Coffee Board (planting with the monsoon);
 //   NRC Grapes Pune (rooted cuttings January–February); SKUAST and YSPUHF (apple planted while
 //   dormant, December–February); TNAU (papaya June–July, September–October, February–March).
@@ -986,7 +1096,11 @@ export const SOWING_WINDOWS: Record<CropCode, readonly SowingWindow[]> = {
   ],
   lentil: [w('rabi', '10-15', '11-15'), w('rabi', '11-01', '11-30', EAST)],
   pomegranate: [w('kharif', '07-01', '08-31')],
-  banana: [w('kharif', '06-01', '07-31'), w('summer', '02-01', '03-31', [...SOUTH, ...CENTRAL])],
+  banana: [
+    w('kharif', '06-01', '07-31'),
+    w('rabi', '10-01', '11-30', [...SOUTH, ...CENTRAL]),
+    w('summer', '02-01', '03-31', [...SOUTH, ...CENTRAL]),
+  ],
   mango: [w('kharif', '07-01', '08-31')],
   grapes: [w('summer', '01-01', '02-28', [...CENTRAL, ...SOUTH])],
   watermelon: [w('summer', '02-01', '03-15'), w('summer', '12-15', '02-15', SOUTH)],

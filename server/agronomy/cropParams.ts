@@ -1,7 +1,7 @@
 // Crop water parameters from FAO Irrigation and Drainage Paper 56 (Tables 11, 12 and 22).
 // Crops without an FAO row of their own use the nearest FAO crop (marked "proxy"); jute has none
 // and its figures are our choice.
-import type { CropCode } from '../../src/core/vocab';
+import type { CropCode, CropCycle } from '../../src/core/vocab';
 import { phaseLengths, seasonVariant } from './cropCalendar';
 
 export interface StageLengths {
@@ -122,10 +122,11 @@ export function waterParamsFor(
   crop: CropCode,
   sownOn: string | null,
   latitude?: number | null,
+  cycle?: CropCycle | null,
 ): CropWaterParams {
   const params = CROP_WATER[crop];
   if (!params.stages || !sownOn) return params;
-  const variant = seasonVariant(crop, sownOn, latitude);
+  const variant = seasonVariant(crop, sownOn, latitude, cycle);
   return variant ? { ...params, stages: phaseLengths(variant) } : params;
 }
 

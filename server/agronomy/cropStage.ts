@@ -9,7 +9,7 @@ import {
 } from './cropCalendar';
 import { waterParamsFor, ZR_INITIAL, type CropWaterParams, type StageLengths } from './cropParams';
 import { daysBetween } from './dates';
-import type { CropCode } from '../../src/core/vocab';
+import type { CropCode, CropCycle } from '../../src/core/vocab';
 
 export type StageName = 'initial' | 'development' | 'mid' | 'late' | 'finished';
 
@@ -53,9 +53,9 @@ export function kcOnDay(
 }
 
 /** Roots grow linearly from ZR_INITIAL at sowing to their maximum at the start of mid-season. */
-export function rootDepthOnDay(zrMax: number, stages: StageLengths, day: number): number {
+export function rootDepthOnDay(zrMax: number, stages: StageLengths, day: number, atStart = ZR_INITIAL): number {
   const full = stages.ini + stages.dev;
-  const start = Math.min(ZR_INITIAL, zrMax);
+  const start = Math.min(atStart, zrMax);
   return start + (zrMax - start) * Math.min(1, Math.max(0, day) / full);
 }
 
@@ -102,8 +102,9 @@ export function calendarStage(
   sownOn: string | null,
   date: string,
   latitude?: number | null,
+  cycle?: CropCycle | null,
 ): CropStage {
-  const params = waterParamsFor(crop, sownOn, latitude);
+  const params = waterParamsFor(crop, sownOn, latitude, cycle);
   if (isTree(crop)) {
     const day = treeStageOn(crop, date, latitude);
     const base = cropStage(params, null);
@@ -111,10 +112,13 @@ export function calendarStage(
   }
   const days = sownOn ? daysBetween(sownOn, date) : null;
   const base = cropStage(params, days);
-  const variant = seasonVariant(crop, sownOn, latitude);
+  const variant = seasonVariant(crop, sownOn, latitude, cycle);
   const day = variant && days !== null ? annualStageOn(variant, days) : null;
   if (!day) return base;
   const named: CropStage = { ...base, key: day.key, water: day.water, stageStartDay: day.startDay ?? 0 };
+  // A ratoon sprouts on the roots of the last crop.
+  if (variant?.rootsAtStart && params.stages && days !== null)
+    named.zr = rootDepthOnDay(params.zrMax, params.stages, days, variant.rootsAtStart);
   if (day.criticalOnly) named.criticalOnly = true;
   return day.criticalP === undefined ? named : { ...named, criticalP: day.criticalP };
 }

@@ -43,7 +43,7 @@ import {
   type WaterMethod,
 } from './waterPractice';
 import type { DayWeather } from './weatherTypes';
-import type { CropCode } from '../../src/core/vocab';
+import type { CropCode, CropCycle } from '../../src/core/vocab';
 
 export interface IrrigationSoil {
   thetaFc: number;
@@ -73,6 +73,8 @@ export interface IrrigationInput {
   waterings?: ReadonlyMap<string, number>;
   /** How the field is watered; unknown members are judged by the crop's usual practice. */
   water?: Partial<FieldWater>;
+  /** A ratoon regrows from the last harvest, `sownOn`; planted when not given. */
+  cycle?: CropCycle | null;
 }
 
 /** The balance at the end of the last past day, to carry into the next run. */
@@ -141,10 +143,11 @@ export function planDays(
   waterings?: ReadonlyMap<string, number>,
   crop?: CropCode,
   limits?: DepthLimits,
+  cycle?: CropCycle | null,
 ): PlannedDay[] {
   return days.map((d) => {
     const stage = crop
-      ? calendarStage(crop, sownOn, d.date, latitude)
+      ? calendarStage(crop, sownOn, d.date, latitude, cycle)
       : cropStage(params, sownOn && params.stages ? daysBetween(sownOn, d.date) : null);
     const et0 = dailyEt0(d.date, latitude, d.tmaxC, d.tminC);
     const etc = stage.kc * et0;
@@ -193,6 +196,21 @@ function project(drNow: number, future: readonly PlannedDay[], withRain: boolean
     if (due < 0 && current > day.trigger) due = i;
   });
   return { due, dr };
+}
+
+/**
+ * Where a ratoon's balance starts: the cane was dried off for its harvest, so the root zone is at
+ * the trigger on the day of the harvest and the first watering goes in with the stubble shaving.
+ * Null (field capacity) for a planted crop, or a balance that does not start at the harvest.
+ */
+function ratoonStart(
+  input: IrrigationInput,
+  past: readonly PlannedDay[],
+  future: readonly PlannedDay[],
+): number | null {
+  if (input.cycle !== 'ratoon' || !input.sownOn) return null;
+  const first = past[0] ?? future[0];
+  return first && first.date <= input.sownOn ? first.trigger : null;
 }
 
 /** Depletion at the end of the past days, from the start's depletion (field capacity when none). */
@@ -295,7 +313,7 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
     return noBalance(noWaterAdvice(input, rain7, say('noCrop'), 'bare_soil'));
   }
   const crop = input.crop;
-  const params = waterParamsFor(crop, input.sownOn, input.latitude);
+  const params = waterParamsFor(crop, input.sownOn, input.latitude, input.cycle);
   if (input.sownOn && params.stages) {
     const day = daysBetween(input.sownOn, input.today);
     if (day < 0) {
@@ -328,10 +346,20 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
   const water = fieldWaterOf(input, crop);
   const balanceDays = balancePast(past, input);
   const plan = (days: readonly DayWeather[]) =>
-    planDays(params, input.sownOn, input.soil, input.latitude, days, input.waterings, crop, water.limits);
+    planDays(
+      params,
+      input.sownOn,
+      input.soil,
+      input.latitude,
+      days,
+      input.waterings,
+      crop,
+      water.limits,
+      input.cycle,
+    );
   const plannedPast = plan(balanceDays);
   const plannedFuture = plan(future);
-  const drNow = depletionNow(plannedPast, input.balanceStart?.waterMm);
+  const drNow = depletionNow(plannedPast, input.balanceStart?.waterMm ?? ratoonStart(input, plannedPast, plannedFuture));
   const today = plannedFuture[0] ?? plannedPast.at(-1);
   if (!today) throw new Error('irrigation advice needs at least one day of weather');
   const wateredToday = input.waterings?.get(input.today) ?? 0;
@@ -376,7 +404,7 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
   const rain = recentRain(past);
   const dueDepth = daysUntil !== null ? roundTo(clampDepth(wet.dr[daysUntil]!, water.limits), 0) : null;
   const parts: Said[] = [
-    ...describeStage(crop, stage, params.stages === null),
+    ...describeStage(crop, stage, params.stages === null, input.cycle === 'ratoon'),
     say('usesWater', { mm: mm(today.kc * today.et0) }),
     say('soilUsed', { pct: usedPct, mm: mm(drShown), taw: mm(today.taw) }),
     ...rainSaid(rain, rain7),

@@ -70,7 +70,7 @@ const STAGE_PHRASES = {
 } as const;
 
 /** Where the crop stands: its stage and how long ago it was sown. */
-export function describeStage(crop: CropCode, stage: CropStage, perennial = false): Said[] {
+export function describeStage(crop: CropCode, stage: CropStage, perennial = false, ratoon = false): Said[] {
   if (perennial)
     return [
       stage.key
@@ -83,7 +83,7 @@ export function describeStage(crop: CropCode, stage: CropStage, perennial = fals
       : say(STAGE_PHRASES[stage.stage], { crop: { crop } }),
   ];
   if (stage.daysSinceSowing !== null && stage.daysSinceSowing >= 0)
-    out.push(say('daysSown', { days: stage.daysSinceSowing }));
+    out.push(say(ratoon ? 'daysSinceHarvest' : 'daysSown', { days: stage.daysSinceSowing }));
   return out;
 }
 

@@ -27,6 +27,7 @@ import {
   CROP_TYPES,
   DATASET_CROP_TYPES,
   type CropCode,
+  type CropCycle,
   type DatasetCropCode,
   type SoilCode,
 } from '../../src/core/vocab';
@@ -48,6 +49,8 @@ export interface SowingInput {
   keepCurrent: boolean;
   /** The field's latitude, for the crop calendar's northern and southern durations. */
   latitude?: number | null;
+  /** A ratoon of the standing crop, counted from its last harvest. */
+  cycle?: CropCycle | null;
 }
 
 /** Weight of the district's area share against fit in the ranking (choice). */
@@ -282,7 +285,7 @@ export function rankFrom(date: string, input: SowingInput): Candidate[] {
 export function nextSowingFrom(input: SowingInput): { from: string; harvestOn: string | null } {
   const crop = input.currentCrop;
   if (!crop || !input.sownOn || isTree(crop)) return { from: input.today, harvestOn: null };
-  const variant = seasonVariant(crop, input.sownOn, input.latitude);
+  const variant = seasonVariant(crop, input.sownOn, input.latitude, input.cycle);
   if (!variant) return { from: input.today, harvestOn: null };
   const harvestOn = addDays(input.sownOn, variantLength(variant));
   return harvestOn > input.today ? { from: harvestOn, harvestOn } : { from: input.today, harvestOn: null };

@@ -6,6 +6,7 @@ import type { DayWeather } from '../agronomy/weatherTypes';
 import { render as renderAdvisoryPhrase } from '../advisories/phrases';
 import { stageParagraph } from '../advisories/compose';
 import type { FieldRow } from '../db/fields';
+import { cropCycleOf } from '../fieldData/irrigationBalance';
 import { cropCode } from '../providers/greenness';
 import { SOWING_TEXT } from '../phrases/sowingText';
 import type { Said } from '../phrases/table';
@@ -326,7 +327,10 @@ export function stageAnswer(field: FieldRow, today: string, lang: LangCode): Bui
       cards: [],
       facts,
     };
-  const paragraph = stageParagraph(crop, field.sown_on, today, { latitude: field.latitude }) ?? {
+  const paragraph = stageParagraph(crop, field.sown_on, today, {
+    latitude: field.latitude,
+    cycle: cropCycleOf(field),
+  }) ?? {
     phrase: { key: 'stageEarly' as const, values: { crop } },
   };
   return {

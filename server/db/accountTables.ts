@@ -71,6 +71,7 @@ export interface FieldsTable {
   water_method?: string | null;
   pump_lps?: number | null;
   area_unit: string | null;
+  crop_cycle?: string | null;
   created_at: string;
   updated_at: string;
 }

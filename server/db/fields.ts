@@ -26,6 +26,7 @@ export function toFieldRecord(row: FieldRow): Field {
     water_method: row.water_method ?? null,
     pump_lps: row.pump_lps ?? null,
     ...(row.area_unit ? { area_unit: row.area_unit } : {}),
+    ...(row.crop_cycle ? { crop_cycle: row.crop_cycle } : {}),
   };
 }
 
@@ -77,6 +78,7 @@ export async function createField(
     water_method: values.water_method ?? null,
     pump_lps: values.pump_lps ?? null,
     area_unit: values.area_unit ?? null,
+    crop_cycle: values.crop_cycle ?? null,
     created_at: iso,
     updated_at: iso,
   };

@@ -10,7 +10,7 @@ import type { FieldRow } from '../db/fields';
 import { cropCode } from '../providers/greenness';
 import { fieldDistrict } from '../geo/district';
 import { soilReadingOf, soilUsedFor } from '../providers/soil';
-import { irrigationInputOf } from './irrigationBalance';
+import { cropCycleOf, irrigationInputOf } from './irrigationBalance';
 import { diagnosisOf, scanItem } from '../scan/storedScan';
 import type { DiseaseAnswer } from '../agronomy/disease';
 import type { SowingAnswer } from '../agronomy/sowingAdvice';
@@ -119,6 +119,7 @@ export function recommendationAnswer(
     sownOn: field.sown_on,
     keepCurrent,
     latitude: field.latitude,
+    cycle: cropCycleOf(field),
   });
 }
 

@@ -14,10 +14,15 @@ import { listWaterings, loadWaterState, saveWaterState, wateringByDate } from '.
 import { cropCode } from '../providers/greenness';
 import { soilUsedFor } from '../providers/soil';
 import type { IrrigationResult } from '../agronomy/irrigationText';
-import { WATER_METHODS, WATER_SOURCES } from '../../src/core/vocab';
+import { CROP_CYCLES, WATER_METHODS, WATER_SOURCES, type CropCycle } from '../../src/core/vocab';
 
 function knownOf<T extends string>(known: readonly T[], value: string | null | undefined): T | null {
   return value && (known as readonly string[]).includes(value) ? (value as T) : null;
+}
+
+/** The field's crop cycle: a ratoon only where it says so; planted (null) otherwise. */
+export function cropCycleOf(field: Pick<FieldRow, 'crop_cycle'>): CropCycle | null {
+  return knownOf(CROP_CYCLES, field.crop_cycle) === 'ratoon' ? 'ratoon' : null;
 }
 
 /** Perennials and crops without a sowing date start this many days before the stored weather (choice). */
@@ -33,6 +38,7 @@ function basisOf(field: FieldRow, input: IrrigationInput): string {
   return [
     input.crop,
     input.sownOn ?? '-',
+    input.cycle ?? 'planted',
     `${s.thetaFc},${s.thetaWp},${s.paddyPercolationMm}`,
     `${field.latitude.toFixed(2)},${field.longitude.toFixed(2)}`,
   ].join('|');
@@ -77,6 +83,7 @@ export function irrigationInputOf(field: FieldRow, data: StoredFieldData, now: D
       pumpLps: field.pump_lps ?? null,
       areaHa: field.area_ha,
     },
+    cycle: cropCycleOf(field),
   };
 }
 

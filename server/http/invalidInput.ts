@@ -84,6 +84,7 @@ const MEMBERS: Record<string, (kind: Kind, limit: number | undefined, p: Problem
   soil_type: () => ['soilUnknown'],
   water_source: () => ['waterSourceUnknown'],
   water_method: () => ['waterMethodUnknown'],
+  crop_cycle: () => ['cropCycleUnknown'],
   pump_lps: (kind, limit) => (kind === 'tooBig' ? withMax('pumpTooFast', limit) : ['pumpFlowInvalid']),
   language,
   preferred_language: language,

@@ -454,6 +454,20 @@ export const ERROR_PHRASES = {
     '1 నుండి 5 నక్షత్రాలలో ఎంచుకోండి.',
     '1 से 5 सितारों में से चुनें।',
   ),
+  cropCycleUnknown: phrase(
+    'CROP_CYCLE_UNKNOWN',
+    'Choose whether the crop was planted or is a ratoon grown again from the last harvest.',
+    'ಬೆಳೆಯನ್ನು ನಾಟಿ ಮಾಡಿದ್ದೋ, ಹಿಂದಿನ ಕಟಾವಿನಿಂದ ಮತ್ತೆ ಚಿಗುರಿದ ಕೂಳೆಯೋ ಎಂದು ಆರಿಸಿ.',
+    'పంటను నాటారా, లేక చివరి కోత నుంచి మళ్ళీ చిగురించిన కార్శి పంటా అని ఎంచుకోండి.',
+    'चुनें कि फ़सल लगाई गई है या पिछली कटाई से दोबारा फूटी पेड़ी है।',
+  ),
+  ratoonNotThisCrop: phrase(
+    'RATOON_NOT_THIS_CROP',
+    'Only sugarcane can be kept as a ratoon. Choose sugarcane, or say the crop was planted.',
+    'ಕಬ್ಬನ್ನು ಮಾತ್ರ ಕೂಳೆ ಬೆಳೆಯಾಗಿ ಇಡಬಹುದು. ಕಬ್ಬು ಆರಿಸಿ, ಅಥವಾ ಬೆಳೆಯನ್ನು ನಾಟಿ ಮಾಡಲಾಗಿದೆ ಎಂದು ಆರಿಸಿ.',
+    'చెరకును మాత్రమే కార్శి పంటగా ఉంచవచ్చు. చెరకును ఎంచుకోండి, లేదా పంటను నాటారని ఎంచుకోండి.',
+    'सिर्फ़ गन्ने की ही पेड़ी रखी जा सकती है। गन्ना चुनें, या बताएँ कि फ़सल लगाई गई है।',
+  ),
 } satisfies Record<string, ErrorPhrase>;
 
 export type ErrorKey = keyof typeof ERROR_PHRASES;

@@ -333,6 +333,12 @@ export const IRRIGATION_TEXT = phraseTable('irrigation', {
     te: 'సుమారు {litres} లీటర్లు: మీ పంపును సుమారు {minutes} నిమిషాలు నడపండి.',
     hi: 'लगभग {litres} लीटर: अपना पंप लगभग {minutes} मिनट चलाएँ।',
   },
+  daysSinceHarvest: {
+    en: 'It is a ratoon: the last harvest was {days} days ago.',
+    kn: 'ಇದು ಕೂಳೆ ಬೆಳೆ: ಹಿಂದಿನ ಕಟಾವು ಆಗಿ {days} ದಿನ ಆಗಿದೆ.',
+    te: 'ఇది కార్శి పంట: చివరి కోత అయి {days} రోజులు అయింది.',
+    hi: 'यह पेड़ी की फ़सल है: पिछली कटाई को {days} दिन हो गए हैं।',
+  },
 });
 
 export type IrrigationPhrase = keyof typeof IRRIGATION_TEXT.templates;

@@ -54,4 +54,5 @@ export const STAGE_NAMES: Record<StageKey, Names> = {
   rest: n('rest', 'ವಿಶ್ರಾಂತಿ', 'విశ్రాంతి', 'विश्राम'),
   bearing: n('bearing', 'ಫಸಲು ಕೊಡುವ', 'కాపు', 'फलन'),
   dormancy: n('winter rest', 'ಚಳಿಗಾಲದ ವಿಶ್ರಾಂತಿ', 'చలికాల విశ్రాంతి', 'सर्दी का विश्राम'),
+  ratoonSprouting: n('ratoon sprouting', 'ಕೂಳೆ ಚಿಗುರುವ', 'కార్శి చిగురించే', 'पेड़ी फुटाव'),
 };

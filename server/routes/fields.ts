@@ -6,6 +6,7 @@ import type { ServerContext } from '../context';
 import {
   createField,
   deleteField,
+  getOwnedField,
   listFields,
   toFieldRecord,
   updateField,
@@ -13,7 +14,18 @@ import {
   type FieldValues,
 } from '../db/fields';
 import { fieldNotFound, refuse } from '../http/errors';
+import { RATOON_CROPS } from '../../src/core/vocab';
 import { bodyOf, idParams, type ZodApp } from '../http/recordSchemas';
+
+/**
+ * The crop cycle kept with a crop: a ratoon only where the crop can be one (else refused), and
+ * none once the crop is one that cannot, so a field moved from cane to rice is not a ratoon.
+ */
+function cropCycleFor(crop: string | null, cycle: string | null | undefined): string | null | undefined {
+  const canRatoon = crop !== null && RATOON_CROPS.includes(crop);
+  if (cycle === 'ratoon' && !canRatoon) throw refuse(400, 'ratoonNotThisCrop');
+  return canRatoon ? cycle : null;
+}
 
 function checkNotFuture(sownOn: string | null | undefined, now: Date): void {
   if (!sownOn) return;
@@ -48,6 +60,7 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       water_method: body.water_method ?? null,
       pump_lps: body.pump_lps ?? null,
       area_unit: body.area_unit ?? null,
+      crop_cycle: cropCycleFor(body.current_crop ?? null, body.crop_cycle) ?? null,
     };
     const row = await createField(db, request.farmerId, values, now);
     try {
@@ -80,6 +93,14 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       changes.current_crop = body.current_crop ?? null;
       changes.sown_on = body.sown_on ?? null;
       changes.area_unit = body.area_unit ?? null;
+    }
+    // The cycle, like the water members, changes only when named, and goes with a crop that cannot be one.
+    if (changes.crop_cycle !== undefined || changes.current_crop !== undefined) {
+      const stored = await getOwnedField(db, request.farmerId, request.params.id);
+      if (!stored) throw fieldNotFound();
+      const crop = changes.current_crop !== undefined ? changes.current_crop : stored.current_crop;
+      const cycle = cropCycleFor(crop, changes.crop_cycle !== undefined ? changes.crop_cycle : stored.crop_cycle);
+      if (cycle !== undefined) changes.crop_cycle = cycle;
     }
     const row = await updateField(db, request.farmerId, request.params.id, changes, now);
     if (!row) throw fieldNotFound();

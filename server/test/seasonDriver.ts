@@ -19,6 +19,10 @@ export interface SeasonPlan {
   method?: 'flood' | 'furrow' | 'sprinkler' | 'drip';
   /** Trees have no sowing date. */
   tree?: boolean;
+  /** A ratoon: `sownOn` is the day of the last harvest. */
+  cycle?: 'planted' | 'ratoon';
+  /** Read the day's advisory too (its crop work), as the farmer does each morning. */
+  advisories?: boolean;
 }
 
 export interface SeasonDay {
@@ -32,6 +36,8 @@ export interface SeasonDay {
   /** Rain of that day as the field's weather had it, mm. */
   rainMm: number;
   said: string;
+  /** The day's advisory, when the plan reads them. */
+  advisory?: string;
 }
 
 /** 07:00 in India on a date. */
@@ -57,6 +63,7 @@ export async function runSeason(plan: SeasonPlan): Promise<SeasonDay[]> {
         sown_on: plan.tree ? null : plan.sownOn,
         water_source: plan.rainfed ? 'rain' : 'well',
         ...(plan.method ? { water_method: plan.method } : {}),
+        ...(plan.cycle ? { crop_cycle: plan.cycle } : {}),
       },
     });
     if (created.statusCode !== 201) throw new Error(`field not made: ${created.body}`);
@@ -73,6 +80,16 @@ export async function runSeason(plan: SeasonPlan): Promise<SeasonDay[]> {
       });
       if (res.statusCode !== 200) throw new Error(`${date}: ${res.body}`);
       const advice = res.json() as IrrigationAdvice;
+      let advisory: string | undefined;
+      if (plan.advisories) {
+        const list = await server.app.inject({
+          method: 'GET',
+          url: `/v2/fields/${id}/advisories?generate=true&limit=1`,
+          headers: me.headers,
+        });
+        if (list.statusCode !== 200) throw new Error(`${date}: ${list.body}`);
+        advisory = (list.json().items[0]?.body_plain as string | undefined) ?? '';
+      }
       const d = (advice.details ?? {}) as Record<string, unknown>;
       const told = advice.recommended_depth_mm > 0 && (advice.urgency === 'high' || d.life_saving === true);
       let wateredMm = 0;
@@ -99,6 +116,7 @@ export async function runSeason(plan: SeasonPlan): Promise<SeasonDay[]> {
         wateredMm,
         rainMm: 0,
         said: advice.rationale_plain ?? '',
+        ...(advisory !== undefined ? { advisory } : {}),
       });
     }
     return days;

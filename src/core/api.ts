@@ -210,6 +210,7 @@ const FIELD_MEMBERS = [
   'water_method',
   'pump_lps',
   'area_unit',
+  'crop_cycle',
 ] as const;
 
 const FIELD_CLEARABLE = ['water_source', 'water_method', 'pump_lps'] as const;

@@ -62,6 +62,8 @@ export const FieldSchema = z.object({
   pump_lps: num.nullish(),
   /** The unit the farmer entered the area in; absent for fields saved before units were kept. */
   area_unit: text.nullish(),
+  /** "ratoon" when the crop regrows from the last harvest (then `sown_on` is that harvest); else planted. */
+  crop_cycle: text.nullish(),
 });
 export type Field = z.infer<typeof FieldSchema>;
 
@@ -386,6 +388,8 @@ export interface FieldBody {
   water_method?: 'flood' | 'furrow' | 'sprinkler' | 'drip' | null;
   pump_lps?: number | null;
   area_unit?: string;
+  /** Sent for sugarcane: planted, or a ratoon from the harvest on `sown_on`. */
+  crop_cycle?: 'planted' | 'ratoon';
 }
 
 export interface ConversationSaveBody {

@@ -6,7 +6,15 @@ import { z } from 'zod';
 import { AREA_MAX_HA, FIELD_NAME_MAX, PUMP_MAX_LPS } from './fieldLimits';
 import { imageDataUrl, MB } from './imageDataUrl';
 import { expected, isRealDate, optionalText } from './requestText';
-import { AREA_UNIT_CODES, CROP_TYPES, LANG_CODES, SOIL_TYPES, WATER_METHODS, WATER_SOURCES } from './vocab';
+import {
+  AREA_UNIT_CODES,
+  CROP_CYCLES,
+  CROP_TYPES,
+  LANG_CODES,
+  SOIL_TYPES,
+  WATER_METHODS,
+  WATER_SOURCES,
+} from './vocab';
 
 const langCode = z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' });
 
@@ -139,6 +147,7 @@ const optionalFieldMembers = {
     .max(PUMP_MAX_LPS, { error: `must be at most ${PUMP_MAX_LPS}` })
     .nullish(),
   area_unit: z.enum(AREA_UNIT_CODES, { error: `must be one of ${AREA_UNIT_CODES.join(', ')}` }).nullish(),
+  crop_cycle: z.enum(CROP_CYCLES, { error: `must be one of ${CROP_CYCLES.join(', ')}` }).nullish(),
 };
 
 export const FieldBodySchema = z.object({ ...fieldMembers, ...optionalFieldMembers });

@@ -72,3 +72,12 @@ export const LANG_CODES = ['en', 'kn', 'te', 'hi'] as const;
 /** The land units a field's area may be entered in; the backend keeps hectares and the unit. */
 export const AREA_UNIT_CODES = ['gunta', 'acre', 'ha', 'cent', 'bigha'] as const;
 export type AreaUnitCode = (typeof AREA_UNIT_CODES)[number];
+
+/**
+ * How the crop in a field began: planted, or a ratoon regrowing from the stubble of the last
+ * harvest (sugarcane). A ratoon's `sown_on` is the date of that harvest.
+ */
+export const CROP_CYCLES = ['planted', 'ratoon'] as const;
+export type CropCycle = (typeof CROP_CYCLES)[number];
+/** The crops a field may say are a ratoon. */
+export const RATOON_CROPS: readonly string[] = ['sugarcane'];

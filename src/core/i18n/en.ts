@@ -588,4 +588,11 @@ export const en = {
   wateredConfirm: 'Saved {mm} mm for today. Your advice now counts this water.',
   wateredUndo: 'Undo',
   wateredUndone: 'Taken back. Your advice no longer counts that water.',
+  // Sugarcane kept as a ratoon: its days count from the last harvest
+  cropCycleQ: 'Is this cane a new planting or a ratoon?',
+  cycle_planted: 'New planting',
+  cycle_ratoon: 'Ratoon (grown again after the harvest)',
+  ratoonHarvestQ: 'When was the last harvest?',
+  ratoonHint: "A ratoon's water and work count from the last harvest.",
+  harvestedAround: 'Last harvest around {d}',
 } satisfies Record<string, string>;

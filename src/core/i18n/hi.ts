@@ -578,4 +578,10 @@ export const hi: Record<TKey, string> = {
   wateredConfirm: 'आज के लिए {mm} मि.मी. सहेज लिया। आपकी सलाह अब इस पानी को गिनती है।',
   wateredUndo: 'वापस लें',
   wateredUndone: 'वापस ले लिया। सलाह अब उस पानी को नहीं गिनती।',
+  cropCycleQ: 'यह गन्ना नई बुवाई है या पेड़ी?',
+  cycle_planted: 'नई बुवाई',
+  cycle_ratoon: 'पेड़ी (कटाई के बाद दोबारा उगा)',
+  ratoonHarvestQ: 'पिछली कटाई कब हुई थी?',
+  ratoonHint: 'पेड़ी की सिंचाई और काम पिछली कटाई से गिने जाते हैं।',
+  harvestedAround: 'पिछली कटाई लगभग {d}',
 };

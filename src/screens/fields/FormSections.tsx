@@ -10,6 +10,7 @@ import {
   SECTION_NUMBER,
   SOWING_PRESETS,
   areaAsHectaresText,
+  canRatoon,
   hasLocation,
   readNumber,
   type StepKey,
@@ -222,10 +223,40 @@ export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
   );
 }
 
-export function SowingSection({ model, state, t, lang, numbered }: SectionProps) {
-  const date = parseDateText(state.sownOn);
+/** Sugarcane only: a new planting, or a ratoon regrowing from the last harvest. */
+function CropCycleChoice({ model, state, t }: SectionProps) {
   return (
-    <Section step="planted" title={t('sownOn')} hint={t('sownOnHint')} numbered={numbered} state={state}>
+    <>
+      <p className={s.label}>{t('cropCycleQ')}</p>
+      <div className={s.pills} role="group" aria-label={t('cropCycleQ')}>
+        {(['planted', 'ratoon'] as const).map((cycle) => (
+          <Chip
+            key={cycle}
+            label={t(`cycle_${cycle}`)}
+            selected={state.cropCycle === cycle}
+            onPress={() => model.setCropCycle(cycle)}
+          />
+        ))}
+      </div>
+    </>
+  );
+}
+
+export function SowingSection(props: SectionProps) {
+  const { model, state, t, lang, numbered } = props;
+  const date = parseDateText(state.sownOn);
+  // A ratoon is dated by its last harvest, and the question says so.
+  const ratoon = canRatoon(state.crop) && state.cropCycle === 'ratoon';
+  const title = ratoon ? t('ratoonHarvestQ') : t('sownOn');
+  return (
+    <Section
+      step="planted"
+      title={title}
+      hint={ratoon ? t('ratoonHint') : t('sownOnHint')}
+      numbered={numbered}
+      state={state}
+    >
+      {canRatoon(state.crop) && <CropCycleChoice {...props} />}
       <div className={s.pills}>
         {SOWING_PRESETS.map((p) => (
           <Chip
@@ -244,9 +275,13 @@ export function SowingSection({ model, state, t, lang, numbered }: SectionProps)
         maxDate={today()}
         doneLabel={t('save')}
         todayLabel={t('today')}
-        label={t('sownOn')}
+        label={title}
       />
-      {date && <p className={s.note}>{t('plantedAround').replace('{d}', formatDay(date, lang))}</p>}
+      {date && (
+        <p className={s.note}>
+          {t(ratoon ? 'harvestedAround' : 'plantedAround').replace('{d}', formatDay(date, lang))}
+        </p>
+      )}
     </Section>
   );
 }

@@ -38,11 +38,13 @@ export function readDraft(stored: unknown): FieldDraft | null {
   const waterMethod = isText(v.waterMethod) ? v.waterMethod : null;
   const pumpText = isText(v.pumpText) ? v.pumpText : '';
   const pumpUnit = v.pumpUnit === 'lps' ? 'lps' : 'drum';
+  // Drafts kept before the ratoon question are of planted crops.
+  const cropCycle = v.cropCycle === 'ratoon' ? 'ratoon' : 'planted';
   return {
     fieldId: d.fieldId,
     values: {
       ...({ name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } as FormValues),
-      ...{ waterSource, waterMethod, pumpText, pumpUnit },
+      ...{ waterSource, waterMethod, pumpText, pumpUnit, cropCycle },
     },
     preset,
     step: d.step as StepKey,
@@ -61,6 +63,6 @@ export function hasEntries(now: FormValues, start: FormValues): boolean {
     now.waterSource === start.waterSource &&
     now.waterMethod === start.waterMethod &&
     now.pumpText === start.pumpText &&
-    (now.crop === null || now.sownOn === start.sownOn);
+    (now.crop === null || (now.sownOn === start.sownOn && now.cropCycle === start.cropCycle));
   return !same;
 }

@@ -3,6 +3,7 @@
 import type { Field, FieldBody, Id, SoilTypeSuggestion } from '../../core/records';
 import { classifyError } from '../../core/load';
 import type { TranslateFn } from '../../app/session/services';
+import type { CropCycle } from '../../core/vocab';
 import type { GeocodedAddress, Position } from '../../platform/location';
 import { daysBefore, toDateText } from './dates';
 import {
@@ -109,6 +110,7 @@ const DRAFTED: readonly (keyof FieldFormState)[] = [
   'waterMethod',
   'pumpText',
   'pumpUnit',
+  'cropCycle',
   'preset',
   'stepIndex',
 ];
@@ -205,10 +207,10 @@ export class FieldFormModel {
 
   private values(): FormValues {
     const { name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil } = this.state;
-    const { waterSource, waterMethod, pumpText, pumpUnit } = this.state;
+    const { waterSource, waterMethod, pumpText, pumpUnit, cropCycle } = this.state;
     return {
       ...{ name, areaText, unit, landState, areaHa, latText, lonText, crop, sownOn, soil },
-      ...{ waterSource, waterMethod, pumpText, pumpUnit },
+      ...{ waterSource, waterMethod, pumpText, pumpUnit, cropCycle },
     };
   }
 
@@ -314,6 +316,9 @@ export class FieldFormModel {
   };
   setPumpUnit = (pumpUnit: PumpUnit): void => this.edit({ pumpUnit });
   setCrop = (crop: string | null): void => this.edit({ crop });
+
+  /** Sugarcane: a new planting, or a ratoon dated by its last harvest. */
+  setCropCycle = (cropCycle: CropCycle): void => this.edit({ cropCycle });
 
   setUnit = (unit: AreaUnit): void => {
     this.edit(changeUnit(this.state, unit));

@@ -35,6 +35,7 @@ const valid: FormValues = {
   waterMethod: null,
   pumpText: '',
   pumpUnit: 'drum',
+  cropCycle: 'planted',
 };
 
 const field: Field = {
@@ -213,6 +214,22 @@ describe('buildFieldBody', () => {
       sown_on: '2025-06-24',
       soil_type: 'black',
     });
+  });
+});
+
+describe('a ratoon', () => {
+  it('sends the cycle with sugarcane only, and reads a saved ratoon back', () => {
+    expect(buildFieldBody({ ...valid, crop: 'sugarcane', cropCycle: 'ratoon' })).toMatchObject({
+      current_crop: 'sugarcane',
+      sown_on: '2025-06-24',
+      crop_cycle: 'ratoon',
+    });
+    expect(buildFieldBody({ ...valid, crop: 'sugarcane' }).crop_cycle).toBe('planted');
+    // A cycle left from cane is not sent with another crop.
+    expect(buildFieldBody({ ...valid, crop: 'rice', cropCycle: 'ratoon' })).not.toHaveProperty('crop_cycle');
+    const cane = { ...field, current_crop: 'sugarcane', crop_cycle: 'ratoon' };
+    expect(initialValues(NOW, cane).cropCycle).toBe('ratoon');
+    expect(initialValues(NOW, field).cropCycle).toBe('planted');
   });
 });
 

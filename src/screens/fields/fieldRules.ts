@@ -2,6 +2,7 @@
 // and the body sent to the backend.
 import { AREA_MAX_HA, FIELD_NAME_MAX, PUMP_MAX_LPS } from '../../core/fieldLimits';
 import type { Field, FieldBody } from '../../core/records';
+import { RATOON_CROPS, type CropCycle } from '../../core/vocab';
 import { daysBefore, isDateText } from './dates';
 import { unitFactor, unitsFor, type AreaUnit } from './landUnits';
 
@@ -157,7 +158,12 @@ export interface FormValues {
   /** The pump's flow as typed: seconds to fill a 200-litre drum, or litres a second. */
   pumpText: string;
   pumpUnit: PumpUnit;
+  /** Sugarcane only: a new planting, or a ratoon whose `sownOn` is the last harvest. */
+  cropCycle: CropCycle;
 }
+
+/** The crop can be kept as a ratoon, so the form asks which it is. */
+export const canRatoon = (crop: string | null): boolean => crop !== null && RATOON_CROPS.includes(crop);
 
 export type PumpUnit = 'drum' | 'lps';
 
@@ -194,6 +200,7 @@ export function initialValues(now: Date, field?: Field): FormValues {
       waterMethod: null,
       pumpText: '',
       pumpUnit: 'drum',
+      cropCycle: 'planted',
     };
   }
   return {
@@ -211,6 +218,7 @@ export function initialValues(now: Date, field?: Field): FormValues {
     waterMethod: field.water_method || null,
     pumpText: pumpTextOf(field.pump_lps),
     pumpUnit: 'drum',
+    cropCycle: field.crop_cycle === 'ratoon' ? 'ratoon' : 'planted',
   };
 }
 
@@ -281,6 +289,7 @@ export function buildFieldBody(v: FormValues): FieldBody {
   if (v.crop) {
     body.current_crop = v.crop;
     body.sown_on = v.sownOn;
+    if (canRatoon(v.crop)) body.crop_cycle = v.cropCycle;
   }
   // The water members are sent whole: null clears an answer taken back.
   if (v.waterSource !== null || v.waterMethod !== null || v.pumpText.trim()) {
