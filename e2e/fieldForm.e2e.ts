@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { en } from '../src/core/i18n/en';
 import { kn } from '../src/core/i18n/kn';
-import { pressBack, sessionState, signInAs } from './support/appShell';
+import { api, pressBack, sessionState, signInAs } from './support/appShell';
 import { journeySetUp } from './support/journey';
 import type { TestServer } from './support/server';
 
@@ -14,9 +14,10 @@ const setUp = journeySetUp();
 type Texts = typeof en;
 
 async function openForm(page: Page, server: TestServer, phone: string, texts: Texts, lang = 'en') {
-  await signInAs(page, server, phone, 'Lakshmi Devi', lang);
+  const signedIn = await signInAs(page, server, phone, 'Lakshmi Devi', lang);
   await page.reload();
   await page.getByRole('button', { name: texts.addMyField }).click({ timeout: 45_000 });
+  return signedIn;
 }
 
 const stepOf = (texts: Texts, n: number, m: number) =>
@@ -91,6 +92,61 @@ describe('the field form', () => {
     await stepShown(page, en, 1, 4);
     expect(await page.getByLabel('Latitude', { exact: true }).inputValue()).toBe('');
     await sessionState(page, 'main');
+  });
+
+  it('asks whether sugarcane is a ratoon, dates a ratoon by its last harvest, keeps the answer over a reload and saves it', async () => {
+    const { server, page } = await setUp();
+    const { token } = await openForm(page, server, '+919845033333', en);
+    await placeByHand(page, en);
+    await page.getByLabel(en.fieldName).fill('Cane plot');
+    await areaBox(page, en).fill('1');
+    await page.getByRole('button', { name: en.wizNext }).click();
+    await page.getByLabel(en.searchCrop).fill('Sugar');
+    await page.getByRole('button', { name: 'Sugarcane', exact: true }).click();
+    await page.getByRole('button', { name: en.wizNext }).click();
+    await stepShown(page, en, 4, 5);
+
+    const choice = page.getByRole('group', { name: en.cropCycleQ });
+    const chip = (name: string) => choice.getByRole('button', { name });
+    expect(await chip(en.cycle_planted).getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('heading', { name: en.sownOn }).waitFor();
+    await chip(en.cycle_ratoon).click();
+    await page.getByRole('heading', { name: en.ratoonHarvestQ }).waitFor();
+    await page.getByText(en.ratoonHint).waitFor();
+    await page.getByText(/^Last harvest around /).waitFor();
+
+    // The page goes away: the draft brings the ratoon back.
+    await page.reload();
+    await stepShown(page, en, 4, 5);
+    expect(await chip(en.cycle_ratoon).getAttribute('aria-pressed')).toBe('true');
+
+    // Another crop has no such question.
+    await pressBack(page);
+    await page.getByRole('button', { name: 'Rice', exact: true }).click();
+    await page.getByRole('button', { name: en.wizNext }).click();
+    await page.getByRole('heading', { name: en.sownOn }).waitFor();
+    expect(await choice.count()).toBe(0);
+    await pressBack(page);
+    await page.getByLabel(en.searchCrop).fill('Sugar');
+    await page.getByRole('button', { name: 'Sugarcane', exact: true }).click();
+    await page.getByRole('button', { name: en.wizNext }).click();
+    expect(await chip(en.cycle_ratoon).getAttribute('aria-pressed')).toBe('true');
+    await page.getByRole('button', { name: en.wizNext }).click();
+    await page.getByRole('button', { name: en.saveField }).click();
+    await page.getByText(en.fieldReadyTitle).waitFor({ timeout: 45_000 });
+
+    const fields = await api<{ items: Record<string, unknown>[] }>(
+      server,
+      'GET',
+      '/v2/fields',
+      undefined,
+      token,
+    );
+    expect(fields.items[0]).toMatchObject({
+      name: 'Cane plot',
+      current_crop: 'sugarcane',
+      crop_cycle: 'ratoon',
+    });
   });
 
   it('refuses a long name and a huge area on their steps in Kannada, and takes only numbers', async () => {

@@ -97,7 +97,9 @@ describe('crop calendars', () => {
     });
 
     it('is left out without the field saying so, and a crop with no ratoon is taken as planted', () => {
-      expect(seasonVariant('wheat', '2026-11-10', PUNJAB, 'ratoon')).toBe(seasonVariant('wheat', '2026-11-10', PUNJAB));
+      expect(seasonVariant('wheat', '2026-11-10', PUNJAB, 'ratoon')).toBe(
+        seasonVariant('wheat', '2026-11-10', PUNJAB),
+      );
       expect(seasonVariant('sugarcane', null, RAHURI)?.ratoon).toBeUndefined();
     });
   });
@@ -109,19 +111,22 @@ describe('crop calendars', () => {
       ['2026-06-20', 'mrigBahar', 360, 210, 195],
       ['2026-10-15', 'kandeBahar', 390, 240, 210],
       ['2027-03-01', 'summerPlanting', 360, 195, 180],
-    ])('planted %s: %s, %i days, bunch from day %i, last nitrogen on day %i', (sown, name, length, shoots, lastDose) => {
-      const v = seasonVariant('banana', sown, TRICHY)!;
-      expect(v.name).toBe(name);
-      expect(variantLength(v)).toBe(length);
-      expect(annualStageOn(v, shoots - 1)?.key).toBe('vegetative');
-      expect(annualStageOn(v, shoots)?.key).toBe('shooting');
-      expect(workOn(v, shoots)).toBe('propBunch');
-      expect(workOn(v, 90)).toBe('earthUpFeed');
-      expect(workOn(v, lastDose)).toBe('topDress');
-      // No nitrogen once the bunch shows; the bunch is watered until the harvest.
-      expect(v.work!.filter((w) => w.task === 'topDress').every((w) => w.to < shoots)).toBe(true);
-      expect(annualStageOn(v, length - 1)).toMatchObject({ key: 'maturity', water: 'balance' });
-    });
+    ])(
+      'planted %s: %s, %i days, bunch from day %i, last nitrogen on day %i',
+      (sown, name, length, shoots, lastDose) => {
+        const v = seasonVariant('banana', sown, TRICHY)!;
+        expect(v.name).toBe(name);
+        expect(variantLength(v)).toBe(length);
+        expect(annualStageOn(v, shoots - 1)?.key).toBe('vegetative');
+        expect(annualStageOn(v, shoots)?.key).toBe('shooting');
+        expect(workOn(v, shoots)).toBe('propBunch');
+        expect(workOn(v, 90)).toBe('earthUpFeed');
+        expect(workOn(v, lastDose)).toBe('topDress');
+        // No nitrogen once the bunch shows; the bunch is watered until the harvest.
+        expect(v.work!.filter((w) => w.task === 'topDress').every((w) => w.to < shoots)).toBe(true);
+        expect(annualStageOn(v, length - 1)).toMatchObject({ key: 'maturity', water: 'balance' });
+      },
+    );
   });
 
   it('gives a crop sown outside its window the nearest variant, from its own sowing date', () => {

@@ -224,7 +224,10 @@ const ratoon = (region: 'north' | 'south', days: [number, number, number, number
   work: RATOON_WORK,
 });
 
-const RATOONS: readonly SeasonVariant[] = [ratoon('south', [30, 90, 150, 60]), ratoon('north', [30, 75, 135, 60])];
+const RATOONS: readonly SeasonVariant[] = [
+  ratoon('south', [30, 90, 150, 60]),
+  ratoon('north', [30, 75, 135, 60]),
+];
 
 // Banana by planting month. The plant stands 12–14 months from planting to harvest, longer when
 // its young months fall in the winter, when growth all but stops below about 15 °C.

@@ -53,7 +53,12 @@ export function kcOnDay(
 }
 
 /** Roots grow linearly from ZR_INITIAL at sowing to their maximum at the start of mid-season. */
-export function rootDepthOnDay(zrMax: number, stages: StageLengths, day: number, atStart = ZR_INITIAL): number {
+export function rootDepthOnDay(
+  zrMax: number,
+  stages: StageLengths,
+  day: number,
+  atStart = ZR_INITIAL,
+): number {
   const full = stages.ini + stages.dev;
   const start = Math.min(atStart, zrMax);
   return start + (zrMax - start) * Math.min(1, Math.max(0, day) / full);

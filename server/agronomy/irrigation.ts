@@ -359,7 +359,10 @@ export function assessIrrigation(input: IrrigationInput): IrrigationAssessment {
     );
   const plannedPast = plan(balanceDays);
   const plannedFuture = plan(future);
-  const drNow = depletionNow(plannedPast, input.balanceStart?.waterMm ?? ratoonStart(input, plannedPast, plannedFuture));
+  const drNow = depletionNow(
+    plannedPast,
+    input.balanceStart?.waterMm ?? ratoonStart(input, plannedPast, plannedFuture),
+  );
   const today = plannedFuture[0] ?? plannedPast.at(-1);
   if (!today) throw new Error('irrigation advice needs at least one day of weather');
   const wateredToday = input.waterings?.get(input.today) ?? 0;

@@ -119,6 +119,27 @@ describe('/v2/fields', () => {
     expect(refused.statusCode).toBe(400);
   });
 
+  it('keeps a ratoon of cane through changes that do not name it, and drops it with a crop that cannot be one', async () => {
+    const t = await twoFarmers();
+    const CANE = { ...FIELD, current_crop: 'sugarcane', sown_on: '2026-01-20', crop_cycle: 'ratoon' };
+    const created = await t.create(t.a, CANE);
+    expect(created).toMatchObject({ current_crop: 'sugarcane', crop_cycle: 'ratoon' });
+    const url = `/v2/fields/${created.id}`;
+    // An app that does not know the member sends the whole field without it.
+    const { crop_cycle: _cycle, ...older } = CANE;
+    expect((await t.call(t.a, 'PATCH', url, older)).json().crop_cycle).toBe('ratoon');
+    const planted = await t.call(t.a, 'PATCH', url, { crop_cycle: 'planted' });
+    expect(planted.json().crop_cycle).toBe('planted');
+    await t.call(t.a, 'PATCH', url, { crop_cycle: 'ratoon' });
+    const rice = await t.call(t.a, 'PATCH', url, { current_crop: 'rice' });
+    expect(rice.json()).toMatchObject({ current_crop: 'rice' });
+    expect(rice.json()).not.toHaveProperty('crop_cycle');
+    // Rice cannot be made a ratoon by a change that names only the cycle.
+    const refused = await t.call(t.a, 'PATCH', url, { crop_cycle: 'ratoon' });
+    expect(refused.statusCode, refused.body).toBe(400);
+    expect(refused.json().error.code).toBe('RATOON_NOT_THIS_CROP');
+  });
+
   it('hides one farmer\u2019s field from another: 404 and no data', async () => {
     const t = await twoFarmers();
     const field = await t.create(t.a);
@@ -161,6 +182,8 @@ describe('/v2/fields', () => {
       body: { ...FIELD, water_method: 'can' },
       code: 'WATER_METHOD_UNKNOWN',
     },
+    { case: 'an unknown crop cycle', body: { ...FIELD, crop_cycle: 'stubble' }, code: 'CROP_CYCLE_UNKNOWN' },
+    { case: 'a ratoon of rice', body: { ...FIELD, crop_cycle: 'ratoon' }, code: 'RATOON_NOT_THIS_CROP' },
     { case: 'a pump flow of zero', body: { ...FIELD, pump_lps: 0 }, code: 'PUMP_FLOW_INVALID' },
     { case: 'a pump flow of a river', body: { ...FIELD, pump_lps: 500 }, code: 'PUMP_FLOW_TOO_LARGE' },
     {

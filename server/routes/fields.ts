@@ -99,8 +99,11 @@ export async function fieldRoutes(app: ZodApp, ctx: ServerContext): Promise<void
       const stored = await getOwnedField(db, request.farmerId, request.params.id);
       if (!stored) throw fieldNotFound();
       const crop = changes.current_crop !== undefined ? changes.current_crop : stored.current_crop;
-      const cycle = cropCycleFor(crop, changes.crop_cycle !== undefined ? changes.crop_cycle : stored.crop_cycle);
-      if (cycle !== undefined) changes.crop_cycle = cycle;
+      // A ratoon asked for is refused for a crop that cannot be one; a stored one just goes.
+      const named = changes.crop_cycle !== undefined;
+      const cycle =
+        cropCycleFor(crop, named ? changes.crop_cycle : null) ?? (named ? null : stored.crop_cycle);
+      changes.crop_cycle = crop !== null && RATOON_CROPS.includes(crop) ? (cycle ?? null) : null;
     }
     const row = await updateField(db, request.farmerId, request.params.id, changes, now);
     if (!row) throw fieldNotFound();

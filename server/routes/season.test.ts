@@ -6,6 +6,8 @@ import { runSeason, wateringsOf, type SeasonDay, type SeasonPlan } from '../test
 
 const MAX_SURFACE_MM = 75;
 
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 function noGiantDepths(days: readonly SeasonDay[]) {
   for (const d of wateringsOf(days)) expect(d.wateredMm, d.date).toBeLessThanOrEqual(MAX_SURFACE_MM);
 }
@@ -20,6 +22,31 @@ function noWaterNowAfterWaterOrRain(days: readonly SeasonDay[]) {
 }
 
 const run = (plan: SeasonPlan) => runSeason(plan);
+
+/** The gaps between the waterings from `from` to `to`, leaving out those a rainy spell stretched. */
+function dryGaps(days: readonly SeasonDay[], from: string, to: string): { date: string; gap: number }[] {
+  const given = wateringsOf(days).filter((d) => d.date >= from && d.date <= to);
+  const gaps: { date: string; gap: number }[] = [];
+  for (let i = 1; i < given.length; i++) {
+    const [a, b] = [given[i - 1]!, given[i]!];
+    const rain = days.filter((d) => d.date > a.date && d.date < b.date).reduce((sum, d) => sum + d.rainMm, 0);
+    if (rain < 10) gaps.push({ date: b.date, gap: daysBetween(a.date, b.date) });
+  }
+  return gaps;
+}
+
+function gapsWithin(days: readonly SeasonDay[], from: string, to: string, min: number, max: number) {
+  const gaps = dryGaps(days, from, to);
+  expect(gaps.length, `dry gaps from ${from}`).toBeGreaterThan(2);
+  for (const { date, gap } of gaps) {
+    expect(gap, date).toBeGreaterThanOrEqual(min);
+    expect(gap, date).toBeLessThanOrEqual(max);
+  }
+}
+
+/** The days since sowing on which the day's advisory says it. */
+const daysSaying = (days: readonly SeasonDay[], text: RegExp) =>
+  days.filter((d) => text.test(d.advisory ?? '')).map((d) => d.day);
 
 describe('seasons a farmer follows', { timeout: 60_000 }, () => {
   it.each([
@@ -81,6 +108,73 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
     }
     noGiantDepths(days);
   });
+
+  it('a ratoon at Rahuri, from a January harvest: shaving and the first watering at once, gap filling, three doses with earthing up, 12–18 days in the winter and 8–12 in the summer', async () => {
+    const days = await run({
+      crop: 'sugarcane',
+      latitude: 19.1,
+      longitude: 74.7,
+      sownOn: '2027-01-15',
+      until: '2027-06-05',
+      cycle: 'ratoon',
+      advisories: true,
+    });
+    const given = wateringsOf(days);
+    expect(given[0]!.day).toBeLessThanOrEqual(1);
+    expect(given[0]!.stage).toBe('ratoonSprouting');
+    expect(daysSaying(days, /Shave the stubbles/)).toEqual(range(0, 10));
+    expect(daysSaying(days, /Fill every gap/)).toEqual(range(11, 30));
+    // The second dose six weeks after the first watering; said "now" on a day it is watered.
+    const dose = daysSaying(days, /next dose of nitrogen/);
+    expect(dose).toEqual(range(42, 52));
+    const doseNow = days.filter((d) => /dose of nitrogen \(urea\) now/.test(d.advisory ?? ''));
+    for (const d of doseNow) expect(d.wateredMm, d.date).toBeGreaterThan(0);
+    expect(doseNow.length).toBeGreaterThan(0);
+    expect(daysSaying(days, /[Ee]arth up the rows/)).toEqual(range(90, 105));
+    expect(daysSaying(days, /nitrogen|fertiliser/).every((d) => d <= 105)).toBe(true);
+    gapsWithin(days, '2027-01-15', '2027-03-01', 12, 18);
+    gapsWithin(days, '2027-04-01', '2027-06-01', 8, 12);
+    noGiantDepths(days);
+    noWaterNowAfterWaterOrRain(days);
+  });
+
+  it.each([
+    ['June', '2026-06-20', 360, 210, 195],
+    ['October', '2026-10-15', 390, 240, 210],
+  ])(
+    'banana planted in %s near Tiruchirappalli: its doses, propping when the bunch shows, water to the harvest',
+    async (_month, sown, length, shoots, lastDose) => {
+      const days = await run({
+        crop: 'banana',
+        latitude: 10.8,
+        longitude: 78.7,
+        sownOn: sown,
+        until: addDays(sown, length),
+        advisories: true,
+      });
+      const dayOf = (n: number) => days.find((d) => d.day === n)!;
+      expect(dayOf(shoots - 1).stage).toBe('vegetative');
+      expect(dayOf(shoots).stage).toBe('shooting');
+      expect(daysSaying(days, /Prop each plant/)).toEqual(range(shoots, shoots + 20));
+      const earthUp = daysSaying(days, /[Ee]arth up the rows/);
+      const doses = daysSaying(days, /next dose of nitrogen/);
+      // A day with a heavy-rain or heat warning may leave the work out; each dose is still said.
+      expect(earthUp[0]).toBeGreaterThanOrEqual(90);
+      expect(earthUp.at(-1)).toBeLessThanOrEqual(100);
+      expect(doses.filter((d) => d >= 150 && d <= 160).length).toBeGreaterThan(0);
+      expect(doses.filter((d) => d >= lastDose && d <= lastDose + 10).length).toBeGreaterThan(0);
+      expect(doses.every((d) => d < shoots)).toBe(true);
+      // The bunch fills to the harvest: watered in its last month, and in every dry stretch from
+      // shooting on a week or so apart (10 days at most, in the cool of January).
+      const given = wateringsOf(days);
+      expect(given.some((d) => d.stage === 'maturity')).toBe(true);
+      expect(given.every((d) => d.day <= length)).toBe(true);
+      for (const { date, gap } of dryGaps(days, addDays(sown, shoots), addDays(sown, length)))
+        expect(gap, date).toBeLessThanOrEqual(10);
+      noGiantDepths(days);
+      noWaterNowAfterWaterOrRain(days);
+    },
+  );
 
   it('coffee in Kodagu: one blossom and one backing watering from February to April', async () => {
     const days = await run({
