@@ -224,6 +224,18 @@ const ratoon = (region: 'north' | 'south', days: [number, number, number, number
   work: RATOON_WORK,
 });
 
+// Planted cane: MPKV splits the nitrogen 10 % at planting, 40 % at 6–8 weeks, 10 % at 12–16 weeks
+// and 40 % at the big earthing up before the monsoon, about four months after planting (TNAU: doses
+// at 30, 60 and 90 days and full earthing up about the 90th day; the later Maharashtra days are
+// kept, as its seasons are the longer ones).
+const PLANTED_CANE_WORK: readonly FieldWork[] = [
+  { task: 'topDress', from: 42, to: 56 },
+  { task: 'topDress', from: 84, to: 98 },
+  { task: 'earthUpFeed', from: 120, to: 135 },
+];
+
+const plantedCane = (v: SeasonVariant): SeasonVariant => ({ ...v, work: PLANTED_CANE_WORK });
+
 const RATOONS: readonly SeasonVariant[] = [
   ratoon('south', [30, 90, 150, 60]),
   ratoon('north', [30, 75, 135, 60]),
@@ -387,41 +399,47 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
       // 14–15, suru (January–February) 12; formative (tillering) is the critical phase. Suru's
       // formative months are March–May, watered every 8–10 days (MPKV): its trigger is a third of
       // the root zone's water, near what one furrow watering gives at April–May's 6–8 mm a day.
-      season(
-        [7, 8, 9],
-        [480, 540],
-        [
-          s('germination', 35, 'ini'),
-          s('formative', 100, 'dev', 0.45),
-          s('grandGrowth', 250, 'mid'),
-          s('maturity', 125, 'late'),
-        ],
-        'any',
-        'adsali',
+      plantedCane(
+        season(
+          [7, 8, 9],
+          [480, 540],
+          [
+            s('germination', 35, 'ini'),
+            s('formative', 100, 'dev', 0.45),
+            s('grandGrowth', 250, 'mid'),
+            s('maturity', 125, 'late'),
+          ],
+          'any',
+          'adsali',
+        ),
       ),
-      season(
-        [10, 11, 12],
-        [420, 450],
-        [
-          s('germination', 35, 'ini'),
-          s('formative', 90, 'dev', 0.45),
-          s('grandGrowth', 205, 'mid'),
-          s('maturity', 105, 'late'),
-        ],
-        'any',
-        'preSeasonal',
+      plantedCane(
+        season(
+          [10, 11, 12],
+          [420, 450],
+          [
+            s('germination', 35, 'ini'),
+            s('formative', 90, 'dev', 0.45),
+            s('grandGrowth', 205, 'mid'),
+            s('maturity', 105, 'late'),
+          ],
+          'any',
+          'preSeasonal',
+        ),
       ),
-      season(
-        [1, 2, 3, 4, 5, 6],
-        [330, 365],
-        [
-          s('germination', 35, 'ini', 0.3),
-          s('formative', 85, 'dev', 0.35),
-          s('grandGrowth', 150, 'mid'),
-          s('maturity', 90, 'late'),
-        ],
-        'any',
-        'suru',
+      plantedCane(
+        season(
+          [1, 2, 3, 4, 5, 6],
+          [330, 365],
+          [
+            s('germination', 35, 'ini', 0.3),
+            s('formative', 85, 'dev', 0.35),
+            s('grandGrowth', 150, 'mid'),
+            s('maturity', 90, 'late'),
+          ],
+          'any',
+          'suru',
+        ),
       ),
       ...RATOONS,
     ],

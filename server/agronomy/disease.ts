@@ -26,7 +26,7 @@ import { DISEASE_TEXT, diseaseAction } from '../phrases/diseaseText';
 import type { Said } from '../phrases/table';
 import { meanTemp, type DayWeather } from './weatherTypes';
 import type { DiseaseRiskItem, DiseaseRiskReport, LangCode, Level } from '../../src/core/records';
-import type { CropCode } from '../../src/core/vocab';
+import type { CropCode, CropCycle } from '../../src/core/vocab';
 
 export const PAST_WINDOW = 7;
 export const NEXT_WINDOW = 3;
@@ -778,11 +778,12 @@ export function activeRules(
   sownOn: string | null,
   today: string,
   latitude?: number | null,
+  cycle?: CropCycle | null,
 ): ActiveRules {
   const { rules: all, generic } = rulesFor(crop);
   const month = monthOf(today);
   const rules = all.filter((r) => !r.months || r.months.includes(month));
-  const variant = sownOn ? seasonVariant(crop, sownOn, latitude) : null;
+  const variant = sownOn ? seasonVariant(crop, sownOn, latitude, cycle) : null;
   if (!variant || !sownOn) return { rules, generic, note: null };
   const day = daysBetween(sownOn, today);
   const season = variantLength(variant);
@@ -909,6 +910,8 @@ export interface DiseaseInput {
   sownOn: string | null;
   /** The field's latitude, for the season variant (north or south of the Tropic); south when absent. */
   latitude?: number | null;
+  /** A ratoon's season counts from its last harvest, `sownOn`. */
+  cycle?: CropCycle | null;
   days: readonly DayWeather[];
   language: LangCode;
   now: Date;
@@ -936,7 +939,13 @@ export function diseaseRisk(input: DiseaseInput): DiseaseAnswer {
   const sorted = [...input.days].sort((a, b) => (a.date < b.date ? -1 : 1));
   const past = sorted.filter((d) => d.date < input.today).slice(-PAST_WINDOW);
   const next = sorted.filter((d) => d.date >= input.today).slice(0, NEXT_WINDOW);
-  const { rules, generic, note } = activeRules(input.crop, input.sownOn, input.today, input.latitude);
+  const { rules, generic, note } = activeRules(
+    input.crop,
+    input.sownOn,
+    input.today,
+    input.latitude,
+    input.cycle,
+  );
   if (note) return noRisk(note, input.language);
   const results = rules.map((rule) => evaluateRule(rule, past, next, generic));
   const createdAt = input.now.toISOString();

@@ -134,6 +134,7 @@ export function diseaseRiskAnswer(
     crop: cropCode(field.current_crop),
     sownOn: field.sown_on,
     latitude: field.latitude,
+    cycle: cropCycleOf(field),
     today: istDate(now),
     days: allDays(data),
     language,

@@ -92,7 +92,13 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
       longitude: 74.7,
       sownOn: '2027-01-20',
       until: '2027-06-05',
+      advisories: true,
     });
+    // The nitrogen at 6–8 and 12–16 weeks, the last dose with the big earthing up at four months.
+    const doses = daysSaying(days, /next dose of nitrogen/);
+    expect(doses.filter((d) => d < 60)).toEqual(range(42, 56));
+    expect(doses.filter((d) => d >= 60)).toEqual(range(84, 98));
+    expect(daysSaying(days, /[Ee]arth up the rows/)).toEqual(range(120, 135));
     const spring = wateringsOf(days).filter((d) => d.date >= '2027-03-01' && d.date <= '2027-06-01');
     expect(spring.length).toBeGreaterThanOrEqual(8);
     for (let i = 1; i < spring.length; i++) {
