@@ -157,6 +157,8 @@ function workPhrase(work: WorkKey, wateringNow: boolean | undefined): PhraseKey 
       return later ? 'workEarthUpFeedNext' : 'workEarthUpFeed';
     case 'propBunch':
       return 'workPropBunch';
+    case 'replacePlants':
+      return 'workReplacePlants';
   }
 }
 

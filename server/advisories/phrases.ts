@@ -431,6 +431,14 @@ export const PHRASES = {
     (w) =>
       `आपके ${w.crop} के पौधे ${w.stage} की अवस्था में हैं। क्या करें: हर पौधे को बाँस का सहारा दें, आख़िरी हत्था खुलने के बाद नर फूल (गुल्ला) तोड़ दें, और अब नाइट्रोजन न दें।`,
   ),
+  workReplacePlants: T(
+    (w) =>
+      `Your ${w.crop} plants are young. What to do: pull out the weeds, and put a fresh sucker or plant in the place of any that has not taken.`,
+    (w) => `ನಿಮ್ಮ ${w.crop} ಗಿಡಗಳು ಇನ್ನೂ ಎಳೆಯವು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕಿತ್ತು, ಬೇರೂರದ ಗಿಡದ ಜಾಗದಲ್ಲಿ ಹೊಸ ಕಂದು ಅಥವಾ ಸಸಿ ನೆಡಿ.`,
+    (w) => `మీ ${w.crop} మొక్కలు ఇంకా లేతగా ఉన్నాయి. చేయవలసినవి: కలుపు తీసి, నిలదొక్కుకోని మొక్క స్థానంలో కొత్త పిలక లేదా మొక్క నాటండి.`,
+    (w) =>
+      `आपके ${w.crop} के पौधे अभी छोटे हैं। क्या करें: खरपतवार निकालें, और जो पौधा नहीं जमा उसकी जगह नया पुत्तल (सकर) या पौधा लगाएँ।`,
+  ),
 } satisfies Record<string, Record<Lang, Template>>;
 
 export type PhraseKey = keyof typeof PHRASES;

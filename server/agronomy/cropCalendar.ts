@@ -121,7 +121,7 @@ export interface SeasonVariant {
 }
 
 /** Work of a package of practice beyond water: fertiliser doses, earthing up, ratoon operations. */
-export type WorkKey = 'ratoonStart' | 'gapFill' | 'topDress' | 'earthUpFeed' | 'propBunch';
+export type WorkKey = 'ratoonStart' | 'gapFill' | 'topDress' | 'earthUpFeed' | 'propBunch' | 'replacePlants';
 
 export interface FieldWork {
   task: WorkKey;
@@ -251,7 +251,8 @@ const RATOONS: readonly SeasonVariant[] = [
 //   bahar planted October–November, slower through the winter, its bunches in the monsoon.
 // - TNAU: garden-land planting in the south-west monsoon (June–July) and after it (October–
 //   November), wetland planting February–April; nitrogen and potash at the third, fifth and seventh
-//   months after planting, and earthing up with the first dose.
+//   months after planting, and earthing up with the first dose; suckers or plants that have not
+//   taken are replaced within the first month.
 function banana(
   sowingMonths: readonly number[],
   durationRange: readonly [number, number],
@@ -277,6 +278,7 @@ function banana(
     ),
     wateredToHarvest: true,
     work: [
+      { task: 'replacePlants', from: 0, to: 30 },
       { task: 'earthUpFeed', from: 90, to: 100 },
       { task: 'topDress', from: 150, to: 160 },
       { task: 'topDress', from: lastDose, to: lastDose + 10 },

@@ -162,13 +162,11 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
       expect(dayOf(shoots - 1).stage).toBe('vegetative');
       expect(dayOf(shoots).stage).toBe('shooting');
       expect(daysSaying(days, /Prop each plant/)).toEqual(range(shoots, shoots + 20));
-      const earthUp = daysSaying(days, /[Ee]arth up the rows/);
+      expect(daysSaying(days, /fresh sucker/)).toEqual(range(0, 30));
+      expect(daysSaying(days, /[Ee]arth up the rows/)).toEqual(range(90, 100));
+      // Nitrogen at the fifth and seventh months, the last one before the bunch shows.
       const doses = daysSaying(days, /next dose of nitrogen/);
-      // A day with a heavy-rain or heat warning may leave the work out; each dose is still said.
-      expect(earthUp[0]).toBeGreaterThanOrEqual(90);
-      expect(earthUp.at(-1)).toBeLessThanOrEqual(100);
-      expect(doses.filter((d) => d >= 150 && d <= 160).length).toBeGreaterThan(0);
-      expect(doses.filter((d) => d >= lastDose && d <= lastDose + 10).length).toBeGreaterThan(0);
+      expect(doses).toEqual([...range(150, 160), ...range(lastDose, lastDose + 10)]);
       expect(doses.every((d) => d < shoots)).toBe(true);
       // The bunch fills to the harvest: watered in its last month, and in every dry stretch from
       // shooting on a week or so apart (10 days at most, in the cool of January).
