@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cropOpening, fewSowInSummer, LOOK_AHEAD_DAYS, sowingAdvice, type SowingInput } from './sowingAdvice';
+import {
+  cropOpening,
+  fewSowInSummer,
+  LOOK_AHEAD_DAYS,
+  nextSowingFrom,
+  sowingAdvice,
+  type SowingInput,
+} from './sowingAdvice';
 import { daysBetween } from './dates';
 import { normalsAt } from './climate';
 import { fieldDistrict } from '../geo/district';
@@ -90,6 +97,16 @@ describe('the season that comes next', () => {
       const text = SOWING_TEXT.render(said, lang);
       expect(text).not.toMatch(/[{}]|[A-Za-z]{3,}/);
     }
+  });
+});
+
+describe('a ratoon in the field', () => {
+  it('comes off a month before cane planted on the same day, counted from its last harvest', () => {
+    const cane = { currentCrop: 'sugarcane' as const, sownOn: '2027-01-15' };
+    expect(nextSowingFrom(input(KOLHAPUR, '2027-03-01', cane)).harvestOn).toBe('2028-01-10');
+    expect(nextSowingFrom(input(KOLHAPUR, '2027-03-01', { ...cane, cycle: 'ratoon' })).harvestOn).toBe(
+      '2027-12-11',
+    );
   });
 });
 
