@@ -62,6 +62,8 @@ const MIN_CANDIDATES = 4;
 const SHARE_FLOOR_PCT = 10;
 
 const DATASET = new Set<string>(DATASET_CROP_TYPES);
+/** Crops set out as setts, suckers or rhizomes: planted, not sown. */
+const PLANTED: ReadonlySet<CropCode> = new Set<CropCode>(['sugarcane', 'banana', 'turmeric']);
 const REPORTED = new Set<string>(DISTRICT_TABLE_CROPS);
 
 export function fitBand(fit: number): FitBand {
@@ -356,7 +358,7 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     regional,
     sownOn: input.sownOn,
     window: keep ? null : chosen.opening,
-    planted: isTree(chosen.crop) || chosen.crop === 'sugarcane' || chosen.crop === 'banana',
+    planted: isTree(chosen.crop) || PLANTED.has(chosen.crop),
     fewInSummer: !keep && season === 'summer' && districtCrops !== null && fewSowInSummer(districtCrops),
     afterHarvest:
       !keep && next.harvestOn && input.currentCrop ? { crop: input.currentCrop, on: next.harvestOn } : null,
