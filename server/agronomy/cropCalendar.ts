@@ -1187,13 +1187,15 @@ export const SOWING_WINDOWS: Record<CropCode, readonly SowingWindow[]> = {
   // - Sunflower: ICAR-IIOR and UAS Dharwad (kharif June–July; rabi mid-September to mid-November in
   //   the Deccan); PAU (spring sunflower, mid-January to February).
   // - Castor: ICAR-IIOR (rainfed castor of the Deccan, late June to July; Gujarat and Rajasthan,
-  //   mid-July to August; rabi castor of Odisha and Tamil Nadu, mid-September to October).
+  //   mid-July to August; rabi castor of Odisha and Tamil Nadu, mid-September to October). Grown
+  //   in these states only, as are barley and khesari in theirs.
   // - Barley: ICAR-IIWBR Karnal (timely sowing, late October to late November in the north-western
-  //   plains, November elsewhere).
+  //   plains, November in the central and eastern states).
   // - Turmeric: ICAR-IISR Kozhikode, TNAU and PJTSAU (planted with the pre-monsoon showers, mid-May to
   //   June).
   // - Khesari: ICAR-IIPR and IGKV Raipur (utera sowing into the rice two to three weeks before its
-  //   harvest, mid-October to November; in Bihar and Bengal to the end of November).
+  //   harvest, mid-October to November, in the rice belts of central and eastern India; in Bihar,
+  //   Bengal and Assam to the end of November).
   horsegram: [
     w('kharif', '07-01', '08-14', SOUTH),
     w('rabi', '08-15', '10-15', SOUTH),
@@ -1227,13 +1229,16 @@ export const SOWING_WINDOWS: Record<CropCode, readonly SowingWindow[]> = {
     ]),
   ],
   castor: [
-    w('kharif', '06-20', '07-31'),
+    w('kharif', '06-20', '07-31', [...SOUTH, 'Maharashtra', 'Madhya Pradesh', 'Chhattisgarh', 'Odisha']),
     w('kharif', '07-15', '08-31', ['Gujarat', 'Rajasthan']),
     w('rabi', '09-15', '10-31', ['Odisha', 'Tamil Nadu']),
   ],
-  barley: [w('rabi', '10-25', '11-25', NORTH_WEST), w('rabi', '11-01', '11-30')],
+  barley: [w('rabi', '10-25', '11-25', NORTH_WEST), w('rabi', '11-01', '11-30', [...CENTRAL, ...EAST])],
   turmeric: [w('kharif', '05-15', '06-30')],
-  khesari: [w('rabi', '10-10', '11-20'), w('rabi', '10-15', '11-30', ['Bihar', 'West Bengal'])],
+  khesari: [
+    w('rabi', '10-10', '11-20', ['Chhattisgarh', 'Madhya Pradesh', 'Maharashtra', 'Odisha', 'Jharkhand']),
+    w('rabi', '10-15', '11-30', ['Bihar', 'West Bengal', 'Assam']),
+  ],
 };
 
 /**

@@ -126,7 +126,8 @@ export const CROP_NEEDS: Record<CropCode, CropNeeds> = {
     ph: [5, 7.5],
     texture: { medium: 1, light: 0.9, heavy: 0.6 },
   },
-  khesari: { seasons: ['rabi'], temp: [8, 15, 25, 32], waterMm: 250, ph: [6, 8.5], texture: heavy },
+  // Khesari lives on the water the rice leaves in the soil (utera): the hardiest of the pulses.
+  khesari: { seasons: ['rabi'], temp: [8, 15, 25, 32], waterMm: 170, ph: [6, 8.5], texture: heavy },
 };
 
 /** A 0–1 membership: 1 between the inner pair, falling linearly to 0 at the outer pair. */
