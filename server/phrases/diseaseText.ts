@@ -574,6 +574,79 @@ const ACTIONS: Record<DiseaseKey, { watch: Templates; act: Templates }> = {
       hi: 'आज ही पत्तियाँ देखें। धब्बे वाली पत्तियाँ हटा दें। पानी देते समय पत्तियाँ गीली न करें। सही रोग की दवा के बारे में कृषि अधिकारी से पूछें।',
     },
   },
+  // ---- Sesame, sunflower, castor, barley and turmeric (one block, kept together; the remedies of
+  // ICAR-IIOR, ICAR-IIWBR and ICAR-IISR) ----
+  sesame_phytophthora_blight: {
+    watch: {
+      en: 'Rain on the young sesame can bring blight. Look for dark, water-soaked patches on the stems and leaves near the ground, and do not let water stand in the field.',
+      kn: 'ಎಳೆಯ ಎಳ್ಳಿನ ಮೇಲಿನ ಮಳೆ ಅಂಗಮಾರಿ ತರಬಹುದು. ನೆಲದ ಹತ್ತಿರದ ಕಾಂಡ ಮತ್ತು ಎಲೆಗಳಲ್ಲಿ ನೀರಿನಲ್ಲಿ ನೆನೆದಂತಹ ಕಪ್ಪು ಮಚ್ಚೆಗಳನ್ನು ನೋಡಿ, ಹೊಲದಲ್ಲಿ ನೀರು ನಿಲ್ಲಲು ಬಿಡಬೇಡಿ.',
+      te: 'లేత నువ్వుల పైన వాన ఎండు తెగులును తేవచ్చు. నేల దగ్గరి కాండం, ఆకులపై నీటిలో నానినట్లు ఉండే నల్లటి మచ్చలు చూడండి, పొలంలో నీరు నిలవనీయకండి.',
+      hi: 'छोटे तिल पर बारिश झुलसा ला सकती है। ज़मीन के पास तनों और पत्तियों पर पानी से भीगे जैसे काले धब्बे देखें, और खेत में पानी न रुकने दें।',
+    },
+    act: {
+      en: `Check the field today. If stems or leaves show dark, water-soaked patches, pull out the sick plants, drain standing water, and spray a disease medicine such as metalaxyl with mancozeb, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ಹೊಲ ನೋಡಿ. ಕಾಂಡ ಅಥವಾ ಎಲೆಗಳಲ್ಲಿ ನೀರಿನಲ್ಲಿ ನೆನೆದಂತಹ ಕಪ್ಪು ಮಚ್ಚೆಗಳಿದ್ದರೆ, ರೋಗದ ಗಿಡಗಳನ್ನು ಕಿತ್ತು, ನಿಂತ ನೀರನ್ನು ಹೊರಗೆ ಬಿಟ್ಟು, ${OFFICER.kn} ಮೆಟಲಾಕ್ಸಿಲ್ ಜೊತೆ ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే పొలం చూడండి. కాండం లేదా ఆకులపై నీటిలో నానినట్లు ఉండే నల్లటి మచ్చలు ఉంటే, తెగులు సోకిన మొక్కలను పీకేసి, నిలిచిన నీటిని తీసివేసి, ${OFFICER.te} మెటలాక్సిల్‌తో మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही खेत देखें। तनों या पत्तियों पर पानी से भीगे जैसे काले धब्बे हों तो रोगी पौधे उखाड़ दें, खड़ा पानी निकाल दें, और ${OFFICER.hi} मेटालैक्सिल के साथ मैंकोज़ेब जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  sunflower_alternaria: {
+    watch: {
+      en: 'Look at the lower leaves every few days for dark brown spots with rings, and pull off badly spotted leaves.',
+      kn: 'ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೆಳಗಿನ ಎಲೆಗಳಲ್ಲಿ ಉಂಗುರಗಳಿರುವ ಕಡು ಕಂದು ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ, ತುಂಬಾ ಚುಕ್ಕೆ ಇರುವ ಎಲೆಗಳನ್ನು ಕಿತ್ತುಹಾಕಿ.',
+      te: 'కొన్ని రోజులకు ఒకసారి కింది ఆకులపై వలయాలు ఉన్న ముదురు గోధుమ రంగు మచ్చలు చూడండి, ఎక్కువ మచ్చలు ఉన్న ఆకులను తెంపేయండి.',
+      hi: 'हर कुछ दिन में नीचे की पत्तियों पर छल्लों वाले गहरे भूरे धब्बे देखें, और ज़्यादा धब्बे वाली पत्तियाँ तोड़ दें।',
+    },
+    act: {
+      en: `Check the crop today. If the spots spread up the plant, spray a disease medicine such as mancozeb, ${OFFICER.en}, and again after 15 days if they go on spreading.`,
+      kn: `ಇಂದೇ ಬೆಳೆ ನೋಡಿ. ಚುಕ್ಕೆಗಳು ಗಿಡದ ಮೇಲಕ್ಕೆ ಹರಡುತ್ತಿದ್ದರೆ, ${OFFICER.kn} ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ; ಹರಡುವುದು ನಿಲ್ಲದಿದ್ದರೆ 15 ದಿನಗಳ ನಂತರ ಮತ್ತೆ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే పంట చూడండి. మచ్చలు మొక్క పైకి వ్యాపిస్తుంటే, ${OFFICER.te} మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి; వ్యాపించడం ఆగకపోతే 15 రోజుల తర్వాత మళ్లీ చేయండి.`,
+      hi: `आज ही फ़सल देखें। धब्बे पौधे में ऊपर फैल रहे हों तो ${OFFICER.hi} मैंकोज़ेब जैसी रोग की दवा छिड़कें; फैलना न रुके तो 15 दिन बाद फिर छिड़कें।`,
+    },
+  },
+  castor_grey_mould: {
+    watch: {
+      en: 'Rainy spells at flowering bring grey mould. Look for grey, woolly mould on the spikes and young capsules.',
+      kn: 'ಹೂ ಬಿಡುವಾಗಿನ ಮಳೆಯ ದಿನಗಳು ಬೂದು ಬೂಷ್ಟು ತರುತ್ತವೆ. ತೆನೆ ಮತ್ತು ಎಳೆಯ ಕಾಯಿಗಳ ಮೇಲೆ ಉಣ್ಣೆಯಂತಹ ಬೂದು ಬೂಷ್ಟು ನೋಡಿ.',
+      te: 'పూత సమయంలో వర్షపు రోజులు బూజు తెగులును తెస్తాయి. గెలలు, లేత కాయలపై ఉన్నిలాంటి బూడిద రంగు బూజు చూడండి.',
+      hi: 'फूल आने के समय बारिश के दिन धूसर फफूंद लाते हैं। बालियों और छोटे कैप्सूलों पर ऊन जैसी धूसर फफूंद देखें।',
+    },
+    act: {
+      en: `Check the spikes today. Cut off and destroy spikes with grey mould, and when the rain stops spray a disease medicine such as carbendazim or propiconazole on the spikes, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ತೆನೆಗಳನ್ನು ನೋಡಿ. ಬೂದು ಬೂಷ್ಟು ಇರುವ ತೆನೆಗಳನ್ನು ಕತ್ತರಿಸಿ ನಾಶಮಾಡಿ; ಮಳೆ ನಿಂತಾಗ ${OFFICER.kn} ಕಾರ್ಬೆಂಡಜಿಮ್ ಅಥವಾ ಪ್ರೊಪಿಕೊನಜೋಲ್‌ನಂತಹ ರೋಗದ ಔಷಧಿಯನ್ನು ತೆನೆಗಳಿಗೆ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే గెలలు చూడండి. బూజు పట్టిన గెలలను కోసి నాశనం చేయండి; వాన ఆగినప్పుడు ${OFFICER.te} కార్బెండజిమ్ లేదా ప్రొపికొనజోల్ వంటి తెగులు మందును గెలలపై పిచికారీ చేయండి.`,
+      hi: `आज ही बालियाँ देखें। धूसर फफूंद वाली बालियाँ काटकर नष्ट करें; बारिश रुकने पर ${OFFICER.hi} कार्बेन्डाज़िम या प्रोपिकोनाज़ोल जैसी रोग की दवा बालियों पर छिड़कें।`,
+    },
+  },
+  barley_rust: {
+    watch: {
+      en: 'Look at the leaves every few days for yellow powdery stripes or small brown powdery spots, first in patches of the field.',
+      kn: 'ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಎಲೆಗಳ ಮೇಲೆ ಹಳದಿ ಪುಡಿಯ ಗೆರೆಗಳು ಅಥವಾ ಸಣ್ಣ ಕಂದು ಪುಡಿಯ ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ; ಮೊದಲು ಹೊಲದ ಕೆಲವು ಭಾಗಗಳಲ್ಲಿ ಕಾಣುತ್ತವೆ.',
+      te: 'కొన్ని రోజులకు ఒకసారి ఆకులపై పసుపు పొడి చారలు లేదా చిన్న గోధుమ రంగు పొడి మచ్చలు చూడండి; మొదట పొలంలో అక్కడక్కడ కనిపిస్తాయి.',
+      hi: 'हर कुछ दिन में पत्तियों पर पीली पाउडर वाली धारियाँ या छोटे भूरे पाउडर वाले धब्बे देखें; पहले ये खेत में कहीं-कहीं दिखते हैं।',
+    },
+    act: {
+      en: `Walk the field today. If you see rust powder on the leaves, spray a disease medicine such as propiconazole, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ಹೊಲದಲ್ಲಿ ನಡೆದು ನೋಡಿ. ಎಲೆಗಳ ಮೇಲೆ ತುಕ್ಕಿನ ಪುಡಿ ಕಂಡರೆ, ${OFFICER.kn} ಪ್ರೊಪಿಕೊನಜೋಲ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే పొలంలో తిరిగి చూడండి. ఆకులపై తుప్పు పొడి కనిపిస్తే, ${OFFICER.te} ప్రొపికొనజోల్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही खेत में घूमकर देखें। पत्तियों पर रतुआ का पाउडर दिखे तो ${OFFICER.hi} प्रोपिकोनाज़ोल जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  turmeric_leaf_blotch: {
+    watch: {
+      en: 'Look at the leaves every few days for small yellowish-brown spots on both sides, and pick off badly spotted leaves.',
+      kn: 'ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಎಲೆಗಳ ಎರಡೂ ಬದಿಯಲ್ಲಿ ಸಣ್ಣ ಹಳದಿ-ಕಂದು ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ, ತುಂಬಾ ಚುಕ್ಕೆ ಇರುವ ಎಲೆಗಳನ್ನು ಕಿತ್ತುಹಾಕಿ.',
+      te: 'కొన్ని రోజులకు ఒకసారి ఆకుల రెండు వైపులా చిన్న పసుపు-గోధుమ రంగు మచ్చలు చూడండి, ఎక్కువ మచ్చలు ఉన్న ఆకులను తెంపేయండి.',
+      hi: 'हर कुछ दिन में पत्तियों के दोनों ओर छोटे पीले-भूरे धब्बे देखें, और ज़्यादा धब्बे वाली पत्तियाँ तोड़ दें।',
+    },
+    act: {
+      en: `Check the leaves today. If the spots run together and the leaves turn reddish-brown, spray a disease medicine such as mancozeb or propiconazole, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ಎಲೆಗಳನ್ನು ನೋಡಿ. ಚುಕ್ಕೆಗಳು ಒಂದಕ್ಕೊಂದು ಸೇರಿ ಎಲೆಗಳು ಕೆಂಪು-ಕಂದು ಬಣ್ಣಕ್ಕೆ ತಿರುಗುತ್ತಿದ್ದರೆ, ${OFFICER.kn} ಮ್ಯಾಂಕೋಜೆಬ್ ಅಥವಾ ಪ್ರೊಪಿಕೊನಜೋಲ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే ఆకులు చూడండి. మచ్చలు కలిసిపోయి ఆకులు ఎర్రటి గోధుమ రంగుకు మారుతుంటే, ${OFFICER.te} మాంకోజెబ్ లేదా ప్రొపికొనజోల్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही पत्तियाँ देखें। धब्बे आपस में मिलकर पत्तियाँ लाल-भूरी होने लगें तो ${OFFICER.hi} मैंकोज़ेब या प्रोपिकोनाज़ोल जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  // ---- end of the block ----
 };
 
 const perDisease = Object.fromEntries(
