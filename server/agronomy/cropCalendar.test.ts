@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { annualStageOn, CROP_CALENDARS, seasonVariant, treeStageOn, variantLength } from './cropCalendar';
+import {
+  annualStageOn,
+  CROP_CALENDARS,
+  seasonVariant,
+  sowingMonths,
+  SOWING_WINDOWS,
+  treeStageOn,
+  variantLength,
+} from './cropCalendar';
 import { CROP_WATER } from './cropParams';
 import { calendarStage, seasonLength } from './cropStage';
 import { STAGE_NAMES } from '../phrases/stageNames';
@@ -41,6 +49,13 @@ describe('crop calendars', () => {
     ['maize', '2026-06-15', DHARWAD, 62, 'silking'],
     ['sugarcane', '2026-02-01', DHARWAD, 60, 'formative'],
     ['sugarcane', '2026-07-20', DHARWAD, 300, 'grandGrowth'],
+    ['sesame', '2027-02-15', 23.2, 45, 'flowering'],
+    ['sunflower', '2026-10-01', DHARWAD, 70, 'grainFill'],
+    ['castor', '2026-07-01', 16.7, 130, 'picking'],
+    ['barley', '2026-11-05', PUNJAB, 35, 'tillering'],
+    ['turmeric', '2026-06-01', 11.3, 150, 'tuberBulking'],
+    ['khesari', '2026-10-20', 21.3, 80, 'podding'],
+    ['horsegram', '2026-09-01', 13.1, 50, 'flowering'],
   ])('%s sown %s at %f° N, day %i: %s', (crop, sown, lat, day, stage) => {
     const v = seasonVariant(crop, sown, lat)!;
     expect(annualStageOn(v, day)?.key ?? null).toBe(stage);
@@ -56,6 +71,17 @@ describe('crop calendars', () => {
     ['sugarcane', '2026-02-01', DHARWAD, 360],
   ])('%s sown %s at %f° N stands about %i days', (crop, sown, lat, days) => {
     expect(variantLength(seasonVariant(crop, sown, lat)!)).toBe(days);
+  });
+
+  it('opens every sowing window of a field crop in a month its calendar covers', () => {
+    for (const crop of CROP_TYPES) {
+      expect(SOWING_WINDOWS[crop].length, crop).toBeGreaterThan(0);
+      if (CROP_CALENDARS[crop].kind === 'tree' || ['grapes', 'banana', 'papaya'].includes(crop)) continue;
+      for (const win of SOWING_WINDOWS[crop])
+        expect(sowingMonths(crop), `${crop} ${win.season} ${win.from}`).toContain(
+          Number(win.from.slice(0, 2)),
+        );
+    }
   });
 
   it('gives a crop sown outside its window the nearest variant, from its own sowing date', () => {

@@ -587,7 +587,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
     kind: 'annual',
     seasons: [
       season(
-        [9, 10, 11, 12, 1],
+        // The plains' rabi crop, the kharif potato of Karnataka (June–July), the hills' (March–April).
+        [9, 10, 11, 12, 1, 3, 4, 6, 7],
         [100, 120],
         [
           s('germination', 25, 'ini'),
