@@ -168,6 +168,16 @@ describe('district crops of the wider vocabulary', () => {
     },
   );
 
+  it('ranks the kharif crops after an April harvest, not turmeric alone, the one crop planted before June', () => {
+    const a = sowingAdvice(
+      input([17.41, 78.47], '2026-03-02', { currentCrop: 'rice', sownOn: '2025-12-20' }),
+    );
+    const ranking = a.details!.ranking as { crop: string; season: string }[];
+    expect(ranking.length).toBeGreaterThanOrEqual(4);
+    expect(a.details!.season).toBe('kharif');
+    expect(ranking.map((r) => r.crop)).toEqual(expect.arrayContaining(['sorghum', 'pigeonpeas']));
+  });
+
   it('does not offer khesari or castor where the district and the state grow neither', () => {
     for (const [at, today] of [
       [DHARWAD, '2026-10-20'],
