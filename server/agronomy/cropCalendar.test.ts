@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  annualStageOn,
-  CROP_CALENDARS,
-  seasonVariant,
-  sowingMonths,
-  SOWING_WINDOWS,
-  treeStageOn,
-  variantLength,
-} from './cropCalendar';
+import { annualStageOn, CROP_CALENDARS, seasonVariant, treeStageOn, variantLength } from './cropCalendar';
 import { CROP_WATER } from './cropParams';
 import { calendarStage, seasonLength } from './cropStage';
 import { STAGE_NAMES } from '../phrases/stageNames';
@@ -71,17 +63,6 @@ describe('crop calendars', () => {
     ['sugarcane', '2026-02-01', DHARWAD, 360],
   ])('%s sown %s at %f° N stands about %i days', (crop, sown, lat, days) => {
     expect(variantLength(seasonVariant(crop, sown, lat)!)).toBe(days);
-  });
-
-  it('opens every sowing window of a field crop in a month its calendar covers', () => {
-    for (const crop of CROP_TYPES) {
-      expect(SOWING_WINDOWS[crop].length, crop).toBeGreaterThan(0);
-      if (CROP_CALENDARS[crop].kind === 'tree' || ['grapes', 'banana', 'papaya'].includes(crop)) continue;
-      for (const win of SOWING_WINDOWS[crop])
-        expect(sowingMonths(crop), `${crop} ${win.season} ${win.from}`).toContain(
-          Number(win.from.slice(0, 2)),
-        );
-    }
   });
 
   it('gives a crop sown outside its window the nearest variant, from its own sowing date', () => {

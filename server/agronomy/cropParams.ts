@@ -1,8 +1,6 @@
 // Crop water parameters from FAO Irrigation and Drainage Paper 56 (Tables 11, 12 and 22).
 // Crops without an FAO row of their own use the nearest FAO crop (marked "proxy"); jute has none
-// and its figures are our choice. Sesame: Kc 0.35/1.10/0.25, roots 1.0–1.5 m, p 0.60;
-// sunflower: 0.35/1.0–1.15 (its middle, 1.07)/0.35, 0.8–1.5 m, 0.45; castor beans:
-// 0.35/1.15/0.55, 1.0–2.0 m, 0.50; barley: 0.3/1.15/0.25, 1.0–1.5 m, 0.55 (Tables 12 and 22).
+// and its figures are our choice.
 import type { CropCode } from '../../src/core/vocab';
 import { phaseLengths, seasonVariant } from './cropCalendar';
 
@@ -109,8 +107,10 @@ export const CROP_WATER: Record<CropCode, CropWaterParams> = {
   onion: annual([0.7, 1.05, 0.75], [15, 25, 70, 40], [0.3, 0.6], 0.3, 'onion, dry'),
   potato: annual([0.5, 1.15, 0.75], [25, 30, 45, 30], [0.4, 0.6], 0.35, 'potato (semi-arid)'),
   // Leading crops of many districts. FAO rows of their own for sesame, sunflower, castor and barley
-  // (Table 11 stage lengths of the row nearest Indian conditions); horse gram, khesari and turmeric
-  // have none and take the nearest FAO crop.
+  // (Table 11 stage lengths of the row nearest Indian conditions): sesame Kc 0.35/1.10/0.25, roots
+  // 1.0–1.5 m, p 0.60; sunflower 0.35/1.0–1.15 (its middle, 1.07)/0.35, 0.8–1.5 m, 0.45; castor
+  // beans 0.35/1.15/0.55, 1.0–2.0 m, 0.50; barley 0.3/1.15/0.25, 1.0–1.5 m, 0.55 (Tables 12 and
+  // 22). Horse gram, khesari and turmeric have none and take the nearest FAO crop.
   horsegram: { ...greenGram, faoRow: 'green gram, cowpeas (proxy)' },
   sesame: annual([0.35, 1.1, 0.25], [20, 30, 40, 20], [1.0, 1.5], 0.6, 'sesame'),
   sunflower: annual([0.35, 1.07, 0.35], [25, 35, 45, 25], [0.8, 1.5], 0.45, 'sunflower'),
