@@ -325,10 +325,10 @@ export const DISEASE_TEXTS = {
   },
   barley_rust: {
     names: {
-      en: 'Barley rust (yellow and brown rust)',
+      en: 'Barley rust',
       kn: 'ಬಾರ್ಲಿ ತುಕ್ಕು ರೋಗ',
       te: 'బార్లీ తుప్పు తెగులు',
-      hi: 'जौ का रतुआ (गेरुई)',
+      hi: 'जौ का रतुआ',
     },
   },
   turmeric_leaf_blotch: {

@@ -131,7 +131,7 @@ export const CROP_LABELS: Record<LangCode, Record<CropCode, string>> = {
     castor: 'ఆముదం',
     barley: 'బార్లీ',
     turmeric: 'పసుపు',
-    khesari: 'కేసరి (లంక పప్పు)',
+    khesari: 'లంక పప్పు (కేసరి)',
   },
   hi: {
     rice: 'धान',
