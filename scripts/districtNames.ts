@@ -154,4 +154,11 @@ export const MINISTRY_CROPS: Readonly<Record<string, string>> = {
   'Dry chillies': 'chilli',
   Banana: 'banana',
   Coconut: 'coconut',
+  'Horse-gram': 'horsegram',
+  Sesamum: 'sesame',
+  Sunflower: 'sunflower',
+  'Castor seed': 'castor',
+  Barley: 'barley',
+  Turmeric: 'turmeric',
+  Khesari: 'khesari',
 };

@@ -48,6 +48,13 @@ describe('crop calendars', () => {
     ['maize', '2026-06-15', DHARWAD, 62, 'silking'],
     ['sugarcane', '2026-02-01', DHARWAD, 60, 'formative'],
     ['sugarcane', '2026-07-20', DHARWAD, 300, 'grandGrowth'],
+    ['sesame', '2027-02-15', 23.2, 45, 'flowering'],
+    ['sunflower', '2026-10-01', DHARWAD, 70, 'grainFill'],
+    ['castor', '2026-07-01', 16.7, 130, 'picking'],
+    ['barley', '2026-11-05', PUNJAB, 35, 'tillering'],
+    ['turmeric', '2026-06-01', 11.3, 150, 'tuberBulking'],
+    ['khesari', '2026-10-20', 21.3, 80, 'podding'],
+    ['horsegram', '2026-09-01', 13.1, 50, 'flowering'],
   ])('%s sown %s at %f° N, day %i: %s', (crop, sown, lat, day, stage) => {
     const v = seasonVariant(crop, sown, lat)!;
     expect(annualStageOn(v, day)?.key ?? null).toBe(stage);

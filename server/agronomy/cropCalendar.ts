@@ -716,7 +716,8 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
     kind: 'annual',
     seasons: [
       season(
-        [9, 10, 11, 12, 1],
+        // The plains' rabi crop, the kharif potato of Karnataka (June–July), the hills' (March–April).
+        [9, 10, 11, 12, 1, 3, 4, 6, 7],
         [100, 120],
         [
           s('germination', 25, 'ini'),
@@ -865,6 +866,141 @@ export const CROP_CALENDARS: Record<CropCode, CropCalendar> = {
       t('blossom', '03-15', 'balance', 0.4),
       t('fruitGrowth', '05-01', 'balance', 0.45),
       t('postHarvest', '10-01', 'balance'),
+    ],
+  },
+  // Leading crops of many districts (the sources are those of their sowing windows, below).
+  // UAS Bengaluru, ICAR-IIPR: horse gram 90–120 days on stored moisture after the kharif, flowering
+  // at about 45 days; the crop is grown without watering.
+  horsegram: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [7, 8, 9, 10, 11],
+        [90, 120],
+        [
+          s('germination', 12, 'ini'),
+          s('vegetative', 30, 'dev'),
+          s('flowering', 20, 'mid', 0.45),
+          s('podding', 20, 'mid', 0.45),
+          s('maturity', 23, 'late'),
+        ],
+      ),
+    ],
+  },
+  // ICAR-IIOR, AICRP on sesame: 80–95 days; flowering from about 35 days and capsule formation
+  // (pod filling) to about 70 days are the stages that must not go dry.
+  sesame: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, 9, 10, 11, 12, 1, 2, 3],
+        [80, 100],
+        [
+          s('germination', 12, 'ini'),
+          s('vegetative', 23, 'dev'),
+          s('flowering', 25, 'mid', 0.45),
+          s('podFill', 15, 'mid', 0.5),
+          s('maturity', 15, 'late'),
+        ],
+      ),
+    ],
+  },
+  // ICAR-IIOR: 90–110 days; bud initiation (30–35 days), flowering (55–60) and seed filling
+  // (70–75) are the critical stages for water; the bud stage opens the flowering stage here.
+  sunflower: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [...KHARIF, 9, 10, 11, 12, 1, 2],
+        [90, 110],
+        [
+          s('germination', 12, 'ini'),
+          s('vegetative', 20, 'dev'),
+          s('flowering', 30, 'mid', 0.4),
+          s('grainFill', 25, 'mid', 0.45),
+          s('maturity', 13, 'late'),
+        ],
+      ),
+    ],
+  },
+  // ICAR-IIOR: castor hybrids 150–180 days; the primary spike flowers at 45–60 days, the later
+  // spikes follow, and the capsules are picked spike by spike from about 110 days.
+  castor: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [6, 7, 8, 9, 10, 11],
+        [150, 185],
+        [
+          s('germination', 15, 'ini'),
+          s('vegetative', 35, 'dev'),
+          s('flowering', 30, 'mid', 0.55),
+          s('podFill', 30, 'mid', 0.55),
+          s('picking', 60, 'late'),
+        ],
+      ),
+    ],
+  },
+  // ICAR-IIWBR: barley of the plains 115–130 days, two or three waterings: active tillering (30–35
+  // days) first, then flowering (ear emergence); on stored moisture where there is no canal.
+  barley: {
+    kind: 'annual',
+    seasons: [
+      {
+        ...season(
+          [10, 11, 12],
+          [115, 135],
+          [
+            s('germination', 20, 'ini'),
+            s('tillering', 25, 'dev', 0.4),
+            s('jointing', 20, 'mid'),
+            s('flowering', 20, 'mid', 0.4),
+            s('milk', 15, 'mid'),
+            s('dough', 10, 'late'),
+            s('maturity', 15, 'late'),
+          ],
+        ),
+        criticalOnly: true,
+      },
+    ],
+  },
+  // ICAR-IISR Kozhikode: turmeric stands 7–9 months from planting; the rhizomes sprout in about a
+  // month, the shoots and tillers grow to the fourth or fifth month, then the rhizomes fill
+  // (tuber bulking: the stage that must not go dry) until the leaves dry for harvest.
+  turmeric: {
+    kind: 'annual',
+    seasons: [
+      season(
+        [4, 5, 6, 7],
+        [210, 270],
+        [
+          s('germination', 30, 'ini'),
+          s('vegetative', 75, 'dev'),
+          s('tuberBulking', 90, 'mid', 0.3),
+          s('maturity', 45, 'late'),
+        ],
+      ),
+    ],
+  },
+  // ICAR-IIPR, IGKV Raipur: khesari sown into the standing rice (utera) or after it, 110–130 days
+  // on the rice field's stored moisture; no watering as a rule, one at branching where there is water.
+  khesari: {
+    kind: 'annual',
+    seasons: [
+      {
+        ...season(
+          [9, 10, 11, 12],
+          [110, 135],
+          [
+            s('germination', 15, 'ini'),
+            s('branching', 30, 'dev', 0.5),
+            s('flowering', 25, 'mid'),
+            s('podding', 25, 'mid', 0.5),
+            s('maturity', 25, 'late'),
+          ],
+        ),
+        criticalOnly: true,
+      },
     ],
   },
 };
@@ -1177,6 +1313,69 @@ export const SOWING_WINDOWS: Record<CropCode, readonly SowingWindow[]> = {
     w('rabi', '11-01', '11-30'),
     w('kharif', '06-01', '07-15', ['Karnataka']),
     w('summer', '03-01', '04-15', HILLS),
+  ],
+  // The leading crops of many districts:
+  // - Horse gram: UAS Bengaluru and TNAU (late kharif and rabi horse gram of the south, mid-August
+  //   to mid-October; kharif July to mid-August); ICAR-IIPR and OUAT, IGKV Raipur (kharif, mid-July
+  //   to August; after the kharif in the east, September–October).
+  // - Sesame: ICAR-IIOR and AICRP on sesame (kharif with the monsoon, late June to mid-July; rabi
+  //   of Maharashtra and Karnataka, mid-September to mid-October; rabi of the Andhra Pradesh and
+  //   Telangana rice fallows, mid-November to December; summer sesame of the east, Gujarat and the
+  //   south, February to mid-March).
+  // - Sunflower: ICAR-IIOR and UAS Dharwad (kharif June–July; rabi mid-September to mid-November in
+  //   the Deccan); PAU (spring sunflower, mid-January to February).
+  // - Castor: ICAR-IIOR (rainfed castor of the Deccan, late June to July; Gujarat and Rajasthan,
+  //   mid-July to August; rabi castor of Odisha and Tamil Nadu, mid-September to October). Grown
+  //   in these states only, as are barley and khesari in theirs.
+  // - Barley: ICAR-IIWBR Karnal (timely sowing, late October to late November in the north-western
+  //   plains, November in the central and eastern states).
+  // - Turmeric: ICAR-IISR Kozhikode, TNAU and PJTSAU (planted with the pre-monsoon showers, mid-May to
+  //   June).
+  // - Khesari: ICAR-IIPR and IGKV Raipur (utera sowing into the rice two to three weeks before its
+  //   harvest, mid-October to November, in the rice belts of central and eastern India; in Bihar,
+  //   Bengal and Assam to the end of November).
+  horsegram: [
+    w('kharif', '07-01', '08-14', SOUTH),
+    w('rabi', '08-15', '10-15', SOUTH),
+    w('kharif', '07-15', '08-31'),
+    w('rabi', '09-01', '10-31'),
+  ],
+  sesame: [
+    w('kharif', '06-20', '07-20'),
+    w('rabi', '09-15', '10-15', ['Maharashtra', 'Karnataka']),
+    w('rabi', '11-15', '12-31', ['Andhra Pradesh', 'Telangana']),
+    w('summer', '02-01', '03-15', [
+      ...EAST,
+      'Gujarat',
+      'Tamil Nadu',
+      'Andhra Pradesh',
+      'Telangana',
+      'Uttar Pradesh',
+    ]),
+  ],
+  sunflower: [
+    w('kharif', '06-15', '07-31'),
+    w('rabi', '09-15', '11-15', ['Karnataka', 'Maharashtra', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu']),
+    w('summer', '01-15', '02-28', [
+      'Punjab',
+      'Haryana',
+      'Uttar Pradesh',
+      'Bihar',
+      'Karnataka',
+      'West Bengal',
+      'Odisha',
+    ]),
+  ],
+  castor: [
+    w('kharif', '06-20', '07-31', [...SOUTH, 'Maharashtra', 'Madhya Pradesh', 'Chhattisgarh', 'Odisha']),
+    w('kharif', '07-15', '08-31', ['Gujarat', 'Rajasthan']),
+    w('rabi', '09-15', '10-31', ['Odisha', 'Tamil Nadu']),
+  ],
+  barley: [w('rabi', '10-25', '11-25', NORTH_WEST), w('rabi', '11-01', '11-30', [...CENTRAL, ...EAST])],
+  turmeric: [w('kharif', '05-15', '06-30')],
+  khesari: [
+    w('rabi', '10-10', '11-20', ['Chhattisgarh', 'Madhya Pradesh', 'Maharashtra', 'Odisha', 'Jharkhand']),
+    w('rabi', '10-15', '11-30', ['Bihar', 'West Bengal', 'Assam']),
   ],
 };
 

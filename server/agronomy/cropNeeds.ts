@@ -99,6 +99,35 @@ export const CROP_NEEDS: Record<CropCode, CropNeeds> = {
     ph: [5, 6.5],
     texture: { light: 1, medium: 1, heavy: 0.6 },
   },
+  // Leading crops of many districts: the ranges of the packages of practice (UAS Bengaluru and
+  // ICAR-IIPR for horse gram and khesari, ICAR-IIOR for sesame, sunflower and castor, ICAR-IIWBR
+  // for barley, ICAR-IISR Kozhikode for turmeric), kept as coarse as the others.
+  horsegram: {
+    seasons: ['kharif', 'rabi'],
+    temp: [15, 22, 32, 40],
+    waterMm: 250,
+    ph: [5.5, 8],
+    texture: light,
+  },
+  sesame: {
+    seasons: ['kharif', 'rabi', 'summer'],
+    temp: [18, 25, 32, 40],
+    waterMm: 350,
+    ph: [5.5, 8],
+    texture: light,
+  },
+  sunflower: { seasons: ['kharif', 'rabi', 'summer'], temp: [12, 20, 28, 36], waterMm: 450, ph: [6.5, 8] },
+  castor: { seasons: ['kharif', 'rabi'], temp: [15, 20, 30, 40], waterMm: 500, ph: [5, 8], texture: light },
+  barley: { seasons: ['rabi'], temp: [4, 12, 22, 30], waterMm: 350, ph: [6.5, 8.5] },
+  turmeric: {
+    seasons: ['kharif'],
+    temp: [18, 22, 32, 38],
+    waterMm: 1300,
+    ph: [5, 7.5],
+    texture: { medium: 1, light: 0.9, heavy: 0.6 },
+  },
+  // Khesari lives on the water the rice leaves in the soil (utera): the hardiest of the pulses.
+  khesari: { seasons: ['rabi'], temp: [8, 15, 25, 32], waterMm: 170, ph: [6, 8.5], texture: heavy },
 };
 
 /** A 0–1 membership: 1 between the inner pair, falling linearly to 0 at the outer pair. */

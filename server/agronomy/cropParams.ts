@@ -54,6 +54,7 @@ function perennial(
 
 const beansDry = annual([0.4, 1.15, 0.35], [15, 25, 35, 20], [0.6, 0.9], 0.45, 'beans, dry');
 const greenGram = annual([0.4, 1.05, 0.35], [20, 30, 30, 20], [0.6, 1.0], 0.45, 'green gram, cowpeas');
+const lentil = annual([0.4, 1.1, 0.3], [25, 35, 70, 40], [0.6, 0.8], 0.5, 'lentil');
 const bananaFirstYear = annual(
   [0.5, 1.1, 1.0],
   [120, 90, 120, 60],
@@ -67,7 +68,7 @@ export const CROP_WATER: Record<CropCode, CropWaterParams> = {
   maize: annual([0.3, 1.2, 0.35], [20, 35, 40, 30], [1.0, 1.7], 0.55, 'maize, grain'),
   cotton: annual([0.35, 1.17, 0.6], [30, 50, 60, 55], [1.0, 1.7], 0.65, 'cotton'),
   chickpea: annual([0.4, 1.0, 0.35], [25, 35, 70, 40], [0.6, 1.0], 0.5, 'chickpea (stages of lentil)'),
-  lentil: annual([0.4, 1.1, 0.3], [25, 35, 70, 40], [0.6, 0.8], 0.5, 'lentil'),
+  lentil,
   kidneybeans: beansDry,
   pigeonpeas: beansDry,
   mungbean: greenGram,
@@ -105,6 +106,20 @@ export const CROP_WATER: Record<CropCode, CropWaterParams> = {
   chilli: annual([0.6, 1.05, 0.9], [25, 35, 40, 20], [0.5, 1.0], 0.3, 'peppers (proxy)'),
   onion: annual([0.7, 1.05, 0.75], [15, 25, 70, 40], [0.3, 0.6], 0.3, 'onion, dry'),
   potato: annual([0.5, 1.15, 0.75], [25, 30, 45, 30], [0.4, 0.6], 0.35, 'potato (semi-arid)'),
+  // Leading crops of many districts. FAO rows of their own for sesame, sunflower, castor and barley
+  // (Table 11 stage lengths of the row nearest Indian conditions): sesame Kc 0.35/1.10/0.25, roots
+  // 1.0–1.5 m, p 0.60; sunflower 0.35/1.0–1.15 (its middle, 1.07)/0.35, 0.8–1.5 m, 0.45; castor
+  // beans 0.35/1.15/0.55, 1.0–2.0 m, 0.50; barley 0.3/1.15/0.25, 1.0–1.5 m, 0.55 (Tables 12 and
+  // 22). Horse gram, khesari and turmeric have none and take the nearest FAO crop.
+  horsegram: { ...greenGram, faoRow: 'green gram, cowpeas (proxy)' },
+  sesame: annual([0.35, 1.1, 0.25], [20, 30, 40, 20], [1.0, 1.5], 0.6, 'sesame'),
+  sunflower: annual([0.35, 1.07, 0.35], [25, 35, 45, 25], [0.8, 1.5], 0.45, 'sunflower'),
+  castor: annual([0.35, 1.15, 0.55], [25, 40, 65, 50], [1.0, 2.0], 0.5, 'castor beans (semi-arid)'),
+  barley: annual([0.3, 1.15, 0.25], [15, 25, 50, 30], [1.0, 1.5], 0.55, 'barley (central India)'),
+  // A rhizome crop: the roots and tubers group row of Table 12; the shallow roots of ginger and
+  // turmeric beds (IISR) and the p of the shallow-rooted tubers (carrots, potato) are our choice.
+  turmeric: annual([0.5, 1.1, 0.95], [30, 60, 90, 60], [0.4, 0.6], 0.35, 'roots and tubers (proxy)'),
+  khesari: { ...lentil, faoRow: 'lentil (proxy)' },
 };
 
 // The stage lengths of field crops come from the crop calendar (the varieties grown in India),

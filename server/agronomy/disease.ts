@@ -137,6 +137,8 @@ const earlyBlight = (stages: StageWindow): CountRule => ({
     (humidHours(d) >= 6 || (wet(d, 1) && d.humidityPct >= 70)),
 });
 
+const SESAME_BLIGHT_DAY: DayTest = (d) => within(meanTemp(d), 23, 30) && wet(d, 7.5) && d.humidityPct >= 84;
+
 // Sources: the packages of practice of the state agricultural universities (UAS Bengaluru and
 // Dharwad, ANGRAU, PJTSAU, TNAU, PAU, MPKV, JNKVV) and the ICAR institutes named at each rule.
 const RULES: Partial<Record<CropCode, Rule[]>> = {
@@ -580,6 +582,98 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
       where: { states: ['West Bengal', 'Assam', 'Bihar', 'Odisha'], seasons: ['kharif'] },
       stages: ['vegetative', null],
       favourable: (d) => within(d.tmaxC, 30, 37) && d.humidityPct >= 82 && wet(d, 10),
+    },
+  ],
+  // The leading crops of many districts: the rules the ICAR institutes publish for their main
+  // weather-driven disease (horse gram and khesari have none and take the generic rule).
+  sesame: [
+    {
+      kind: 'count',
+      key: 'sesame_phytophthora_blight',
+      // AICRP on sesame (JNKVV), TNAU: Phytophthora blight in the kharif rains, with heavy rain,
+      // RH above 90 % and 25–28 °C (a wet, humid day of 23–30 °C on daily means); three such days
+      // in a row (a waterlogged field) are severe. From the seedlings to capsule filling.
+      where: {
+        states: [
+          'Madhya Pradesh',
+          'Rajasthan',
+          'Gujarat',
+          'Uttar Pradesh',
+          'Odisha',
+          'Maharashtra',
+          'Tamil Nadu',
+        ],
+        seasons: ['kharif'],
+      },
+      stages: ['vegetative', 'podFill'],
+      favourable: SESAME_BLIGHT_DAY,
+      consecutive: { days: 3, test: SESAME_BLIGHT_DAY },
+    },
+  ],
+  sunflower: [
+    {
+      kind: 'count',
+      key: 'sunflower_alternaria',
+      // ICAR-IIOR: Alternaria leaf blight at 25–30 °C with RH above 90 % or frequent rain, worst
+      // in the kharif crop of Karnataka, Maharashtra and Andhra Pradesh; from the leafy stage on.
+      where: {
+        states: ['Karnataka', 'Maharashtra', 'Andhra Pradesh', 'Telangana', 'Tamil Nadu'],
+        seasons: ['kharif'],
+      },
+      stages: ['vegetative', null],
+      favourable: (d) =>
+        within(meanTemp(d), 22, 30) && (humidHours(d) >= 17 || (wet(d, 7.5) && d.humidityPct >= 84)),
+    },
+  ],
+  castor: [
+    {
+      kind: 'count',
+      key: 'castor_grey_mould',
+      // ICAR-IIOR: grey mould on the spikes and capsules after continuous rain for more than three
+      // days with RH above 90 % and 20–25 °C at flowering (the late-monsoon and cyclone rains of
+      // Andhra Pradesh, Telangana and Tamil Nadu); three such days in a row are severe.
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Karnataka', 'Odisha'],
+        seasons: ['kharif'],
+      },
+      stages: ['flowering', 'podFill'],
+      favourable: (d) => within(meanTemp(d), 20, 28) && wet(d, 2.5) && d.humidityPct >= 80,
+      consecutive: {
+        days: 3,
+        test: (d) => within(meanTemp(d), 20, 28) && wet(d, 2.5) && d.humidityPct >= 82,
+      },
+    },
+  ],
+  barley: [
+    {
+      kind: 'count',
+      key: 'barley_rust',
+      // ICAR-IIWBR: the yellow and brown rusts of barley ride the same dew and rain-wet mornings as
+      // wheat's (8–22 °C) in the north-western plains and hills; from tillering to the dough stage.
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Punjab', 'Himachal Pradesh', 'Uttarakhand'],
+        seasons: ['rabi'],
+      },
+      stages: ['tillering', 'dough'],
+      favourable: (d) =>
+        within(meanTemp(d), 8, 22) &&
+        ((d.humidityPct >= 95 && d.rainMm < 1) || (wet(d, 2.5) && d.humidityPct >= 80)),
+    },
+  ],
+  turmeric: [
+    {
+      kind: 'count',
+      key: 'turmeric_leaf_blotch',
+      // ICAR-IISR, TNAU: leaf blotch (Taphrina) and leaf spot in the humid weeks of the late
+      // monsoon and after it, at 21–28 °C with RH above 80 % and rain; on the leaves from the leafy
+      // stage to the end of rhizome filling.
+      where: {
+        states: ['Andhra Pradesh', 'Telangana', 'Tamil Nadu', 'Karnataka', 'Odisha', 'West Bengal', 'Kerala'],
+        seasons: ['kharif'],
+      },
+      stages: ['vegetative', 'tuberBulking'],
+      favourable: (d) =>
+        within(meanTemp(d), 21, 28) && (humidHours(d) >= 14 || (wet(d, 5) && d.humidityPct >= 82)),
     },
   ],
 };

@@ -27,6 +27,13 @@ const NASHIK = { latitude: 20.0, longitude: 73.78 };
 const JODHPUR = { latitude: 26.29, longitude: 73.02 };
 const SOLAPUR = { latitude: 17.68, longitude: 75.9 };
 const KALABURAGI = { latitude: 17.33, longitude: 76.83 };
+const DHARWAD = { latitude: 15.46, longitude: 75.01 };
+const LATUR = { latitude: 18.4, longitude: 76.56 };
+const KURNOOL = { latitude: 15.83, longitude: 78.04 };
+const MAHABUBNAGAR = { latitude: 16.74, longitude: 78.0 };
+const BANASKANTHA = { latitude: 24.17, longitude: 72.43 };
+const NIZAMABAD = { latitude: 18.67, longitude: 78.1 };
+const ERODE = { latitude: 11.34, longitude: 77.72 };
 const SEASONS: Row[] = [
   { crop: 'rice', key: 'rice_blast', ...MANDYA, place: 'Mandya', sown: '07-10', expect: 'band' },
   {
@@ -482,6 +489,76 @@ const SEASONS: Row[] = [
     sown: '01-01',
     expect: 'band',
   },
+  // Sesame, sunflower, castor, barley and turmeric.
+  {
+    crop: 'sesame',
+    key: 'sesame_phytophthora_blight',
+    ...VIDISHA,
+    place: 'Vidisha',
+    sown: '07-05',
+    expect: 'band',
+  },
+  {
+    crop: 'sesame',
+    key: 'sesame_phytophthora_blight',
+    ...RAIPUR,
+    place: 'Raipur',
+    sown: '07-01',
+    expect: 'band',
+  },
+  {
+    crop: 'sesame',
+    key: 'sesame_phytophthora_blight',
+    ...JODHPUR,
+    place: 'Jodhpur',
+    sown: '07-05',
+    expect: 'rare',
+  },
+  {
+    crop: 'sunflower',
+    key: 'sunflower_alternaria',
+    ...DHARWAD,
+    place: 'Dharwad',
+    sown: '06-25',
+    expect: 'band',
+  },
+  { crop: 'sunflower', key: 'sunflower_alternaria', ...LATUR, place: 'Latur', sown: '07-01', expect: 'band' },
+  {
+    crop: 'sunflower',
+    key: 'sunflower_alternaria',
+    ...KURNOOL,
+    place: 'Kurnool',
+    sown: '06-25',
+    expect: 'rare',
+  },
+  {
+    crop: 'castor',
+    key: 'castor_grey_mould',
+    ...MAHABUBNAGAR,
+    place: 'Mahabubnagar',
+    sown: '07-01',
+    expect: 'band',
+  },
+  {
+    crop: 'castor',
+    key: 'castor_grey_mould',
+    ...BANASKANTHA,
+    place: 'Banaskantha',
+    sown: '07-20',
+    expect: 'rare',
+  },
+  { crop: 'barley', key: 'barley_rust', ...LUDHIANA, place: 'Ludhiana', sown: '11-05', expect: 'band' },
+  { crop: 'barley', key: 'barley_rust', ...AGRA, place: 'Agra', sown: '11-10', expect: 'band' },
+  { crop: 'barley', key: 'barley_rust', ...VIDISHA, place: 'Vidisha', sown: '11-10', expect: 'rare' },
+  {
+    crop: 'turmeric',
+    key: 'turmeric_leaf_blotch',
+    ...NIZAMABAD,
+    place: 'Nizamabad',
+    sown: '06-01',
+    expect: 'band',
+  },
+  { crop: 'turmeric', key: 'turmeric_leaf_blotch', ...ERODE, place: 'Erode', sown: '06-01', expect: 'band' },
 ];
 
 describe('calibrated disease rules', () => {

@@ -298,6 +298,48 @@ export const DISEASE_TEXTS = {
       hi: 'पत्ती रोग (सामान्य मौसम जोखिम)',
     },
   },
+  // ---- Diseases of sesame, sunflower, castor, barley and turmeric (one block, kept together) ----
+  sesame_phytophthora_blight: {
+    names: {
+      en: 'Phytophthora blight of sesame',
+      kn: 'ಎಳ್ಳಿನ ಫೈಟೋಫ್ಥೋರಾ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'నువ్వుల ఫైటోఫ్తోరా ఎండు తెగులు',
+      hi: 'तिल का फाइटोफ्थोरा झुलसा',
+    },
+  },
+  sunflower_alternaria: {
+    names: {
+      en: 'Alternaria leaf blight of sunflower',
+      kn: 'ಸೂರ್ಯಕಾಂತಿ ಆಲ್ಟರ್ನೇರಿಯಾ ಎಲೆ ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'పొద్దుతిరుగుడు ఆల్టర్నేరియా ఆకుమచ్చ తెగులు',
+      hi: 'सूरजमुखी का आल्टरनेरिया पत्ती झुलसा',
+    },
+  },
+  castor_grey_mould: {
+    names: {
+      en: 'Grey mould of castor',
+      kn: 'ಹರಳಿನ ಬೂದು ಬೂಷ್ಟು ರೋಗ',
+      te: 'ఆముదం బూడిద రంగు బూజు తెగులు',
+      hi: 'अरंडी का धूसर फफूंद रोग',
+    },
+  },
+  barley_rust: {
+    names: {
+      en: 'Barley rust',
+      kn: 'ಬಾರ್ಲಿ ತುಕ್ಕು ರೋಗ',
+      te: 'బార్లీ తుప్పు తెగులు',
+      hi: 'जौ का रतुआ',
+    },
+  },
+  turmeric_leaf_blotch: {
+    names: {
+      en: 'Leaf blotch of turmeric',
+      kn: 'ಅರಿಶಿನದ ಎಲೆ ಮಚ್ಚೆ ರೋಗ',
+      te: 'పసుపు ఆకుమచ్చ తెగులు',
+      hi: 'हल्दी का पत्ती धब्बा रोग',
+    },
+  },
+  // ---- end of the block ----
 } satisfies Record<string, DiseaseText>;
 
 export type DiseaseKey = keyof typeof DISEASE_TEXTS;

@@ -65,6 +65,8 @@ const MIN_CANDIDATES = 4;
 const SHARE_FLOOR_PCT = 10;
 
 const DATASET = new Set<string>(DATASET_CROP_TYPES);
+/** Crops set out as setts, suckers or rhizomes: planted, not sown. */
+const PLANTED: ReadonlySet<CropCode> = new Set<CropCode>(['sugarcane', 'banana', 'turmeric']);
 const REPORTED = new Set<string>(DISTRICT_TABLE_CROPS);
 
 export function fitBand(fit: number): FitBand {
@@ -215,7 +217,8 @@ export interface Candidate extends SowingFactors {
 
 /**
  * The crops that can be sown from the date: those whose window in the field's state is open then
- * or opens within six weeks, each by its share of the district's land in that window's season (a
+ * or opens within six weeks (or, when fewer than four crops do, within six weeks of the first
+ * window that opens), each by its share of the district's land in that window's season (a
  * whole-year crop by its share of the year) and by how well it fits this field, best first. A crop
  * whose window has passed is not among them.
  */
@@ -223,9 +226,10 @@ export function rankFrom(date: string, input: SowingInput): Candidate[] {
   const state = input.district?.state ?? null;
   const crops = input.district?.crops ?? null;
   let open = CROP_TYPES.map((crop) => ({ crop, opening: cropOpening(crop, state, date) }));
-  if (!open.some((o) => o.opening)) {
-    // Nothing is sown in the weeks ahead (the hot months before the monsoon): the next season's
-    // crops, from the first window that opens.
+  if (open.filter((o) => o.opening).length < MIN_CANDIDATES) {
+    // Little or nothing is sown in the weeks ahead (the hot months before the monsoon, when only a
+    // pre-monsoon crop such as turmeric goes in): the next season's crops, up to six weeks from
+    // the first window that opens.
     const next = CROP_TYPES.map((crop) => ({ crop, opening: cropOpening(crop, state, date, 366) }));
     const first = next.reduce((d, o) => (o.opening && o.opening.sowOn < d ? o.opening.sowOn : d), '9999');
     const until = addDays(first, LOOK_AHEAD_DAYS);
@@ -359,7 +363,7 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     regional,
     sownOn: input.sownOn,
     window: keep ? null : chosen.opening,
-    planted: isTree(chosen.crop) || chosen.crop === 'sugarcane' || chosen.crop === 'banana',
+    planted: isTree(chosen.crop) || PLANTED.has(chosen.crop),
     fewInSummer: !keep && season === 'summer' && districtCrops !== null && fewSowInSummer(districtCrops),
     afterHarvest:
       !keep && next.harvestOn && input.currentCrop ? { crop: input.currentCrop, on: next.harvestOn } : null,

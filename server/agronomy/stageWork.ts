@@ -27,6 +27,14 @@ const TOP_DRESS: Partial<Record<CropCode, readonly StageKey[]>> = {
   tomato: ['flowering'],
   chilli: ['flowering'],
   banana: ['vegetative'],
+  // ICAR-IIOR: sunflower's and castor's second half of nitrogen at 30–35 days, sesame's at about
+  // 30 days where it is watered; ICAR-IIWBR: barley's with the first watering at tillering;
+  // ICAR-IISR: turmeric's in the leafy months after sprouting.
+  sunflower: ['vegetative'],
+  castor: ['vegetative'],
+  sesame: ['vegetative'],
+  barley: ['tillering'],
+  turmeric: ['vegetative'],
 };
 
 /** Millets get their top dressing only where there is water to carry it in. */
@@ -34,6 +42,7 @@ const TOP_DRESS_IF_WATERED: ReadonlySet<CropCode> = new Set<CropCode>([
   'sorghum',
   'pearlmillet',
   'fingermillet',
+  'sesame',
 ]);
 
 export const PULSES: ReadonlySet<CropCode> = new Set<CropCode>([
@@ -46,6 +55,8 @@ export const PULSES: ReadonlySet<CropCode> = new Set<CropCode>([
   'mothbeans',
   'soybean',
   'groundnut',
+  'horsegram',
+  'khesari',
 ]);
 
 /** Whether the split dose of nitrogen is due in this stage. */

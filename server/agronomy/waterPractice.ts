@@ -32,7 +32,13 @@ const RAINFED_CROPS: ReadonlySet<CropCode> = new Set<CropCode>([
   'fingermillet',
   'soybean',
   'jute',
+  // Grown on the soil's stored moisture after the rains (UAS Bengaluru, ICAR-IIPR, IGKV Raipur).
+  'horsegram',
+  'khesari',
 ]);
+
+/** Rain-fed when sown in the kharif, watered in the rabi and summer (ICAR-IIOR). */
+const RAINFED_IN_KHARIF: ReadonlySet<CropCode> = new Set<CropCode>(['sesame', 'sunflower', 'castor']);
 
 const KHARIF_MONTHS = new Set([5, 6, 7, 8, 9]);
 
@@ -44,6 +50,7 @@ export function usuallyIrrigated(crop: CropCode, sownOn: string | null, latitude
   // Kharif groundnut and maize are rain-fed; cotton is rain-fed south of the Tropic (the Deccan),
   // watered in the north-west.
   if ((crop === 'groundnut' || crop === 'maize') && kharif) return false;
+  if (RAINFED_IN_KHARIF.has(crop) && kharif) return false;
   if (crop === 'cotton') return latitude >= 23.5;
   return true;
 }
@@ -67,6 +74,9 @@ export function usualMethod(crop: CropCode): WaterMethod {
     case 'watermelon':
     case 'muskmelon':
     case 'sorghum':
+    case 'sunflower': // sunflower and castor on ridges, turmeric on ridges or raised beds (IIOR, IISR)
+    case 'castor':
+    case 'turmeric':
       return 'furrow';
     default:
       return 'flood';
@@ -100,6 +110,8 @@ export const PLANT_AREA_M2: Partial<Record<CropCode, number>> = {
   watermelon: 2 * 0.6,
   muskmelon: 1.5 * 0.6,
   potato: 0.6 * 0.2,
+  castor: 0.9 * 0.6,
+  turmeric: 0.45 * 0.15,
 };
 
 export interface DepthLimits {

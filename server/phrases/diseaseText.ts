@@ -574,6 +574,79 @@ const ACTIONS: Record<DiseaseKey, { watch: Templates; act: Templates }> = {
       hi: 'आज ही पत्तियाँ देखें। धब्बे वाली पत्तियाँ हटा दें। पानी देते समय पत्तियाँ गीली न करें। सही रोग की दवा के बारे में कृषि अधिकारी से पूछें।',
     },
   },
+  // ---- Sesame, sunflower, castor, barley and turmeric (one block, kept together; the remedies of
+  // ICAR-IIOR, ICAR-IIWBR and ICAR-IISR) ----
+  sesame_phytophthora_blight: {
+    watch: {
+      en: 'Rain on young sesame can bring blight. Look for dark, wet-looking patches on the stems near the ground. Do not let water stand in the field.',
+      kn: 'ಎಳೆಯ ಎಳ್ಳಿನ ಮೇಲಿನ ಮಳೆ ಅಂಗಮಾರಿ ತರಬಹುದು. ನೆಲದ ಹತ್ತಿರ ಕಾಂಡಗಳಲ್ಲಿ ನೆನೆದಂತಹ ಕಪ್ಪು ಮಚ್ಚೆಗಳನ್ನು ನೋಡಿ. ಹೊಲದಲ್ಲಿ ನೀರು ನಿಲ್ಲಲು ಬಿಡಬೇಡಿ.',
+      te: 'లేత నువ్వులపై వాన ఎండు తెగులును తేవచ్చు. నేల దగ్గర కాండాలపై నానినట్లు ఉండే నల్లటి మచ్చలు చూడండి. పొలంలో నీరు నిలవనీయకండి.',
+      hi: 'छोटे तिल पर बारिश झुलसा ला सकती है। ज़मीन के पास तनों पर भीगे जैसे काले धब्बे देखें। खेत में पानी न रुकने दें।',
+    },
+    act: {
+      en: `Check the field today. Pull out plants with dark, wet-looking patches on the stems. Drain standing water. Spray a disease medicine such as metalaxyl with mancozeb, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ಹೊಲ ನೋಡಿ. ಕಾಂಡಗಳಲ್ಲಿ ನೆನೆದಂತಹ ಕಪ್ಪು ಮಚ್ಚೆಗಳಿರುವ ಗಿಡಗಳನ್ನು ಕಿತ್ತುಹಾಕಿ. ನಿಂತ ನೀರನ್ನು ಹೊರಗೆ ಬಿಡಿ. ${OFFICER.kn} ಮೆಟಲಾಕ್ಸಿಲ್ ಜೊತೆ ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే పొలం చూడండి. కాండాలపై నానినట్లు ఉండే నల్లటి మచ్చలు ఉన్న మొక్కలను పీకేయండి. నిలిచిన నీటిని తీసివేయండి. ${OFFICER.te} మెటలాక్సిల్‌తో మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही खेत देखें। तनों पर भीगे जैसे काले धब्बों वाले पौधे उखाड़ दें। खड़ा पानी निकाल दें। ${OFFICER.hi} मेटालैक्सिल के साथ मैंकोज़ेब जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  sunflower_alternaria: {
+    watch: {
+      en: 'Look at the lower leaves every few days for dark brown spots with rings. Pull off badly spotted leaves.',
+      kn: 'ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೆಳಗಿನ ಎಲೆಗಳಲ್ಲಿ ಉಂಗುರಗಳಿರುವ ಕಡು ಕಂದು ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ. ತುಂಬಾ ಚುಕ್ಕೆ ಇರುವ ಎಲೆಗಳನ್ನು ಕಿತ್ತುಹಾಕಿ.',
+      te: 'కొన్ని రోజులకు ఒకసారి కింది ఆకులపై వలయాలు ఉన్న ముదురు గోధుమ రంగు మచ్చలు చూడండి. ఎక్కువ మచ్చలు ఉన్న ఆకులను తెంపేయండి.',
+      hi: 'हर कुछ दिन में नीचे की पत्तियों पर छल्लों वाले गहरे भूरे धब्बे देखें। ज़्यादा धब्बे वाली पत्तियाँ तोड़ दें।',
+    },
+    act: {
+      en: `Check the crop today. If the spots are spreading up the plant, it needs a spray. Spray a disease medicine such as mancozeb, ${OFFICER.en}. Spray again after 15 days if they still spread.`,
+      kn: `ಇಂದೇ ಬೆಳೆ ನೋಡಿ. ಚುಕ್ಕೆಗಳು ಗಿಡದ ಮೇಲಕ್ಕೆ ಹರಡುತ್ತಿದ್ದರೆ ಸಿಂಪಡಣೆ ಬೇಕು. ${OFFICER.kn} ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ. ಹರಡುವುದು ನಿಲ್ಲದಿದ್ದರೆ 15 ದಿನಗಳ ನಂತರ ಮತ್ತೆ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే పంట చూడండి. మచ్చలు మొక్క పైకి వ్యాపిస్తుంటే పిచికారీ అవసరం. ${OFFICER.te} మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి. వ్యాపించడం ఆగకపోతే 15 రోజుల తర్వాత మళ్లీ చేయండి.`,
+      hi: `आज ही फ़सल देखें। धब्बे पौधे में ऊपर फैल रहे हों तो छिड़काव ज़रूरी है। ${OFFICER.hi} मैंकोज़ेब जैसी रोग की दवा छिड़कें। फैलना न रुके तो 15 दिन बाद फिर छिड़कें।`,
+    },
+  },
+  castor_grey_mould: {
+    watch: {
+      en: 'Rainy spells at flowering bring grey mould. Look for grey, woolly mould on the spikes and young capsules.',
+      kn: 'ಹೂ ಬಿಡುವಾಗಿನ ಮಳೆಯ ದಿನಗಳು ಬೂದು ಬೂಷ್ಟು ತರುತ್ತವೆ. ತೆನೆ ಮತ್ತು ಎಳೆಯ ಕಾಯಿಗಳ ಮೇಲೆ ಉಣ್ಣೆಯಂತಹ ಬೂದು ಬೂಷ್ಟು ನೋಡಿ.',
+      te: 'పూత సమయంలో వర్షపు రోజులు బూజు తెగులును తెస్తాయి. గెలలు, లేత కాయలపై ఉన్నిలాంటి బూడిద రంగు బూజు చూడండి.',
+      hi: 'फूल आने के समय बारिश के दिन धूसर फफूंद लाते हैं। बालियों और छोटे कैप्सूलों पर ऊन जैसी धूसर फफूंद देखें।',
+    },
+    act: {
+      en: `Check the spikes today. Cut off and destroy spikes with grey mould. After the rain, spray a disease medicine such as carbendazim, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ತೆನೆಗಳನ್ನು ನೋಡಿ. ಬೂದು ಬೂಷ್ಟು ಇರುವ ತೆನೆಗಳನ್ನು ಕತ್ತರಿಸಿ ನಾಶಮಾಡಿ. ಮಳೆ ನಿಂತ ಮೇಲೆ ${OFFICER.kn} ಕಾರ್ಬೆಂಡಜಿಮ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే గెలలు చూడండి. బూజు పట్టిన గెలలను కోసి నాశనం చేయండి. వాన ఆగాక ${OFFICER.te} కార్బెండజిమ్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही बालियाँ देखें। धूसर फफूंद वाली बालियाँ काटकर नष्ट करें। बारिश रुकने पर ${OFFICER.hi} कार्बेन्डाज़िम जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  barley_rust: {
+    watch: {
+      en: 'Look at the leaves every few days for yellow or brown powdery stripes and spots.',
+      kn: 'ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಎಲೆಗಳ ಮೇಲೆ ಹಳದಿ ಅಥವಾ ಕಂದು ಪುಡಿಯ ಗೆರೆ, ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ.',
+      te: 'కొన్ని రోజులకు ఒకసారి ఆకులపై పసుపు లేదా గోధుమ రంగు పొడి చారలు, మచ్చలు చూడండి.',
+      hi: 'हर कुछ दिन में पत्तियों पर पीली या भूरी पाउडर वाली धारियाँ और धब्बे देखें।',
+    },
+    act: {
+      en: `Walk the field today. Look for rust powder on the leaves. If you find it, spray a medicine such as propiconazole, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ಹೊಲದಲ್ಲಿ ನಡೆದು ನೋಡಿ. ಎಲೆಗಳ ಮೇಲೆ ತುಕ್ಕಿನ ಪುಡಿ ಕಂಡರೆ, ${OFFICER.kn} ಪ್ರೊಪಿಕೊನಜೋಲ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే పొలంలో తిరిగి చూడండి. ఆకులపై తుప్పు పొడి కనిపిస్తే, ${OFFICER.te} ప్రొపికొనజోల్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही खेत में घूमकर देखें। पत्तियों पर रतुआ का पाउडर दिखे तो ${OFFICER.hi} प्रोपिकोनाज़ोल जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  turmeric_leaf_blotch: {
+    watch: {
+      en: 'Look at the leaves every few days for small yellowish-brown spots. Pick off badly spotted leaves.',
+      kn: 'ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಎಲೆಗಳಲ್ಲಿ ಸಣ್ಣ ಹಳದಿ-ಕಂದು ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ. ತುಂಬಾ ಚುಕ್ಕೆ ಇರುವ ಎಲೆಗಳನ್ನು ಕಿತ್ತುಹಾಕಿ.',
+      te: 'కొన్ని రోజులకు ఒకసారి ఆకులపై చిన్న పసుపు-గోధుమ రంగు మచ్చలు చూడండి. ఎక్కువ మచ్చలు ఉన్న ఆకులను తెంపేయండి.',
+      hi: 'हर कुछ दिन में पत्तियों पर छोटे पीले-भूरे धब्बे देखें। ज़्यादा धब्बे वाली पत्तियाँ तोड़ दें।',
+    },
+    act: {
+      en: `Check the leaves today. If the spots run together, the crop needs a spray. Spray a disease medicine such as mancozeb, ${OFFICER.en}.`,
+      kn: `ಇಂದೇ ಎಲೆಗಳನ್ನು ನೋಡಿ. ಚುಕ್ಕೆಗಳು ಒಂದಕ್ಕೊಂದು ಸೇರುತ್ತಿದ್ದರೆ ಸಿಂಪಡಣೆ ಬೇಕು. ${OFFICER.kn} ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
+      te: `ఈరోజే ఆకులు చూడండి. మచ్చలు ఒకదానితో ఒకటి కలుస్తుంటే పిచికారీ అవసరం. ${OFFICER.te} మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి.`,
+      hi: `आज ही पत्तियाँ देखें। धब्बे आपस में मिलने लगें तो छिड़काव ज़रूरी है। ${OFFICER.hi} मैंकोज़ेब जैसी रोग की दवा छिड़कें।`,
+    },
+  },
+  // ---- end of the block ----
 };
 
 const perDisease = Object.fromEntries(

@@ -55,6 +55,13 @@ const FIELDS: readonly [string, number, number, CropCode | null, string | null][
   ['Ujjain', 23.18, 75.78, 'soybean', null],
   ['Hoshiarpur', 31.53, 75.91, 'maize', '2026-02-10'],
   ['Kurukshetra', 29.97, 76.88, 'mustard', '2025-10-10'],
+  ['Kolar', 13.14, 78.13, 'horsegram', '2025-09-01'],
+  ['Janjgir-Champa', 22.01, 82.58, 'khesari', '2025-10-20'],
+  ['Nizamabad', 18.67, 78.1, 'turmeric', '2025-06-05'],
+  ['Kurnool', 15.83, 78.04, 'sunflower', '2025-10-01'],
+  ['Mahabubnagar', 16.74, 78.0, 'castor', '2025-07-01'],
+  ['Jaipur', 26.91, 75.79, 'barley', '2025-11-05'],
+  ['Bardhaman', 23.23, 87.86, 'sesame', '2026-02-15'],
 ];
 
 /** The words that mark each fit in the assistant's sentence, by language. */

@@ -137,7 +137,7 @@ const ROWS: Row[] = [
     water: ['moderate', 'high'],
     usedAtLeast: 50,
     diseases: ['Red rot of sugarcane'],
-    leading: ['sugarcane', 'rice'],
+    leading: ['sugarcane', 'sunflower'],
   },
   {
     place: 'Kolar',
@@ -149,7 +149,7 @@ const ROWS: Row[] = [
     on: '2026-12-24',
     water: ['moderate', 'high'],
     diseases: ['Late blight', 'Early blight'],
-    leading: ['tomato'],
+    leading: ['sunflower'],
   },
   {
     place: 'Davangere',
@@ -173,7 +173,7 @@ const ROWS: Row[] = [
     on: '2026-08-15',
     water: ['low', 'moderate', 'high'],
     diseases: ['Finger millet blast'],
-    leading: ['groundnut', 'mustard'],
+    leading: ['groundnut', 'sunflower'],
   },
 ];
 

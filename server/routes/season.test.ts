@@ -213,6 +213,66 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
     expect(given[0]!.stage).toBe('fruitSet');
   });
 
+  // IIOR and BCKV: summer sesame after rice takes three to five waterings, at branching, flowering
+  // and capsule filling, and none as it ripens.
+  it('summer sesame at Bardhaman: 3–5 waterings from branching to capsule filling', async () => {
+    const sown = '2027-02-15';
+    const days = await run({
+      crop: 'sesame',
+      latitude: 23.23,
+      longitude: 87.86,
+      sownOn: sown,
+      until: addDays(sown, 90),
+    });
+    const given = wateringsOf(days);
+    expect(given.length).toBeGreaterThanOrEqual(3);
+    expect(given.length).toBeLessThanOrEqual(5);
+    expect(given[0]!.day).toBeGreaterThanOrEqual(20);
+    expect(given[0]!.day).toBeLessThanOrEqual(35);
+    for (const d of given) expect(['vegetative', 'flowering', 'podFill']).toContain(d.stage);
+    noGiantDepths(days);
+    noWaterNowAfterWaterOrRain(days);
+  });
+
+  it('rain-fed kharif sesame at Vidisha: at most a watering or two in a dry spell', async () => {
+    const sown = '2026-07-05';
+    const days = await run({
+      crop: 'sesame',
+      latitude: 23.52,
+      longitude: 77.81,
+      sownOn: sown,
+      until: addDays(sown, 90),
+    });
+    expect(wateringsOf(days).length).toBeLessThanOrEqual(2);
+  });
+
+  // TNAU: turmeric is watered about weekly, 15–23 times on clay and up to 40 on sandy loam, and
+  // not in its last month, when the leaves dry for harvest.
+  it('turmeric at Erode: a watering every 4–10 days through its season, none in its last month', async () => {
+    const sown = '2026-06-01';
+    const days = await run({
+      crop: 'turmeric',
+      latitude: 11.34,
+      longitude: 77.72,
+      sownOn: sown,
+      until: addDays(sown, 240),
+    });
+    const given = wateringsOf(days);
+    expect(given.length).toBeGreaterThanOrEqual(15);
+    expect(given.length).toBeLessThanOrEqual(40);
+    expect(given.filter((d) => d.day > 210)).toEqual([]);
+    for (let i = 1; i < given.length; i++) {
+      const gap = given[i]!.day - given[i - 1]!.day;
+      const rain = days
+        .filter((d) => d.day > given[i - 1]!.day && d.day < given[i]!.day)
+        .reduce((sum, d) => sum + d.rainMm, 0);
+      expect(gap, given[i]!.date).toBeGreaterThanOrEqual(4);
+      if (rain < 10) expect(gap, given[i]!.date).toBeLessThanOrEqual(12);
+    }
+    noGiantDepths(days);
+    noWaterNowAfterWaterOrRain(days);
+  });
+
   it('a rain-fed pearl millet field in the desert is never told to water now', async () => {
     const days = await run({
       crop: 'pearlmillet',

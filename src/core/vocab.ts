@@ -42,7 +42,18 @@ export const MORE_CROP_TYPES = [
   'potato',
 ] as const;
 
-export const CROP_TYPES = [...DATASET_CROP_TYPES, ...MORE_CROP_TYPES] as const;
+/** Leading crops of many districts (district crop areas), after the others: stored codes keep their order. */
+export const DISTRICT_CROP_TYPES = [
+  'horsegram',
+  'sesame',
+  'sunflower',
+  'castor',
+  'barley',
+  'turmeric',
+  'khesari',
+] as const;
+
+export const CROP_TYPES = [...DATASET_CROP_TYPES, ...MORE_CROP_TYPES, ...DISTRICT_CROP_TYPES] as const;
 
 export const SOIL_TYPES = [
   'alluvial',

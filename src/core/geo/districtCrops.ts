@@ -32,238 +32,245 @@ export const DISTRICT_TABLE_CROPS = [
   'chilli',
   'banana',
   'coconut',
+  'horsegram',
+  'sesame',
+  'sunflower',
+  'castor',
+  'barley',
+  'turmeric',
+  'khesari',
 ] as const;
 
 export const DISTRICT_CROPS: Readonly<Record<string, string>> = {
   'Karnataka/Bagalkot':
-    'maize 22,pearlmillet 21,groundnut 9,cotton 8,mungbean 8,sorghum 6,pigeonpeas 2,soybean 1|sorghum 51,chickpea 9,wheat 7,maize 4,groundnut 3|maize 29|sugarcane 12,onion 1|86251,301855,4698,59344',
+    'maize 22,pearlmillet 21,sunflower 16,groundnut 9,cotton 8,mungbean 8,sorghum 6,pigeonpeas 2,horsegram 2,sesame 1|sorghum 51,sunflower 21,chickpea 9,wheat 7,maize 4,groundnut 3,horsegram 2|sunflower 70,maize 29|sugarcane 12,onion 1|86251,301855,4698,59344',
   'Karnataka/Ballari':
-    'groundnut 18,rice 18,maize 16,cotton 12,sorghum 11,pearlmillet 6,fingermillet 2,pigeonpeas 2,mungbean 1|sorghum 32,chickpea 18,groundnut 4,maize 2,wheat 1|rice 70,sorghum 5,maize 3,pearlmillet 2|chilli 2,sugarcane 1,onion 1|320810,115534,20088,25722',
+    'groundnut 18,rice 18,maize 16,cotton 12,sorghum 11,sunflower 7,pearlmillet 6,fingermillet 2,horsegram 2,pigeonpeas 2|sunflower 36,sorghum 32,chickpea 18,groundnut 4,maize 2,wheat 1,horsegram 1|rice 70,sunflower 20,sorghum 5,maize 3,pearlmillet 2|chilli 2,sugarcane 1,onion 1|320810,115534,20088,25722',
   'Karnataka/Belagavi':
-    'rice 18,groundnut 16,maize 16,soybean 14,sorghum 10,cotton 8,mungbean 5,pearlmillet 4,pigeonpeas 1,fingermillet 1|sorghum 54,wheat 16,chickpea 13,maize 9,groundnut 1|maize 61,rice 4,sorghum 3|sugarcane 16,chilli 1,potato 1|357133,319645,3074,170530',
+    'rice 18,groundnut 16,maize 16,soybean 14,sorghum 10,cotton 8,mungbean 5,pearlmillet 4,sunflower 2,horsegram 1|sorghum 54,wheat 16,chickpea 13,maize 9,sunflower 4,groundnut 1,horsegram 1|maize 61,sunflower 33,rice 4,sorghum 3|sugarcane 16,chilli 1,potato 1|357133,319645,3074,170530',
   'Karnataka/Bengaluru Urban':
-    'fingermillet 80,rice 5,maize 1,pigeonpeas 1|mustard 27,fingermillet 8,maize 3|rice 79,fingermillet 13,maize 8|coconut 4,chilli 1|50705,2565,1044,3314',
+    'fingermillet 80,rice 5,horsegram 3,maize 1,pigeonpeas 1,castor 1|horsegram 50,mustard 27,fingermillet 8,maize 3|rice 79,fingermillet 13,maize 8|coconut 4,chilli 1|50705,2565,1044,3314',
   'Karnataka/Bengaluru Rural':
-    'fingermillet 71,groundnut 6,rice 4,maize 3,pigeonpeas 2|mustard 24,fingermillet 5,groundnut 3,rice 3,maize 2|rice 60,fingermillet 23,maize 9|coconut 10,sugarcane 1,potato 1,banana 1|182213,5783,2196,27850',
+    'fingermillet 71,groundnut 6,horsegram 5,rice 4,maize 3,pigeonpeas 2,castor 1,sesame 1|horsegram 60,mustard 24,fingermillet 5,groundnut 3,rice 3,maize 2,sunflower 1|rice 60,fingermillet 23,maize 9,sunflower 7|coconut 10,sugarcane 1,potato 1,banana 1|182213,5783,2196,27850',
   'Karnataka/Bidar':
-    'blackgram 25,pigeonpeas 22,sorghum 21,mungbean 16,rice 3,pearlmillet 3,soybean 1,groundnut 1|chickpea 42,sorghum 31,wheat 9||sugarcane 6|316353,98917,108,30848',
+    'blackgram 25,pigeonpeas 22,sorghum 21,mungbean 16,rice 3,sesame 3,pearlmillet 3,sunflower 1,soybean 1,groundnut 1|chickpea 42,sorghum 31,wheat 9,sunflower 5|sunflower 100|sugarcane 6|316353,98917,108,30848',
   'Karnataka/Chamarajanagar':
-    'fingermillet 21,sorghum 17,groundnut 15,maize 13,rice 11,cotton 6,pigeonpeas 2,blackgram 1,mungbean 1|maize 7,fingermillet 6,chickpea 5,rice 2,blackgram 1,mungbean 1|rice 34,fingermillet 29,maize 20,sorghum 9|sugarcane 8,coconut 4,onion 1,banana 1|112951,35950,3257,29903',
+    'fingermillet 21,sorghum 17,groundnut 15,maize 13,rice 11,cotton 6,sunflower 3,horsegram 3,pigeonpeas 2,blackgram 1|horsegram 68,maize 7,fingermillet 6,chickpea 5,rice 2,blackgram 1,mungbean 1|rice 34,fingermillet 29,maize 20,sorghum 9,sunflower 7|sugarcane 8,coconut 4,turmeric 2,onion 1,banana 1|112951,35950,3257,29903',
   'Karnataka/Chikkamagaluru':
-    'fingermillet 43,rice 31,sorghum 4,groundnut 3,mungbean 1,cotton 1|sorghum 37,chickpea 12,fingermillet 2,groundnut 1,mustard 1|rice 100|coconut 14,onion 1,chilli 1,potato 1,sugarcane 1,banana 1|138038,18468,1647,58294',
+    'fingermillet 43,rice 31,sunflower 5,sorghum 4,groundnut 3,sesame 2,horsegram 2,mungbean 1,cotton 1,castor 1|horsegram 42,sorghum 37,chickpea 12,fingermillet 2,groundnut 1,mustard 1,sunflower 1|rice 100|coconut 14,onion 1,chilli 1,potato 1,sugarcane 1,banana 1|138038,18468,1647,58294',
   'Karnataka/Chitradurga':
-    'groundnut 44,fingermillet 20,maize 11,sorghum 3,cotton 3,pigeonpeas 2,rice 1,mungbean 1,pearlmillet 1|sorghum 33,chickpea 10,maize 3,groundnut 2,rice 2,wheat 2,fingermillet 1|rice 36,fingermillet 21,sorghum 16,maize 2|coconut 8,onion 2,chilli 1|341256,67166,6371,67182',
+    'groundnut 44,fingermillet 20,maize 11,sunflower 4,sorghum 3,cotton 3,horsegram 2,pigeonpeas 2,rice 1,mungbean 1|sunflower 35,sorghum 33,chickpea 10,horsegram 8,maize 3,groundnut 2,rice 2,wheat 2,fingermillet 1|rice 36,sunflower 25,fingermillet 21,sorghum 16,maize 2|coconut 8,onion 2,chilli 1|341256,67166,6371,67182',
   'Karnataka/Dakshina Kannada':
-    'rice 98|rice 88,blackgram 8,mungbean 3|rice 100|coconut 15,banana 3|34407,27437,2436,39434',
+    'rice 98,sesame 1|rice 88,blackgram 8,mungbean 3|rice 100|coconut 15,banana 3|34407,27437,2436,39434',
   'Karnataka/Davanagere':
-    'maize 41,rice 21,fingermillet 13,sorghum 8,groundnut 6,pigeonpeas 2,cotton 2,mungbean 1|sorghum 37,groundnut 5,chickpea 5,wheat 3,blackgram 2,mungbean 1|rice 79,sorghum 13,fingermillet 1|sugarcane 4,coconut 3,onion 1|292098,33511,23896,51960',
+    'maize 41,rice 21,fingermillet 13,sorghum 8,groundnut 6,sunflower 3,pigeonpeas 2,cotton 2,mungbean 1|sorghum 37,sunflower 21,horsegram 19,groundnut 5,chickpea 5,wheat 3,blackgram 2,mungbean 1|rice 79,sorghum 13,sunflower 7,fingermillet 1|sugarcane 4,coconut 3,onion 1|292098,33511,23896,51960',
   'Karnataka/Dharwad':
-    'cotton 38,rice 16,groundnut 13,mungbean 12,sorghum 6,maize 5,soybean 4,pigeonpeas 1,blackgram 1|sorghum 31,chickpea 29,wheat 27,mungbean 1|rice 76,maize 17|chilli 10,onion 7,sugarcane 1|217578,157029,379,89184',
+    'cotton 38,rice 16,groundnut 13,mungbean 12,sorghum 6,maize 5,soybean 4,pigeonpeas 1,blackgram 1|sorghum 31,chickpea 29,wheat 27,sunflower 3,horsegram 2,mungbean 1|rice 76,maize 17,sunflower 7|chilli 10,onion 7,sugarcane 1|217578,157029,379,89184',
   'Karnataka/Gadag':
-    'cotton 30,groundnut 27,mungbean 22,maize 7,sorghum 4,pigeonpeas 1,pearlmillet 1,rice 1|sorghum 34,chickpea 18,wheat 16,groundnut 1|rice 10,maize 7,sorghum 3|onion 5,chilli 3|177687,228879,2597,39757',
+    'cotton 30,groundnut 27,mungbean 22,maize 7,sunflower 5,sorghum 4,pigeonpeas 1,sesame 1,pearlmillet 1,rice 1|sorghum 34,sunflower 26,chickpea 18,wheat 16,groundnut 1,horsegram 1|sunflower 80,rice 10,maize 7,sorghum 3|onion 5,chilli 3|177687,228879,2597,39757',
   'Karnataka/Hassan':
-    'fingermillet 48,rice 23,maize 8,pigeonpeas 1,mungbean 1,sorghum 1,cotton 1|fingermillet 44,sorghum 5,maize 3,chickpea 3,rice 2,groundnut 1,mustard 1|rice 82,fingermillet 13,maize 4|coconut 15,potato 8,sugarcane 2,chilli 1|197502,67892,1950,110012',
+    'fingermillet 48,rice 23,maize 8,horsegram 3,sunflower 2,castor 1,sesame 1,pigeonpeas 1,mungbean 1,sorghum 1|fingermillet 44,horsegram 33,sorghum 5,maize 3,chickpea 3,rice 2,groundnut 1,mustard 1|rice 82,fingermillet 13,maize 4|coconut 15,potato 8,sugarcane 2,chilli 1|197502,67892,1950,110012',
   'Karnataka/Haveri':
-    'maize 33,cotton 21,rice 17,sorghum 7,groundnut 7,mungbean 6,pigeonpeas 2,fingermillet 1|sorghum 71,groundnut 3,chickpea 2,mungbean 2,wheat 2,maize 1|rice 44,maize 13,sorghum 11|chilli 7,onion 1,sugarcane 1|296502,87710,4045,42341',
+    'maize 33,cotton 21,rice 17,sorghum 7,groundnut 7,mungbean 6,pigeonpeas 2,sunflower 1,fingermillet 1|sorghum 71,horsegram 8,sunflower 7,groundnut 3,chickpea 2,mungbean 2,wheat 2,maize 1|rice 44,sunflower 32,maize 13,sorghum 11|chilli 7,onion 1,sugarcane 1|296502,87710,4045,42341',
   'Karnataka/Kalaburagi':
-    'pigeonpeas 46,mungbean 15,pearlmillet 9,blackgram 7,groundnut 5,rice 3,cotton 3,sorghum 1|sorghum 54,chickpea 24,groundnut 4,wheat 4,rice 1|rice 88,maize 1|sugarcane 1|732285,584431,23488,18022',
+    'pigeonpeas 46,mungbean 15,pearlmillet 9,sunflower 8,blackgram 7,groundnut 5,rice 3,cotton 3,sesame 2,sorghum 1|sorghum 54,chickpea 24,sunflower 9,groundnut 4,wheat 4,rice 1|rice 88,sunflower 11,maize 1|sugarcane 1|732285,584431,23488,18022',
   'Karnataka/Kodagu':
-    'rice 84,maize 6,fingermillet 1|chickpea 7,rice 3|rice 82,maize 11,fingermillet 8|coconut 2|42211,381,318,12536',
+    'rice 84,maize 6,fingermillet 1|horsegram 15,chickpea 7,rice 3|rice 82,maize 11,fingermillet 8|coconut 2|42211,381,318,12536',
   'Karnataka/Kolar':
-    'fingermillet 50,groundnut 25,maize 11,rice 4,pigeonpeas 3|fingermillet 11,mustard 8,maize 3,groundnut 1|rice 80,maize 7,fingermillet 5|potato 3,coconut 1,onion 1,chilli 1|178179,13088,8012,16146',
+    'fingermillet 50,groundnut 25,maize 11,rice 4,pigeonpeas 3,horsegram 2|horsegram 69,fingermillet 11,mustard 8,sunflower 7,maize 3,groundnut 1|rice 80,sunflower 8,maize 7,fingermillet 5|potato 3,coconut 1,onion 1,chilli 1|178179,13088,8012,16146',
   'Karnataka/Koppal':
-    'pearlmillet 22,rice 15,groundnut 14,cotton 7,sorghum 6,maize 5,pigeonpeas 4,mungbean 3|sorghum 32,chickpea 14,groundnut 8,wheat 7|rice 65,sorghum 2,maize 2||244718,138645,24054,3246',
+    'pearlmillet 22,rice 15,groundnut 14,sunflower 9,cotton 7,sorghum 6,maize 5,sesame 4,pigeonpeas 4,horsegram 4|sorghum 32,sunflower 27,chickpea 14,groundnut 8,wheat 7,horsegram 3|rice 65,sunflower 30,sorghum 2,maize 2||244718,138645,24054,3246',
   'Karnataka/Mandya':
-    'fingermillet 43,rice 37,groundnut 3,maize 1,sorghum 1|fingermillet 18,rice 3,maize 1|rice 81,fingermillet 18,maize 1|sugarcane 12,coconut 8|134377,35572,7666,46276',
+    'fingermillet 43,rice 37,horsegram 7,groundnut 3,sesame 2,maize 1,sorghum 1,castor 1|horsegram 73,fingermillet 18,rice 3,maize 1|rice 81,fingermillet 18,maize 1|sugarcane 12,coconut 8|134377,35572,7666,46276',
   'Karnataka/Mysuru':
-    'rice 29,fingermillet 20,cotton 15,maize 5,sorghum 4,groundnut 2,blackgram 2,pigeonpeas 2,mungbean 1|fingermillet 25,maize 4,chickpea 2,sorghum 2,mungbean 2,rice 2,blackgram 2|rice 84,fingermillet 10,maize 5,sorghum 1|coconut 4,sugarcane 3|295260,66555,6858,71990',
+    'rice 29,fingermillet 20,cotton 15,horsegram 8,maize 5,sorghum 4,groundnut 2,blackgram 2,sesame 2,pigeonpeas 2|horsegram 52,fingermillet 25,maize 4,chickpea 2,sorghum 2,mungbean 2,rice 2,blackgram 2|rice 84,fingermillet 10,maize 5,sorghum 1|coconut 4,sugarcane 3|295260,66555,6858,71990',
   'Karnataka/Raichur':
-    'rice 27,pearlmillet 21,cotton 13,groundnut 11,pigeonpeas 5,mungbean 2,sorghum 1|sorghum 56,chickpea 11,groundnut 3,wheat 1,rice 1|rice 68,sorghum 3||274177,304452,27537,3952',
+    'rice 27,pearlmillet 21,sunflower 16,cotton 13,groundnut 11,pigeonpeas 5,sesame 2,mungbean 2,horsegram 1,sorghum 1|sorghum 56,sunflower 24,chickpea 11,groundnut 3,wheat 1,rice 1,horsegram 1|rice 68,sunflower 29,sorghum 3||274177,304452,27537,3952',
   'Karnataka/Shivamogga':
-    'rice 71,maize 17,cotton 5,fingermillet 3,groundnut 1,sorghum 1|mungbean 41,groundnut 25,blackgram 6,sorghum 3,chickpea 1,maize 1,mustard 1|rice 91,maize 3,fingermillet 2,sorghum 1|sugarcane 4,coconut 3,chilli 1,banana 1|177668,4882,11212,38449',
+    'rice 71,maize 17,cotton 5,fingermillet 3,groundnut 1,horsegram 1,sorghum 1|mungbean 41,groundnut 25,blackgram 6,horsegram 4,sorghum 3,sunflower 2,chickpea 1,maize 1,mustard 1|rice 91,maize 3,fingermillet 2,sunflower 2,sorghum 1|sugarcane 4,coconut 3,chilli 1,banana 1|177668,4882,11212,38449',
   'Karnataka/Tumakuru':
-    'fingermillet 41,groundnut 33,rice 4,maize 3,pigeonpeas 2,sorghum 1,mungbean 1|sorghum 14,fingermillet 13,groundnut 8,chickpea 5,rice 3,mustard 3,maize 3|rice 70,fingermillet 11,maize 5|coconut 20,chilli 1|397669,27126,13118,126571',
+    'fingermillet 41,groundnut 33,horsegram 7,rice 4,maize 3,pigeonpeas 2,sunflower 1,castor 1,sorghum 1,mungbean 1|horsegram 41,sorghum 14,fingermillet 13,groundnut 8,sunflower 8,chickpea 5,rice 3,mustard 3,maize 3|rice 70,sunflower 14,fingermillet 11,maize 5|coconut 20,chilli 1|397669,27126,13118,126571',
   'Karnataka/Udupi':
-    'rice 98,groundnut 1|rice 53,blackgram 29,groundnut 6,mungbean 2|rice 100|coconut 15,banana 1|52490,22271,466,20246',
+    'rice 98,groundnut 1|rice 53,blackgram 29,horsegram 8,groundnut 6,mungbean 2|rice 100|coconut 15,banana 1|52490,22271,466,20246',
   'Karnataka/Uttara Kannada':
-    'rice 91,cotton 7,groundnut 2|rice 36,groundnut 31,blackgram 10,mungbean 10|rice 100|coconut 5,banana 1,sugarcane 1|89577,6270,1377,16878',
+    'rice 91,cotton 7,groundnut 2|rice 36,groundnut 31,blackgram 10,mungbean 10,horsegram 4|rice 100|coconut 5,banana 1,sugarcane 1|89577,6270,1377,16878',
   'Karnataka/Vijayapura':
-    'pearlmillet 22,groundnut 22,pigeonpeas 11,mungbean 8,cotton 3,maize 3|sorghum 49,chickpea 10,wheat 8,groundnut 1,maize 1|maize 32,sorghum 1|sugarcane 2,onion 1|155274,610321,3465,26799',
+    'sunflower 22,pearlmillet 22,groundnut 22,pigeonpeas 11,mungbean 8,horsegram 5,cotton 3,maize 3|sorghum 49,sunflower 28,chickpea 10,wheat 8,groundnut 1,maize 1|sunflower 67,maize 32,sorghum 1|sugarcane 2,onion 1|155274,610321,3465,26799',
   'Telangana/Adilabad':
-    'cotton 38,rice 17,pigeonpeas 9,sorghum 9,soybean 8,maize 6,blackgram 5,mungbean 4,chilli 2|sorghum 55,rice 6,maize 5,chickpea 5,wheat 3,mungbean 3,groundnut 3,blackgram 1,pearlmillet 1,pigeonpeas 1|||422308,114448,0,8617',
+    'cotton 38,rice 17,pigeonpeas 9,sorghum 9,soybean 8,maize 6,blackgram 5,mungbean 4,chilli 2,sesame 1|sorghum 55,sesame 9,rice 6,maize 5,chickpea 5,wheat 3,mungbean 3,groundnut 3,horsegram 2,blackgram 1||turmeric 1|422308,114448,0,8617',
   'Telangana/Karimnagar':
-    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1|rice 52,maize 26,groundnut 10,chickpea 3,chilli 1,mungbean 1,blackgram 1,sorghum 1,pigeonpeas 1|||325698,138675,0,15637',
+    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1,castor 1|rice 52,maize 26,groundnut 10,chickpea 3,sesame 2,chilli 1,horsegram 1,mungbean 1,blackgram 1,sorghum 1||turmeric 3|325698,138675,0,15637',
   'Telangana/Khammam':
-    'rice 37,cotton 28,mungbean 10,pigeonpeas 8,maize 6,chilli 6,sorghum 1|rice 32,sorghum 17,blackgram 11,chilli 11,groundnut 9,maize 8,mungbean 5,pigeonpeas 1||sugarcane 1|292955,59138,0,21730',
+    'rice 37,cotton 28,mungbean 10,pigeonpeas 8,maize 6,chilli 6,sesame 3,sorghum 1|rice 32,sorghum 17,blackgram 11,chilli 11,groundnut 9,maize 8,mungbean 5,sesame 3,pigeonpeas 1,horsegram 1||sugarcane 1|292955,59138,0,21730',
   'Telangana/Mahabubnagar':
-    'sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,pearlmillet 2,chilli 1,fingermillet 1|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1|||679033,138078,0,3929',
+    'castor 22,sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,sunflower 4,pearlmillet 2|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1,horsegram 1|||679033,138078,0,3929',
   'Telangana/Medak':
-    'maize 27,mungbean 20,rice 19,sorghum 12,blackgram 8,pigeonpeas 6,cotton 3,chilli 2|sorghum 34,chickpea 26,rice 21,groundnut 3,wheat 3,maize 2,onion 2,chilli 2||sugarcane 6|352294,114864,0,35127',
+    'maize 27,mungbean 20,rice 19,sorghum 12,blackgram 8,pigeonpeas 6,cotton 3,chilli 2,sunflower 1,castor 1|sorghum 34,chickpea 26,rice 21,groundnut 3,wheat 3,maize 2,onion 2,chilli 2||sugarcane 6|352294,114864,0,35127',
   'Telangana/Nalgonda':
-    'rice 25,cotton 21,mungbean 14,pigeonpeas 7,groundnut 5,pearlmillet 4,sorghum 3,chilli 2,maize 1|rice 59,groundnut 13,sorghum 13,blackgram 9,chilli 1,pigeonpeas 1|||403970,99165,0,1594',
+    'rice 25,cotton 21,castor 17,mungbean 14,pigeonpeas 7,groundnut 5,pearlmillet 4,sorghum 3,sesame 2,chilli 2|rice 59,groundnut 13,sorghum 13,blackgram 9,horsegram 3,chilli 1,pigeonpeas 1|||403970,99165,0,1594',
   'Telangana/Nizamabad':
-    'rice 48,maize 24,blackgram 8,mungbean 7,cotton 5,sorghum 2,pigeonpeas 1,chilli 1|rice 31,sorghum 29,chickpea 7,pearlmillet 6,groundnut 6,maize 6,blackgram 3,wheat 2,onion 1,chilli 1||sugarcane 6|197491,76552,0,28998',
+    'rice 48,maize 24,blackgram 8,mungbean 7,cotton 5,sunflower 4,sorghum 2,pigeonpeas 1,chilli 1|rice 31,sorghum 29,chickpea 7,pearlmillet 6,groundnut 6,maize 6,blackgram 3,wheat 2,onion 1,sesame 1||sugarcane 6,turmeric 3|197491,76552,0,28998',
   'Telangana/Ranga Reddy':
-    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1|||187649,53697,0,6801',
+    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,castor 6,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1,horsegram 1||turmeric 2|187649,53697,0,6801',
   'Telangana/Warangal':
-    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,groundnut 4,chilli 4|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1|||427446,114301,0,11203',
+    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,sesame 5,groundnut 4,chilli 4,castor 1|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1,horsegram 1||turmeric 2|427446,114301,0,11203',
   'Andhra Pradesh/Srikakulam':
-    'rice 75,groundnut 12,pearlmillet 1,fingermillet 1,cotton 1,pigeonpeas 1|blackgram 37,mungbean 30,groundnut 6,chilli 3,rice 2,onion 1,fingermillet 1,maize 1||coconut 4,sugarcane 2|232507,95095,0,39866',
+    'rice 75,groundnut 12,pearlmillet 1,sesame 1,fingermillet 1,cotton 1,pigeonpeas 1|blackgram 37,mungbean 30,horsegram 16,groundnut 6,sesame 4,chilli 3,rice 2,onion 1,fingermillet 1,maize 1||coconut 4,sugarcane 2|232507,95095,0,39866',
   'Andhra Pradesh/Vizianagaram':
-    'rice 41,groundnut 17,cotton 6,fingermillet 3,maize 1,pearlmillet 1,pigeonpeas 1|mungbean 23,blackgram 14,maize 6,groundnut 5,rice 4,chilli 3,fingermillet 2||sugarcane 3,banana 1,coconut 1|251518,74681,0,33137',
+    'rice 41,groundnut 17,cotton 6,sesame 6,fingermillet 3,maize 1,pearlmillet 1,pigeonpeas 1|horsegram 34,mungbean 23,blackgram 14,sesame 7,maize 6,groundnut 5,rice 4,chilli 3,fingermillet 2||sugarcane 3,banana 1,coconut 1|251518,74681,0,33137',
   'Andhra Pradesh/Visakhapatnam':
-    'rice 38,fingermillet 16,pearlmillet 8,groundnut 5,maize 3,pigeonpeas 2,blackgram 1,mungbean 1,sorghum 1,cotton 1|rice 13,chilli 12,blackgram 12,mungbean 10,groundnut 6,maize 4,fingermillet 4,sorghum 1,onion 1,chickpea 1||sugarcane 13,coconut 2,banana 1|202047,25632,0,84572',
+    'rice 38,fingermillet 16,pearlmillet 8,groundnut 5,sesame 3,maize 3,pigeonpeas 2,blackgram 1,mungbean 1,sorghum 1|horsegram 22,rice 13,sesame 13,chilli 12,blackgram 12,mungbean 10,groundnut 6,maize 4,fingermillet 4,sorghum 1||sugarcane 13,coconut 2,banana 1,turmeric 1|202047,25632,0,84572',
   'Andhra Pradesh/East Godavari':
-    'rice 91,cotton 3,blackgram 1,pearlmillet 1,maize 1,mungbean 1|rice 54,mungbean 22,blackgram 21,maize 2||coconut 8,sugarcane 2,banana 1|237829,272427,0,130876',
+    'rice 91,cotton 3,blackgram 1,pearlmillet 1,maize 1,mungbean 1,sesame 1|rice 54,mungbean 22,blackgram 21,maize 2,sesame 1||coconut 8,sugarcane 2,banana 1|237829,272427,0,130876',
   'Andhra Pradesh/West Godavari':
-    'rice 96,cotton 1,maize 1|rice 76,maize 8,blackgram 7,mungbean 2,chilli 2,groundnut 1,sorghum 1||sugarcane 6,coconut 4,banana 1|232129,212336,0,125525',
+    'rice 96,cotton 1,maize 1,sunflower 1|rice 76,maize 8,blackgram 7,mungbean 2,chilli 2,groundnut 1,sorghum 1,sesame 1||sugarcane 6,coconut 4,banana 1|232129,212336,0,125525',
   'Andhra Pradesh/Krishna':
-    'rice 73,cotton 11,mungbean 6,chilli 4,pigeonpeas 3,maize 2,blackgram 1|blackgram 68,rice 19,mungbean 6,groundnut 3,maize 2,chilli 1||sugarcane 3|323257,190100,0,23915',
+    'rice 73,cotton 11,mungbean 6,chilli 4,pigeonpeas 3,maize 2,blackgram 1,sesame 1|blackgram 68,rice 19,mungbean 6,groundnut 3,maize 2,chilli 1||sugarcane 3|323257,190100,0,23915',
   'Andhra Pradesh/Guntur':
-    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,pearlmillet 1,blackgram 1,sorghum 1,maize 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1|484327,202846,0,16468',
+    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,sesame 2,pearlmillet 1,blackgram 1,castor 1,sorghum 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1,turmeric 1|484327,202846,0,16468',
   'Andhra Pradesh/Prakasam':
-    'pigeonpeas 29,cotton 14,rice 11,mungbean 10,pearlmillet 7,chilli 6,maize 3,sorghum 1,groundnut 1,blackgram 1|chickpea 33,rice 33,blackgram 19,sorghum 4,groundnut 3,chilli 2,fingermillet 2,maize 1,mungbean 1|||225119,188631,0,62773',
+    'pigeonpeas 29,cotton 14,rice 11,mungbean 10,pearlmillet 7,sunflower 6,castor 6,chilli 6,sesame 5,maize 3|chickpea 33,rice 33,blackgram 19,sorghum 4,groundnut 3,chilli 2,fingermillet 2,maize 1,mungbean 1,horsegram 1|||225119,188631,0,62773',
   'Andhra Pradesh/Nellore':
-    'rice 58,cotton 13,groundnut 7,pigeonpeas 2,pearlmillet 2,mungbean 1|rice 74,blackgram 17,groundnut 3,mungbean 1,chilli 1,chickpea 1||sugarcane 3|56566,218240,0,20163',
+    'rice 58,cotton 13,sunflower 12,groundnut 7,sesame 3,pigeonpeas 2,pearlmillet 2,mungbean 1|rice 74,blackgram 17,groundnut 3,mungbean 1,chilli 1,chickpea 1||sugarcane 3|56566,218240,0,20163',
   'Andhra Pradesh/Kurnool':
-    'groundnut 31,cotton 10,rice 7,pigeonpeas 5,pearlmillet 2,chilli 2,onion 2,sorghum 1,mungbean 1,blackgram 1|chickpea 46,sorghum 34,groundnut 8,rice 6,blackgram 2|||563573,282982,0,34489',
+    'sunflower 32,groundnut 31,cotton 10,rice 7,pigeonpeas 5,pearlmillet 2,chilli 2,onion 2,castor 1,sorghum 1|chickpea 46,sorghum 34,groundnut 8,rice 6,blackgram 2|||563573,282982,0,34489',
   'Andhra Pradesh/Anantapur':
-    'groundnut 82,pigeonpeas 4,rice 3,cotton 1,sorghum 1,fingermillet 1|chickpea 46,rice 18,groundnut 15,sorghum 15,maize 1|||878364,110942,0,6953',
+    'groundnut 82,sunflower 7,pigeonpeas 4,rice 3,cotton 1,sorghum 1,fingermillet 1|chickpea 46,rice 18,groundnut 15,sorghum 15,horsegram 1,maize 1|||878364,110942,0,6953',
   'Andhra Pradesh/YSR Kadapa':
-    'groundnut 40,rice 11,pigeonpeas 7,cotton 6,chilli 2,pearlmillet 1,sorghum 1,onion 1|chickpea 46,groundnut 19,rice 19,sorghum 7,pearlmillet 1,blackgram 1,fingermillet 1,onion 1||banana 1|267649,102141,0,20839',
+    'groundnut 40,sunflower 30,rice 11,pigeonpeas 7,cotton 6,chilli 2,pearlmillet 1,castor 1,sorghum 1,onion 1|chickpea 46,groundnut 19,rice 19,sorghum 7,sesame 4,horsegram 2,pearlmillet 1,blackgram 1,fingermillet 1,onion 1||banana 1,turmeric 1|267649,102141,0,20839',
   'Andhra Pradesh/Chittoor':
-    'groundnut 72,rice 11,fingermillet 5,pigeonpeas 3,pearlmillet 1,sorghum 1|rice 58,groundnut 30,chilli 4,fingermillet 2||sugarcane 12,coconut 1|190969,68494,0,41748',
+    'groundnut 72,rice 11,fingermillet 5,pigeonpeas 3,horsegram 3,pearlmillet 1,sorghum 1,sunflower 1|rice 58,groundnut 30,chilli 4,horsegram 3,fingermillet 2,sesame 1||sugarcane 12,coconut 1|190969,68494,0,41748',
   'Tamil Nadu/Coimbatore':
-    'sorghum 56,groundnut 11,maize 9,cotton 5,rice 5,mungbean 3,blackgram 1|chickpea 100||coconut 28,sugarcane 4,banana 2|149664,2915,0,85564',
+    'sorghum 56,groundnut 11,maize 9,cotton 5,rice 5,mungbean 3,horsegram 3,blackgram 1,sesame 1|chickpea 100||coconut 28,sugarcane 4,banana 2|149664,2915,0,85564',
   'Tamil Nadu/Cuddalore':
-    'rice 57,blackgram 18,groundnut 15,pearlmillet 2,mungbean 1,sorghum 1,cotton 1|chickpea 100||sugarcane 15,banana 1,coconut 1|183095,2,0,67959',
+    'rice 57,blackgram 18,groundnut 15,sesame 3,pearlmillet 2,mungbean 1,sorghum 1,cotton 1|chickpea 100||sugarcane 15,banana 1,coconut 1|183095,2,0,67959',
   'Tamil Nadu/Dharmapuri':
-    'fingermillet 31,rice 14,groundnut 13,sorghum 9,pigeonpeas 4,cotton 3,blackgram 3,mungbean 1,pearlmillet 1|chickpea 57,mustard 43||sugarcane 5,coconut 5|234352,589,0,42197',
+    'fingermillet 31,rice 14,groundnut 13,horsegram 10,sorghum 9,pigeonpeas 4,cotton 3,blackgram 3,mungbean 1,pearlmillet 1|chickpea 57,mustard 43||sugarcane 5,coconut 5|234352,589,0,42197',
   'Tamil Nadu/Dindigul':
-    'sorghum 37,maize 18,rice 11,groundnut 8,blackgram 4,pearlmillet 4,mungbean 3,cotton 2,pigeonpeas 1|chickpea 100||coconut 10,sugarcane 3,banana 1,onion 1,potato 1,chilli 1|126171,266,0,29941',
+    'sorghum 37,maize 18,rice 11,groundnut 8,blackgram 4,pearlmillet 4,mungbean 3,horsegram 2,cotton 2,sesame 1|chickpea 100||coconut 10,sugarcane 3,banana 1,onion 1,potato 1,chilli 1|126171,266,0,29941',
   'Tamil Nadu/Erode':
-    'groundnut 29,rice 20,fingermillet 8,sorghum 6,maize 5,cotton 4,mungbean 4,blackgram 2,pearlmillet 1,pigeonpeas 1|chickpea 80,mustard 20||sugarcane 15,coconut 7,banana 2,onion 1|117499,274,0,48253',
+    'groundnut 29,rice 20,sesame 8,fingermillet 8,sorghum 6,maize 5,horsegram 5,cotton 4,mungbean 4,blackgram 2|chickpea 80,mustard 20||sugarcane 15,coconut 7,turmeric 2,banana 2,onion 1|117499,274,0,48253',
   'Tamil Nadu/Kanchipuram':
-    'rice 76,groundnut 19,blackgram 2,fingermillet 1|||sugarcane 4,coconut 2|145435,0,0,8942',
+    'rice 76,groundnut 19,blackgram 2,sesame 1,fingermillet 1|||sugarcane 4,coconut 2|145435,0,0,8942',
   'Tamil Nadu/Kanniyakumari': 'rice 89,blackgram 10|||coconut 29,banana 7|26816,0,0,26226',
   'Tamil Nadu/Karur':
-    'sorghum 47,rice 19,pearlmillet 10,groundnut 7,pigeonpeas 5|||sugarcane 8,coconut 4,banana 4|65218,0,0,13548',
-  'Tamil Nadu/Krishnagiri': '|||banana 6,chilli 3,potato 1|2977,0,0,2633',
+    'sorghum 47,rice 19,sesame 10,pearlmillet 10,groundnut 7,pigeonpeas 5,horsegram 1,sunflower 1|||sugarcane 8,coconut 4,banana 4|65218,0,0,13548',
+  'Tamil Nadu/Krishnagiri': '|||banana 6,chilli 3,turmeric 3,potato 1|2977,0,0,2633',
   'Tamil Nadu/Madurai':
-    'rice 51,sorghum 12,cotton 12,groundnut 7,mungbean 5,pearlmillet 3,blackgram 2,pigeonpeas 2,maize 1|chickpea 100||coconut 7,sugarcane 5,banana 1,onion 1|89572,77,0,15390',
+    'rice 51,sorghum 12,cotton 12,groundnut 7,mungbean 5,pearlmillet 3,blackgram 2,sesame 2,pigeonpeas 2,maize 1|chickpea 100||coconut 7,sugarcane 5,banana 1,onion 1|89572,77,0,15390',
   'Tamil Nadu/Nagapattinam':
-    'rice 73,blackgram 17,mungbean 7,groundnut 1,cotton 1|||sugarcane 1,coconut 1|201015,0,0,6551',
+    'rice 73,blackgram 17,mungbean 7,groundnut 1,cotton 1,sesame 1|||sugarcane 1,coconut 1|201015,0,0,6551',
   'Tamil Nadu/Namakkal':
-    'groundnut 45,sorghum 16,rice 11,mungbean 7,blackgram 5,pigeonpeas 3,cotton 2,fingermillet 1,pearlmillet 1|chickpea 100||sugarcane 8,coconut 1,onion 1,banana 1|116155,31,0,25067',
+    'groundnut 45,sorghum 16,rice 11,mungbean 7,blackgram 5,castor 3,pigeonpeas 3,cotton 2,horsegram 2,sesame 1|chickpea 100||sugarcane 8,coconut 1,onion 1,turmeric 1,banana 1|116155,31,0,25067',
   'Tamil Nadu/Nilgiris': 'rice 92,fingermillet 1|||potato 21,banana 6,chilli 1|2039,0,0,2928',
   'Tamil Nadu/Perambalur':
-    'rice 29,groundnut 24,sorghum 19,maize 14,cotton 5,pearlmillet 2,pigeonpeas 1,blackgram 1|chickpea 98,mustard 2||sugarcane 6,onion 2,chilli 1|140659,98,0,44811',
+    'rice 29,groundnut 24,sorghum 19,maize 14,cotton 5,sesame 4,pearlmillet 2,pigeonpeas 1,blackgram 1,sunflower 1|chickpea 98,mustard 2||sugarcane 6,onion 2,chilli 1|140659,98,0,44811',
   'Tamil Nadu/Pudukkottai':
-    'rice 74,groundnut 21,pigeonpeas 1,blackgram 1,sorghum 1|||sugarcane 5,coconut 3,banana 2|108550,0,0,19170',
+    'rice 74,groundnut 21,pigeonpeas 1,blackgram 1,sesame 1,sorghum 1|||sugarcane 5,coconut 3,banana 2|108550,0,0,19170',
   'Tamil Nadu/Ramanathapuram':
-    'rice 85,groundnut 5,cotton 2,blackgram 1,sorghum 1,fingermillet 1|||chilli 8,coconut 3|145181,0,0,21292',
+    'rice 85,groundnut 5,cotton 2,sesame 2,blackgram 1,sorghum 1,fingermillet 1|||chilli 8,coconut 3|145181,0,0,21292',
   'Tamil Nadu/Salem':
-    'groundnut 22,rice 15,sorghum 13,fingermillet 8,blackgram 8,mungbean 6,cotton 6,maize 4,pearlmillet 2,pigeonpeas 2|chickpea 93,mustard 4,wheat 3||coconut 4,sugarcane 3|155193,119,0,30932',
+    'groundnut 22,rice 15,sorghum 13,fingermillet 8,blackgram 8,mungbean 6,cotton 6,maize 4,sesame 3,pearlmillet 2|chickpea 93,mustard 4,wheat 3||coconut 4,sugarcane 3,turmeric 1|155193,119,0,30932',
   'Tamil Nadu/Sivaganga': 'rice 90,groundnut 7,cotton 1|||sugarcane 4,coconut 4,chilli 3|84860,0,0,15426',
   'Tamil Nadu/Thanjavur':
-    'rice 86,blackgram 5,groundnut 3,mungbean 2,cotton 1|||coconut 8,sugarcane 5,banana 1|176847,0,0,31379',
+    'rice 86,blackgram 5,groundnut 3,mungbean 2,sesame 2,cotton 1|||coconut 8,sugarcane 5,banana 1|176847,0,0,31379',
   'Tamil Nadu/Theni':
-    'rice 29,sorghum 21,pearlmillet 10,groundnut 9,maize 9,cotton 8,pigeonpeas 5,blackgram 1|chickpea 100||coconut 12,sugarcane 12,banana 3|51965,0,0,24806',
+    'rice 29,sorghum 21,pearlmillet 10,groundnut 9,maize 9,cotton 8,pigeonpeas 5,sesame 1,horsegram 1,blackgram 1|chickpea 100||coconut 12,sugarcane 12,banana 3|51965,0,0,24806',
   'Tamil Nadu/Thoothukudi':
-    'pearlmillet 23,mungbean 17,rice 16,blackgram 14,cotton 10,sorghum 8,maize 3,groundnut 2|chickpea 100||chilli 14,banana 5,coconut 3,onion 1|82447,62,0,31003',
+    'pearlmillet 23,mungbean 17,rice 16,blackgram 14,cotton 10,sorghum 8,sesame 4,maize 3,groundnut 2,sunflower 1|chickpea 100||chilli 14,banana 5,coconut 3,onion 1|82447,62,0,31003',
   'Tamil Nadu/Tiruchirappalli':
-    'rice 45,sorghum 28,groundnut 9,cotton 4,pearlmillet 3,maize 3,blackgram 2,pigeonpeas 1|chickpea 100||banana 4,sugarcane 3,coconut 3,onion 1,chilli 1|124013,57,0,22243',
+    'rice 45,sorghum 28,groundnut 9,cotton 4,pearlmillet 3,maize 3,blackgram 2,sunflower 2,pigeonpeas 1,sesame 1|chickpea 100||banana 4,sugarcane 3,coconut 3,onion 1,chilli 1|124013,57,0,22243',
   'Tamil Nadu/Tirunelveli':
-    'rice 63,blackgram 11,mungbean 6,cotton 5,maize 4,groundnut 4,sorghum 2,pearlmillet 1|chickpea 100||coconut 8,banana 3,sugarcane 3,chilli 1,onion 1|100136,1,0,23725',
+    'rice 63,blackgram 11,mungbean 6,cotton 5,maize 4,groundnut 4,sorghum 2,sesame 2,pearlmillet 1|chickpea 100||coconut 8,banana 3,sugarcane 3,chilli 1,onion 1|100136,1,0,23725',
   'Tamil Nadu/Tiruvallur':
-    'rice 71,groundnut 16,mungbean 7,blackgram 2,pearlmillet 1,pigeonpeas 1|||sugarcane 4,coconut 1|121118,0,0,7512',
+    'rice 71,groundnut 16,mungbean 7,blackgram 2,sesame 1,pearlmillet 1,pigeonpeas 1|||sugarcane 4,coconut 1|121118,0,0,7512',
   'Tamil Nadu/Tiruvannamalai':
-    'groundnut 44,rice 35,pearlmillet 6,blackgram 4,fingermillet 2,pigeonpeas 2,mungbean 2,sorghum 1,cotton 1|mustard 100||sugarcane 6|225213,0,0,16925',
+    'groundnut 44,rice 35,pearlmillet 6,blackgram 4,fingermillet 2,pigeonpeas 2,mungbean 2,horsegram 1,sorghum 1,cotton 1|mustard 100||sugarcane 6|225213,0,0,16925',
   'Tamil Nadu/Tiruvarur':
-    'rice 75,blackgram 14,mungbean 8,cotton 1,groundnut 1|||coconut 2,sugarcane 1|190985,0,0,5233',
+    'rice 75,blackgram 14,mungbean 8,sesame 1,cotton 1,groundnut 1|||coconut 2,sugarcane 1|190985,0,0,5233',
   'Tamil Nadu/Vellore':
-    'groundnut 34,rice 25,pigeonpeas 9,sorghum 7,fingermillet 5,blackgram 4,mungbean 3,pearlmillet 2,cotton 2|chickpea 86,mustard 14||sugarcane 10,coconut 7,banana 1|155149,2,0,34227',
+    'groundnut 34,rice 25,pigeonpeas 9,sorghum 7,fingermillet 5,blackgram 4,horsegram 3,mungbean 3,pearlmillet 2,cotton 2|chickpea 86,mustard 14||sugarcane 10,coconut 7,banana 1|155149,2,0,34227',
   'Tamil Nadu/Viluppuram':
-    'rice 40,groundnut 25,pearlmillet 18,blackgram 7,cotton 2,maize 1,sorghum 1,fingermillet 1|chickpea 85,mustard 15||sugarcane 11|257462,20,0,45199',
+    'rice 40,groundnut 25,pearlmillet 18,blackgram 7,sesame 4,cotton 2,maize 1,sorghum 1,fingermillet 1|chickpea 85,mustard 15||sugarcane 11|257462,20,0,45199',
   'Tamil Nadu/Virudhunagar':
-    'rice 30,cotton 20,mungbean 10,groundnut 7,sorghum 7,pearlmillet 6,blackgram 6,maize 6,pigeonpeas 1,fingermillet 1|chickpea 100||coconut 5,chilli 3,sugarcane 3,onion 1|95570,89,0,17366',
+    'rice 30,cotton 20,mungbean 10,groundnut 7,sorghum 7,pearlmillet 6,blackgram 6,maize 6,sesame 3,sunflower 1|chickpea 100||coconut 5,chilli 3,sugarcane 3,onion 1|95570,89,0,17366',
   'Maharashtra/Ahilyanagar':
-    'pearlmillet 65,mungbean 5,soybean 4,pigeonpeas 4,cotton 4,rice 2,maize 2,groundnut 2,fingermillet 1,blackgram 1|sorghum 75,wheat 10,chickpea 9,maize 2|groundnut 87,maize 12|sugarcane 4,onion 1|314367,671200,6967,54234',
+    'pearlmillet 65,mungbean 5,soybean 4,pigeonpeas 4,cotton 4,sunflower 3,rice 2,maize 2,groundnut 2,fingermillet 1|sorghum 75,wheat 10,chickpea 9,maize 2,sunflower 1|groundnut 87,maize 12,sunflower 1|sugarcane 4,onion 1|314367,671200,6967,54234',
   'Maharashtra/Akola':
-    'cotton 47,sorghum 18,mungbean 13,pigeonpeas 10,soybean 6,blackgram 3|chickpea 64,wheat 26|groundnut 67||473933,37700,1500,895',
+    'cotton 47,sorghum 18,mungbean 13,pigeonpeas 10,soybean 6,blackgram 3|chickpea 64,wheat 26,sunflower 3|groundnut 67,sunflower 33||473933,37700,1500,895',
   'Maharashtra/Amravati':
-    'cotton 39,soybean 21,sorghum 14,pigeonpeas 13,mungbean 9,rice 1,blackgram 1|chickpea 70,wheat 22,mustard 1|groundnut 45,maize 18||750167,50767,367,2819',
+    'cotton 39,soybean 21,sorghum 14,pigeonpeas 13,mungbean 9,rice 1,blackgram 1|chickpea 70,wheat 22,sunflower 2,mustard 1|groundnut 45,sunflower 36,maize 18||750167,50767,367,2819',
   'Maharashtra/Chhatrapati Sambhajinagar':
-    'cotton 31,pearlmillet 29,maize 17,pigeonpeas 8,sorghum 5,mungbean 3,groundnut 2,blackgram 1,soybean 1|sorghum 64,chickpea 14,wheat 11,maize 1|groundnut 54,maize 38|sugarcane 1|482533,276433,433,10287',
+    'cotton 31,pearlmillet 29,maize 17,pigeonpeas 8,sorghum 5,mungbean 3,groundnut 2,sunflower 1,blackgram 1,sesame 1|sorghum 64,chickpea 14,wheat 11,sunflower 2,maize 1|groundnut 54,maize 38,sunflower 8|sugarcane 1|482533,276433,433,10287',
   'Maharashtra/Beed':
-    'pearlmillet 38,cotton 20,sorghum 15,pigeonpeas 10,soybean 4,mungbean 3,blackgram 2,groundnut 2,maize 1,rice 1|sorghum 70,wheat 9,chickpea 6,maize 1|groundnut 62,maize 13|sugarcane 3|461267,365833,2733,30392',
+    'pearlmillet 38,cotton 20,sorghum 15,pigeonpeas 10,soybean 4,mungbean 3,blackgram 2,groundnut 2,sunflower 2,sesame 1|sorghum 70,wheat 9,chickpea 6,sunflower 5,maize 1|groundnut 62,sunflower 24,maize 13|sugarcane 3|461267,365833,2733,30392',
   'Maharashtra/Bhandara':
     'rice 90,soybean 5,pigeonpeas 4|wheat 30,chickpea 11,sorghum 2,mustard 1|rice 98,groundnut 2|sugarcane 1|177167,35067,3600,1534',
   'Maharashtra/Buldhana':
-    'cotton 29,sorghum 18,mungbean 14,soybean 12,blackgram 12,pigeonpeas 9,maize 4,pearlmillet 1|chickpea 35,wheat 34,sorghum 24,maize 1|groundnut 77,maize 9||661233,81033,733,1807',
+    'cotton 29,sorghum 18,mungbean 14,soybean 12,blackgram 12,pigeonpeas 9,maize 4,sesame 1,pearlmillet 1|chickpea 35,wheat 34,sorghum 24,sunflower 2,maize 1|groundnut 77,sunflower 14,maize 9||661233,81033,733,1807',
   'Maharashtra/Chandrapur':
     'rice 39,soybean 33,cotton 15,pigeonpeas 7,sorghum 4|wheat 23,sorghum 21,chickpea 13,mustard 1|rice 89,groundnut 11||374833,111233,600,18',
   'Maharashtra/Dhule':
-    'pearlmillet 40,cotton 18,sorghum 9,groundnut 9,mungbean 6,blackgram 3,pigeonpeas 2,maize 2,fingermillet 2,rice 1|wheat 42,chickpea 33,sorghum 20,maize 2|groundnut 99,maize 1|sugarcane 1|361633,33967,6033,6267',
+    'pearlmillet 40,cotton 18,sorghum 9,groundnut 9,mungbean 6,blackgram 3,sesame 3,pigeonpeas 2,maize 2,fingermillet 2|wheat 42,chickpea 33,sorghum 20,maize 2|groundnut 99,maize 1|sugarcane 1|361633,33967,6033,6267',
   'Maharashtra/Gadchiroli':
-    'rice 94,soybean 2,maize 1,pigeonpeas 1|sorghum 26,chickpea 7,wheat 3,mustard 3,maize 1|rice 98,groundnut 2||152333,30333,2133,25',
+    'rice 94,soybean 2,maize 1,pigeonpeas 1|sorghum 26,chickpea 7,sesame 6,wheat 3,mustard 3,maize 1|rice 98,groundnut 2||152333,30333,2133,25',
   'Maharashtra/Gondia':
-    'rice 96,pigeonpeas 2|wheat 18,chickpea 13,mustard 1|rice 99,groundnut 1,maize 1||178867,21733,4800,517',
+    'rice 96,pigeonpeas 2,sesame 1|wheat 18,chickpea 13,mustard 1|rice 99,groundnut 1,maize 1||178867,21733,4800,517',
   'Maharashtra/Hingoli':
-    'cotton 27,sorghum 24,soybean 19,pigeonpeas 8,mungbean 8,blackgram 7,rice 4|wheat 32,chickpea 20,sorghum 17|groundnut 96,maize 2|sugarcane 3|306067,127900,4167,16533',
+    'cotton 27,sorghum 24,soybean 19,pigeonpeas 8,mungbean 8,blackgram 7,rice 4,sesame 1|wheat 32,chickpea 20,sorghum 17,sunflower 9|groundnut 96,sunflower 2,maize 2|sugarcane 3|306067,127900,4167,16533',
   'Maharashtra/Jalgaon':
-    'cotton 49,sorghum 19,blackgram 8,pearlmillet 8,mungbean 5,pigeonpeas 3,maize 2,groundnut 1|chickpea 37,sorghum 32,wheat 29,maize 1|groundnut 89,maize 7|sugarcane 1,banana 1|792167,96700,3000,26569',
+    'cotton 49,sorghum 19,blackgram 8,pearlmillet 8,mungbean 5,sesame 3,pigeonpeas 3,maize 2,groundnut 1|chickpea 37,sorghum 32,wheat 29,maize 1|groundnut 89,maize 7,sunflower 4|sugarcane 1,banana 1|792167,96700,3000,26569',
   'Maharashtra/Jalna':
-    'cotton 34,pearlmillet 18,mungbean 12,maize 11,pigeonpeas 10,sorghum 4,blackgram 4,soybean 2|sorghum 68,wheat 11,chickpea 6,maize 1|groundnut 64,maize 29|sugarcane 2|452233,231567,467,12233',
+    'cotton 34,pearlmillet 18,mungbean 12,maize 11,pigeonpeas 10,sorghum 4,blackgram 4,soybean 2,sesame 1,sunflower 1|sorghum 68,wheat 11,chickpea 6,sunflower 3,maize 1|groundnut 64,maize 29,sunflower 7|sugarcane 2|452233,231567,467,12233',
   'Maharashtra/Kolhapur':
-    'rice 37,groundnut 23,soybean 22,fingermillet 8,sorghum 3,blackgram 1,mungbean 1,pigeonpeas 1,maize 1|chickpea 31,sorghum 26,wheat 21,maize 13|groundnut 76,rice 15,maize 2|sugarcane 22|288800,40367,3500,95943',
+    'rice 37,groundnut 23,soybean 22,fingermillet 8,sorghum 3,blackgram 1,mungbean 1,pigeonpeas 1,maize 1|chickpea 31,sorghum 26,wheat 21,maize 13|groundnut 76,rice 15,sunflower 7,maize 2|sugarcane 22|288800,40367,3500,95943',
   'Maharashtra/Latur':
-    'sorghum 32,blackgram 18,pigeonpeas 15,soybean 10,mungbean 5,rice 4,groundnut 3,cotton 2,pearlmillet 2,maize 1|chickpea 23,sorghum 18,wheat 16|groundnut 47,maize 29|sugarcane 4|489400,163467,567,28967',
+    'sorghum 32,blackgram 18,pigeonpeas 15,soybean 10,mungbean 5,rice 4,sunflower 3,groundnut 3,cotton 2,sesame 2|sunflower 27,chickpea 23,sorghum 18,wheat 16|groundnut 47,maize 29,sunflower 24|sugarcane 4|489400,163467,567,28967',
   'Maharashtra/Nagpur':
-    'soybean 47,cotton 17,pigeonpeas 11,sorghum 11,rice 10,groundnut 2,mungbean 1,blackgram 1|chickpea 42,wheat 41,sorghum 10,mustard 1|rice 54,groundnut 41||440000,79500,1300,1300',
+    'soybean 47,cotton 17,pigeonpeas 11,sorghum 11,rice 10,groundnut 2,mungbean 1,blackgram 1|chickpea 42,wheat 41,sorghum 10,mustard 1|rice 54,groundnut 41,sunflower 5||440000,79500,1300,1300',
   'Maharashtra/Nanded':
-    'cotton 35,sorghum 27,blackgram 11,pigeonpeas 8,soybean 7,mungbean 6,rice 4|chickpea 28,sorghum 27,wheat 26,mustard 1,maize 1|groundnut 84|sugarcane 2|644833,114500,9600,16667',
+    'cotton 35,sorghum 27,blackgram 11,pigeonpeas 8,soybean 7,mungbean 6,rice 4,sesame 1,sunflower 1|chickpea 28,sorghum 27,wheat 26,sunflower 9,mustard 1,maize 1|groundnut 84,sunflower 16|sugarcane 2|644833,114500,9600,16667',
   'Maharashtra/Nandurbar':
     'cotton 16,sorghum 15,pigeonpeas 11,rice 10,blackgram 10,mungbean 8,pearlmillet 8,maize 8,groundnut 4,soybean 1|sorghum 55,chickpea 25,wheat 18,maize 1|groundnut 99,maize 1|sugarcane 2|213333,44267,5733,6857',
   'Maharashtra/Nashik':
     'pearlmillet 53,rice 8,fingermillet 7,groundnut 6,maize 5,blackgram 2,mungbean 2,sorghum 2,pigeonpeas 1,soybean 1|wheat 43,chickpea 36,sorghum 15,maize 1|groundnut 97,maize 3|sugarcane 3,onion 3|600733,83733,1100,42637',
   'Maharashtra/Dharashiv':
-    'sorghum 25,pigeonpeas 23,blackgram 15,mungbean 6,pearlmillet 6,rice 5,soybean 3,maize 3,groundnut 2,cotton 1|sorghum 60,chickpea 14,wheat 6|groundnut 65,maize 15|sugarcane 3|331767,434000,667,21583',
+    'sorghum 25,pigeonpeas 23,blackgram 15,sunflower 6,mungbean 6,pearlmillet 6,rice 5,soybean 3,maize 3,groundnut 2|sorghum 60,chickpea 14,sunflower 9,wheat 6|groundnut 65,sunflower 20,maize 15|sugarcane 3|331767,434000,667,21583',
   'Maharashtra/Parbhani':
-    'cotton 38,sorghum 20,mungbean 15,pigeonpeas 11,soybean 6,blackgram 3,pearlmillet 2,rice 2|sorghum 57,chickpea 14,wheat 12|groundnut 93,maize 3|sugarcane 2|508133,302700,5033,14707',
+    'cotton 38,sorghum 20,mungbean 15,pigeonpeas 11,soybean 6,blackgram 3,pearlmillet 2,rice 2,sesame 1,sunflower 1|sorghum 57,chickpea 14,wheat 12,sunflower 3|groundnut 93,sunflower 4,maize 3|sugarcane 2|508133,302700,5033,14707',
   'Maharashtra/Pune':
-    'pearlmillet 42,rice 22,groundnut 16,fingermillet 5,mungbean 2,maize 2,pigeonpeas 1,sorghum 1,blackgram 1|sorghum 75,wheat 10,chickpea 9,maize 1|groundnut 70,maize 20|sugarcane 5,onion 1|266267,538900,4333,55082',
+    'pearlmillet 42,rice 22,groundnut 16,fingermillet 5,mungbean 2,maize 2,pigeonpeas 1,sorghum 1,sesame 1,blackgram 1|sorghum 75,wheat 10,chickpea 9,maize 1|groundnut 70,maize 20,sunflower 10|sugarcane 5,onion 1|266267,538900,4333,55082',
   'Maharashtra/Raigad':
     'rice 88,fingermillet 8,pigeonpeas 1|chickpea 15,mustard 1|rice 98,groundnut 2||142367,10767,8667,33',
   'Maharashtra/Ratnagiri':
     'rice 72,fingermillet 17,pigeonpeas 1|maize 1,mustard 1|groundnut 56,rice 44||109033,5933,600,33',
   'Maharashtra/Sangli':
-    'sorghum 32,soybean 19,pearlmillet 14,groundnut 10,rice 6,pigeonpeas 3,maize 3,blackgram 2,mungbean 2,cotton 1|sorghum 70,chickpea 12,wheat 10,maize 3|maize 49,groundnut 45|sugarcane 8|281067,207167,1567,42557',
+    'sorghum 32,soybean 19,pearlmillet 14,groundnut 10,rice 6,pigeonpeas 3,maize 3,blackgram 2,mungbean 2,sunflower 1|sorghum 70,chickpea 12,wheat 10,maize 3,sunflower 2|maize 49,groundnut 45,sunflower 6|sugarcane 8|281067,207167,1567,42557',
   'Maharashtra/Satara':
-    'sorghum 21,pearlmillet 20,groundnut 19,rice 15,soybean 5,fingermillet 3,maize 2,pigeonpeas 2,blackgram 2,mungbean 2|sorghum 64,wheat 17,chickpea 11,maize 3|groundnut 89,maize 10|sugarcane 7|306367,181600,3233,37117',
+    'sorghum 21,pearlmillet 20,groundnut 19,rice 15,soybean 5,fingermillet 3,maize 2,pigeonpeas 2,blackgram 2,mungbean 2|sorghum 64,wheat 17,chickpea 11,maize 3|groundnut 89,maize 10,sunflower 1|sugarcane 7|306367,181600,3233,37117',
   'Maharashtra/Sindhudurg':
     'rice 91,fingermillet 3,groundnut 2|maize 2|rice 56,groundnut 44||81600,5267,7733,33',
   'Maharashtra/Solapur':
-    'pearlmillet 26,pigeonpeas 15,maize 14,cotton 5,groundnut 4,blackgram 4,mungbean 3,sorghum 1,soybean 1,rice 1|sorghum 84,wheat 6,chickpea 4,maize 2|groundnut 66,maize 29|sugarcane 6|60333,793833,3567,55400',
+    'pearlmillet 26,pigeonpeas 15,maize 14,sunflower 10,cotton 5,groundnut 4,blackgram 4,mungbean 3,sorghum 1,soybean 1|sorghum 84,wheat 6,chickpea 4,sunflower 3,maize 2|groundnut 66,maize 29,sunflower 5|sugarcane 6|60333,793833,3567,55400',
   'Maharashtra/Thane':
-    'rice 79,fingermillet 9,blackgram 3,pigeonpeas 2|chickpea 36,mustard 2,maize 1,wheat 1|rice 92,groundnut 8||176233,10067,2600,167',
+    'rice 79,fingermillet 9,blackgram 3,pigeonpeas 2|chickpea 36,sesame 3,mustard 2,maize 1,wheat 1|rice 92,groundnut 8||176233,10067,2600,167',
   'Maharashtra/Wardha':
     'soybean 41,cotton 35,pigeonpeas 14,sorghum 9|chickpea 54,wheat 42,sorghum 2|groundnut 100|sugarcane 1|380267,46967,467,3464',
   'Maharashtra/Washim':
-    'soybean 24,cotton 21,sorghum 15,blackgram 14,mungbean 13,pigeonpeas 10,pearlmillet 1|chickpea 59,wheat 28,sorghum 2|groundnut 75||405367,51533,133,1682',
+    'soybean 24,cotton 21,sorghum 15,blackgram 14,mungbean 13,pigeonpeas 10,pearlmillet 1|chickpea 59,wheat 28,sunflower 4,sorghum 2|groundnut 75,sunflower 25||405367,51533,133,1682',
   'Maharashtra/Yavatmal':
-    'cotton 48,sorghum 16,pigeonpeas 15,soybean 10,mungbean 6,blackgram 3,pearlmillet 1|chickpea 37,wheat 36,sorghum 23|groundnut 100|sugarcane 1|846067,48233,6233,6682',
+    'cotton 48,sorghum 16,pigeonpeas 15,soybean 10,mungbean 6,blackgram 3,sesame 1,pearlmillet 1|chickpea 37,wheat 36,sorghum 23,sunflower 1|groundnut 100|sugarcane 1|846067,48233,6233,6682',
   'Kerala/Thiruvananthapuram': 'rice 100||rice 100|coconut 67,banana 2|6193,0,10,123033',
-  'Kerala/Kollam': 'rice 99||rice 100|coconut 56,banana 1|11143,0,17,116062',
+  'Kerala/Kollam': 'rice 99,sesame 1||rice 100|coconut 56,banana 1|11143,0,17,116062',
   'Kerala/Pathanamthitta': 'rice 100||rice 100|coconut 47,banana 5|3079,0,2229,41449',
-  'Kerala/Alappuzha': 'rice 99||rice 100|coconut 55,banana 1|22661,0,9078,69732',
+  'Kerala/Alappuzha': 'rice 99,sesame 1||rice 100|coconut 55,banana 1|22661,0,9078,69732',
   'Kerala/Kottayam': 'rice 100||rice 100|coconut 53,banana 4|8176,0,4831,62907',
   'Kerala/Idukki': 'rice 97,fingermillet 1||rice 100|coconut 17,banana 1,sugarcane 1|3595,0,306,141028',
-  'Kerala/Ernakulam': 'rice 99||rice 100|coconut 51,banana 5|25165,0,6485,86871',
+  'Kerala/Ernakulam': 'rice 99,sesame 1||rice 100|coconut 51,banana 5|25165,0,6485,86871',
   'Kerala/Thrissur': 'rice 100||rice 100|coconut 60,banana 2|29520,0,6715,106637',
   'Kerala/Palakkad':
     'rice 91,cotton 3,sorghum 2,groundnut 2,fingermillet 1||rice 100|coconut 25,banana 4,sugarcane 1|117260,0,5476,89557',
-  'Kerala/Malappuram': 'rice 98||rice 100|coconut 58,banana 5|18643,0,1682,163556',
+  'Kerala/Malappuram': 'rice 98,sesame 2||rice 100|coconut 58,banana 5|18643,0,1682,163556',
   'Kerala/Kozhikode': 'rice 100||rice 100|coconut 76,banana 1|4655,0,905,163441',
   'Kerala/Wayanad': 'rice 100||rice 100|banana 12,coconut 12|10208,0,2539,82440',
   'Kerala/Kannur': 'rice 100||rice 100|coconut 54,banana 1|10300,0,293,165214',
@@ -276,623 +283,639 @@ export const DISTRICT_CROPS: Readonly<Record<string, string>> = {
     'rice 95,groundnut 2,pearlmillet 1,cotton 1,fingermillet 1|blackgram 57,mungbean 25,mustard 3||sugarcane 9,coconut 5,banana 1|18430,550,0,4192',
   'Puducherry/Karaikal': 'rice 96,cotton 4|mungbean 50,blackgram 50||coconut 2|7378,1209,0,254',
   'Gujarat/Ahmedabad':
-    'cotton 56,rice 23,pearlmillet 11,pigeonpeas 1,mungbean 1,maize 1|wheat 85,chickpea 13,mustard 2|pearlmillet 98,groundnut 2||308700,107200,4267,4733',
+    'cotton 56,rice 23,pearlmillet 11,castor 3,sesame 3,pigeonpeas 1,mungbean 1,maize 1|wheat 85,chickpea 13,mustard 2|pearlmillet 98,groundnut 2||308700,107200,4267,4733',
   'Gujarat/Amreli':
-    'groundnut 60,cotton 19,pearlmillet 8,sorghum 3,mungbean 1,blackgram 1,maize 1|wheat 84,chickpea 11,mustard 4|groundnut 75,pearlmillet 25||493433,12133,800,3400',
+    'groundnut 60,cotton 19,sesame 8,pearlmillet 8,sorghum 3,mungbean 1,blackgram 1,maize 1|wheat 84,chickpea 11,mustard 4|groundnut 75,pearlmillet 25||493433,12133,800,3400',
   'Gujarat/Anand':
-    'rice 67,pearlmillet 28,cotton 1,pigeonpeas 1|wheat 86,chickpea 8,mustard 5|pearlmillet 95,rice 4,groundnut 1|banana 5,potato 2|35733,16300,10033,5000',
+    'rice 67,pearlmillet 28,castor 1,sesame 1,cotton 1,pigeonpeas 1|wheat 86,chickpea 8,mustard 5|pearlmillet 95,rice 4,groundnut 1|banana 5,potato 2|35733,16300,10033,5000',
   'Gujarat/Banaskantha':
-    'pearlmillet 51,mungbean 9,cotton 4,mothbeans 4,sorghum 3,maize 2,blackgram 1,pigeonpeas 1,groundnut 1|mustard 70,wheat 30|pearlmillet 99,groundnut 1|potato 2|371267,205467,74667,142333',
+    'pearlmillet 51,castor 16,mungbean 9,sesame 7,cotton 4,mothbeans 4,sorghum 3,maize 2,blackgram 1,pigeonpeas 1|mustard 70,wheat 30|pearlmillet 99,groundnut 1|potato 2|371267,205467,74667,142333',
   'Gujarat/Bharuch':
-    'cotton 58,pigeonpeas 22,rice 8,sorghum 4,maize 2,blackgram 1,pearlmillet 1,mungbean 1|sorghum 54,wheat 39,chickpea 5|groundnut 56,pearlmillet 24,rice 21|sugarcane 8,banana 1|257467,36833,2100,32100',
+    'cotton 58,pigeonpeas 22,rice 8,sorghum 4,maize 2,sesame 1,blackgram 1,pearlmillet 1,mungbean 1|sorghum 54,wheat 39,chickpea 5|groundnut 56,pearlmillet 24,rice 21|sugarcane 8,banana 1|257467,36833,2100,32100',
   'Gujarat/Bhavnagar':
-    'cotton 36,groundnut 36,pearlmillet 15,sorghum 2,mungbean 1,blackgram 1|wheat 84,chickpea 9,mustard 3|groundnut 100|onion 4|527400,12900,10367,21900',
+    'cotton 36,groundnut 36,pearlmillet 15,sesame 9,sorghum 2,mungbean 1,blackgram 1|wheat 84,chickpea 9,mustard 3|groundnut 100|onion 4|527400,12900,10367,21900',
   'Gujarat/Dahod':
     'maize 58,rice 26,pigeonpeas 6,blackgram 6,groundnut 1|wheat 52,chickpea 47|groundnut 100||70733,30767,133,433',
   'Gujarat/Dang':
     'rice 30,fingermillet 25,sorghum 10,groundnut 9,blackgram 9,pigeonpeas 8,maize 1|chickpea 80,wheat 20|groundnut 100||45433,333,67,67',
   'Gujarat/Gandhinagar':
-    'pearlmillet 25,cotton 17,rice 17,mungbean 5,sorghum 4,groundnut 2,pigeonpeas 1,blackgram 1,maize 1|wheat 79,mustard 19|pearlmillet 96,groundnut 4|banana 5,potato 2,chilli 1|49600,15567,6233,9300',
+    'pearlmillet 25,castor 22,cotton 17,rice 17,mungbean 5,sorghum 4,sesame 3,groundnut 2,pigeonpeas 1,blackgram 1|wheat 79,mustard 19|pearlmillet 96,groundnut 4|banana 5,potato 2,chilli 1|49600,15567,6233,9300',
   'Gujarat/Jamnagar':
-    'groundnut 77,pearlmillet 6,cotton 6,blackgram 1,sorghum 1,mungbean 1,pigeonpeas 1|wheat 59,chickpea 32,sorghum 6,mustard 3|groundnut 78,pearlmillet 22||556767,28700,1967,7400',
+    'groundnut 77,pearlmillet 6,cotton 6,sesame 5,castor 2,blackgram 1,sorghum 1,mungbean 1,pigeonpeas 1|wheat 59,chickpea 32,sorghum 6,mustard 3|groundnut 78,pearlmillet 22||556767,28700,1967,7400',
   'Gujarat/Junagadh':
-    'groundnut 86,cotton 5,pearlmillet 4,blackgram 1,mungbean 1,pigeonpeas 1|wheat 81,sorghum 11,chickpea 6|groundnut 77,pearlmillet 23|sugarcane 1|507800,71833,8733,14133',
+    'groundnut 86,cotton 5,pearlmillet 4,sesame 1,blackgram 1,castor 1,mungbean 1,pigeonpeas 1|wheat 81,sorghum 11,chickpea 6|groundnut 77,pearlmillet 23|sugarcane 1|507800,71833,8733,14133',
   'Gujarat/Kheda':
-    'rice 43,pearlmillet 29,maize 9,cotton 6,pigeonpeas 4,mungbean 1|wheat 87,mustard 6,chickpea 6,sorghum 1|pearlmillet 86,rice 12,groundnut 2|potato 1|263933,69800,29267,52533',
+    'rice 43,pearlmillet 29,maize 9,cotton 6,sesame 5,pigeonpeas 4,castor 3,mungbean 1|wheat 87,mustard 6,chickpea 6,sorghum 1|pearlmillet 86,rice 12,groundnut 2|potato 1|263933,69800,29267,52533',
   'Gujarat/Kutch':
-    'pearlmillet 23,mungbean 17,groundnut 16,cotton 14,mothbeans 5|wheat 72,mustard 24,chickpea 1|groundnut 89,pearlmillet 11||330133,21633,19767,82833',
+    'pearlmillet 23,mungbean 17,groundnut 16,castor 16,cotton 14,sesame 9,mothbeans 5|wheat 72,mustard 24,chickpea 1|groundnut 89,pearlmillet 11||330133,21633,19767,82833',
   'Gujarat/Mehsana':
-    'pearlmillet 29,cotton 29,mungbean 9,blackgram 4,rice 3,groundnut 1,sorghum 1,pigeonpeas 1,mothbeans 1|wheat 54,mustard 46|pearlmillet 100|potato 1|293567,93867,15367,23967',
+    'pearlmillet 29,cotton 29,castor 17,mungbean 9,sesame 5,blackgram 4,rice 3,groundnut 1,sorghum 1,pigeonpeas 1|wheat 54,mustard 46|pearlmillet 100|potato 1|293567,93867,15367,23967',
   'Gujarat/Narmada':
-    'cotton 37,pigeonpeas 24,rice 15,maize 10,sorghum 10,blackgram 1,mungbean 1,pearlmillet 1|sorghum 67,wheat 21,chickpea 12|groundnut 87,pearlmillet 13|sugarcane 5,banana 3|31900,2533,500,3200',
+    'cotton 37,pigeonpeas 24,rice 15,maize 10,sorghum 10,blackgram 1,mungbean 1,pearlmillet 1,sesame 1|sorghum 67,wheat 21,chickpea 12|groundnut 87,pearlmillet 13|sugarcane 5,banana 3|31900,2533,500,3200',
   'Gujarat/Navsari':
     'rice 84,pigeonpeas 6,blackgram 4,sorghum 3,fingermillet 1|chickpea 20,sorghum 13,wheat 8|rice 98,groundnut 2|sugarcane 30|17133,1333,2200,9200',
   'Gujarat/Panchmahal':
-    'maize 54,rice 23,pigeonpeas 11,blackgram 4,pearlmillet 3,cotton 2,sorghum 1|wheat 59,chickpea 34,sorghum 5,mustard 2|groundnut 64,pearlmillet 35,rice 1||330133,20700,3033,3933',
+    'maize 54,rice 23,pigeonpeas 11,blackgram 4,pearlmillet 3,cotton 2,sorghum 1,castor 1,sesame 1|wheat 59,chickpea 34,sorghum 5,mustard 2|groundnut 64,pearlmillet 35,rice 1||330133,20700,3033,3933',
   'Gujarat/Patan':
-    'pearlmillet 36,cotton 33,mungbean 6,blackgram 3,sorghum 3,mothbeans 1,pigeonpeas 1|mustard 61,wheat 30,chickpea 8|pearlmillet 100||76867,24500,1000,4267',
+    'pearlmillet 36,cotton 33,castor 12,mungbean 6,blackgram 3,sorghum 3,sesame 2,mothbeans 1,pigeonpeas 1|mustard 61,wheat 30,chickpea 8|pearlmillet 100||76867,24500,1000,4267',
   'Gujarat/Porbandar':
-    'groundnut 88,cotton 4,pearlmillet 4,mungbean 1,blackgram 1|chickpea 68,wheat 21,sorghum 10,mustard 1|pearlmillet 67,groundnut 33|onion 1|28667,6867,100,500',
+    'groundnut 88,cotton 4,pearlmillet 4,castor 1,mungbean 1,sesame 1,blackgram 1|chickpea 68,wheat 21,sorghum 10,mustard 1|pearlmillet 67,groundnut 33|onion 1|28667,6867,100,500',
   'Gujarat/Rajkot':
-    'groundnut 56,cotton 26,pearlmillet 6,sorghum 1,blackgram 1,mungbean 1|wheat 87,chickpea 12,mustard 1|groundnut 81,pearlmillet 19||698233,32633,700,5333',
+    'groundnut 56,cotton 26,sesame 7,pearlmillet 6,sorghum 1,blackgram 1,castor 1,mungbean 1|wheat 87,chickpea 12,mustard 1|groundnut 81,pearlmillet 19||698233,32633,700,5333',
   'Gujarat/Sabarkantha':
-    'maize 40,pigeonpeas 12,groundnut 10,cotton 10,blackgram 5,pearlmillet 3,rice 3,mungbean 3|wheat 84,mustard 12,chickpea 3|pearlmillet 63,groundnut 37|potato 1|348633,44233,8133,15433',
+    'maize 40,pigeonpeas 12,groundnut 10,cotton 10,castor 9,blackgram 5,pearlmillet 3,rice 3,mungbean 3,sesame 2|wheat 84,mustard 12,chickpea 3|pearlmillet 63,groundnut 37|potato 1|348633,44233,8133,15433',
   'Gujarat/Surat':
     'rice 47,sorghum 23,pigeonpeas 16,groundnut 6,cotton 3,blackgram 2,maize 1,mungbean 1|sorghum 39,wheat 38,chickpea 17|groundnut 65,rice 35|sugarcane 36,banana 1|168500,15900,12600,115267',
   'Gujarat/Surendranagar':
-    'cotton 66,pearlmillet 12,groundnut 4,mothbeans 1,mungbean 1|wheat 68,chickpea 28,sorghum 1,mustard 1|groundnut 71,pearlmillet 29||621200,26000,1400,1033',
+    'cotton 66,sesame 15,pearlmillet 12,groundnut 4,castor 2,mothbeans 1,mungbean 1|wheat 68,chickpea 28,sorghum 1,mustard 1|groundnut 71,pearlmillet 29||621200,26000,1400,1033',
   'Gujarat/Vadodara':
-    'cotton 40,pigeonpeas 24,maize 13,rice 12,blackgram 4,pearlmillet 2,sorghum 1|wheat 49,sorghum 38,chickpea 5,mustard 1|groundnut 67,pearlmillet 33|banana 1|410100,22900,9700,20533',
+    'cotton 40,pigeonpeas 24,maize 13,rice 12,blackgram 4,pearlmillet 2,castor 2,sorghum 1,sesame 1|wheat 49,sorghum 38,chickpea 5,mustard 1|groundnut 67,pearlmillet 33|banana 1|410100,22900,9700,20533',
   'Gujarat/Valsad':
     'rice 74,fingermillet 10,pigeonpeas 8,blackgram 6,sorghum 1|chickpea 38,wheat 31,sorghum 7|rice 94,groundnut 4,pearlmillet 1|sugarcane 18,chilli 1|108667,2367,2333,26000',
   'Rajasthan/Ajmer':
-    'sorghum 37,pearlmillet 23,mungbean 21,maize 10,blackgram 3,cotton 3,groundnut 1|wheat 45,chickpea 22,mustard 19|||337001,54571,0,10118',
+    'sorghum 37,pearlmillet 23,mungbean 21,maize 10,blackgram 3,cotton 3,sesame 2,groundnut 1|wheat 45,chickpea 22,mustard 19,barley 14|||337001,54571,0,10118',
   'Rajasthan/Alwar':
-    'pearlmillet 75,sorghum 12,cotton 6,maize 4,pigeonpeas 1|mustard 47,wheat 41,chickpea 8||onion 1|252663,443653,0,36049',
+    'pearlmillet 75,sorghum 12,cotton 6,maize 4,sesame 1,pigeonpeas 1|mustard 47,wheat 41,chickpea 8,barley 3||onion 1|252663,443653,0,36049',
   'Rajasthan/Banswara':
-    'maize 59,rice 14,blackgram 11,cotton 5,soybean 4,pigeonpeas 3|wheat 80,chickpea 15|||224221,73089,0,3433',
+    'maize 59,rice 14,blackgram 11,cotton 5,soybean 4,pigeonpeas 3|wheat 80,chickpea 15,barley 2|||224221,73089,0,3433',
   'Rajasthan/Baran':
-    'soybean 64,maize 20,sorghum 7,blackgram 2,pearlmillet 2,rice 2,groundnut 1|mustard 54,wheat 37,chickpea 7|||153327,144135,0,74667',
+    'soybean 64,maize 20,sorghum 7,blackgram 2,pearlmillet 2,rice 2,sesame 1,groundnut 1|mustard 54,wheat 37,chickpea 7|||153327,144135,0,74667',
   'Rajasthan/Barmer':
-    'pearlmillet 77,mothbeans 18,mungbean 4|wheat 66,mustard 31,chickpea 2|||1197312,20740,0,242825',
+    'pearlmillet 77,mothbeans 18,mungbean 4,castor 1|wheat 66,mustard 31,chickpea 2|||1197312,20740,0,242825',
   'Rajasthan/Bharatpur':
-    'pearlmillet 66,sorghum 30,rice 1,cotton 1|mustard 53,wheat 39,chickpea 4,lentil 2|||151515,360764,0,9976',
+    'pearlmillet 66,sorghum 30,sesame 2,rice 1,cotton 1|mustard 53,wheat 39,chickpea 4,lentil 2,barley 1|||151515,360764,0,9976',
   'Rajasthan/Bhilwara':
-    'maize 55,sorghum 13,blackgram 12,mungbean 4,groundnut 4,cotton 3,pearlmillet 1|wheat 61,chickpea 14,mustard 13,lentil 3|||305727,86784,0,13872',
+    'maize 55,sorghum 13,blackgram 12,sesame 7,mungbean 4,groundnut 4,cotton 3,pearlmillet 1|wheat 61,chickpea 14,mustard 13,barley 8,lentil 3|||305727,86784,0,13872',
   'Rajasthan/Bikaner':
-    'mothbeans 50,pearlmillet 39,groundnut 6,cotton 3|chickpea 51,mustard 25,wheat 23|||505662,159080,0,133251',
+    'mothbeans 50,pearlmillet 39,groundnut 6,cotton 3,sesame 2|chickpea 51,mustard 25,wheat 23,barley 1|||505662,159080,0,133251',
   'Rajasthan/Bundi':
-    'soybean 32,maize 26,blackgram 17,rice 11,sorghum 4,pearlmillet 3,groundnut 1|wheat 61,mustard 26,chickpea 10,lentil 2||sugarcane 1|145281,148749,0,12897',
+    'soybean 32,maize 26,blackgram 17,rice 11,sesame 6,sorghum 4,pearlmillet 3,groundnut 1|wheat 61,mustard 26,chickpea 10,lentil 2,barley 1||sugarcane 1|145281,148749,0,12897',
   'Rajasthan/Chittorgarh':
-    'maize 45,soybean 30,groundnut 10,blackgram 7,sorghum 5|wheat 57,chickpea 22,mustard 17,lentil 1|||362579,105821,0,21511',
+    'maize 45,soybean 30,groundnut 10,blackgram 7,sorghum 5,sesame 2|wheat 57,chickpea 22,mustard 17,barley 2,lentil 1|||362579,105821,0,21511',
   'Rajasthan/Churu':
-    'pearlmillet 62,mothbeans 30,mungbean 6,groundnut 1|chickpea 61,mustard 23,wheat 13|||660210,92125,0,265923',
+    'pearlmillet 62,mothbeans 30,mungbean 6,groundnut 1|chickpea 61,mustard 23,wheat 13,barley 3|||660210,92125,0,265923',
   'Rajasthan/Dausa':
-    'pearlmillet 78,groundnut 11,sorghum 6,maize 2|wheat 55,mustard 31,chickpea 9|||130723,156865,0,9918',
+    'pearlmillet 78,groundnut 11,sorghum 6,sesame 3,maize 2|wheat 55,mustard 31,chickpea 9,barley 5|||130723,156865,0,9918',
   'Rajasthan/Dholpur':
-    'pearlmillet 93,pigeonpeas 2,rice 1|mustard 57,wheat 37,chickpea 4||potato 1|67410,118725,0,4158',
+    'pearlmillet 93,sesame 3,pigeonpeas 2,rice 1|mustard 57,wheat 37,chickpea 4,barley 1||potato 1|67410,118725,0,4158',
   'Rajasthan/Dungarpur':
-    'maize 65,rice 14,blackgram 12,pigeonpeas 1,sorghum 1|wheat 73,chickpea 21|||112185,30533,0,2085',
+    'maize 65,rice 14,blackgram 12,pigeonpeas 1,sesame 1,sorghum 1|wheat 73,chickpea 21,barley 2|||112185,30533,0,2085',
   'Rajasthan/Hanumangarh':
-    'cotton 43,pearlmillet 28,mothbeans 15,rice 7,mungbean 3|wheat 36,mustard 33,chickpea 30|||319393,515480,0,185832',
+    'cotton 43,pearlmillet 28,mothbeans 15,rice 7,mungbean 3,sesame 2,castor 1|wheat 36,mustard 33,chickpea 30,barley 2|||319393,515480,0,185832',
   'Rajasthan/Jaipur':
-    'pearlmillet 64,mungbean 12,groundnut 11,sorghum 7,maize 2,blackgram 1|wheat 49,mustard 19,chickpea 13|||437247,315353,0,77596',
+    'pearlmillet 64,mungbean 12,groundnut 11,sorghum 7,maize 2,sesame 1,blackgram 1|wheat 49,mustard 19,barley 16,chickpea 13|||437247,315353,0,77596',
   'Rajasthan/Jaisalmer':
     'pearlmillet 92,mungbean 2,groundnut 2,mothbeans 2,sorghum 1|mustard 60,wheat 21,chickpea 19|||123202,39394,0,229484',
   'Rajasthan/Jalore':
-    'pearlmillet 76,mungbean 13,mothbeans 3,sorghum 1|mustard 56,wheat 39,chickpea 5|||494594,75083,0,69420',
+    'pearlmillet 76,mungbean 13,castor 3,sesame 3,mothbeans 3,sorghum 1|mustard 56,wheat 39,chickpea 5|||494594,75083,0,69420',
   'Rajasthan/Jhalawar':
     'soybean 61,maize 20,blackgram 9,sorghum 7,groundnut 1|wheat 51,mustard 23,chickpea 22,lentil 4|||268552,68544,0,66891',
-  'Rajasthan/Jhunjhunu': 'pearlmillet 82,mungbean 9|mustard 38,chickpea 31,wheat 29|||302960,209354,0,50587',
+  'Rajasthan/Jhunjhunu':
+    'pearlmillet 82,mungbean 9|mustard 38,chickpea 31,wheat 29,barley 3|||302960,209354,0,50587',
   'Rajasthan/Jodhpur':
-    'pearlmillet 65,mothbeans 18,mungbean 8,sorghum 3,cotton 1,groundnut 1|mustard 50,wheat 48,chickpea 1||chilli 1,onion 1|724314,80881,0,136534',
+    'pearlmillet 65,mothbeans 18,mungbean 8,sesame 4,sorghum 3,cotton 1,groundnut 1|mustard 50,wheat 48,chickpea 1,barley 1||chilli 1,onion 1|724314,80881,0,136534',
   'Rajasthan/Karauli':
-    'pearlmillet 91,groundnut 2,sorghum 1,rice 1|wheat 46,mustard 35,chickpea 17|||131168,123134,0,4794',
+    'pearlmillet 91,sesame 4,groundnut 2,sorghum 1,rice 1|wheat 46,mustard 35,chickpea 17,barley 1|||131168,123134,0,4794',
   'Rajasthan/Kota':
-    'soybean 72,sorghum 10,blackgram 6,maize 6,rice 4|wheat 50,mustard 41,chickpea 8|||156479,129936,0,48998',
+    'soybean 72,sorghum 10,blackgram 6,maize 6,rice 4,sesame 1|wheat 50,mustard 41,chickpea 8|||156479,129936,0,48998',
   'Rajasthan/Nagaur':
-    'pearlmillet 50,mothbeans 22,mungbean 18,sorghum 5,cotton 1,groundnut 1|wheat 42,mustard 36,chickpea 16|||853135,181668,0,141167',
+    'pearlmillet 50,mothbeans 22,mungbean 18,sorghum 5,sesame 2,cotton 1,groundnut 1|wheat 42,mustard 36,chickpea 16,barley 6|||853135,181668,0,141167',
   'Rajasthan/Pali':
-    'pearlmillet 28,sorghum 26,mungbean 14,maize 7,cotton 2,groundnut 1,mothbeans 1|wheat 54,mustard 31,chickpea 11|||356140,83776,0,26524',
+    'pearlmillet 28,sorghum 26,sesame 21,mungbean 14,maize 7,cotton 2,groundnut 1,mothbeans 1|wheat 54,mustard 31,chickpea 11,barley 3|||356140,83776,0,26524',
   'Rajasthan/Pratapgarh': '|||banana 100|0,0,0,1',
   'Rajasthan/Rajsamand':
-    'maize 77,sorghum 11,groundnut 3,blackgram 2,mungbean 1,pearlmillet 1|wheat 66,mustard 10,chickpea 5|||81643,11195,0,3793',
+    'maize 77,sorghum 11,sesame 3,groundnut 3,blackgram 2,mungbean 1,pearlmillet 1|wheat 66,barley 18,mustard 10,chickpea 5|||81643,11195,0,3793',
   'Rajasthan/Sawai Madhopur':
-    'pearlmillet 62,groundnut 11,sorghum 6,blackgram 6,pigeonpeas 2,soybean 1,maize 1|mustard 52,wheat 34,chickpea 12||chilli 1|116615,171438,0,7261',
+    'pearlmillet 62,groundnut 11,sesame 11,sorghum 6,blackgram 6,pigeonpeas 2,soybean 1,maize 1|mustard 52,wheat 34,chickpea 12,barley 1||chilli 1|116615,171438,0,7261',
   'Rajasthan/Sikar':
-    'pearlmillet 75,groundnut 4,mungbean 3,mothbeans 2|wheat 43,chickpea 31,mustard 16||onion 1|369641,197422,0,82510',
+    'pearlmillet 75,groundnut 4,mungbean 3,mothbeans 2|wheat 43,chickpea 31,mustard 16,barley 11||onion 1|369641,197422,0,82510',
   'Rajasthan/Sirohi':
-    'maize 27,pearlmillet 24,mungbean 8,sorghum 4,cotton 2,groundnut 1,blackgram 1|wheat 54,mustard 35,chickpea 8|||104249,36535,0,13330',
+    'maize 27,pearlmillet 24,castor 13,sesame 11,mungbean 8,sorghum 4,cotton 2,groundnut 1,blackgram 1|wheat 54,mustard 35,chickpea 8,barley 3|||104249,36535,0,13330',
   'Rajasthan/Sri Ganganagar':
-    'cotton 84,mothbeans 4,pearlmillet 4,mungbean 4,rice 2,groundnut 1|mustard 47,wheat 35,chickpea 15|||217755,510656,0,117081',
+    'cotton 84,mothbeans 4,pearlmillet 4,mungbean 4,rice 2,sesame 1,groundnut 1|mustard 47,wheat 35,chickpea 15,barley 2|||217755,510656,0,117081',
   'Rajasthan/Tonk':
-    'sorghum 29,pearlmillet 22,mungbean 22,blackgram 10,groundnut 6,maize 6|mustard 48,wheat 34,chickpea 14|||283326,143757,0,14393',
+    'sorghum 29,pearlmillet 22,mungbean 22,blackgram 10,groundnut 6,maize 6,sesame 5|mustard 48,wheat 34,chickpea 14,barley 4|||283326,143757,0,14393',
   'Rajasthan/Udaipur':
-    'maize 81,blackgram 5,sorghum 5,rice 2,groundnut 2,pigeonpeas 2|wheat 66,chickpea 13,mustard 10|||217235,45063,0,10110',
+    'maize 81,blackgram 5,sorghum 5,rice 2,groundnut 2,pigeonpeas 2,sesame 2|wheat 66,chickpea 13,mustard 10,barley 9|||217235,45063,0,10110',
   'Madhya Pradesh/Anuppur':
-    'rice 64,maize 8,pigeonpeas 2,blackgram 2,soybean 1|wheat 37,mustard 23,chickpea 9|||51920,13089,0,198',
+    'rice 64,maize 8,pigeonpeas 2,blackgram 2,soybean 1,sesame 1|wheat 37,mustard 23,chickpea 9|||51920,13089,0,198',
   'Madhya Pradesh/Ashoknagar':
     'soybean 39,blackgram 22,sorghum 9,maize 6,rice 1|chickpea 48,wheat 46,mustard 1|||39678,83943,0,2030',
   'Madhya Pradesh/Balaghat':
     'rice 91,maize 2,pigeonpeas 1|wheat 25,chickpea 9,mustard 5,blackgram 2|||275763,64272,0,2736',
   'Madhya Pradesh/Barwani':
-    'cotton 22,sorghum 21,maize 15,soybean 11,groundnut 8,pearlmillet 4,pigeonpeas 2,blackgram 1,rice 1|wheat 81,chickpea 11,sorghum 7||chilli 2,sugarcane 1|227134,26936,0,26042',
+    'cotton 22,sorghum 21,maize 15,soybean 11,groundnut 8,pearlmillet 4,pigeonpeas 2,blackgram 1,rice 1,horsegram 1|wheat 81,chickpea 11,sorghum 7||turmeric 6,chilli 2,sugarcane 1|227134,26936,0,26042',
   'Madhya Pradesh/Betul':
     'soybean 41,sorghum 14,rice 11,maize 9,pigeonpeas 5,groundnut 2,blackgram 1|wheat 69,chickpea 23,mustard 1||sugarcane 1|378136,123617,0,8505',
   'Madhya Pradesh/Bhind':
-    'pearlmillet 48,sorghum 17,pigeonpeas 12,rice 11,blackgram 1|mustard 40,wheat 28,chickpea 21|||67752,271464,0,749',
+    'pearlmillet 48,sorghum 17,pigeonpeas 12,rice 11,sesame 4,blackgram 1|mustard 40,wheat 28,chickpea 21,barley 3|||67752,271464,0,749',
   'Madhya Pradesh/Bhopal':
     'soybean 91,maize 3,sorghum 3,pigeonpeas 1,rice 1|wheat 62,chickpea 34|||92967,101650,0,1982',
   'Madhya Pradesh/Burhanpur':
-    'cotton 51,sorghum 19,soybean 12,rice 5,pigeonpeas 5,blackgram 3,maize 2,mungbean 1,groundnut 1|wheat 75,chickpea 24,sorghum 1||banana 12,sugarcane 2|28422,3704,0,5698',
+    'cotton 51,sorghum 19,soybean 12,rice 5,pigeonpeas 5,blackgram 3,maize 2,mungbean 1,groundnut 1,sesame 1|wheat 75,chickpea 24,sorghum 1||banana 12,sugarcane 2|28422,3704,0,5698',
   'Madhya Pradesh/Chhatarpur':
-    'soybean 13,sorghum 11,rice 11,blackgram 8,pigeonpeas 6,groundnut 5|wheat 46,chickpea 32,mustard 4|||151170,296859,0,4719',
+    'sesame 19,soybean 13,sorghum 11,rice 11,blackgram 8,pigeonpeas 6,groundnut 5|wheat 46,chickpea 32,barley 4,mustard 4|||151170,296859,0,4719',
   'Madhya Pradesh/Chhindwara':
-    'soybean 23,maize 18,sorghum 14,cotton 7,groundnut 6,rice 6,pigeonpeas 5,blackgram 1|wheat 71,chickpea 23||sugarcane 1|437261,101658,0,21876',
+    'soybean 23,maize 18,sorghum 14,cotton 7,groundnut 6,rice 6,pigeonpeas 5,blackgram 1|wheat 71,chickpea 23||turmeric 2,sugarcane 1|437261,101658,0,21876',
   'Madhya Pradesh/Damoh':
-    'rice 42,soybean 29,blackgram 5,sorghum 5,pigeonpeas 2,maize 2,groundnut 1|chickpea 62,wheat 26|||125365,256097,0,1992',
+    'rice 42,soybean 29,blackgram 5,sorghum 5,pigeonpeas 2,maize 2,sesame 1,groundnut 1|chickpea 62,wheat 26|||125365,256097,0,1992',
   'Madhya Pradesh/Datia':
-    'groundnut 19,blackgram 16,sorghum 9,pigeonpeas 6,rice 3,pearlmillet 2,soybean 2,maize 2|wheat 41,chickpea 37,mustard 4||sugarcane 1|51474,167748,0,3695',
+    'groundnut 19,blackgram 16,sorghum 9,pigeonpeas 6,sesame 5,rice 3,pearlmillet 2,soybean 2,maize 2|wheat 41,chickpea 37,mustard 4,barley 2||sugarcane 1|51474,167748,0,3695',
   'Madhya Pradesh/Dewas':
-    'soybean 78,cotton 9,sorghum 5,maize 4,pigeonpeas 3|wheat 52,chickpea 46||potato 1|345624,153679,0,19179',
+    'soybean 78,cotton 9,sorghum 5,maize 4,pigeonpeas 3|wheat 52,chickpea 46||turmeric 2,potato 1|345624,153679,0,19179',
   'Madhya Pradesh/Dhar':
-    'soybean 49,cotton 20,maize 16,sorghum 5,pearlmillet 1,groundnut 1,pigeonpeas 1,blackgram 1,rice 1|wheat 79,chickpea 18||chilli 1|476112,151062,0,43854',
+    'soybean 49,cotton 20,maize 16,sorghum 5,pearlmillet 1,groundnut 1,pigeonpeas 1,blackgram 1,rice 1|wheat 79,chickpea 18||turmeric 5,chilli 1|476112,151062,0,43854',
   'Madhya Pradesh/Dindori':
     'rice 42,maize 10,soybean 2,pigeonpeas 2,blackgram 1|wheat 40,mustard 20,chickpea 7|||180192,86466,0,392',
   'Madhya Pradesh/Guna':
     'soybean 65,sorghum 17,maize 10,rice 1|chickpea 51,wheat 45,mustard 1|||221958,306351,0,47555',
   'Madhya Pradesh/Gwalior':
-    'rice 40,pearlmillet 12,blackgram 12,sorghum 6,soybean 3,pigeonpeas 2,groundnut 2|wheat 49,chickpea 24,mustard 22||sugarcane 1|61991,170729,0,2388',
+    'rice 40,pearlmillet 12,blackgram 12,sorghum 6,sesame 4,soybean 3,pigeonpeas 2,groundnut 2|wheat 49,chickpea 24,mustard 22,barley 1||sugarcane 1|61991,170729,0,2388',
   'Madhya Pradesh/Harda':
     'soybean 94,pigeonpeas 2,maize 1,rice 1,cotton 1,sorghum 1|wheat 73,chickpea 25|||159374,119235,0,1315',
   'Madhya Pradesh/Indore':
     'soybean 94,maize 4,sorghum 1|wheat 72,chickpea 26||potato 3|232809,123238,0,15978',
   'Madhya Pradesh/Jabalpur':
-    'rice 45,blackgram 7,pigeonpeas 4,maize 3,sorghum 3,soybean 2|wheat 37,chickpea 29,mustard 1|||139432,228181,0,1908',
+    'rice 45,blackgram 7,pigeonpeas 4,maize 3,sorghum 3,soybean 2,sesame 1|wheat 37,chickpea 29,mustard 1|||139432,228181,0,1908',
   'Madhya Pradesh/Jhabua':
-    'maize 29,soybean 8,cotton 8,blackgram 6,rice 6,sorghum 5,pearlmillet 5,groundnut 4,pigeonpeas 1|wheat 58,chickpea 38,sorghum 4|||374807,32957,0,11886',
+    'maize 29,soybean 8,cotton 8,blackgram 6,rice 6,sorghum 5,pearlmillet 5,groundnut 4,pigeonpeas 1,horsegram 1|wheat 58,chickpea 38,sorghum 4||turmeric 2|374807,32957,0,11886',
   'Madhya Pradesh/Katni':
-    'rice 81,pigeonpeas 3,maize 3,sorghum 3,blackgram 1|wheat 60,chickpea 15,mustard 2|||136766,118333,0,1539',
+    'rice 81,pigeonpeas 3,maize 3,sorghum 3,sesame 2,blackgram 1|wheat 60,chickpea 15,mustard 2|||136766,118333,0,1539',
   'Madhya Pradesh/Khandwa':
-    'soybean 45,cotton 25,sorghum 11,rice 5,pigeonpeas 4,maize 2,groundnut 1|wheat 74,chickpea 24||banana 2,chilli 1,onion 1|370158,70713,0,56633',
+    'soybean 45,cotton 25,sorghum 11,rice 5,pigeonpeas 4,maize 2,groundnut 1,sesame 1|wheat 74,chickpea 24||turmeric 7,banana 2,chilli 1,onion 1|370158,70713,0,56633',
   'Madhya Pradesh/Khargone':
-    'cotton 46,sorghum 20,soybean 12,maize 5,pigeonpeas 4,groundnut 4,rice 1,blackgram 1|wheat 89,chickpea 11||chilli 2|390422,49508,0,74556',
+    'cotton 46,sorghum 20,soybean 12,maize 5,pigeonpeas 4,groundnut 4,rice 1,blackgram 1|wheat 89,chickpea 11||turmeric 12,chilli 2|390422,49508,0,74556',
   'Madhya Pradesh/Mandla':
-    'rice 58,maize 9,pigeonpeas 1|wheat 37,mustard 19,chickpea 5|||191163,81888,0,2102',
+    'rice 58,maize 9,pigeonpeas 1,sesame 1|wheat 37,mustard 19,chickpea 5|||191163,81888,0,2102',
   'Madhya Pradesh/Mandsaur':
     'soybean 66,maize 14,sorghum 6,blackgram 3,groundnut 1|chickpea 51,wheat 36,mustard 9|||321210,64512,0,13403',
   'Madhya Pradesh/Morena':
-    'pearlmillet 84,pigeonpeas 7,rice 1,sorghum 1|mustard 57,wheat 32,chickpea 9||sugarcane 1|86985,217356,0,2833',
+    'pearlmillet 84,pigeonpeas 7,sesame 4,rice 1,sorghum 1|mustard 57,wheat 32,chickpea 9,barley 1||sugarcane 1|86985,217356,0,2833',
   'Madhya Pradesh/Narmadapuram':
     'soybean 89,rice 4,pigeonpeas 4,maize 1,sorghum 1|wheat 69,chickpea 28|||231783,246059,0,2328',
   'Madhya Pradesh/Narsinghpur':
-    'soybean 51,pigeonpeas 12,rice 9,blackgram 5,sorghum 4|chickpea 59,wheat 26||sugarcane 2|145342,245538,0,10734',
+    'soybean 51,pigeonpeas 12,rice 9,blackgram 5,sorghum 4,sesame 1,sunflower 1|chickpea 59,wheat 26||sugarcane 2|145342,245538,0,10734',
   'Madhya Pradesh/Neemuch':
-    'soybean 61,maize 20,sorghum 4,blackgram 3,groundnut 3|chickpea 42,wheat 38,mustard 18|||161226,45370,0,5973',
+    'soybean 61,maize 20,sorghum 4,blackgram 3,groundnut 3|chickpea 42,wheat 38,mustard 18,barley 1|||161226,45370,0,5973',
   'Madhya Pradesh/Panna':
-    'rice 67,pigeonpeas 5,sorghum 5,maize 3,blackgram 2,soybean 1|chickpea 47,wheat 36,mustard 2|||90946,187083,0,1808',
+    'rice 67,sesame 6,pigeonpeas 5,sorghum 5,maize 3,blackgram 2,soybean 1|chickpea 47,wheat 36,mustard 2,barley 2|||90946,187083,0,1808',
   'Madhya Pradesh/Raisen':
-    'soybean 70,pigeonpeas 18,rice 5,maize 3,sorghum 1|wheat 46,chickpea 34|||112655,376764,0,1700',
+    'soybean 70,pigeonpeas 18,rice 5,maize 3,sorghum 1,sesame 1|wheat 46,chickpea 34|||112655,376764,0,1700',
   'Madhya Pradesh/Rajgarh':
     'soybean 71,sorghum 13,maize 13,pigeonpeas 1|chickpea 56,wheat 40|||362379,95506,0,14376',
   'Madhya Pradesh/Ratlam':
-    'soybean 58,maize 23,cotton 8,sorghum 3,blackgram 1,rice 1|wheat 49,chickpea 48,mustard 1|||289237,68661,0,13782',
+    'soybean 58,maize 23,cotton 8,sorghum 3,blackgram 1,rice 1|wheat 49,chickpea 48,mustard 1||turmeric 2|289237,68661,0,13782',
   'Madhya Pradesh/Rewa':
-    'rice 67,sorghum 7,soybean 7,pigeonpeas 5,blackgram 1,maize 1|wheat 60,chickpea 23,mustard 1|||214178,282121,0,2747',
+    'rice 67,sorghum 7,soybean 7,pigeonpeas 5,blackgram 1,sesame 1,maize 1|wheat 60,chickpea 23,barley 2,mustard 1|||214178,282121,0,2747',
   'Madhya Pradesh/Sagar':
-    'soybean 73,rice 4,blackgram 4,sorghum 2,maize 2,pigeonpeas 2,groundnut 1|chickpea 45,wheat 37|||221418,442029,0,5022',
+    'soybean 73,rice 4,blackgram 4,sorghum 2,maize 2,pigeonpeas 2,groundnut 1,sesame 1|chickpea 45,wheat 37|||221418,442029,0,5022',
   'Madhya Pradesh/Satna':
-    'rice 64,pigeonpeas 8,soybean 6,blackgram 4,sorghum 2,maize 1|wheat 53,chickpea 31,mustard 1|||165308,303884,0,4146',
+    'rice 64,pigeonpeas 8,soybean 6,blackgram 4,sorghum 2,sesame 1,maize 1|wheat 53,chickpea 31,barley 2,mustard 1|||165308,303884,0,4146',
   'Madhya Pradesh/Sehore':
     'soybean 88,maize 6,pigeonpeas 3,sorghum 2,rice 1,blackgram 1|wheat 61,chickpea 35|||282431,235948,0,3866',
   'Madhya Pradesh/Seoni':
-    'rice 42,soybean 25,maize 5,sorghum 3,pigeonpeas 2,groundnut 2,blackgram 1|wheat 55,chickpea 21,mustard 1|||279770,175573,0,3398',
+    'rice 42,soybean 25,maize 5,sorghum 3,pigeonpeas 2,groundnut 2,sesame 1,blackgram 1|wheat 55,chickpea 21,mustard 1|||279770,175573,0,3398',
   'Madhya Pradesh/Shahdol':
-    'rice 64,maize 7,pigeonpeas 3,soybean 1,sorghum 1,blackgram 1|wheat 53,mustard 17,chickpea 8|||271728,56449,0,1214',
+    'rice 64,maize 7,pigeonpeas 3,sesame 2,soybean 1,sorghum 1,blackgram 1|wheat 53,mustard 17,chickpea 8,barley 2|||271728,56449,0,1214',
   'Madhya Pradesh/Shajapur':
     'soybean 79,maize 11,sorghum 7,pigeonpeas 1|chickpea 57,wheat 40|||395173,130888,0,14981',
   'Madhya Pradesh/Sheopur':
-    'soybean 33,pearlmillet 30,sorghum 8,rice 7,pigeonpeas 2,maize 2,groundnut 1|mustard 52,wheat 38,chickpea 8|||52992,83083,0,4067',
+    'soybean 33,pearlmillet 30,sesame 9,sorghum 8,rice 7,pigeonpeas 2,maize 2,groundnut 1|mustard 52,wheat 38,chickpea 8,barley 1|||52992,83083,0,4067',
   'Madhya Pradesh/Shivpuri':
-    'soybean 34,groundnut 27,maize 9,sorghum 7,pearlmillet 4,blackgram 3,rice 3|wheat 48,chickpea 37,mustard 12|||223967,208262,0,2126',
+    'soybean 34,groundnut 27,maize 9,sorghum 7,pearlmillet 4,blackgram 3,rice 3,sesame 2|wheat 48,chickpea 37,mustard 12,barley 1|||223967,208262,0,2126',
   'Madhya Pradesh/Sidhi':
-    'rice 40,maize 12,pigeonpeas 10,sorghum 5,blackgram 1|wheat 49,chickpea 22,mustard 5|||302531,182668,0,3701',
+    'rice 40,maize 12,pigeonpeas 10,sesame 6,sorghum 5,blackgram 1|wheat 49,chickpea 22,barley 12,mustard 5|||302531,182668,0,3701',
   'Madhya Pradesh/Tikamgarh':
-    'soybean 19,rice 12,blackgram 12,groundnut 9,sorghum 1,maize 1|wheat 62,chickpea 17,mustard 5|||189293,185184,0,4082',
+    'soybean 19,rice 12,blackgram 12,sesame 9,groundnut 9,sorghum 1,maize 1|wheat 62,chickpea 17,barley 6,mustard 5|||189293,185184,0,4082',
   'Madhya Pradesh/Ujjain':
     'soybean 90,sorghum 5,maize 3,blackgram 1|chickpea 54,wheat 44|||444449,175116,0,7060',
   'Madhya Pradesh/Umaria':
-    'rice 28,maize 7,pigeonpeas 3,blackgram 1,sorghum 1|wheat 54,mustard 16,chickpea 10|||152152,49399,0,596',
+    'rice 28,maize 7,pigeonpeas 3,sesame 1,blackgram 1,sorghum 1|wheat 54,mustard 16,chickpea 10,barley 1|||152152,49399,0,596',
   'Madhya Pradesh/Vidisha':
     'soybean 77,blackgram 5,sorghum 5,maize 3,groundnut 1,pigeonpeas 1|wheat 44,chickpea 41|||157353,493580,0,4099',
   'Uttar Pradesh/Agra':
-    'pearlmillet 94,pigeonpeas 2,rice 1,sorghum 1|wheat 57,mustard 34,chickpea 3|mungbean 62,onion 22,maize 9,blackgram 8|potato 8|109940,228386,74,29112',
+    'pearlmillet 94,pigeonpeas 2,sesame 1,rice 1,sorghum 1|wheat 57,mustard 34,barley 4,chickpea 3|mungbean 62,onion 22,maize 9,blackgram 8|potato 8|109940,228386,74,29112',
   'Uttar Pradesh/Aligarh':
-    'pearlmillet 51,maize 21,rice 19,pigeonpeas 7,cotton 1|wheat 83,mustard 7,lentil 1,mungbean 1|mungbean 95,onion 2,blackgram 2,maize 1|sugarcane 2,potato 2|158701,258988,2067,17764',
+    'pearlmillet 51,maize 21,rice 19,pigeonpeas 7,cotton 1|wheat 83,barley 8,mustard 7,lentil 1,mungbean 1|mungbean 95,onion 2,blackgram 2,maize 1|sugarcane 2,potato 2|158701,258988,2067,17764',
   'Uttar Pradesh/Ayodhya':
     'rice 92,sorghum 3,pigeonpeas 2,maize 2,blackgram 1|wheat 87,mustard 3,chickpea 3,lentil 3,blackgram 1,maize 1|blackgram 65,maize 17,mungbean 13,onion 5|sugarcane 9,potato 2|94706,106005,2491,24391',
   'Uttar Pradesh/Azamgarh':
-    'rice 94,maize 3,pigeonpeas 3|wheat 92,chickpea 2|onion 55,maize 20,blackgram 18,mungbean 7|sugarcane 5,potato 1|212080,238364,748,27586',
+    'rice 94,maize 3,pigeonpeas 3|wheat 92,chickpea 2,barley 2|onion 55,maize 20,blackgram 18,mungbean 7|sugarcane 5,potato 1|212080,238364,748,27586',
   'Uttar Pradesh/Bahraich':
     'rice 62,maize 34,pigeonpeas 2,groundnut 1|wheat 71,lentil 22,mustard 3,maize 1,chickpea 1|maize 57,onion 23,blackgram 18,mungbean 2|sugarcane 4|250726,218547,908,23738',
   'Uttar Pradesh/Ballia':
-    'rice 79,maize 15,pigeonpeas 3,pearlmillet 1,sorghum 1|wheat 79,lentil 12,chickpea 3,mustard 1|maize 40,mungbean 33,onion 26,blackgram 1|sugarcane 3,potato 2|151232,170480,616,15426',
+    'rice 79,maize 15,pigeonpeas 3,pearlmillet 1,sorghum 1|wheat 79,lentil 12,barley 4,chickpea 3,mustard 1|maize 40,mungbean 33,onion 26,blackgram 1|sugarcane 3,potato 2|151232,170480,616,15426',
   'Uttar Pradesh/Banda':
-    'rice 54,sorghum 29,pigeonpeas 7,blackgram 4,pearlmillet 3,mungbean 1,groundnut 1|wheat 46,chickpea 38,lentil 13,mustard 1|onion 94,mungbean 3,blackgram 3||113613,296019,12,1149',
+    'rice 54,sorghum 29,pigeonpeas 7,blackgram 4,pearlmillet 3,mungbean 1,sesame 1,groundnut 1|wheat 46,chickpea 38,lentil 13,mustard 1,barley 1|onion 94,mungbean 3,blackgram 3||113613,296019,12,1149',
   'Uttar Pradesh/Barabanki':
     'rice 88,blackgram 3,maize 3,sorghum 2,pigeonpeas 2,pearlmillet 1|wheat 77,lentil 14,mustard 5,chickpea 1,blackgram 1|blackgram 79,maize 11,onion 8,mungbean 2|sugarcane 4,potato 4|181845,187174,2545,29668',
   'Uttar Pradesh/Bareilly':
-    'rice 89,pearlmillet 6,blackgram 4|wheat 88,lentil 6,mustard 5|rice 61,onion 23,maize 13,blackgram 3|sugarcane 18,potato 1|171897,213770,372,89816',
+    'rice 89,pearlmillet 6,blackgram 4,sesame 1|wheat 88,lentil 6,mustard 5|rice 61,onion 23,maize 13,blackgram 3|sugarcane 18,potato 1|171897,213770,372,89816',
   'Uttar Pradesh/Basti':
     'rice 93,pigeonpeas 4,maize 3|wheat 89,mustard 2,chickpea 2,lentil 2|onion 46,blackgram 24,maize 18,mungbean 13|sugarcane 12,potato 1|127038,128230,270,37790',
   'Uttar Pradesh/Bijnor':
     'rice 91,blackgram 5,groundnut 3|wheat 96,lentil 2,mustard 2|blackgram 51,rice 32,onion 10,maize 4,mungbean 3|sugarcane 55|63133,114388,79,217291',
   'Uttar Pradesh/Budaun':
-    'pearlmillet 51,rice 31,blackgram 10,maize 6,sorghum 1|wheat 90,mustard 4,lentil 4|onion 61,maize 17,rice 13,blackgram 4,mungbean 4|sugarcane 4,potato 3|250672,323826,514,44755',
+    'pearlmillet 51,rice 31,blackgram 10,maize 6,sesame 1,sorghum 1|wheat 90,mustard 4,lentil 4,barley 1|onion 61,maize 17,rice 13,blackgram 4,mungbean 4|sugarcane 4,potato 3|250672,323826,514,44755',
   'Uttar Pradesh/Bulandshahr':
-    'maize 53,rice 32,pigeonpeas 7,pearlmillet 7,blackgram 1,mungbean 1|wheat 89,mustard 4,lentil 1|mungbean 61,maize 15,blackgram 13,onion 11|sugarcane 13,potato 2|130877,201769,1261,58560',
+    'maize 53,rice 32,pigeonpeas 7,pearlmillet 7,blackgram 1,mungbean 1|wheat 89,barley 5,mustard 4,lentil 1|mungbean 61,maize 15,blackgram 13,onion 11|sugarcane 13,potato 2|130877,201769,1261,58560',
   'Uttar Pradesh/Chitrakoot':
-    'sorghum 39,rice 26,pearlmillet 16,pigeonpeas 13,blackgram 2,mungbean 1|wheat 43,chickpea 39,lentil 11,mustard 2|mungbean 100||54886,128863,1,826',
+    'sorghum 39,rice 26,pearlmillet 16,pigeonpeas 13,blackgram 2,mungbean 1,sesame 1|wheat 43,chickpea 39,lentil 11,barley 5,mustard 2|mungbean 100||54886,128863,1,826',
   'Uttar Pradesh/Deoria':
-    'rice 90,pigeonpeas 4,maize 4,groundnut 2|wheat 95,mustard 1,lentil 1|onion 50,mungbean 28,maize 18,rice 2,blackgram 1|sugarcane 4,potato 1|143021,151451,328,15255',
+    'rice 90,pigeonpeas 4,maize 4,groundnut 2|wheat 95,mustard 1,barley 1,lentil 1|onion 50,mungbean 28,maize 18,rice 2,blackgram 1|sugarcane 4,potato 1|143021,151451,328,15255',
   'Uttar Pradesh/Etah':
-    'pearlmillet 42,maize 30,rice 25,pigeonpeas 2,blackgram 1|wheat 85,mustard 5,lentil 1,mungbean 1,maize 1,chickpea 1|mungbean 72,maize 17,blackgram 9,onion 2|potato 2,sugarcane 2|172484,254977,5177,30545',
+    'pearlmillet 42,maize 30,rice 25,pigeonpeas 2,blackgram 1|wheat 85,barley 5,mustard 5,lentil 1,mungbean 1,maize 1,chickpea 1|mungbean 72,maize 17,blackgram 9,onion 2|potato 2,sugarcane 2|172484,254977,5177,30545',
   'Uttar Pradesh/Etawah':
-    'rice 46,pearlmillet 40,maize 7,blackgram 3,pigeonpeas 3|wheat 76,mustard 12,chickpea 5|mungbean 76,blackgram 15,maize 5,onion 4|potato 4|93434,114651,1183,9215',
+    'rice 46,pearlmillet 40,maize 7,blackgram 3,pigeonpeas 3|wheat 76,mustard 12,chickpea 5,barley 4|mungbean 76,blackgram 15,maize 5,onion 4|potato 4|93434,114651,1183,9215',
   'Uttar Pradesh/Farrukhabad':
-    'maize 64,rice 20,pearlmillet 6,sorghum 2,pigeonpeas 2,blackgram 1|wheat 83,mustard 9,chickpea 2,lentil 1,blackgram 1|blackgram 54,mungbean 25,onion 17,maize 3|potato 16,sugarcane 4|60762,88710,1693,44159',
+    'maize 64,rice 20,pearlmillet 6,sorghum 2,sesame 2,pigeonpeas 2,sunflower 2,blackgram 1|wheat 83,mustard 9,chickpea 2,barley 2,lentil 1,blackgram 1|blackgram 54,mungbean 25,onion 17,maize 3|potato 16,sugarcane 4|60762,88710,1693,44159',
   'Uttar Pradesh/Fatehpur':
-    'rice 60,sorghum 17,pigeonpeas 7,blackgram 6,pearlmillet 5,mungbean 1|wheat 68,chickpea 21,mustard 6,lentil 1|mungbean 63,blackgram 34,onion 3|sugarcane 2,potato 1|140536,221324,993,15061',
+    'rice 60,sorghum 17,pigeonpeas 7,blackgram 6,pearlmillet 5,sesame 4,mungbean 1|wheat 68,chickpea 21,mustard 6,barley 3,lentil 1|mungbean 63,blackgram 34,onion 3|sugarcane 2,potato 1|140536,221324,993,15061',
   'Uttar Pradesh/Firozabad':
-    'pearlmillet 71,rice 18,maize 9,pigeonpeas 1,blackgram 1|wheat 78,mustard 8,chickpea 2|mungbean 50,blackgram 35,maize 10,onion 5|potato 10|87474,137172,1419,26606',
+    'pearlmillet 71,rice 18,maize 9,pigeonpeas 1,blackgram 1,sesame 1|wheat 78,barley 10,mustard 8,chickpea 2|mungbean 50,blackgram 35,maize 10,onion 5|potato 10|87474,137172,1419,26606',
   'Uttar Pradesh/Gautam Buddha Nagar':
-    'rice 41,pearlmillet 26,maize 24,pigeonpeas 6,sorghum 1|wheat 92,mustard 2|mungbean 81,blackgram 11,onion 7|sugarcane 3|32515,75133,275,3901',
+    'rice 41,pearlmillet 26,maize 24,pigeonpeas 6,sorghum 1|wheat 92,barley 6,mustard 2|mungbean 81,blackgram 11,onion 7|sugarcane 3|32515,75133,275,3901',
   'Uttar Pradesh/Ghaziabad':
-    'rice 74,maize 17,pigeonpeas 4,pearlmillet 3,blackgram 2|wheat 95,mustard 2|maize 34,blackgram 29,mungbean 27,onion 10|sugarcane 36,potato 3|26353,83528,189,68849',
+    'rice 74,maize 17,pigeonpeas 4,pearlmillet 3,blackgram 2|wheat 95,mustard 2,barley 1|maize 34,blackgram 29,mungbean 27,onion 10|sugarcane 36,potato 3|26353,83528,189,68849',
   'Uttar Pradesh/Ghazipur':
-    'rice 89,pearlmillet 6,pigeonpeas 2,sorghum 2|wheat 82,lentil 8,chickpea 3|blackgram 51,onion 30,mungbean 17,maize 1|sugarcane 2,potato 2|173525,198336,929,16573',
+    'rice 89,pearlmillet 6,pigeonpeas 2,sorghum 2|wheat 82,lentil 8,barley 4,chickpea 3|blackgram 51,onion 30,mungbean 17,maize 1|sugarcane 2,potato 2|173525,198336,929,16573',
   'Uttar Pradesh/Gonda':
-    'rice 69,maize 28,pigeonpeas 3|wheat 83,lentil 8,mustard 4,chickpea 2|maize 61,onion 27,blackgram 8,mungbean 4,rice 1|sugarcane 11,potato 1|197037,194032,593,54103',
+    'rice 69,maize 28,pigeonpeas 3|wheat 83,lentil 8,mustard 4,chickpea 2,barley 1|maize 61,onion 27,blackgram 8,mungbean 4,rice 1|sugarcane 11,potato 1|197037,194032,593,54103',
   'Uttar Pradesh/Gorakhpur':
-    'rice 93,pigeonpeas 4,maize 2,groundnut 1|wheat 94,mustard 2,lentil 1,chickpea 1|rice 44,maize 26,onion 25,mungbean 4,blackgram 1|potato 1,sugarcane 1|164925,199923,387,8347',
+    'rice 93,pigeonpeas 4,maize 2,groundnut 1|wheat 94,mustard 2,lentil 1,barley 1,chickpea 1|rice 44,maize 26,onion 25,mungbean 4,blackgram 1|potato 1,sugarcane 1|164925,199923,387,8347',
   'Uttar Pradesh/Hamirpur':
-    'sorghum 43,blackgram 36,pigeonpeas 11,mungbean 4,rice 1,pearlmillet 1,groundnut 1|chickpea 41,wheat 33,lentil 13,mustard 2|onion 85,mungbean 15|sugarcane 1|77550,245399,17,3561',
+    'sorghum 43,blackgram 36,pigeonpeas 11,sesame 4,mungbean 4,rice 1,pearlmillet 1,groundnut 1|chickpea 41,wheat 33,lentil 13,mustard 2,barley 1|onion 85,mungbean 15|sugarcane 1|77550,245399,17,3561',
   'Uttar Pradesh/Hardoi':
-    'rice 55,maize 22,blackgram 8,sorghum 5,groundnut 3,pearlmillet 2,pigeonpeas 1|wheat 90,mustard 4,lentil 3,chickpea 1|blackgram 83,onion 10,mungbean 5,maize 3|sugarcane 4,potato 2|226209,338170,3155,36862',
+    'rice 55,maize 22,blackgram 8,sesame 5,sorghum 5,groundnut 3,pearlmillet 2,pigeonpeas 1|wheat 90,mustard 4,lentil 3,barley 1,chickpea 1|blackgram 83,onion 10,mungbean 5,maize 3|sugarcane 4,potato 2|226209,338170,3155,36862',
   'Uttar Pradesh/Jalaun':
-    'blackgram 47,pearlmillet 18,sorghum 17,pigeonpeas 6,rice 1,mungbean 1,soybean 1|wheat 41,chickpea 26,lentil 13,mustard 2|onion 79,mungbean 21||74418,313484,23,2157',
+    'blackgram 47,pearlmillet 18,sorghum 17,sesame 9,pigeonpeas 6,rice 1,mungbean 1,soybean 1|wheat 41,chickpea 26,lentil 13,barley 2,mustard 2|onion 79,mungbean 21||74418,313484,23,2157',
   'Uttar Pradesh/Jaunpur':
     'rice 67,maize 22,pigeonpeas 4,blackgram 3,pearlmillet 3,sorghum 2|wheat 91,chickpea 4,mustard 1|onion 34,blackgram 32,mungbean 28,maize 6|sugarcane 3,potato 3|191675,208711,1724,24649',
   'Uttar Pradesh/Jhansi':
-    'blackgram 62,groundnut 21,sorghum 5,mungbean 4,rice 2,maize 1,pigeonpeas 1,soybean 1|wheat 42,chickpea 28,lentil 7,mustard 1|onion 60,mungbean 37,blackgram 3||114491,298449,91,383',
+    'blackgram 62,groundnut 21,sorghum 5,mungbean 4,sesame 2,rice 2,maize 1,pigeonpeas 1,soybean 1|wheat 42,chickpea 28,lentil 7,barley 1,mustard 1|onion 60,mungbean 37,blackgram 3||114491,298449,91,383',
   'Uttar Pradesh/Kannauj':
-    'maize 61,rice 24,pearlmillet 4,pigeonpeas 2,sorghum 2,groundnut 1|wheat 81,mustard 11,chickpea 2,blackgram 1,mungbean 1|blackgram 44,mungbean 36,onion 19|potato 17|79573,93315,2487,35882',
+    'maize 61,rice 24,pearlmillet 4,sunflower 3,pigeonpeas 2,sorghum 2,sesame 2,groundnut 1|wheat 81,mustard 11,chickpea 2,barley 2,blackgram 1,mungbean 1|blackgram 44,mungbean 36,onion 19|potato 17|79573,93315,2487,35882',
   'Uttar Pradesh/Kanpur Nagar':
-    'rice 47,sorghum 16,maize 15,blackgram 9,pearlmillet 6,pigeonpeas 5|wheat 68,chickpea 13,mustard 12|mungbean 51,blackgram 33,onion 14,maize 2|potato 2,sugarcane 1|157981,262054,1088,16570',
+    'rice 47,sorghum 16,maize 15,blackgram 9,pearlmillet 6,pigeonpeas 5,sesame 2,sunflower 1|wheat 68,chickpea 13,mustard 12,barley 4|mungbean 51,blackgram 33,onion 14,maize 2|potato 2,sugarcane 1|157981,262054,1088,16570',
   'Uttar Pradesh/Kushinagar':
     'rice 97,maize 2,pigeonpeas 1|wheat 88,mustard 7,lentil 3,maize 1|maize 60,blackgram 23,mungbean 14,onion 3|sugarcane 23|122134,125841,751,75531',
   'Uttar Pradesh/Lakhimpur Kheri':
-    'rice 87,maize 5,groundnut 4,blackgram 2,pigeonpeas 1|wheat 78,mustard 12,lentil 9|rice 32,maize 29,blackgram 27,mungbean 7,onion 6|sugarcane 32|207554,254572,938,221100',
+    'rice 87,maize 5,groundnut 4,sesame 2,blackgram 2,pigeonpeas 1|wheat 78,mustard 12,lentil 9|rice 32,maize 29,blackgram 27,mungbean 7,onion 6|sugarcane 32|207554,254572,938,221100',
   'Uttar Pradesh/Lalitpur':
-    'blackgram 57,maize 19,groundnut 5,rice 5,sorghum 4,soybean 4,mungbean 3|wheat 43,chickpea 23,lentil 12|mungbean 75,blackgram 18,onion 6||134804,209579,182,480',
+    'blackgram 57,maize 19,groundnut 5,rice 5,sorghum 4,soybean 4,mungbean 3,sesame 2|wheat 43,chickpea 23,lentil 12,barley 3|mungbean 75,blackgram 18,onion 6||134804,209579,182,480',
   'Uttar Pradesh/Lucknow':
-    'rice 73,blackgram 8,sorghum 7,maize 4,pigeonpeas 3,pearlmillet 2|wheat 88,mustard 3,chickpea 2,lentil 2,blackgram 1|blackgram 90,onion 5,maize 3,mungbean 2|potato 3|64319,96715,1711,5413',
+    'rice 73,blackgram 8,sorghum 7,maize 4,pigeonpeas 3,pearlmillet 2,sesame 1|wheat 88,mustard 3,chickpea 2,lentil 2,barley 1,blackgram 1|blackgram 90,onion 5,maize 3,mungbean 2|potato 3|64319,96715,1711,5413',
   'Uttar Pradesh/Maharajganj':
     'rice 99,groundnut 1|wheat 87,lentil 8,mustard 3|rice 31,onion 28,maize 25,mungbean 11,blackgram 4|sugarcane 6,potato 1|165912,160759,595,23416',
   'Uttar Pradesh/Mainpuri':
-    'rice 53,maize 31,pearlmillet 14,sorghum 1,pigeonpeas 1|wheat 87,mustard 6,mungbean 1,chickpea 1|mungbean 73,blackgram 22,onion 4,maize 1|potato 4|111640,144500,2868,11142',
+    'rice 53,maize 31,pearlmillet 14,sorghum 1,pigeonpeas 1|wheat 87,mustard 6,barley 3,mungbean 1,chickpea 1|mungbean 73,blackgram 22,onion 4,maize 1|potato 4|111640,144500,2868,11142',
   'Uttar Pradesh/Mathura':
-    'pearlmillet 57,rice 36,pigeonpeas 4,cotton 1,sorghum 1,maize 1|wheat 80,mustard 16|mungbean 97,blackgram 1,onion 1,maize 1,rice 1|sugarcane 3,potato 2|87014,245615,441,16690',
+    'pearlmillet 57,rice 36,pigeonpeas 4,sesame 1,cotton 1,sorghum 1,maize 1|wheat 80,mustard 16,barley 4|mungbean 97,blackgram 1,onion 1,maize 1,rice 1|sugarcane 3,potato 2|87014,245615,441,16690',
   'Uttar Pradesh/Mau':
-    'rice 96,pigeonpeas 2,maize 1,groundnut 1|wheat 93,chickpea 2,lentil 1|maize 36,onion 34,mungbean 28,blackgram 2|sugarcane 4,potato 1|94516,97951,172,10520',
+    'rice 96,pigeonpeas 2,maize 1,groundnut 1|wheat 93,barley 3,chickpea 2,lentil 1|maize 36,onion 34,mungbean 28,blackgram 2|sugarcane 4,potato 1|94516,97951,172,10520',
   'Uttar Pradesh/Meerut':
     'rice 82,maize 10,blackgram 4,pigeonpeas 3|wheat 94,mustard 3,lentil 1|blackgram 48,maize 26,mungbean 15,onion 11|sugarcane 53,potato 3|19225,83911,553,132901',
   'Uttar Pradesh/Mirzapur':
-    'rice 77,pearlmillet 8,pigeonpeas 7,sorghum 3,groundnut 2,maize 2,blackgram 1|wheat 72,chickpea 11,lentil 4,mustard 2|onion 89,blackgram 5,mungbean 5,maize 2|potato 1,sugarcane 1|131973,154964,65,4311',
+    'rice 77,pearlmillet 8,pigeonpeas 7,sorghum 3,groundnut 2,maize 2,sesame 1,blackgram 1|wheat 72,chickpea 11,lentil 4,barley 4,mustard 2|onion 89,blackgram 5,mungbean 5,maize 2|potato 1,sugarcane 1|131973,154964,65,4311',
   'Uttar Pradesh/Moradabad':
     'rice 68,pearlmillet 22,blackgram 8,maize 1|wheat 94,mustard 4,lentil 2|maize 69,onion 25,mungbean 3,blackgram 2,rice 1|sugarcane 15,potato 2|175191,212332,607,79109',
   'Uttar Pradesh/Muzaffarnagar':
-    'rice 92,blackgram 4,maize 3|wheat 96,mustard 2,blackgram 1,lentil 1|blackgram 93,mungbean 4,onion 2,maize 1|sugarcane 58,potato 1|30383,129928,2183,227021',
+    'rice 92,blackgram 4,maize 3|wheat 96,mustard 2,blackgram 1,lentil 1,barley 1|blackgram 93,mungbean 4,onion 2,maize 1|sugarcane 58,potato 1|30383,129928,2183,227021',
   'Uttar Pradesh/Pilibhit':
     'rice 99|wheat 93,mustard 4,lentil 3|rice 85,blackgram 8,maize 4,onion 2,mungbean 1|sugarcane 14|149379,163059,817,52692',
   'Uttar Pradesh/Pratapgarh':
-    'rice 76,pearlmillet 10,pigeonpeas 5,blackgram 4,sorghum 4,maize 1|wheat 90,chickpea 3,mustard 1,blackgram 1|blackgram 63,mungbean 32,onion 4|potato 2,sugarcane 1|142501,161998,5084,8013',
+    'rice 76,pearlmillet 10,pigeonpeas 5,blackgram 4,sorghum 4,maize 1|wheat 90,chickpea 3,barley 1,mustard 1,blackgram 1|blackgram 63,mungbean 32,onion 4|potato 2,sugarcane 1|142501,161998,5084,8013',
   'Uttar Pradesh/Prayagraj':
-    'rice 77,pearlmillet 15,sorghum 4,pigeonpeas 3|wheat 84,chickpea 8,lentil 2|blackgram 54,mungbean 44,onion 1|potato 2|226187,253566,2363,13290',
+    'rice 77,pearlmillet 15,sorghum 4,pigeonpeas 3|wheat 84,chickpea 8,barley 2,lentil 2|blackgram 54,mungbean 44,onion 1|potato 2|226187,253566,2363,13290',
   'Uttar Pradesh/Rae Bareli':
-    'rice 76,blackgram 8,sorghum 7,pigeonpeas 4,groundnut 1,pearlmillet 1|wheat 88,mustard 4,chickpea 3,blackgram 1|blackgram 87,mungbean 8,onion 4|potato 1,sugarcane 1|172451,205703,3323,10410',
+    'rice 76,blackgram 8,sorghum 7,pigeonpeas 4,groundnut 1,sesame 1,pearlmillet 1|wheat 88,mustard 4,chickpea 3,barley 2,blackgram 1|blackgram 87,mungbean 8,onion 4|potato 1,sugarcane 1|172451,205703,3323,10410',
   'Uttar Pradesh/Rampur':
-    'rice 94,pearlmillet 2,blackgram 2,sorghum 1|wheat 95,mustard 2,lentil 2|rice 85,onion 10,mungbean 2,maize 1,blackgram 1|sugarcane 7,potato 1|146037,141123,956,24626',
+    'rice 94,pearlmillet 2,blackgram 2,sorghum 1,sunflower 1|wheat 95,mustard 2,lentil 2|rice 85,onion 10,mungbean 2,maize 1,blackgram 1|sugarcane 7,potato 1|146037,141123,956,24626',
   'Uttar Pradesh/Saharanpur':
     'rice 84,maize 10,groundnut 5,blackgram 1|wheat 95,lentil 3,blackgram 1,mustard 1|blackgram 96,onion 2,mungbean 1,maize 1|sugarcane 40|71613,123428,2627,134411',
   'Uttar Pradesh/Shahjahanpur':
-    'rice 84,blackgram 4,groundnut 3,pearlmillet 2,maize 1,sorghum 1|wheat 92,lentil 3,mustard 3|rice 91,blackgram 3,onion 3,mungbean 1,maize 1|sugarcane 9,potato 1|215183,272314,2656,53706',
+    'rice 84,sesame 5,blackgram 4,groundnut 3,pearlmillet 2,maize 1,sorghum 1|wheat 92,lentil 3,mustard 3|rice 91,blackgram 3,onion 3,mungbean 1,maize 1|sugarcane 9,potato 1|215183,272314,2656,53706',
   'Uttar Pradesh/Siddharthnagar':
     'rice 97,pigeonpeas 2,maize 1|wheat 88,mustard 4,lentil 3,chickpea 1|maize 37,onion 28,blackgram 15,mungbean 15,rice 6|sugarcane 1,potato 1|170299,159305,112,5970',
   'Uttar Pradesh/Sitapur':
-    'rice 73,maize 8,sorghum 4,blackgram 4,pigeonpeas 3,pearlmillet 2,groundnut 1|wheat 80,lentil 11,mustard 6,chickpea 1|blackgram 78,maize 18,onion 4|sugarcane 21,potato 1|192730,256724,2464,125352',
+    'rice 73,maize 8,sesame 4,sorghum 4,blackgram 4,pigeonpeas 3,pearlmillet 2,groundnut 1|wheat 80,lentil 11,mustard 6,barley 1,chickpea 1|blackgram 78,maize 18,onion 4|sugarcane 21,potato 1|192730,256724,2464,125352',
   'Uttar Pradesh/Sonbhadra':
-    'rice 65,maize 12,pigeonpeas 7,blackgram 2,sorghum 2|wheat 54,chickpea 10,lentil 9,mustard 3|onion 43,mungbean 33,maize 12,blackgram 12||135260,118730,30,1453',
+    'rice 65,maize 12,pigeonpeas 7,sesame 4,blackgram 2,sorghum 2|wheat 54,barley 12,chickpea 10,lentil 9,mustard 3|onion 43,mungbean 33,maize 12,blackgram 12||135260,118730,30,1453',
   'Uttar Pradesh/Sultanpur':
-    'rice 86,sorghum 5,pigeonpeas 4,maize 3,blackgram 2|wheat 84,chickpea 4,lentil 3,mustard 2,blackgram 1|blackgram 76,mungbean 13,onion 9,maize 2|sugarcane 3,potato 2|172276,196522,5652,16770',
+    'rice 86,sorghum 5,pigeonpeas 4,maize 3,blackgram 2|wheat 84,chickpea 4,lentil 3,mustard 2,barley 1,blackgram 1|blackgram 76,mungbean 13,onion 9,maize 2|sugarcane 3,potato 2|172276,196522,5652,16770',
   'Uttar Pradesh/Unnao':
-    'rice 53,maize 23,blackgram 9,sorghum 5,pigeonpeas 3,groundnut 2,mungbean 2,pearlmillet 1|wheat 89,mustard 5,chickpea 2,lentil 1|blackgram 79,onion 7,mungbean 7,maize 6|potato 2|153701,239835,2239,7666',
+    'rice 53,maize 23,blackgram 9,sorghum 5,sesame 3,pigeonpeas 3,groundnut 2,mungbean 2,pearlmillet 1|wheat 89,mustard 5,chickpea 2,barley 2,lentil 1|blackgram 79,onion 7,mungbean 7,maize 6|potato 2|153701,239835,2239,7666',
   'Uttar Pradesh/Varanasi':
-    'rice 77,pearlmillet 7,maize 5,pigeonpeas 4,sorghum 4,blackgram 3|wheat 90,chickpea 4,mustard 1|onion 62,blackgram 25,mungbean 9,maize 4|sugarcane 3,potato 2|64920,73911,91,8781',
+    'rice 77,pearlmillet 7,maize 5,pigeonpeas 4,sorghum 4,blackgram 3|wheat 90,chickpea 4,mustard 1,barley 1|onion 62,blackgram 25,mungbean 9,maize 4|sugarcane 3,potato 2|64920,73911,91,8781',
   'Bihar/Araria':
-    'rice 66,jute 21,maize 3,sorghum 1,pigeonpeas 1,blackgram 1,mungbean 1,fingermillet 1|wheat 76,maize 5,mustard 4,chickpea 3,lentil 3|rice 63,maize 19,mungbean 18|potato 2|157053,74274,30815,8713',
+    'rice 66,jute 21,maize 3,horsegram 1,sunflower 1,sorghum 1,pigeonpeas 1,blackgram 1,mungbean 1,fingermillet 1|wheat 76,khesari 6,maize 5,mustard 4,chickpea 3,lentil 3|rice 63,maize 19,mungbean 18|potato 2|157053,74274,30815,8713',
   'Bihar/Aurangabad':
-    'rice 99|wheat 52,lentil 14,chickpea 6,mustard 1|rice 96,maize 4|potato 1|172297,105795,257,2139',
+    'rice 99|wheat 52,khesari 18,lentil 14,chickpea 6,barley 2,mustard 1|rice 96,maize 4|potato 1|172297,105795,257,2139',
   'Bihar/Banka':
-    'rice 92,maize 6|wheat 73,chickpea 8,maize 5,lentil 4,mustard 2,mungbean 1|maize 78,mungbean 22|potato 1,sugarcane 1|147657,40856,3660,4096',
+    'rice 92,maize 6,horsegram 1|wheat 73,chickpea 8,maize 5,lentil 4,barley 3,mustard 2,khesari 1,mungbean 1|maize 78,mungbean 22|potato 1,sugarcane 1|147657,40856,3660,4096',
   'Bihar/Begusarai':
     'maize 58,rice 37,pigeonpeas 2,blackgram 1|wheat 69,maize 21,mustard 6,lentil 1|maize 60,rice 34,mungbean 6|potato 2,sugarcane 2,chilli 1|70068,81278,6067,8413',
   'Bihar/Bhagalpur':
-    'rice 53,maize 34,blackgram 9,pigeonpeas 1,mungbean 1|wheat 62,maize 13,chickpea 5,lentil 5,mustard 3|maize 88,rice 9,mungbean 3|potato 2,sugarcane 1,banana 1|84438,69002,9947,6093',
+    'rice 53,maize 34,blackgram 9,horsegram 1,pigeonpeas 1,mungbean 1|wheat 62,maize 13,chickpea 5,lentil 5,khesari 4,mustard 3,barley 3|maize 88,rice 9,mungbean 3|potato 2,sugarcane 1,banana 1|84438,69002,9947,6093',
   'Bihar/Bhojpur':
-    'rice 96,maize 2,pigeonpeas 1,sorghum 1|wheat 73,lentil 7,chickpea 5,mustard 2|maize 56,rice 43,mungbean 1|potato 1|114200,109680,746,3534',
+    'rice 96,maize 2,pigeonpeas 1,sorghum 1|wheat 73,khesari 10,lentil 7,chickpea 5,mustard 2,barley 1|maize 56,rice 43,mungbean 1|potato 1|114200,109680,746,3534',
   'Bihar/Buxar':
-    'rice 96,maize 2,pigeonpeas 1,sorghum 1|wheat 65,lentil 12,chickpea 2,mustard 2|maize 100|potato 1|72560,71311,58,2504',
+    'rice 96,maize 2,pigeonpeas 1,sorghum 1|wheat 65,khesari 14,lentil 12,chickpea 2,mustard 2,barley 2|maize 100|potato 1|72560,71311,58,2504',
   'Bihar/Darbhanga':
-    'rice 96,fingermillet 2,maize 1,pigeonpeas 1|wheat 80,maize 8,lentil 4,mustard 2,chickpea 1|rice 48,mungbean 38,maize 14|potato 1|85603,82676,15074,3923',
+    'rice 96,fingermillet 2,maize 1,pigeonpeas 1|wheat 80,maize 8,lentil 4,khesari 3,mustard 2,chickpea 1|rice 48,mungbean 38,maize 14|potato 1|85603,82676,15074,3923',
   'Bihar/Gaya':
-    'rice 95,maize 2,pigeonpeas 1|wheat 70,lentil 9,chickpea 8,mustard 2|maize 64,mungbean 32,rice 4|potato 2|161471,89400,2439,7821',
+    'rice 95,maize 2,pigeonpeas 1|wheat 70,lentil 9,chickpea 8,khesari 6,barley 2,mustard 2|maize 64,mungbean 32,rice 4|potato 2|161471,89400,2439,7821',
   'Bihar/Gopalganj':
     'rice 85,maize 11,pigeonpeas 3|wheat 89,maize 6,mustard 3|rice 87,maize 8,mungbean 5|sugarcane 8,potato 2|84360,96741,24562,23650',
   'Bihar/Jamui':
-    'rice 86,maize 10,pigeonpeas 1|wheat 76,chickpea 6,lentil 4,mustard 2,maize 1|maize 59,mungbean 41|potato 2,sugarcane 1|55578,24090,554,2577',
+    'rice 86,maize 10,horsegram 2,pigeonpeas 1|wheat 76,chickpea 6,khesari 5,barley 5,lentil 4,mustard 2,maize 1|maize 59,mungbean 41|potato 2,sugarcane 1|55578,24090,554,2577',
   'Bihar/Kaimur':
-    'rice 97,pigeonpeas 2|wheat 73,chickpea 8,lentil 7,mustard 1|rice 78,maize 22|potato 1|107381,88768,123,1932',
+    'rice 97,pigeonpeas 2|wheat 73,chickpea 8,lentil 7,khesari 5,barley 2,mustard 1|rice 78,maize 22|potato 1|107381,88768,123,1932',
   'Bihar/Katihar':
-    'rice 66,jute 24,maize 5,blackgram 2|wheat 71,maize 16,mustard 7,lentil 2,chickpea 1|rice 76,maize 22,mungbean 2|potato 3,banana 1|146935,64601,41348,11020',
+    'rice 66,jute 24,maize 5,blackgram 2,horsegram 1|wheat 71,maize 16,mustard 7,lentil 2,khesari 2,chickpea 1|rice 76,maize 22,mungbean 2|potato 3,banana 1|146935,64601,41348,11020',
   'Bihar/Kishanganj':
-    'rice 69,jute 26,fingermillet 1|wheat 80,mustard 6,chickpea 4,lentil 2,maize 1|rice 72,mungbean 27,maize 1|potato 2|123907,35516,13957,5137',
+    'rice 69,jute 26,horsegram 1,fingermillet 1|wheat 80,mustard 6,chickpea 4,lentil 2,khesari 2,maize 1|rice 72,mungbean 27,maize 1|potato 2|123907,35516,13957,5137',
   'Bihar/Madhubani':
-    'rice 95,fingermillet 2,maize 1,blackgram 1,pigeonpeas 1|wheat 87,lentil 8,mustard 1|rice 65,mungbean 31,maize 4|potato 2|174476,93218,20281,8652',
+    'rice 95,fingermillet 2,maize 1,blackgram 1,pigeonpeas 1|wheat 87,lentil 8,khesari 2,mustard 1|rice 65,mungbean 31,maize 4|potato 2|174476,93218,20281,8652',
   'Bihar/Munger':
-    'rice 77,maize 21,blackgram 1|wheat 84,maize 6,chickpea 4,lentil 2,mustard 1|maize 84,rice 8,mungbean 7|potato 1|32803,25106,1390,714',
+    'rice 77,maize 21,horsegram 1,blackgram 1|wheat 84,maize 6,chickpea 4,lentil 2,mustard 1,khesari 1|maize 84,rice 8,mungbean 7|potato 1|32803,25106,1390,714',
   'Bihar/Muzaffarpur':
-    'rice 93,maize 5,pigeonpeas 1,fingermillet 1,blackgram 1|wheat 80,maize 12,mustard 4,lentil 2|mungbean 45,rice 28,maize 27|potato 2|144222,110210,41950,8202',
+    'rice 93,maize 5,pigeonpeas 1,fingermillet 1,blackgram 1|wheat 80,maize 12,mustard 4,lentil 2,khesari 1|mungbean 45,rice 28,maize 27|potato 2|144222,110210,41950,8202',
   'Bihar/Nalanda':
-    'rice 97,maize 2|wheat 74,lentil 10,chickpea 4,mustard 1|maize 93,mungbean 7|potato 2|96145,121124,1582,5835',
+    'rice 97,maize 2|wheat 74,lentil 10,khesari 9,chickpea 4,mustard 1|maize 93,mungbean 7|potato 2|96145,121124,1582,5835',
   'Bihar/Nawada':
-    'rice 95,maize 2,pigeonpeas 1|wheat 82,lentil 6,chickpea 4,mustard 1|mungbean 58,maize 39,rice 3|potato 2|84188,59138,1078,2825',
+    'rice 95,maize 2,pigeonpeas 1,horsegram 1|wheat 82,lentil 6,chickpea 4,khesari 3,mustard 1,barley 1|mungbean 58,maize 39,rice 3|potato 2|84188,59138,1078,2825',
   'Bihar/Patna':
-    'rice 94,maize 5,pigeonpeas 1|wheat 49,lentil 22,chickpea 8,mustard 2,maize 1|maize 61,rice 37,mungbean 2|potato 2|109820,126326,4327,8112',
+    'rice 94,maize 5,pigeonpeas 1|wheat 49,lentil 22,khesari 15,chickpea 8,mustard 2,maize 1,barley 1|maize 61,rice 37,mungbean 2|potato 2|109820,126326,4327,8112',
   'Bihar/Purnia':
-    'rice 67,jute 17,maize 7,mungbean 2|wheat 71,maize 13,lentil 6,mustard 5|rice 43,maize 39,mungbean 18|potato 3,banana 1|154498,81449,46176,13315',
+    'rice 67,jute 17,maize 7,mungbean 2,sunflower 2,horsegram 1|wheat 71,maize 13,lentil 6,mustard 5,khesari 2|rice 43,maize 39,mungbean 18|potato 3,banana 1|154498,81449,46176,13315',
   'Bihar/Rohtas':
-    'rice 99,pigeonpeas 1|wheat 82,chickpea 3,lentil 3,mustard 2|mungbean 47,rice 39,maize 15|potato 1|198231,166778,468,3894',
+    'rice 99,pigeonpeas 1|wheat 82,khesari 6,chickpea 3,lentil 3,mustard 2,barley 1|mungbean 47,rice 39,maize 15|potato 1|198231,166778,468,3894',
   'Bihar/Saharsa':
-    'rice 88,maize 6,blackgram 2,fingermillet 2|wheat 76,maize 14,lentil 2,mustard 1|mungbean 40,maize 38,rice 22|potato 1|95498,63183,35034,2014',
+    'rice 88,maize 6,blackgram 2,fingermillet 2,sunflower 1,horsegram 1|wheat 76,maize 14,khesari 4,lentil 2,mustard 1|mungbean 40,maize 38,rice 22|potato 1|95498,63183,35034,2014',
   'Bihar/Samastipur':
-    'rice 81,maize 14,pigeonpeas 2,blackgram 1|wheat 61,maize 28,mustard 7,lentil 2|rice 47,mungbean 31,maize 22|potato 5,sugarcane 1,banana 1|90295,86472,24330,27406',
+    'rice 81,maize 14,pigeonpeas 2,blackgram 1,sesame 1|wheat 61,maize 28,mustard 7,lentil 2,khesari 1|rice 47,mungbean 31,maize 22|potato 5,sugarcane 1,turmeric 1,banana 1|90295,86472,24330,27406',
   'Bihar/Saran':
     'rice 77,maize 19,pigeonpeas 2,fingermillet 1|wheat 90,maize 5,mustard 3,lentil 1|maize 42,rice 42,mungbean 16|potato 3|97980,104463,15886,6851',
   'Bihar/Sitamarhi':
-    'rice 97,fingermillet 1,maize 1,pigeonpeas 1|wheat 86,lentil 5,maize 2,mustard 1|rice 70,mungbean 19,maize 10|sugarcane 2,potato 2|103693,75500,14378,7506',
+    'rice 97,fingermillet 1,maize 1,pigeonpeas 1|wheat 86,lentil 5,khesari 3,maize 2,mustard 1,barley 1|rice 70,mungbean 19,maize 10|sugarcane 2,potato 2|103693,75500,14378,7506',
   'Bihar/Siwan':
-    'rice 84,maize 11,pigeonpeas 3,fingermillet 1|wheat 91,maize 4,mustard 2|rice 78,maize 17,mungbean 5|sugarcane 2,potato 2|109374,101433,19747,10247',
+    'rice 84,maize 11,pigeonpeas 3,fingermillet 1|wheat 91,maize 4,mustard 2,barley 1|rice 78,maize 17,mungbean 5|sugarcane 2,potato 2|109374,101433,19747,10247',
   'Bihar/Supaul':
-    'rice 83,jute 9,fingermillet 2,maize 1|wheat 71,mungbean 10,maize 5,mustard 2,lentil 2|mungbean 47,rice 34,maize 20|potato 2|163025,78622,33223,7847',
+    'rice 83,jute 9,fingermillet 2,sunflower 2,horsegram 1,maize 1|wheat 71,mungbean 10,maize 5,khesari 5,mustard 2,lentil 2|mungbean 47,rice 34,maize 20|potato 2|163025,78622,33223,7847',
   'Bihar/Vaishali':
     'rice 74,maize 21,pigeonpeas 2,blackgram 1|wheat 82,maize 11,mustard 5,lentil 1|mungbean 43,maize 38,rice 19|potato 4,banana 1|77479,52746,24601,16105',
   'West Bengal/Bankura':
-    'groundnut 35,pigeonpeas 29,chilli 12,pearlmillet 8,sorghum 4,jute 3|chilli 44,chickpea 3,groundnut 1|groundnut 100|chilli 28,coconut 6|1723,591,76,1245',
+    'groundnut 35,pigeonpeas 29,chilli 12,pearlmillet 8,sorghum 4,jute 3|horsegram 52,chilli 44,chickpea 3,groundnut 1|groundnut 100|chilli 28,coconut 6|1723,591,76,1245',
   'West Bengal/Birbhum':
-    'jute 34,sorghum 18,chilli 9,groundnut 7,pigeonpeas 3|chickpea 96,chilli 1|groundnut 100|coconut 4,chilli 3|981,10802,138,890',
+    'jute 34,sorghum 18,chilli 9,groundnut 7,pigeonpeas 3|chickpea 96,barley 2,chilli 1,horsegram 1|groundnut 100|coconut 4,chilli 3|981,10802,138,890',
   'West Bengal/Cooch Behar':
-    'jute 99|chilli 89,groundnut 9|groundnut 100|chilli 5,coconut 1|73978,2049,167,5654',
+    'jute 99|chilli 89,groundnut 9,horsegram 2|groundnut 100|chilli 5,coconut 1|73978,2049,167,5654',
   'West Bengal/Darjeeling':
-    'jute 58,chilli 1|chilli 81,groundnut 17|groundnut 100|chilli 3,coconut 2|4962,87,5,3546',
+    'jute 58,chilli 1|chilli 81,groundnut 17,horsegram 2|groundnut 100|chilli 3,coconut 2|4962,87,5,3546',
   'West Bengal/Hooghly':
     'jute 99|groundnut 69,chilli 31|groundnut 100|coconut 3,chilli 1|34043,668,5692,1919',
   'West Bengal/Howrah':
     'jute 99,chilli 1|groundnut 78,chilli 19,chickpea 2|groundnut 100|coconut 26,chilli 2|5341,326,1334,3361',
   'West Bengal/Jalpaiguri':
-    'jute 96,chilli 1|chilli 79,groundnut 13,chickpea 2|groundnut 100|chilli 7,coconut 2|44654,1587,214,6921',
+    'jute 96,chilli 1|chilli 79,groundnut 13,horsegram 5,chickpea 2,barley 1|groundnut 100|chilli 7,coconut 2|44654,1587,214,6921',
   'West Bengal/Malda':
-    'jute 98,chilli 1|chickpea 76,chilli 5|groundnut 100|coconut 10,chilli 3|28515,10359,72,5990',
+    'jute 98,chilli 1|chickpea 76,barley 15,chilli 5,horsegram 4|groundnut 100|coconut 10,chilli 3|28515,10359,72,5990',
   'West Bengal/Murshidabad':
-    'jute 98,sorghum 1,pigeonpeas 1,chilli 1|chickpea 89,chilli 5|groundnut 100|coconut 2,chilli 2|150139,12209,290,7163',
+    'jute 98,sorghum 1,pigeonpeas 1,chilli 1|chickpea 89,barley 6,chilli 5|groundnut 100|coconut 2,chilli 2|150139,12209,290,7163',
   'West Bengal/Nadia':
-    'jute 99,chilli 1|chickpea 80,groundnut 15,chilli 4|groundnut 100|chilli 2,coconut 1|137427,20331,2462,4192',
+    'jute 99,chilli 1|chickpea 80,groundnut 15,chilli 4,barley 1|groundnut 100|chilli 2,coconut 1|137427,20331,2462,4192',
   'West Bengal/North 24 Parganas':
-    'jute 99,chilli 1|groundnut 36,chilli 33,chickpea 21|groundnut 100|coconut 4,chilli 4|59719,3126,1511,7051',
+    'jute 99,chilli 1|groundnut 36,chilli 33,chickpea 21,khesari 10|groundnut 100|coconut 4,chilli 4|59719,3126,1511,7051',
   'West Bengal/Paschim Medinipur':
-    'jute 62,pigeonpeas 10,groundnut 6,chilli 5,sorghum 1|chilli 37,groundnut 31,chickpea 7|groundnut 100|chilli 16,coconut 5|8588,4071,4817,4746',
+    'jute 62,pigeonpeas 10,groundnut 6,chilli 5,castor 1,sorghum 1|chilli 37,groundnut 31,horsegram 25,chickpea 7|groundnut 100|chilli 16,coconut 5|8588,4071,4817,4746',
   'West Bengal/Purba Bardhaman':
-    'jute 96,chilli 1,pigeonpeas 1,pearlmillet 1|groundnut 51,chickpea 30,chilli 18|groundnut 100|coconut 8,chilli 6|16837,2978,276,3565',
+    'jute 96,chilli 1,pigeonpeas 1,pearlmillet 1|groundnut 51,chickpea 30,chilli 18,barley 1,horsegram 1|groundnut 100|coconut 8,chilli 6|16837,2978,276,3565',
   'West Bengal/Purba Medinipur':
     'jute 82,chilli 9|chilli 100|groundnut 100|coconut 16,chilli 12|3770,760,10339,6946',
   'West Bengal/Purulia':
-    'pigeonpeas 36,groundnut 29,chilli 13,pearlmillet 7,sorghum 5|chickpea 10,chilli 8,groundnut 1|groundnut 100|chilli 19,coconut 1|1352,1979,138,840',
+    'pigeonpeas 36,groundnut 29,chilli 13,pearlmillet 7,sorghum 5|horsegram 82,chickpea 10,chilli 8,groundnut 1|groundnut 100|chilli 19,coconut 1|1352,1979,138,840',
   'West Bengal/South 24 Parganas':
     'jute 54,cotton 35,chilli 5|chilli 100|groundnut 100|chilli 40,coconut 20|3491,2998,227,12087',
-  'Punjab/Amritsar': 'rice 95,maize 1,mungbean 1|wheat 99||sugarcane 2|334633,361633,0,10667',
-  'Punjab/Bathinda': 'cotton 58,rice 41,mungbean 1|wheat 96,mustard 3|||240400,252667,0,9600',
-  'Punjab/Faridkot': 'rice 76,cotton 23,mungbean 1|wheat 99,mustard 1||sugarcane 2|105433,113900,0,4600',
-  'Punjab/Fatehgarh Sahib': 'rice 99,maize 1|wheat 98,mustard 1||sugarcane 3|82567,86533,0,4667',
-  'Punjab/Firozpur': 'rice 64,cotton 34,mungbean 1|wheat 96,mustard 2||sugarcane 1|369167,393467,0,13167',
-  'Punjab/Gurdaspur': 'rice 92,maize 6,blackgram 1|wheat 98,mustard 1||sugarcane 5|208533,217300,0,23333',
-  'Punjab/Hoshiarpur': 'maize 51,rice 46,groundnut 2|wheat 96,mustard 1||sugarcane 8|126000,146167,0,22667',
-  'Punjab/Jalandhar': 'rice 89,maize 9,pigeonpeas 1|wheat 98,mustard 1||sugarcane 5|151233,170567,0,16000',
-  'Punjab/Kapurthala': 'rice 97,maize 3|wheat 99,mustard 1||sugarcane 3|106700,114167,0,6000',
+  'Punjab/Amritsar': 'rice 95,sesame 2,maize 1,mungbean 1|wheat 99||sugarcane 2|334633,361633,0,10667',
+  'Punjab/Bathinda': 'cotton 58,rice 41,mungbean 1|wheat 96,mustard 3,barley 1|||240400,252667,0,9600',
+  'Punjab/Faridkot':
+    'rice 76,cotton 23,mungbean 1|wheat 99,mustard 1,barley 1||sugarcane 2|105433,113900,0,4600',
+  'Punjab/Fatehgarh Sahib': 'rice 99,maize 1|wheat 98,mustard 1,barley 1||sugarcane 3|82567,86533,0,4667',
+  'Punjab/Firozpur':
+    'rice 64,cotton 34,mungbean 1,sesame 1|wheat 96,mustard 2,barley 1||sugarcane 1|369167,393467,0,13167',
+  'Punjab/Gurdaspur':
+    'rice 92,maize 6,sesame 1,blackgram 1|wheat 98,mustard 1||sugarcane 5|208533,217300,0,23333',
+  'Punjab/Hoshiarpur':
+    'maize 51,rice 46,groundnut 2,sesame 1|wheat 96,sunflower 2,mustard 1||sugarcane 8|126000,146167,0,22667',
+  'Punjab/Jalandhar':
+    'rice 89,maize 9,sesame 1,pigeonpeas 1|wheat 98,sunflower 1,mustard 1||sugarcane 5|151233,170567,0,16000',
+  'Punjab/Kapurthala': 'rice 97,maize 3|wheat 99,mustard 1,sunflower 1||sugarcane 3|106700,114167,0,6000',
   'Punjab/Ludhiana':
-    'rice 96,maize 2,mungbean 1,pigeonpeas 1,cotton 1|wheat 98,mustard 1||sugarcane 1|247833,260233,0,7000',
-  'Punjab/Mansa': 'cotton 49,rice 49,pearlmillet 1|wheat 96,mustard 2|||159633,171333,0,4600',
-  'Punjab/Moga': 'rice 93,cotton 5,mungbean 1,maize 1|wheat 99|||165733,171433,0,1733',
-  'Punjab/Patiala': 'rice 98,maize 2|wheat 98,mustard 1||sugarcane 1|251267,270500,0,4333',
+    'rice 96,maize 2,mungbean 1,pigeonpeas 1,cotton 1|wheat 98,barley 1,mustard 1||sugarcane 1|247833,260233,0,7000',
+  'Punjab/Mansa': 'cotton 49,rice 49,pearlmillet 1|wheat 96,mustard 2,barley 1|||159633,171333,0,4600',
+  'Punjab/Moga': 'rice 93,cotton 5,mungbean 1,maize 1|wheat 99,barley 1|||165733,171433,0,1733',
+  'Punjab/Patiala': 'rice 98,maize 2|wheat 98,barley 1,mustard 1||sugarcane 1|251267,270500,0,4333',
   'Punjab/Rupnagar':
     'rice 64,maize 33,pearlmillet 1|wheat 97,mustard 2,lentil 1||sugarcane 5|75800,89533,0,8667',
-  'Punjab/Sangrur': 'rice 92,cotton 6,mungbean 1,maize 1,pigeonpeas 1|wheat 98|||387133,402500,0,3833',
+  'Punjab/Sangrur':
+    'rice 92,cotton 6,mungbean 1,maize 1,pigeonpeas 1|wheat 98,barley 1|||387133,402500,0,3833',
   'Punjab/Shahid Bhagat Singh Nagar': 'rice 71,maize 29|wheat 97,mustard 2||sugarcane 8|63533,73367,0,11333',
   'Punjab/Sri Muktsar Sahib':
-    'cotton 55,rice 43,mungbean 1|wheat 97,mustard 1||sugarcane 1|183767,200133,0,10233',
+    'cotton 55,rice 43,mungbean 1,sesame 1|wheat 97,barley 1,mustard 1||sugarcane 1|183767,200133,0,10233',
   'Haryana/Ambala':
-    'rice 94,maize 4,blackgram 1|wheat 95,lentil 2,mustard 2||sugarcane 9,potato 1,onion 1|74396,85312,0,19333',
+    'rice 94,maize 4,blackgram 1|wheat 95,lentil 2,mustard 2,sunflower 1||sugarcane 9,potato 1,onion 1|74396,85312,0,19333',
   'Haryana/Bhiwani':
-    'pearlmillet 68,cotton 24,rice 3,mungbean 3,sorghum 2,mothbeans 1|mustard 45,wheat 38,chickpea 16|||268198,338189,0,2918',
+    'pearlmillet 68,cotton 24,rice 3,mungbean 3,sorghum 2,mothbeans 1|mustard 45,wheat 38,chickpea 16,barley 1|||268198,338189,0,2918',
   'Haryana/Faridabad':
-    'rice 42,sorghum 32,pearlmillet 16,pigeonpeas 6,maize 1|wheat 95,mustard 4||sugarcane 3|62102,137988,0,8012',
+    'rice 42,sorghum 32,pearlmillet 16,pigeonpeas 6,horsegram 2,maize 1,sesame 1|wheat 95,mustard 4,barley 1||sugarcane 3|62102,137988,0,8012',
   'Haryana/Fatehabad':
-    'cotton 55,rice 37,pearlmillet 7,mungbean 1|wheat 88,mustard 9,chickpea 1||sugarcane 1|172050,192375,0,3299',
+    'cotton 55,rice 37,pearlmillet 7,mungbean 1|wheat 88,mustard 9,barley 1,chickpea 1||sugarcane 1|172050,192375,0,3299',
   'Haryana/Gurugram':
-    'pearlmillet 71,sorghum 17,rice 8,pigeonpeas 1|wheat 66,mustard 31,chickpea 1,lentil 1|||72880,181951,0,1052',
+    'pearlmillet 71,sorghum 17,rice 8,sesame 2,pigeonpeas 1|wheat 66,mustard 31,barley 2,chickpea 1,lentil 1|||72880,181951,0,1052',
   'Haryana/Hisar':
-    'cotton 60,pearlmillet 27,rice 9,mungbean 3|wheat 72,mustard 21,chickpea 5||sugarcane 1|252271,272907,0,6656',
+    'cotton 60,pearlmillet 27,rice 9,mungbean 3|wheat 72,mustard 21,chickpea 5,barley 2||sugarcane 1|252271,272907,0,6656',
   'Haryana/Jhajjar':
-    'sorghum 37,pearlmillet 36,rice 15,pigeonpeas 7,cotton 4|wheat 69,mustard 28,chickpea 2||sugarcane 1|73828,138677,0,3207',
+    'sorghum 37,pearlmillet 36,rice 15,pigeonpeas 7,cotton 4|wheat 69,mustard 28,chickpea 2,barley 1||sugarcane 1|73828,138677,0,3207',
   'Haryana/Jind': 'rice 50,cotton 24,pearlmillet 24|wheat 95,mustard 4||sugarcane 2|174898,216343,0,10055',
   'Haryana/Kaithal': 'rice 94,pearlmillet 5,cotton 1|wheat 99,mustard 1||sugarcane 1|173168,173646,0,4836',
   'Haryana/Karnal': 'rice 99,pearlmillet 1|wheat 99,mustard 1||sugarcane 4|166371,167951,0,13274',
-  'Haryana/Kurukshetra': 'rice 99|wheat 98,lentil 1||sugarcane 7,potato 2|110763,113207,0,21258',
-  'Haryana/Mahendragarh': 'pearlmillet 96,cotton 4|mustard 59,wheat 31,chickpea 9|||93857,140405,0,21',
+  'Haryana/Kurukshetra': 'rice 99|wheat 98,sunflower 1,lentil 1||sugarcane 7,potato 2|110763,113207,0,21258',
+  'Haryana/Mahendragarh':
+    'pearlmillet 96,cotton 4|mustard 59,wheat 31,chickpea 9,barley 1|||93857,140405,0,21',
   'Haryana/Panchkula':
-    'maize 54,rice 37,pearlmillet 3,blackgram 3|wheat 85,mustard 7,chickpea 3,lentil 2||sugarcane 3,potato 1|17697,19811,0,1457',
+    'maize 54,rice 37,pearlmillet 3,blackgram 3,horsegram 2|wheat 85,mustard 7,sunflower 3,chickpea 3,lentil 2||sugarcane 3,potato 1|17697,19811,0,1457',
   'Haryana/Panipat': 'rice 98,pearlmillet 1,pigeonpeas 1|wheat 98,mustard 1||sugarcane 4|70740,82785,0,7594',
   'Haryana/Rewari':
-    'pearlmillet 90,cotton 5,sorghum 3,rice 1|mustard 56,wheat 42,chickpea 1|||57969,117288,0,113',
+    'pearlmillet 90,cotton 5,sorghum 3,rice 1,sesame 1|mustard 56,wheat 42,barley 1,chickpea 1|||57969,117288,0,113',
   'Haryana/Rohtak':
-    'sorghum 31,pearlmillet 20,rice 17,cotton 16,pigeonpeas 11,mothbeans 5|wheat 81,mustard 15,chickpea 2||sugarcane 8|81189,110746,0,18190',
+    'sorghum 31,pearlmillet 20,rice 17,cotton 16,pigeonpeas 11,mothbeans 5|wheat 81,mustard 15,chickpea 2,barley 1||sugarcane 8|81189,110746,0,18190',
   'Haryana/Sirsa':
-    'cotton 76,rice 18,pearlmillet 2,mothbeans 1,mungbean 1|wheat 72,mustard 22,chickpea 4||sugarcane 1|238406,329285,0,3070',
+    'cotton 76,rice 18,pearlmillet 2,mothbeans 1,mungbean 1,sesame 1|wheat 72,mustard 22,chickpea 4,barley 2||sugarcane 1|238406,329285,0,3070',
   'Haryana/Sonipat':
     'rice 71,sorghum 15,pearlmillet 7,pigeonpeas 5,cotton 2|wheat 96,mustard 4||sugarcane 6|88691,139252,0,15640',
   'Haryana/Yamunanagar':
-    'rice 94,maize 3,pearlmillet 2,blackgram 1|wheat 94,lentil 3,mustard 3||sugarcane 25,potato 1|57138,71000,0,45453',
-  'Delhi/New Delhi': 'sorghum 49,rice 35,pearlmillet 12|wheat 100|||17957,21704,0,66',
+    'rice 94,maize 3,pearlmillet 2,blackgram 1|wheat 94,lentil 3,mustard 3,sunflower 1||sugarcane 25,potato 1|57138,71000,0,45453',
+  'Delhi/New Delhi': 'sorghum 49,rice 35,pearlmillet 12,barley 1|wheat 100|||17957,21704,0,66',
   'Chandigarh/Chandigarh':
     'maize 61,rice 36,blackgram 3|wheat 94,mustard 4,lentil 1||potato 5,onion 1|272,743,0,68',
-  'Himachal Pradesh/Bilaspur': 'maize 93,rice 6|wheat 98,mustard 1|||28077,27947,0,172',
-  'Himachal Pradesh/Chamba': 'maize 82,rice 8,blackgram 4|wheat 79,mustard 7||potato 1|34515,26528,0,796',
+  'Himachal Pradesh/Bilaspur': 'maize 93,rice 6|wheat 98,barley 1,mustard 1|||28077,27947,0,172',
+  'Himachal Pradesh/Chamba':
+    'maize 82,rice 8,blackgram 4,horsegram 1|wheat 79,barley 14,mustard 7||potato 1|34515,26528,0,796',
   'Himachal Pradesh/Hamirpur': 'maize 91,rice 9|wheat 99|||34877,34497,0,93',
-  'Himachal Pradesh/Kangra': 'maize 58,rice 37,blackgram 2|wheat 95,mustard 1||potato 1|100806,98898,0,2083',
-  'Himachal Pradesh/Kinnaur': 'maize 13,rice 1|wheat 23||potato 4|2944,1606,0,202',
+  'Himachal Pradesh/Kangra':
+    'maize 58,rice 37,sesame 2,blackgram 2|wheat 95,barley 2,mustard 1||potato 1|100806,98898,0,2083',
+  'Himachal Pradesh/Kinnaur': 'maize 13,rice 1|barley 77,wheat 23||potato 4|2944,1606,0,202',
   'Himachal Pradesh/Kullu':
-    'maize 78,rice 8,blackgram 3,pigeonpeas 2|wheat 84,mustard 2||potato 3|21679,25952,0,2125',
-  'Himachal Pradesh/Lahaul and Spiti': 'maize 4|wheat 17,mustard 2||potato 31|1152,666,0,811',
-  'Himachal Pradesh/Mandi': 'maize 67,rice 28,blackgram 1|wheat 94||potato 2|71900,70220,0,2773',
-  'Himachal Pradesh/Shimla': 'maize 60,rice 11,blackgram 6|wheat 76,mustard 2||potato 7|24448,21662,0,3819',
+    'maize 78,rice 8,blackgram 3,pigeonpeas 2|wheat 84,barley 13,mustard 2||potato 3|21679,25952,0,2125',
+  'Himachal Pradesh/Lahaul and Spiti':
+    'maize 4,horsegram 2|barley 81,wheat 17,mustard 2||potato 31|1152,666,0,811',
+  'Himachal Pradesh/Mandi': 'maize 67,rice 28,blackgram 1|wheat 94,barley 6||potato 2|71900,70220,0,2773',
+  'Himachal Pradesh/Shimla':
+    'maize 60,rice 11,blackgram 6,horsegram 2|wheat 76,barley 22,mustard 2||potato 7|24448,21662,0,3819',
   'Himachal Pradesh/Sirmaur':
-    'maize 70,rice 17,blackgram 2,lentil 1|wheat 89,mustard 2||potato 2,sugarcane 2|32802,29532,0,3501',
-  'Himachal Pradesh/Solan': 'maize 78,rice 13,blackgram 3|wheat 92,mustard 2,chickpea 1|||30227,25751,0,339',
-  'Himachal Pradesh/Una': 'maize 89,rice 9,blackgram 1|wheat 97,mustard 3||potato 1|32398,33708,0,816',
+    'maize 70,rice 17,blackgram 2,horsegram 1,lentil 1|wheat 89,barley 8,mustard 2||potato 2,sugarcane 2|32802,29532,0,3501',
+  'Himachal Pradesh/Solan':
+    'maize 78,rice 13,blackgram 3,sesame 1,horsegram 1|wheat 92,barley 6,mustard 2,chickpea 1|||30227,25751,0,339',
+  'Himachal Pradesh/Una':
+    'maize 89,rice 9,sesame 1,blackgram 1|wheat 97,mustard 3||potato 1|32398,33708,0,816',
   'Uttarakhand/Almora':
-    'fingermillet 43,rice 27,maize 3,blackgram 1|wheat 88,lentil 2,potato 1,mustard 1|||79172,48289,0,1007',
+    'fingermillet 43,rice 27,maize 3,horsegram 2,blackgram 1|wheat 88,barley 7,lentil 2,potato 1,mustard 1|||79172,48289,0,1007',
   'Uttarakhand/Bageshwar':
-    'rice 58,fingermillet 27,maize 3,potato 1|wheat 81,lentil 7,potato 1,mustard 1|||23131,17753,0,312',
+    'rice 58,fingermillet 27,maize 3,horsegram 1,potato 1|wheat 81,barley 10,lentil 7,potato 1,mustard 1|||23131,17753,0,312',
   'Uttarakhand/Chamoli':
-    'rice 39,fingermillet 31,potato 4,soybean 1,blackgram 1,maize 1|wheat 87,mustard 3||sugarcane 4,potato 1|31089,16040,0,2780',
+    'rice 39,fingermillet 31,potato 4,soybean 1,blackgram 1,horsegram 1,maize 1|wheat 87,barley 9,mustard 3||sugarcane 4,potato 1|31089,16040,0,2780',
   'Uttarakhand/Champawat':
-    'rice 46,fingermillet 29,soybean 6,maize 3,blackgram 2|wheat 75,lentil 8,potato 3,mustard 3|maize 83,blackgram 17|potato 1,onion 1|21036,14289,2,716',
+    'rice 46,fingermillet 29,soybean 6,maize 3,blackgram 2|wheat 75,barley 9,lentil 8,potato 3,mustard 3|maize 83,blackgram 17|potato 1,onion 1|21036,14289,2,716',
   'Uttarakhand/Dehradun':
-    'rice 40,maize 34,fingermillet 9,blackgram 2,groundnut 1,pigeonpeas 1|wheat 85,mustard 4,lentil 2,potato 2||sugarcane 30,potato 1|33143,28793,0,28683',
+    'rice 40,maize 34,fingermillet 9,blackgram 2,horsegram 1,sesame 1,groundnut 1,pigeonpeas 1|wheat 85,barley 4,mustard 4,lentil 2,potato 2||sugarcane 30,potato 1|33143,28793,0,28683',
   'Uttarakhand/Haridwar':
-    'rice 87,maize 7,groundnut 4|wheat 93,lentil 3,blackgram 1,mustard 1,potato 1|blackgram 85,maize 12,mungbean 3|sugarcane 41|21660,46079,231,47676',
+    'rice 87,maize 7,groundnut 4,sesame 1|wheat 93,lentil 3,blackgram 1,mustard 1,potato 1|blackgram 85,maize 12,mungbean 3|sugarcane 41|21660,46079,231,47676',
   'Uttarakhand/Nainital':
-    'rice 40,soybean 20,maize 17,fingermillet 11,potato 3,blackgram 2|wheat 88,mustard 3,potato 2,chickpea 2,lentil 2|rice 100|sugarcane 9,potato 1|32719,30632,39,7531',
+    'rice 40,soybean 20,maize 17,fingermillet 11,potato 3,blackgram 2,horsegram 2|wheat 88,barley 3,mustard 3,potato 2,chickpea 2,lentil 2|rice 100|sugarcane 9,potato 1|32719,30632,39,7531',
   'Uttarakhand/Pauri Garhwal':
-    'fingermillet 36,rice 29,blackgram 4,maize 3|wheat 81,lentil 2,mustard 1,potato 1|||81919,43573,0,690',
+    'fingermillet 36,rice 29,blackgram 4,maize 3,horsegram 2|wheat 81,barley 16,lentil 2,mustard 1,potato 1|||81919,43573,0,690',
   'Uttarakhand/Pithoragarh':
-    'rice 53,fingermillet 20,maize 9,soybean 3,blackgram 2|wheat 75,lentil 12,mustard 1,potato 1|||41984,35845,0,637',
+    'rice 53,fingermillet 20,maize 9,soybean 3,blackgram 2|wheat 75,lentil 12,barley 10,mustard 1,potato 1|||41984,35845,0,637',
   'Uttarakhand/Rudraprayag':
-    'rice 46,fingermillet 34,blackgram 1,maize 1,potato 1|wheat 88,mustard 2|||19621,11614,0,104',
+    'rice 46,fingermillet 34,blackgram 1,maize 1,horsegram 1,potato 1|wheat 88,barley 10,mustard 2|||19621,11614,0,104',
   'Uttarakhand/Tehri Garhwal':
-    'fingermillet 27,rice 23,maize 3,blackgram 3,pigeonpeas 2,soybean 1,potato 1|wheat 85,lentil 3,mustard 3,potato 1||potato 1|56378,32800,0,842',
+    'fingermillet 27,rice 23,horsegram 4,maize 3,blackgram 3,pigeonpeas 2,soybean 1,sesame 1,potato 1|wheat 85,barley 8,lentil 3,mustard 3,potato 1||potato 1|56378,32800,0,842',
   'Uttarakhand/Udham Singh Nagar':
     'rice 98,soybean 1|wheat 77,mustard 4,onion 2,rice 2,lentil 1|mungbean 67,onion 22,rice 11|sugarcane 14|96749,115792,17122,38462',
   'Uttarakhand/Uttarkashi':
-    'rice 35,fingermillet 21,potato 7,blackgram 2,maize 2,soybean 1,pigeonpeas 1|wheat 86,mustard 7,lentil 2,potato 1||potato 2|28022,15315,0,1017',
+    'rice 35,fingermillet 21,potato 7,horsegram 3,sesame 2,blackgram 2,maize 2,soybean 1,pigeonpeas 1|wheat 86,mustard 7,lentil 2,barley 2,potato 1||potato 2|28022,15315,0,1017',
   'Jammu and Kashmir/Anantnag': 'rice 62,maize 36,mungbean 1|mustard 99,wheat 1|||63784,19923,0,65',
   'Jammu and Kashmir/Baramulla':
     'rice 51,maize 46,mungbean 1,mothbeans 1|mustard 90,wheat 9|||61655,5980,0,292',
-  'Jammu and Kashmir/Doda': 'maize 87,rice 7,blackgram 3|wheat 52,mustard 15|||59314,21259,0,101',
+  'Jammu and Kashmir/Doda':
+    'maize 87,rice 7,blackgram 3,horsegram 1|wheat 52,barley 32,mustard 15|||59314,21259,0,101',
   'Jammu and Kashmir/Jammu':
-    'rice 56,maize 21,pearlmillet 14,blackgram 6|wheat 99,mustard 1|||92160,94662,0,352',
+    'rice 56,maize 21,pearlmillet 14,blackgram 6,sesame 2|wheat 99,mustard 1|||92160,94662,0,352',
   'Jammu and Kashmir/Kathua':
-    'rice 54,maize 31,blackgram 6,pearlmillet 2|wheat 92,mustard 5|||59290,55524,0,177',
+    'rice 54,maize 31,blackgram 6,sesame 6,pearlmillet 2|wheat 92,mustard 5,barley 3|||59290,55524,0,177',
   'Jammu and Kashmir/Kupwara': 'maize 66,rice 33|wheat 77,mustard 23|||36163,106,0,46',
   'Jammu and Kashmir/Poonch': 'maize 88,rice 12|wheat 94,mustard 6|||27340,16711,0,17',
   'Jammu and Kashmir/Pulwama': 'rice 65,maize 33,mungbean 1|mustard 95,wheat 3|||35663,19506,0,355',
   'Jammu and Kashmir/Rajouri': 'maize 86,rice 13,blackgram 1|wheat 96,mustard 4|||52893,42032,0,14',
   'Jammu and Kashmir/Srinagar':
     'rice 69,maize 29,blackgram 1,mungbean 1|mustard 93||potato 2,onion 1|16632,2378,0,512',
-  'Jammu and Kashmir/Udhampur': 'maize 84,rice 12,blackgram 3|wheat 91,mustard 6|||71219,40788,0,244',
-  'Ladakh/Leh': '|wheat 86,mustard 2||potato 1|1575,3141,0,65',
-  'Ladakh/Kargil': '|wheat 42|||178,3481,0,0',
+  'Jammu and Kashmir/Udhampur':
+    'maize 84,rice 12,blackgram 3,sesame 1|wheat 91,mustard 6,barley 3|||71219,40788,0,244',
+  'Ladakh/Leh': '|wheat 86,barley 5,mustard 2||potato 1|1575,3141,0,65',
+  'Ladakh/Kargil': '|wheat 42,barley 40|||178,3481,0,0',
   'Odisha/Angul':
-    'rice 78,pigeonpeas 4,blackgram 3,groundnut 3,mungbean 2,maize 1|chickpea 30,mustard 27,wheat 4||chilli 2,onion 1|139827,3156,0,11087',
+    'rice 78,pigeonpeas 4,sesame 4,horsegram 4,blackgram 3,groundnut 3,mungbean 2,maize 1|chickpea 30,mustard 27,castor 8,sunflower 5,wheat 4||chilli 2,onion 1|139827,3156,0,11087',
   'Odisha/Balangir':
-    'rice 77,pigeonpeas 3,mungbean 3,blackgram 3,groundnut 1|chickpea 19,lentil 12,mustard 12,wheat 5||chilli 1|276172,5421,0,8909',
+    'rice 77,horsegram 7,pigeonpeas 3,mungbean 3,blackgram 3,sesame 1,groundnut 1|chickpea 19,lentil 12,mustard 12,sunflower 11,wheat 5,castor 4||chilli 1|276172,5421,0,8909',
   'Odisha/Balasore':
-    'rice 97,mungbean 1,groundnut 1|mustard 44,chickpea 7,wheat 6||chilli 2|242939,2073,0,8648',
+    'rice 97,mungbean 1,groundnut 1|mustard 44,chickpea 7,wheat 6,castor 5,sunflower 5||chilli 2|242939,2073,0,8648',
   'Odisha/Bargarh':
-    'rice 88,groundnut 5,mungbean 4,blackgram 2,pigeonpeas 1|mustard 15,wheat 10,chickpea 7||chilli 1|350890,3332,0,8635',
+    'rice 88,groundnut 5,mungbean 4,blackgram 2,pigeonpeas 1|mustard 15,wheat 10,sunflower 8,chickpea 7,castor 1||chilli 1|350890,3332,0,8635',
   'Odisha/Bhadrak':
-    'rice 96,mungbean 2,blackgram 2|mustard 27,wheat 11,chickpea 6||chilli 1|165603,585,0,3884',
+    'rice 96,mungbean 2,blackgram 2|mustard 27,sunflower 15,wheat 11,castor 9,chickpea 6||chilli 1|165603,585,0,3884',
   'Odisha/Boudh':
-    'rice 85,pigeonpeas 4,mungbean 3,blackgram 1|chickpea 23,mustard 11,wheat 3||chilli 1,onion 1|82203,1863,0,2773',
+    'rice 85,horsegram 5,pigeonpeas 4,mungbean 3,sesame 2,blackgram 1|chickpea 23,mustard 11,sunflower 7,wheat 3,castor 2||chilli 1,onion 1|82203,1863,0,2773',
   'Odisha/Cuttack':
-    'rice 73,mungbean 13,blackgram 8,groundnut 1,jute 1,pigeonpeas 1|chickpea 20,mustard 7,wheat 3,pigeonpeas 1||chilli 1,sugarcane 1,onion 1|199693,1871,0,9946',
+    'rice 73,mungbean 13,blackgram 8,horsegram 3,groundnut 1,jute 1,pigeonpeas 1|chickpea 20,sunflower 10,mustard 7,wheat 3,pigeonpeas 1,castor 1||chilli 1,sugarcane 1,onion 1|199693,1871,0,9946',
   'Odisha/Deogarh':
-    'rice 85,mungbean 4,blackgram 3,pigeonpeas 1,groundnut 1|chickpea 24,mustard 11,wheat 7||chilli 2,onion 1|58068,2115,0,3627',
+    'rice 85,sesame 4,mungbean 4,blackgram 3,horsegram 1,pigeonpeas 1,groundnut 1|chickpea 24,sunflower 13,mustard 11,wheat 7,castor 5||chilli 2,onion 1|58068,2115,0,3627',
   'Odisha/Dhenkanal':
-    'rice 86,blackgram 4,groundnut 4,pigeonpeas 2,mungbean 1|chickpea 18,mustard 13,wheat 2||chilli 2,onion 1|138734,1300,0,8428',
+    'rice 86,blackgram 4,groundnut 4,pigeonpeas 2,mungbean 1,horsegram 1,sesame 1|castor 35,chickpea 18,mustard 13,sunflower 6,wheat 2||chilli 2,onion 1|138734,1300,0,8428',
   'Odisha/Gajapati':
-    'rice 55,maize 12,pigeonpeas 6,fingermillet 5,blackgram 4,sorghum 3,mungbean 3,pearlmillet 2,groundnut 1|mustard 7,chickpea 2||chilli 2|69096,4558,0,5669',
+    'rice 55,maize 12,pigeonpeas 6,fingermillet 5,blackgram 4,sorghum 3,mungbean 3,sesame 2,pearlmillet 2,castor 1|sunflower 9,mustard 7,chickpea 2,castor 1||chilli 2,turmeric 1|69096,4558,0,5669',
   'Odisha/Ganjam':
-    'rice 76,mungbean 14,pigeonpeas 3,blackgram 2,fingermillet 1,groundnut 1|chickpea 4,mustard 1||chilli 1|365591,3325,0,15343',
+    'rice 76,mungbean 14,pigeonpeas 3,blackgram 2,fingermillet 1,groundnut 1,sesame 1,horsegram 1|sunflower 10,castor 6,chickpea 4,mustard 1||chilli 1|365591,3325,0,15343',
   'Odisha/Jagatsinghpur':
-    'rice 78,mungbean 17,blackgram 3,groundnut 1|mustard 8,chickpea 7,pigeonpeas 3||chilli 3,onion 1|117538,630,0,6747',
+    'rice 78,mungbean 17,blackgram 3,horsegram 1,groundnut 1|sunflower 30,mustard 8,castor 7,chickpea 7,pigeonpeas 3||chilli 3,onion 1|117538,630,0,6747',
   'Odisha/Jajpur':
-    'rice 79,blackgram 7,groundnut 7,mungbean 4,pigeonpeas 1|mustard 14,chickpea 12,pigeonpeas 6,wheat 4||chilli 1|158030,882,0,5309',
+    'rice 79,blackgram 7,groundnut 7,mungbean 4,pigeonpeas 1,horsegram 1|castor 20,mustard 14,chickpea 12,sunflower 8,pigeonpeas 6,wheat 4||chilli 1|158030,882,0,5309',
   'Odisha/Jharsuguda':
-    'rice 96,pigeonpeas 1|chickpea 24,mustard 15,wheat 13||chilli 2,onion 1|63711,1711,0,2937',
+    'rice 96,sesame 1,pigeonpeas 1|chickpea 24,mustard 15,wheat 13,sunflower 6,castor 4||chilli 2,onion 1|63711,1711,0,2937',
   'Odisha/Kalahandi':
-    'rice 84,pigeonpeas 5,mungbean 2,blackgram 1,fingermillet 1,maize 1|chickpea 52,mustard 7,wheat 1||onion 1,chilli 1|311600,13627,0,7314',
+    'rice 84,pigeonpeas 5,horsegram 2,mungbean 2,blackgram 1,fingermillet 1,sesame 1,castor 1,maize 1|chickpea 52,castor 9,mustard 7,sunflower 5,wheat 1||onion 1,chilli 1|311600,13627,0,7314',
   'Odisha/Kandhamal':
-    'rice 67,pigeonpeas 6,maize 4,sorghum 1|maize 57,mustard 38,chickpea 1||chilli 2|83421,8103,0,14968',
+    'rice 67,pigeonpeas 6,maize 4,horsegram 2,sorghum 1|maize 57,mustard 38,chickpea 1||turmeric 10,chilli 2|83421,8103,0,14968',
   'Odisha/Kendrapara':
-    'rice 83,mungbean 9,blackgram 5,groundnut 1,jute 1|mustard 10,chickpea 5,pigeonpeas 2||chilli 2,onion 1|158021,1622,0,7512',
+    'rice 83,mungbean 9,blackgram 5,groundnut 1,jute 1|mustard 10,sunflower 7,chickpea 5,castor 2,pigeonpeas 2||chilli 2,onion 1|158021,1622,0,7512',
   'Odisha/Kendujhar':
-    'rice 83,pigeonpeas 2,maize 2,blackgram 1|chickpea 23,lentil 13,mustard 7,wheat 3||chilli 1|260561,14012,0,10409',
+    'rice 83,pigeonpeas 2,maize 2,horsegram 1,blackgram 1|chickpea 23,lentil 13,mustard 7,wheat 3,sunflower 2||chilli 1|260561,14012,0,10409',
   'Odisha/Khordha':
-    'rice 83,mungbean 12,blackgram 2|chickpea 27,mustard 4,wheat 2,pigeonpeas 1|||142982,700,0,2067',
+    'rice 83,mungbean 12,blackgram 2,horsegram 1|chickpea 27,sunflower 12,mustard 4,wheat 2,pigeonpeas 1,castor 1|||142982,700,0,2067',
   'Odisha/Koraput':
-    'rice 55,fingermillet 15,pigeonpeas 2,maize 2,sorghum 1,blackgram 1|chickpea 10,mustard 1||chilli 2|237334,11530,0,16289',
+    'rice 55,fingermillet 15,pigeonpeas 2,maize 2,horsegram 1,sorghum 1,blackgram 1|castor 10,chickpea 10,sunflower 2,mustard 1||chilli 2,turmeric 1|237334,11530,0,16289',
   'Odisha/Malkangiri':
-    'rice 79,fingermillet 4,pigeonpeas 2,groundnut 2,maize 1,sorghum 1,blackgram 1|chickpea 2||chilli 2|114470,2940,0,4970',
+    'rice 79,sesame 7,fingermillet 4,pigeonpeas 2,groundnut 2,horsegram 1,maize 1,sorghum 1,blackgram 1|castor 6,chickpea 2||chilli 2|114470,2940,0,4970',
   'Odisha/Mayurbhanj':
-    'rice 93,pigeonpeas 2,blackgram 1,maize 1|lentil 13,chickpea 10,wheat 3,mustard 2||chilli 1|362082,18485,0,8036',
+    'rice 93,pigeonpeas 2,blackgram 1,maize 1,horsegram 1|lentil 13,chickpea 10,wheat 3,mustard 2||chilli 1|362082,18485,0,8036',
   'Odisha/Nabarangpur':
-    'rice 74,maize 8,blackgram 5,fingermillet 4,pigeonpeas 2|chickpea 37,wheat 1||chilli 1,sugarcane 1|218969,8773,0,5162',
+    'rice 74,maize 8,blackgram 5,fingermillet 4,horsegram 2,pigeonpeas 2|chickpea 37,castor 20,sunflower 1,wheat 1||chilli 1,sugarcane 1|218969,8773,0,5162',
   'Odisha/Nayagarh':
-    'rice 74,mungbean 17,blackgram 4,pigeonpeas 1|mustard 18,chickpea 4,wheat 1||sugarcane 1|136476,2381,0,5635',
+    'rice 74,mungbean 17,blackgram 4,horsegram 2,pigeonpeas 1,sesame 1|mustard 18,sunflower 9,chickpea 4,castor 2,wheat 1||sugarcane 1,turmeric 1|136476,2381,0,5635',
   'Odisha/Nuapada':
-    'rice 82,pigeonpeas 6,blackgram 4,mungbean 1,groundnut 1,fingermillet 1|chickpea 23,lentil 18,wheat 1||chilli 2,onion 1|130948,6040,0,5253',
+    'rice 82,pigeonpeas 6,blackgram 4,horsegram 3,mungbean 1,groundnut 1,castor 1,fingermillet 1,sesame 1|chickpea 23,lentil 18,castor 7,sunflower 5,wheat 1||chilli 2,onion 1|130948,6040,0,5253',
   'Odisha/Puri':
-    'rice 89,blackgram 5,mungbean 3,groundnut 2|wheat 7,mustard 5,chickpea 1|||168246,1280,0,1579',
+    'rice 89,blackgram 5,mungbean 3,groundnut 2,horsegram 1|sunflower 9,wheat 7,mustard 5,chickpea 1|||168246,1280,0,1579',
   'Odisha/Rayagada':
-    'rice 49,pigeonpeas 15,fingermillet 9,maize 3,blackgram 2,sorghum 1|mustard 21,chickpea 2||chilli 2|125476,6342,0,7168',
+    'rice 49,pigeonpeas 15,fingermillet 9,maize 3,sesame 2,blackgram 2,sorghum 1,horsegram 1|mustard 21,castor 4,sunflower 3,chickpea 2||chilli 2|125476,6342,0,7168',
   'Odisha/Sambalpur':
-    'rice 94,pigeonpeas 1,mungbean 1,blackgram 1|mustard 28,wheat 11,chickpea 10||chilli 3,onion 1|151903,3230,0,8985',
+    'rice 94,sesame 2,horsegram 2,pigeonpeas 1,mungbean 1,blackgram 1|mustard 28,wheat 11,chickpea 10,castor 9,sunflower 5||chilli 3,onion 1|151903,3230,0,8985',
   'Odisha/Subarnapur':
-    'rice 95,pigeonpeas 2,mungbean 1|chickpea 15,mustard 6,wheat 1||onion 1|124849,1122,0,2325',
+    'rice 95,pigeonpeas 2,mungbean 1,horsegram 1|chickpea 15,sunflower 13,mustard 6,wheat 1,castor 1||onion 1|124849,1122,0,2325',
   'Odisha/Sundargarh':
-    'rice 89,blackgram 2,pigeonpeas 2|chickpea 18,wheat 18,mustard 7,lentil 2||chilli 1|268120,14142,0,9292',
+    'rice 89,blackgram 2,pigeonpeas 2,horsegram 1,sesame 1|chickpea 18,wheat 18,mustard 7,lentil 2,sunflower 2,castor 1||chilli 1|268120,14142,0,9292',
   'Chhattisgarh/Bastar':
-    'rice 75,maize 4,blackgram 3,fingermillet 2|mustard 59,wheat 17,chickpea 10|||345089,6354,0,1704',
+    'rice 75,maize 4,blackgram 3,horsegram 3,fingermillet 2|mustard 59,wheat 17,chickpea 10|||345089,6354,0,1704',
   'Chhattisgarh/Bilaspur':
-    'rice 93,maize 1,pigeonpeas 1,groundnut 1,blackgram 1|chickpea 17,wheat 11,mustard 2,lentil 1|||344226,113629,0,2471',
+    'rice 93,maize 1,pigeonpeas 1,groundnut 1,blackgram 1|khesari 64,chickpea 17,wheat 11,mustard 2,lentil 1|||344226,113629,0,2471',
   'Chhattisgarh/Dantewada':
-    'rice 73,maize 3,sorghum 1,blackgram 1,mungbean 1|mustard 55,mungbean 26,blackgram 6,wheat 1|||284051,4482,0,600',
+    'rice 73,maize 3,horsegram 1,sorghum 1,sesame 1,blackgram 1,mungbean 1|mustard 55,mungbean 26,horsegram 11,blackgram 6,wheat 1|||284051,4482,0,600',
   'Chhattisgarh/Dhamtari':
-    'rice 98|chickpea 17,wheat 8,mustard 6,lentil 3,blackgram 1,mungbean 1|||144216,47981,0,698',
+    'rice 98|khesari 48,chickpea 17,wheat 8,mustard 6,lentil 3,blackgram 1,mungbean 1|||144216,47981,0,698',
   'Chhattisgarh/Durg':
-    'rice 93,pigeonpeas 1,soybean 1,blackgram 1|chickpea 28,wheat 8,lentil 3,blackgram 1|||468844,241766,0,2282',
+    'rice 93,pigeonpeas 1,soybean 1,blackgram 1|khesari 52,chickpea 28,wheat 8,lentil 3,blackgram 1|||468844,241766,0,2282',
   'Chhattisgarh/Janjgir-Champa':
-    'rice 97,blackgram 1,groundnut 1|wheat 12,mustard 3,mungbean 1,chickpea 1|||260470,32625,0,1244',
+    'rice 97,blackgram 1,groundnut 1|khesari 74,wheat 12,mustard 3,mungbean 1,chickpea 1|||260470,32625,0,1244',
   'Chhattisgarh/Jashpur':
-    'rice 73,blackgram 7,maize 3,pigeonpeas 2,groundnut 1|mustard 45,wheat 14,chickpea 12,lentil 4|||247610,10908,0,2665',
+    'rice 73,blackgram 7,maize 3,pigeonpeas 2,horsegram 2,groundnut 1|mustard 45,wheat 14,chickpea 12,lentil 4,khesari 2|||247610,10908,0,2665',
   'Chhattisgarh/Kabirdham':
-    'rice 66,pigeonpeas 4,soybean 3,maize 2,blackgram 2|chickpea 61,wheat 7,mustard 2,lentil 2||sugarcane 1|140506,77052,0,2598',
+    'rice 66,pigeonpeas 4,soybean 3,maize 2,blackgram 2,sesame 1|chickpea 61,khesari 21,wheat 7,mustard 2,lentil 2||sugarcane 1|140506,77052,0,2598',
   'Chhattisgarh/Kanker':
-    'rice 79,maize 2,blackgram 2,fingermillet 1|mustard 20,wheat 15,chickpea 8,mungbean 1,blackgram 1,lentil 1|||207663,8156,0,564',
+    'rice 79,horsegram 4,maize 2,blackgram 2,fingermillet 1|mustard 20,khesari 19,wheat 15,chickpea 8,mungbean 1,blackgram 1,lentil 1,horsegram 1|||207663,8156,0,564',
   'Chhattisgarh/Korba':
-    'rice 83,maize 4,blackgram 4,pigeonpeas 1|mustard 30,wheat 10,chickpea 5,lentil 1|||132627,7273,0,594',
+    'rice 83,horsegram 4,maize 4,blackgram 4,sesame 1,pigeonpeas 1|khesari 33,mustard 30,wheat 10,chickpea 5,barley 3,lentil 1|||132627,7273,0,594',
   'Chhattisgarh/Koriya':
-    'rice 66,maize 8,blackgram 4,pigeonpeas 3,sorghum 1|wheat 40,mustard 31,chickpea 4,lentil 2|||104767,11614,0,987',
+    'rice 66,maize 8,blackgram 4,horsegram 3,pigeonpeas 3,sesame 1,sorghum 1|wheat 40,mustard 31,chickpea 4,barley 4,khesari 4,lentil 2|||104767,11614,0,987',
   'Chhattisgarh/Mahasamund':
-    'rice 91,blackgram 4,groundnut 3,mungbean 1|wheat 19,mungbean 4,chickpea 3,mustard 1|||270645,11693,0,1129',
+    'rice 91,blackgram 4,groundnut 3,mungbean 1|khesari 66,wheat 19,mungbean 4,chickpea 3,mustard 1|||270645,11693,0,1129',
   'Chhattisgarh/Raigarh':
-    'rice 84,blackgram 7,groundnut 3,mungbean 1,pigeonpeas 1|mungbean 22,wheat 15,mustard 11,chickpea 5,blackgram 2,lentil 1|||287048,11563,0,3811',
+    'rice 84,blackgram 7,groundnut 3,sesame 1,horsegram 1,mungbean 1,pigeonpeas 1,sunflower 1|khesari 25,mungbean 22,wheat 15,mustard 11,chickpea 5,blackgram 2,lentil 1|||287048,11563,0,3811',
   'Chhattisgarh/Raipur':
-    'rice 95,blackgram 1,pigeonpeas 1|wheat 9,chickpea 8,lentil 2,mungbean 2,mustard 1,blackgram 1|||542830,96287,0,2214',
+    'rice 95,blackgram 1,sesame 1,pigeonpeas 1|khesari 73,wheat 9,chickpea 8,lentil 2,mungbean 2,mustard 1,blackgram 1,horsegram 1|||542830,96287,0,2214',
   'Chhattisgarh/Rajnandgaon':
-    'rice 81,blackgram 3,soybean 2,pigeonpeas 2|chickpea 21,wheat 11,blackgram 1,lentil 1,mustard 1|||315420,117532,0,1306',
+    'rice 81,blackgram 3,soybean 2,pigeonpeas 2,horsegram 1|khesari 46,chickpea 21,wheat 11,blackgram 1,lentil 1,horsegram 1,mustard 1|||315420,117532,0,1306',
   'Chhattisgarh/Surguja':
-    'rice 65,maize 8,blackgram 3,pigeonpeas 3,groundnut 2|mustard 33,wheat 32,chickpea 5,lentil 3||potato 1|479300,62626,0,11124',
+    'rice 65,maize 8,blackgram 3,pigeonpeas 3,horsegram 2,groundnut 2,sesame 1|mustard 33,wheat 32,barley 6,chickpea 5,lentil 3,khesari 1||potato 1|479300,62626,0,11124',
   'Jharkhand/Bokaro': 'rice 95,maize 5|wheat 100|||22325,1048,0,0',
   'Jharkhand/Chatra':
     'rice 82,maize 15,pigeonpeas 2|wheat 67,chickpea 19,pigeonpeas 10,mustard 4|||21604,5078,0,0',
@@ -904,7 +927,7 @@ export const DISTRICT_CROPS: Readonly<Record<string, string>> = {
     'rice 80,maize 12,pigeonpeas 7|wheat 56,pigeonpeas 19,chickpea 13,lentil 7,mustard 6|||20022,7951,0,67',
   'Jharkhand/Giridih': 'rice 81,maize 11,fingermillet 7|wheat 73,potato 27|||48542,3868,0,51',
   'Jharkhand/Godda':
-    'rice 91,maize 8,pigeonpeas 1|wheat 59,lentil 17,mustard 7,chickpea 7,pigeonpeas 5|||38751,6545,0,0',
+    'rice 91,maize 8,pigeonpeas 1|wheat 59,lentil 17,mustard 7,chickpea 7,barley 5,pigeonpeas 5|||38751,6545,0,0',
   'Jharkhand/Gumla':
     'rice 89,fingermillet 9,maize 1|potato 56,wheat 27,pigeonpeas 8,chickpea 6,mustard 3|||102894,3629,0,0',
   'Jharkhand/Hazaribagh':
@@ -917,7 +940,7 @@ export const DISTRICT_CROPS: Readonly<Record<string, string>> = {
     'rice 88,fingermillet 8,maize 3,pigeonpeas 1|wheat 88,pigeonpeas 12|||19037,1581,0,0',
   'Jharkhand/Pakur': 'rice 99,maize 1|wheat 51,chickpea 24,mustard 20,pigeonpeas 5|||156476,2048,0,0',
   'Jharkhand/Palamu':
-    'rice 78,maize 17,pigeonpeas 5,fingermillet 1|wheat 37,chickpea 17,potato 13,pigeonpeas 13,lentil 8,mustard 4|||42452,15759,0,0',
+    'rice 78,maize 17,pigeonpeas 5,fingermillet 1|wheat 37,chickpea 17,potato 13,pigeonpeas 13,lentil 8,barley 7,mustard 4|||42452,15759,0,0',
   'Jharkhand/Ranchi':
     'rice 90,fingermillet 8,maize 1|potato 49,wheat 32,chickpea 9,pigeonpeas 8,mustard 3|||157261,7711,0,166',
   'Jharkhand/Sahibganj': 'rice 96,maize 3|wheat 59,chickpea 18,mustard 15,lentil 8|||21416,3101,0,0',
@@ -925,36 +948,36 @@ export const DISTRICT_CROPS: Readonly<Record<string, string>> = {
   'Jharkhand/Simdega': 'rice 87,fingermillet 12,maize 1|potato 63,wheat 28,chickpea 8|||36596,747,0,0',
   'Jharkhand/West Singhbhum': 'rice 99,maize 1|chickpea 61,wheat 21,pigeonpeas 18|||88558,244,0,0',
   'Assam/Barpeta':
-    'rice 93,jute 5|mustard 45,wheat 17,blackgram 8,lentil 5,mungbean 2|rice 100|potato 4,banana 1,chilli 1|170393,57168,17303,25641',
+    'rice 93,jute 5,sesame 1|mustard 45,wheat 17,blackgram 8,lentil 5,mungbean 2|rice 100|potato 4,banana 1,chilli 1|170393,57168,17303,25641',
   'Assam/Bongaigaon':
-    'rice 93,jute 4|mustard 48,wheat 20,blackgram 9,lentil 6,mungbean 1|rice 100|potato 2,banana 1,chilli 1|99354,29462,9688,10490',
+    'rice 93,jute 4,sesame 1|mustard 48,wheat 20,blackgram 9,lentil 6,mungbean 1|rice 100|potato 2,banana 1,chilli 1|99354,29462,9688,10490',
   'Assam/Cachar':
     'rice 99|mustard 31,blackgram 14,wheat 1,chickpea 1|rice 100|banana 3,potato 1,coconut 1,chilli 1|96738,5329,9325,12417',
   'Assam/Darrang':
-    'rice 92,jute 6|mustard 54,wheat 12,blackgram 10,lentil 2,mungbean 2|rice 100|potato 4,banana 1,chilli 1|170033,45684,15210,22013',
+    'rice 92,jute 6,sesame 1|mustard 54,wheat 12,blackgram 10,lentil 2,mungbean 2|rice 100|potato 4,banana 1,chilli 1|170033,45684,15210,22013',
   'Assam/Dhemaji':
     'rice 98,maize 1|mustard 72,wheat 11,blackgram 5,lentil 3|rice 100|potato 4,banana 1|65199,14145,7382,6411',
   'Assam/Dhubri':
-    'rice 77,jute 14|wheat 31,mustard 28,blackgram 16,lentil 4,chickpea 1,mungbean 1|rice 100|potato 3,chilli 1,banana 1|104856,38218,47764,15343',
+    'rice 77,jute 14,sesame 2|wheat 31,mustard 28,blackgram 16,lentil 4,chickpea 1,mungbean 1|rice 100|potato 3,chilli 1,banana 1|104856,38218,47764,15343',
   'Assam/Dibrugarh':
-    'rice 99,maize 1|mustard 65,blackgram 6,wheat 5,lentil 1,mungbean 1,chickpea 1|rice 100|potato 2,banana 1|86300,18203,227,8081',
+    'rice 99,maize 1|mustard 65,blackgram 6,wheat 5,lentil 1,mungbean 1,chickpea 1|rice 100|potato 2,banana 1,turmeric 1|86300,18203,227,8081',
   'Assam/Dima Hasao':
-    'rice 83,maize 9,cotton 2,pigeonpeas 2|mustard 74,blackgram 7,mungbean 3,wheat 2|rice 100|sugarcane 8,banana 2,chilli 1,potato 1|16523,3164,28,3654',
+    'rice 83,maize 9,sesame 3,cotton 2,pigeonpeas 2,castor 1|mustard 74,blackgram 7,mungbean 3,wheat 2|rice 100|sugarcane 8,banana 2,chilli 1,turmeric 1,potato 1|16523,3164,28,3654',
   'Assam/Goalpara':
-    'rice 92,jute 4|wheat 27,mustard 22,blackgram 18,lentil 7,mungbean 1,chickpea 1|rice 100|banana 2,potato 1,coconut 1|65584,14354,12718,7542',
+    'rice 92,jute 4,sesame 1|wheat 27,mustard 22,blackgram 18,lentil 7,mungbean 1,chickpea 1|rice 100|banana 2,potato 1,coconut 1|65584,14354,12718,7542',
   'Assam/Golaghat':
     'rice 98,jute 1|mustard 44,wheat 10,blackgram 9,lentil 8,mungbean 1|rice 100|sugarcane 3,banana 2,potato 1,coconut 1|83319,13851,3277,13425',
   'Assam/Hailakandi': 'rice 99|mustard 31,blackgram 12|rice 100|banana 2,potato 2|45427,2858,2033,5818',
   'Assam/Jorhat':
     'rice 100|mustard 46,blackgram 17,wheat 6,mungbean 4,lentil 3|rice 100|banana 2,potato 2,coconut 1|87122,19437,569,8523',
   'Assam/Kamrup Metropolitan':
-    'rice 94,jute 3|mustard 44,wheat 15,blackgram 8,lentil 7,mungbean 2,chickpea 1|rice 100|potato 3,banana 1,coconut 1|133343,39089,43207,21808',
+    'rice 94,jute 3,sesame 1|mustard 44,wheat 15,blackgram 8,lentil 7,mungbean 2,chickpea 1|rice 100|potato 3,banana 1,coconut 1|133343,39089,43207,21808',
   'Assam/Karbi Anglong':
-    'rice 88,maize 7,jute 1,pigeonpeas 1|mustard 77,wheat 6,blackgram 3,chickpea 2,mungbean 2,lentil 1|rice 100|sugarcane 3,banana 1|143499,22236,1697,10531',
+    'rice 88,maize 7,sesame 2,jute 1,pigeonpeas 1|mustard 77,wheat 6,blackgram 3,chickpea 2,mungbean 2,lentil 1|rice 100|sugarcane 3,banana 1|143499,22236,1697,10531',
   'Assam/Karimganj':
     'rice 100|mustard 27,blackgram 5,wheat 2,mungbean 1|rice 100|potato 2,banana 1,sugarcane 1,coconut 1|69833,899,4597,6809',
   'Assam/Kokrajhar':
-    'rice 93,jute 3,maize 1|mustard 75,wheat 8,blackgram 4,lentil 3|rice 100|potato 2,banana 1,chilli 1|91998,24258,7667,8257',
+    'rice 93,jute 3,maize 1,sesame 1|mustard 75,wheat 8,blackgram 4,lentil 3|rice 100|potato 2,banana 1,chilli 1|91998,24258,7667,8257',
   'Assam/Lakhimpur':
     'rice 98,jute 1|mustard 77,blackgram 6,wheat 4,mungbean 2,lentil 1|rice 100|potato 3,banana 1|101728,21375,17650,10200',
   'Assam/Morigaon':
@@ -966,207 +989,211 @@ export const DISTRICT_CROPS: Readonly<Record<string, string>> = {
   'Assam/Sivasagar':
     'rice 100|mustard 45,blackgram 11,wheat 9,lentil 4,mungbean 1|rice 100|banana 2,potato 1,coconut 1|99608,3414,238,8794',
   'Assam/Sonitpur':
-    'rice 97,jute 1,maize 1|mustard 60,wheat 10,blackgram 5,lentil 3,mungbean 2,chickpea 1|rice 100|potato 3,banana 1,sugarcane 1,coconut 1|151851,36323,11918,19729',
+    'rice 97,jute 1,maize 1,sesame 1|mustard 60,wheat 10,blackgram 5,lentil 3,mungbean 2,chickpea 1|rice 100|potato 3,banana 1,sugarcane 1,coconut 1|151851,36323,11918,19729',
   'Assam/Tinsukia':
-    'rice 98,maize 1|mustard 73,blackgram 7,wheat 2,lentil 1,mungbean 1|rice 100|potato 3,banana 2|67830,11450,114,7737',
+    'rice 98,maize 1|mustard 73,blackgram 7,wheat 2,lentil 1,mungbean 1|rice 100|potato 3,banana 2,turmeric 1|67830,11450,114,7737',
   'Meghalaya/East Khasi Hills': 'rice 65,maize 22,soybean 2|mustard 30||potato 45,banana 2|8565,220,0,15889',
   'Meghalaya/West Garo Hills':
-    'rice 66,cotton 7,maize 7,jute 6,pigeonpeas 1|mustard 65,wheat 23,chickpea 3||banana 1,chilli 1,potato 1|59945,9054,0,8590',
+    'rice 66,cotton 7,maize 7,jute 6,sesame 2,pigeonpeas 1|mustard 65,wheat 23,chickpea 3||banana 1,chilli 1,potato 1|59945,9054,0,8590',
   'Manipur/Imphal West': 'rice 97|||chilli 2,banana 1,potato 1|18410,0,0,625',
   'Mizoram/Aizawl':
-    'rice 80,maize 12,soybean 2,cotton 1|mustard 33,maize 7,mungbean 3,lentil 2,blackgram 1||sugarcane 3|27790,658,0,1225',
+    'rice 80,maize 12,sesame 2,soybean 2,cotton 1|mustard 33,maize 7,mungbean 3,lentil 2,blackgram 1||sugarcane 3|27790,658,0,1225',
   'Nagaland/Kohima':
-    'rice 67,maize 15,soybean 6,pigeonpeas 1,pearlmillet 1,mungbean 1|mustard 25,wheat 12,chickpea 3,lentil 1||potato 1|28207,3983,0,457',
+    'rice 67,maize 15,soybean 6,sesame 1,pigeonpeas 1,pearlmillet 1,mungbean 1|mustard 25,wheat 12,barley 9,chickpea 3,sunflower 2,lentil 1||potato 1|28207,3983,0,457',
   'Nagaland/Dimapur':
-    'rice 46,maize 10,soybean 4,pigeonpeas 2,mungbean 1,jute 1,groundnut 1,sorghum 1,pearlmillet 1,cotton 1|mustard 23,wheat 11,rice 4,groundnut 2,chickpea 1,lentil 1||potato 1,sugarcane 1|57940,16410,0,2047',
+    'rice 46,maize 10,soybean 4,pigeonpeas 2,mungbean 1,sesame 1,sunflower 1,jute 1,groundnut 1,sorghum 1|mustard 23,wheat 11,sesame 10,barley 6,rice 4,groundnut 2,sunflower 2,chickpea 1,lentil 1||potato 1,sugarcane 1|57940,16410,0,2047',
   'Tripura/West Tripura': 'rice 98,maize 1|wheat 100||potato 2|100431,313,0,2203',
   'Arunachal Pradesh/East Siang':
-    'rice 71,maize 15|wheat 100||potato 4,sugarcane 1,chilli 1|13966,311,0,1603',
+    'rice 71,maize 15|wheat 100||potato 4,sugarcane 1,turmeric 1,chilli 1|13966,311,0,1603',
   'Karnataka/Chikkaballapur':
-    'fingermillet 71,groundnut 6,rice 4,maize 3,pigeonpeas 2|mustard 24,fingermillet 5,groundnut 3,rice 3,maize 2|rice 60,fingermillet 23,maize 9|coconut 10,sugarcane 1,potato 1,banana 1|182213,5783,2196,27850',
+    'fingermillet 71,groundnut 6,horsegram 5,rice 4,maize 3,pigeonpeas 2,castor 1,sesame 1|horsegram 60,mustard 24,fingermillet 5,groundnut 3,rice 3,maize 2,sunflower 1|rice 60,fingermillet 23,maize 9,sunflower 7|coconut 10,sugarcane 1,potato 1,banana 1|182213,5783,2196,27850',
   'Karnataka/Ramanagara':
-    'fingermillet 80,rice 5,maize 1,pigeonpeas 1|mustard 27,fingermillet 8,maize 3|rice 79,fingermillet 13,maize 8|coconut 4,chilli 1|50705,2565,1044,3314',
+    'fingermillet 80,rice 5,horsegram 3,maize 1,pigeonpeas 1,castor 1|horsegram 50,mustard 27,fingermillet 8,maize 3|rice 79,fingermillet 13,maize 8|coconut 4,chilli 1|50705,2565,1044,3314',
   'Karnataka/Vijayanagara':
-    'pearlmillet 22,rice 15,groundnut 14,cotton 7,sorghum 6,maize 5,pigeonpeas 4,mungbean 3|sorghum 32,chickpea 14,groundnut 8,wheat 7|rice 65,sorghum 2,maize 2||244718,138645,24054,3246',
+    'pearlmillet 22,rice 15,groundnut 14,sunflower 9,cotton 7,sorghum 6,maize 5,sesame 4,pigeonpeas 4,horsegram 4|sorghum 32,sunflower 27,chickpea 14,groundnut 8,wheat 7,horsegram 3|rice 65,sunflower 30,sorghum 2,maize 2||244718,138645,24054,3246',
   'Karnataka/Yadgir':
-    'rice 27,pearlmillet 21,cotton 13,groundnut 11,pigeonpeas 5,mungbean 2,sorghum 1|sorghum 56,chickpea 11,groundnut 3,wheat 1,rice 1|rice 68,sorghum 3||274177,304452,27537,3952',
+    'rice 27,pearlmillet 21,sunflower 16,cotton 13,groundnut 11,pigeonpeas 5,sesame 2,mungbean 2,horsegram 1,sorghum 1|sorghum 56,sunflower 24,chickpea 11,groundnut 3,wheat 1,rice 1,horsegram 1|rice 68,sunflower 29,sorghum 3||274177,304452,27537,3952',
   'Telangana/Bhadradri Kothagudem':
-    'rice 37,cotton 28,mungbean 10,pigeonpeas 8,maize 6,chilli 6,sorghum 1|rice 32,sorghum 17,blackgram 11,chilli 11,groundnut 9,maize 8,mungbean 5,pigeonpeas 1||sugarcane 1|292955,59138,0,21730',
+    'rice 37,cotton 28,mungbean 10,pigeonpeas 8,maize 6,chilli 6,sesame 3,sorghum 1|rice 32,sorghum 17,blackgram 11,chilli 11,groundnut 9,maize 8,mungbean 5,sesame 3,pigeonpeas 1,horsegram 1||sugarcane 1|292955,59138,0,21730',
   'Telangana/Hanumakonda':
-    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,groundnut 4,chilli 4|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1|||427446,114301,0,11203',
+    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,sesame 5,groundnut 4,chilli 4,castor 1|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1,horsegram 1||turmeric 2|427446,114301,0,11203',
   'Telangana/Hyderabad':
-    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1|||187649,53697,0,6801',
+    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,castor 6,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1,horsegram 1||turmeric 2|187649,53697,0,6801',
   'Telangana/Jagtial':
-    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1|rice 52,maize 26,groundnut 10,chickpea 3,chilli 1,mungbean 1,blackgram 1,sorghum 1,pigeonpeas 1|||325698,138675,0,15637',
+    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1,castor 1|rice 52,maize 26,groundnut 10,chickpea 3,sesame 2,chilli 1,horsegram 1,mungbean 1,blackgram 1,sorghum 1||turmeric 3|325698,138675,0,15637',
   'Telangana/Jangaon':
-    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,groundnut 4,chilli 4|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1|||427446,114301,0,11203',
+    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,sesame 5,groundnut 4,chilli 4,castor 1|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1,horsegram 1||turmeric 2|427446,114301,0,11203',
   'Telangana/Jayashankar Bhupalpally':
-    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,groundnut 4,chilli 4|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1|||427446,114301,0,11203',
+    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,sesame 5,groundnut 4,chilli 4,castor 1|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1,horsegram 1||turmeric 2|427446,114301,0,11203',
   'Telangana/Jogulamba Gadwal':
-    'sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,pearlmillet 2,chilli 1,fingermillet 1|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1|||679033,138078,0,3929',
+    'castor 22,sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,sunflower 4,pearlmillet 2|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1,horsegram 1|||679033,138078,0,3929',
   'Telangana/Kamareddy':
-    'maize 27,mungbean 20,rice 19,sorghum 12,blackgram 8,pigeonpeas 6,cotton 3,chilli 2|sorghum 34,chickpea 26,rice 21,groundnut 3,wheat 3,maize 2,onion 2,chilli 2||sugarcane 6|352294,114864,0,35127',
+    'maize 27,mungbean 20,rice 19,sorghum 12,blackgram 8,pigeonpeas 6,cotton 3,chilli 2,sunflower 1,castor 1|sorghum 34,chickpea 26,rice 21,groundnut 3,wheat 3,maize 2,onion 2,chilli 2||sugarcane 6|352294,114864,0,35127',
   'Telangana/Kumuram Bheem Asifabad':
-    'cotton 38,rice 17,pigeonpeas 9,sorghum 9,soybean 8,maize 6,blackgram 5,mungbean 4,chilli 2|sorghum 55,rice 6,maize 5,chickpea 5,wheat 3,mungbean 3,groundnut 3,blackgram 1,pearlmillet 1,pigeonpeas 1|||422308,114448,0,8617',
+    'cotton 38,rice 17,pigeonpeas 9,sorghum 9,soybean 8,maize 6,blackgram 5,mungbean 4,chilli 2,sesame 1|sorghum 55,sesame 9,rice 6,maize 5,chickpea 5,wheat 3,mungbean 3,groundnut 3,horsegram 2,blackgram 1||turmeric 1|422308,114448,0,8617',
   'Telangana/Mahabubabad':
-    'rice 37,cotton 28,mungbean 10,pigeonpeas 8,maize 6,chilli 6,sorghum 1|rice 32,sorghum 17,blackgram 11,chilli 11,groundnut 9,maize 8,mungbean 5,pigeonpeas 1||sugarcane 1|292955,59138,0,21730',
+    'rice 37,cotton 28,mungbean 10,pigeonpeas 8,maize 6,chilli 6,sesame 3,sorghum 1|rice 32,sorghum 17,blackgram 11,chilli 11,groundnut 9,maize 8,mungbean 5,sesame 3,pigeonpeas 1,horsegram 1||sugarcane 1|292955,59138,0,21730',
   'Telangana/Mancherial':
-    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1|rice 52,maize 26,groundnut 10,chickpea 3,chilli 1,mungbean 1,blackgram 1,sorghum 1,pigeonpeas 1|||325698,138675,0,15637',
+    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1,castor 1|rice 52,maize 26,groundnut 10,chickpea 3,sesame 2,chilli 1,horsegram 1,mungbean 1,blackgram 1,sorghum 1||turmeric 3|325698,138675,0,15637',
   'Telangana/Medchal-Malkajgiri':
-    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1|||187649,53697,0,6801',
+    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,castor 6,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1,horsegram 1||turmeric 2|187649,53697,0,6801',
   'Telangana/Mulugu':
-    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,groundnut 4,chilli 4|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1|||427446,114301,0,11203',
+    'cotton 33,rice 28,maize 11,mungbean 7,pigeonpeas 6,sesame 5,groundnut 4,chilli 4,castor 1|rice 35,groundnut 22,maize 15,sorghum 11,chilli 9,blackgram 3,chickpea 1,mungbean 1,pigeonpeas 1,horsegram 1||turmeric 2|427446,114301,0,11203',
   'Telangana/Nagarkurnool':
-    'sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,pearlmillet 2,chilli 1,fingermillet 1|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1|||679033,138078,0,3929',
+    'castor 22,sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,sunflower 4,pearlmillet 2|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1,horsegram 1|||679033,138078,0,3929',
   'Telangana/Narayanpet':
-    'sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,pearlmillet 2,chilli 1,fingermillet 1|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1|||679033,138078,0,3929',
+    'castor 22,sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,sunflower 4,pearlmillet 2|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1,horsegram 1|||679033,138078,0,3929',
   'Telangana/Nirmal':
-    'rice 48,maize 24,blackgram 8,mungbean 7,cotton 5,sorghum 2,pigeonpeas 1,chilli 1|rice 31,sorghum 29,chickpea 7,pearlmillet 6,groundnut 6,maize 6,blackgram 3,wheat 2,onion 1,chilli 1||sugarcane 6|197491,76552,0,28998',
+    'rice 48,maize 24,blackgram 8,mungbean 7,cotton 5,sunflower 4,sorghum 2,pigeonpeas 1,chilli 1|rice 31,sorghum 29,chickpea 7,pearlmillet 6,groundnut 6,maize 6,blackgram 3,wheat 2,onion 1,sesame 1||sugarcane 6,turmeric 3|197491,76552,0,28998',
   'Telangana/Peddapalli':
-    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1|rice 52,maize 26,groundnut 10,chickpea 3,chilli 1,mungbean 1,blackgram 1,sorghum 1,pigeonpeas 1|||325698,138675,0,15637',
+    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1,castor 1|rice 52,maize 26,groundnut 10,chickpea 3,sesame 2,chilli 1,horsegram 1,mungbean 1,blackgram 1,sorghum 1||turmeric 3|325698,138675,0,15637',
   'Telangana/Rajanna Sircilla':
-    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1|rice 52,maize 26,groundnut 10,chickpea 3,chilli 1,mungbean 1,blackgram 1,sorghum 1,pigeonpeas 1|||325698,138675,0,15637',
+    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1,castor 1|rice 52,maize 26,groundnut 10,chickpea 3,sesame 2,chilli 1,horsegram 1,mungbean 1,blackgram 1,sorghum 1||turmeric 3|325698,138675,0,15637',
   'Telangana/Sangareddy':
-    'maize 27,mungbean 20,rice 19,sorghum 12,blackgram 8,pigeonpeas 6,cotton 3,chilli 2|sorghum 34,chickpea 26,rice 21,groundnut 3,wheat 3,maize 2,onion 2,chilli 2||sugarcane 6|352294,114864,0,35127',
+    'maize 27,mungbean 20,rice 19,sorghum 12,blackgram 8,pigeonpeas 6,cotton 3,chilli 2,sunflower 1,castor 1|sorghum 34,chickpea 26,rice 21,groundnut 3,wheat 3,maize 2,onion 2,chilli 2||sugarcane 6|352294,114864,0,35127',
   'Telangana/Siddipet':
-    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1|rice 52,maize 26,groundnut 10,chickpea 3,chilli 1,mungbean 1,blackgram 1,sorghum 1,pigeonpeas 1|||325698,138675,0,15637',
+    'rice 41,maize 25,cotton 18,mungbean 8,chilli 3,pigeonpeas 2,groundnut 1,castor 1|rice 52,maize 26,groundnut 10,chickpea 3,sesame 2,chilli 1,horsegram 1,mungbean 1,blackgram 1,sorghum 1||turmeric 3|325698,138675,0,15637',
   'Telangana/Suryapet':
-    'rice 25,cotton 21,mungbean 14,pigeonpeas 7,groundnut 5,pearlmillet 4,sorghum 3,chilli 2,maize 1|rice 59,groundnut 13,sorghum 13,blackgram 9,chilli 1,pigeonpeas 1|||403970,99165,0,1594',
+    'rice 25,cotton 21,castor 17,mungbean 14,pigeonpeas 7,groundnut 5,pearlmillet 4,sorghum 3,sesame 2,chilli 2|rice 59,groundnut 13,sorghum 13,blackgram 9,horsegram 3,chilli 1,pigeonpeas 1|||403970,99165,0,1594',
   'Telangana/Vikarabad':
-    'sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,pearlmillet 2,chilli 1,fingermillet 1|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1|||679033,138078,0,3929',
+    'castor 22,sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,sunflower 4,pearlmillet 2|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1,horsegram 1|||679033,138078,0,3929',
   'Telangana/Wanaparthy':
-    'sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,pearlmillet 2,chilli 1,fingermillet 1|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1|||679033,138078,0,3929',
+    'castor 22,sorghum 16,rice 11,maize 10,pigeonpeas 9,groundnut 8,mungbean 7,cotton 7,sunflower 4,pearlmillet 2|rice 31,sorghum 28,groundnut 27,chickpea 7,chilli 1,maize 1,horsegram 1|||679033,138078,0,3929',
   'Telangana/Yadadri Bhuvanagiri':
-    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1|||187649,53697,0,6801',
+    'sorghum 24,pigeonpeas 18,rice 12,mungbean 10,maize 9,cotton 9,castor 6,blackgram 5,fingermillet 2,chilli 1|sorghum 33,rice 28,chickpea 11,groundnut 10,onion 4,wheat 3,maize 1,chilli 1,horsegram 1||turmeric 2|187649,53697,0,6801',
   'Andhra Pradesh/Parvathipuram Manyam':
-    'rice 75,groundnut 12,pearlmillet 1,fingermillet 1,cotton 1,pigeonpeas 1|blackgram 37,mungbean 30,groundnut 6,chilli 3,rice 2,onion 1,fingermillet 1,maize 1||coconut 4,sugarcane 2|232507,95095,0,39866',
+    'rice 75,groundnut 12,pearlmillet 1,sesame 1,fingermillet 1,cotton 1,pigeonpeas 1|blackgram 37,mungbean 30,horsegram 16,groundnut 6,sesame 4,chilli 3,rice 2,onion 1,fingermillet 1,maize 1||coconut 4,sugarcane 2|232507,95095,0,39866',
   'Andhra Pradesh/Alluri Sitharama Raju':
-    'rice 38,fingermillet 16,pearlmillet 8,groundnut 5,maize 3,pigeonpeas 2,blackgram 1,mungbean 1,sorghum 1,cotton 1|rice 13,chilli 12,blackgram 12,mungbean 10,groundnut 6,maize 4,fingermillet 4,sorghum 1,onion 1,chickpea 1||sugarcane 13,coconut 2,banana 1|202047,25632,0,84572',
+    'rice 38,fingermillet 16,pearlmillet 8,groundnut 5,sesame 3,maize 3,pigeonpeas 2,blackgram 1,mungbean 1,sorghum 1|horsegram 22,rice 13,sesame 13,chilli 12,blackgram 12,mungbean 10,groundnut 6,maize 4,fingermillet 4,sorghum 1||sugarcane 13,coconut 2,banana 1,turmeric 1|202047,25632,0,84572',
   'Andhra Pradesh/Anakapalli':
-    'rice 38,fingermillet 16,pearlmillet 8,groundnut 5,maize 3,pigeonpeas 2,blackgram 1,mungbean 1,sorghum 1,cotton 1|rice 13,chilli 12,blackgram 12,mungbean 10,groundnut 6,maize 4,fingermillet 4,sorghum 1,onion 1,chickpea 1||sugarcane 13,coconut 2,banana 1|202047,25632,0,84572',
+    'rice 38,fingermillet 16,pearlmillet 8,groundnut 5,sesame 3,maize 3,pigeonpeas 2,blackgram 1,mungbean 1,sorghum 1|horsegram 22,rice 13,sesame 13,chilli 12,blackgram 12,mungbean 10,groundnut 6,maize 4,fingermillet 4,sorghum 1||sugarcane 13,coconut 2,banana 1,turmeric 1|202047,25632,0,84572',
   'Andhra Pradesh/Kakinada':
-    'rice 91,cotton 3,blackgram 1,pearlmillet 1,maize 1,mungbean 1|rice 54,mungbean 22,blackgram 21,maize 2||coconut 8,sugarcane 2,banana 1|237829,272427,0,130876',
+    'rice 91,cotton 3,blackgram 1,pearlmillet 1,maize 1,mungbean 1,sesame 1|rice 54,mungbean 22,blackgram 21,maize 2,sesame 1||coconut 8,sugarcane 2,banana 1|237829,272427,0,130876',
   'Andhra Pradesh/Konaseema':
-    'rice 91,cotton 3,blackgram 1,pearlmillet 1,maize 1,mungbean 1|rice 54,mungbean 22,blackgram 21,maize 2||coconut 8,sugarcane 2,banana 1|237829,272427,0,130876',
+    'rice 91,cotton 3,blackgram 1,pearlmillet 1,maize 1,mungbean 1,sesame 1|rice 54,mungbean 22,blackgram 21,maize 2,sesame 1||coconut 8,sugarcane 2,banana 1|237829,272427,0,130876',
   'Andhra Pradesh/Eluru':
-    'rice 96,cotton 1,maize 1|rice 76,maize 8,blackgram 7,mungbean 2,chilli 2,groundnut 1,sorghum 1||sugarcane 6,coconut 4,banana 1|232129,212336,0,125525',
+    'rice 96,cotton 1,maize 1,sunflower 1|rice 76,maize 8,blackgram 7,mungbean 2,chilli 2,groundnut 1,sorghum 1,sesame 1||sugarcane 6,coconut 4,banana 1|232129,212336,0,125525',
   'Andhra Pradesh/NTR':
-    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,pearlmillet 1,blackgram 1,sorghum 1,maize 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1|484327,202846,0,16468',
+    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,sesame 2,pearlmillet 1,blackgram 1,castor 1,sorghum 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1,turmeric 1|484327,202846,0,16468',
   'Andhra Pradesh/Palnadu':
-    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,pearlmillet 1,blackgram 1,sorghum 1,maize 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1|484327,202846,0,16468',
+    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,sesame 2,pearlmillet 1,blackgram 1,castor 1,sorghum 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1,turmeric 1|484327,202846,0,16468',
   'Andhra Pradesh/Bapatla':
-    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,pearlmillet 1,blackgram 1,sorghum 1,maize 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1|484327,202846,0,16468',
+    'rice 44,cotton 25,chilli 12,pigeonpeas 8,mungbean 4,sesame 2,pearlmillet 1,blackgram 1,castor 1,sorghum 1|blackgram 65,rice 9,mungbean 6,maize 6,sorghum 5,chickpea 5,groundnut 3,mustard 1||banana 1,turmeric 1|484327,202846,0,16468',
   'Andhra Pradesh/Nandyal':
-    'groundnut 31,cotton 10,rice 7,pigeonpeas 5,pearlmillet 2,chilli 2,onion 2,sorghum 1,mungbean 1,blackgram 1|chickpea 46,sorghum 34,groundnut 8,rice 6,blackgram 2|||563573,282982,0,34489',
+    'sunflower 32,groundnut 31,cotton 10,rice 7,pigeonpeas 5,pearlmillet 2,chilli 2,onion 2,castor 1,sorghum 1|chickpea 46,sorghum 34,groundnut 8,rice 6,blackgram 2|||563573,282982,0,34489',
   'Andhra Pradesh/Sri Sathya Sai':
-    'groundnut 82,pigeonpeas 4,rice 3,cotton 1,sorghum 1,fingermillet 1|chickpea 46,rice 18,groundnut 15,sorghum 15,maize 1|||878364,110942,0,6953',
+    'groundnut 82,sunflower 7,pigeonpeas 4,rice 3,cotton 1,sorghum 1,fingermillet 1|chickpea 46,rice 18,groundnut 15,sorghum 15,horsegram 1,maize 1|||878364,110942,0,6953',
   'Andhra Pradesh/Annamayya':
-    'groundnut 40,rice 11,pigeonpeas 7,cotton 6,chilli 2,pearlmillet 1,sorghum 1,onion 1|chickpea 46,groundnut 19,rice 19,sorghum 7,pearlmillet 1,blackgram 1,fingermillet 1,onion 1||banana 1|267649,102141,0,20839',
+    'groundnut 40,sunflower 30,rice 11,pigeonpeas 7,cotton 6,chilli 2,pearlmillet 1,castor 1,sorghum 1,onion 1|chickpea 46,groundnut 19,rice 19,sorghum 7,sesame 4,horsegram 2,pearlmillet 1,blackgram 1,fingermillet 1,onion 1||banana 1,turmeric 1|267649,102141,0,20839',
   'Andhra Pradesh/Tirupati':
-    'groundnut 72,rice 11,fingermillet 5,pigeonpeas 3,pearlmillet 1,sorghum 1|rice 58,groundnut 30,chilli 4,fingermillet 2||sugarcane 12,coconut 1|190969,68494,0,41748',
+    'groundnut 72,rice 11,fingermillet 5,pigeonpeas 3,horsegram 3,pearlmillet 1,sorghum 1,sunflower 1|rice 58,groundnut 30,chilli 4,horsegram 3,fingermillet 2,sesame 1||sugarcane 12,coconut 1|190969,68494,0,41748',
   'Tamil Nadu/Ariyalur':
-    'rice 29,groundnut 24,sorghum 19,maize 14,cotton 5,pearlmillet 2,pigeonpeas 1,blackgram 1|chickpea 98,mustard 2||sugarcane 6,onion 2,chilli 1|140659,98,0,44811',
+    'rice 29,groundnut 24,sorghum 19,maize 14,cotton 5,sesame 4,pearlmillet 2,pigeonpeas 1,blackgram 1,sunflower 1|chickpea 98,mustard 2||sugarcane 6,onion 2,chilli 1|140659,98,0,44811',
   'Tamil Nadu/Chengalpattu':
-    'rice 76,groundnut 19,blackgram 2,fingermillet 1|||sugarcane 4,coconut 2|145435,0,0,8942',
+    'rice 76,groundnut 19,blackgram 2,sesame 1,fingermillet 1|||sugarcane 4,coconut 2|145435,0,0,8942',
   'Tamil Nadu/Chennai':
-    'rice 71,groundnut 16,mungbean 7,blackgram 2,pearlmillet 1,pigeonpeas 1|||sugarcane 4,coconut 1|121118,0,0,7512',
+    'rice 71,groundnut 16,mungbean 7,blackgram 2,sesame 1,pearlmillet 1,pigeonpeas 1|||sugarcane 4,coconut 1|121118,0,0,7512',
   'Tamil Nadu/Kallakurichi':
-    'groundnut 44,rice 35,pearlmillet 6,blackgram 4,fingermillet 2,pigeonpeas 2,mungbean 2,sorghum 1,cotton 1|mustard 100||sugarcane 6|225213,0,0,16925',
+    'groundnut 44,rice 35,pearlmillet 6,blackgram 4,fingermillet 2,pigeonpeas 2,mungbean 2,horsegram 1,sorghum 1,cotton 1|mustard 100||sugarcane 6|225213,0,0,16925',
   'Tamil Nadu/Mayiladuthurai':
-    'rice 75,blackgram 14,mungbean 8,cotton 1,groundnut 1|||coconut 2,sugarcane 1|190985,0,0,5233',
+    'rice 75,blackgram 14,mungbean 8,sesame 1,cotton 1,groundnut 1|||coconut 2,sugarcane 1|190985,0,0,5233',
   'Tamil Nadu/Ranipet':
-    'groundnut 34,rice 25,pigeonpeas 9,sorghum 7,fingermillet 5,blackgram 4,mungbean 3,pearlmillet 2,cotton 2|chickpea 86,mustard 14||sugarcane 10,coconut 7,banana 1|155149,2,0,34227',
+    'groundnut 34,rice 25,pigeonpeas 9,sorghum 7,fingermillet 5,blackgram 4,horsegram 3,mungbean 3,pearlmillet 2,cotton 2|chickpea 86,mustard 14||sugarcane 10,coconut 7,banana 1|155149,2,0,34227',
   'Tamil Nadu/Tenkasi':
-    'rice 63,blackgram 11,mungbean 6,cotton 5,maize 4,groundnut 4,sorghum 2,pearlmillet 1|chickpea 100||coconut 8,banana 3,sugarcane 3,chilli 1,onion 1|100136,1,0,23725',
-  'Tamil Nadu/Tirupathur': '|||banana 6,chilli 3,potato 1|2977,0,0,2633',
+    'rice 63,blackgram 11,mungbean 6,cotton 5,maize 4,groundnut 4,sorghum 2,sesame 2,pearlmillet 1|chickpea 100||coconut 8,banana 3,sugarcane 3,chilli 1,onion 1|100136,1,0,23725',
+  'Tamil Nadu/Tirupathur': '|||banana 6,chilli 3,turmeric 3,potato 1|2977,0,0,2633',
   'Tamil Nadu/Tiruppur':
-    'sorghum 56,groundnut 11,maize 9,cotton 5,rice 5,mungbean 3,blackgram 1|chickpea 100||coconut 28,sugarcane 4,banana 2|149664,2915,0,85564',
+    'sorghum 56,groundnut 11,maize 9,cotton 5,rice 5,mungbean 3,horsegram 3,blackgram 1,sesame 1|chickpea 100||coconut 28,sugarcane 4,banana 2|149664,2915,0,85564',
   'Maharashtra/Mumbai City':
     'rice 88,fingermillet 8,pigeonpeas 1|chickpea 15,mustard 1|rice 98,groundnut 2||142367,10767,8667,33',
   'Maharashtra/Mumbai Suburban':
-    'rice 79,fingermillet 9,blackgram 3,pigeonpeas 2|chickpea 36,mustard 2,maize 1,wheat 1|rice 92,groundnut 8||176233,10067,2600,167',
+    'rice 79,fingermillet 9,blackgram 3,pigeonpeas 2|chickpea 36,sesame 3,mustard 2,maize 1,wheat 1|rice 92,groundnut 8||176233,10067,2600,167',
   'Maharashtra/Palghar':
-    'rice 79,fingermillet 9,blackgram 3,pigeonpeas 2|chickpea 36,mustard 2,maize 1,wheat 1|rice 92,groundnut 8||176233,10067,2600,167',
+    'rice 79,fingermillet 9,blackgram 3,pigeonpeas 2|chickpea 36,sesame 3,mustard 2,maize 1,wheat 1|rice 92,groundnut 8||176233,10067,2600,167',
   'Gujarat/Aravalli':
-    'maize 40,pigeonpeas 12,groundnut 10,cotton 10,blackgram 5,pearlmillet 3,rice 3,mungbean 3|wheat 84,mustard 12,chickpea 3|pearlmillet 63,groundnut 37|potato 1|348633,44233,8133,15433',
+    'maize 40,pigeonpeas 12,groundnut 10,cotton 10,castor 9,blackgram 5,pearlmillet 3,rice 3,mungbean 3,sesame 2|wheat 84,mustard 12,chickpea 3|pearlmillet 63,groundnut 37|potato 1|348633,44233,8133,15433',
   'Gujarat/Botad':
-    'cotton 66,pearlmillet 12,groundnut 4,mothbeans 1,mungbean 1|wheat 68,chickpea 28,sorghum 1,mustard 1|groundnut 71,pearlmillet 29||621200,26000,1400,1033',
+    'cotton 66,sesame 15,pearlmillet 12,groundnut 4,castor 2,mothbeans 1,mungbean 1|wheat 68,chickpea 28,sorghum 1,mustard 1|groundnut 71,pearlmillet 29||621200,26000,1400,1033',
   'Gujarat/Chhota Udaipur':
     'maize 58,rice 26,pigeonpeas 6,blackgram 6,groundnut 1|wheat 52,chickpea 47|groundnut 100||70733,30767,133,433',
   'Gujarat/Devbhumi Dwarka':
-    'groundnut 77,pearlmillet 6,cotton 6,blackgram 1,sorghum 1,mungbean 1,pigeonpeas 1|wheat 59,chickpea 32,sorghum 6,mustard 3|groundnut 78,pearlmillet 22||556767,28700,1967,7400',
+    'groundnut 77,pearlmillet 6,cotton 6,sesame 5,castor 2,blackgram 1,sorghum 1,mungbean 1,pigeonpeas 1|wheat 59,chickpea 32,sorghum 6,mustard 3|groundnut 78,pearlmillet 22||556767,28700,1967,7400',
   'Gujarat/Gir Somnath':
-    'groundnut 86,cotton 5,pearlmillet 4,blackgram 1,mungbean 1,pigeonpeas 1|wheat 81,sorghum 11,chickpea 6|groundnut 77,pearlmillet 23|sugarcane 1|507800,71833,8733,14133',
+    'groundnut 86,cotton 5,pearlmillet 4,sesame 1,blackgram 1,castor 1,mungbean 1,pigeonpeas 1|wheat 81,sorghum 11,chickpea 6|groundnut 77,pearlmillet 23|sugarcane 1|507800,71833,8733,14133',
   'Gujarat/Mahisagar':
-    'maize 54,rice 23,pigeonpeas 11,blackgram 4,pearlmillet 3,cotton 2,sorghum 1|wheat 59,chickpea 34,sorghum 5,mustard 2|groundnut 64,pearlmillet 35,rice 1||330133,20700,3033,3933',
+    'maize 54,rice 23,pigeonpeas 11,blackgram 4,pearlmillet 3,cotton 2,sorghum 1,castor 1,sesame 1|wheat 59,chickpea 34,sorghum 5,mustard 2|groundnut 64,pearlmillet 35,rice 1||330133,20700,3033,3933',
   'Gujarat/Morbi':
-    'groundnut 56,cotton 26,pearlmillet 6,sorghum 1,blackgram 1,mungbean 1|wheat 87,chickpea 12,mustard 1|groundnut 81,pearlmillet 19||698233,32633,700,5333',
+    'groundnut 56,cotton 26,sesame 7,pearlmillet 6,sorghum 1,blackgram 1,castor 1,mungbean 1|wheat 87,chickpea 12,mustard 1|groundnut 81,pearlmillet 19||698233,32633,700,5333',
   'Gujarat/Tapi':
     'rice 30,fingermillet 25,sorghum 10,groundnut 9,blackgram 9,pigeonpeas 8,maize 1|chickpea 80,wheat 20|groundnut 100||45433,333,67,67',
   'Madhya Pradesh/Agar Malwa':
     'soybean 79,maize 11,sorghum 7,pigeonpeas 1|chickpea 57,wheat 40|||395173,130888,0,14981',
   'Madhya Pradesh/Alirajpur':
-    'maize 29,soybean 8,cotton 8,blackgram 6,rice 6,sorghum 5,pearlmillet 5,groundnut 4,pigeonpeas 1|wheat 58,chickpea 38,sorghum 4|||374807,32957,0,11886',
+    'maize 29,soybean 8,cotton 8,blackgram 6,rice 6,sorghum 5,pearlmillet 5,groundnut 4,pigeonpeas 1,horsegram 1|wheat 58,chickpea 38,sorghum 4||turmeric 2|374807,32957,0,11886',
   'Madhya Pradesh/Niwari':
-    'groundnut 19,blackgram 16,sorghum 9,pigeonpeas 6,rice 3,pearlmillet 2,soybean 2,maize 2|wheat 41,chickpea 37,mustard 4||sugarcane 1|51474,167748,0,3695',
+    'groundnut 19,blackgram 16,sorghum 9,pigeonpeas 6,sesame 5,rice 3,pearlmillet 2,soybean 2,maize 2|wheat 41,chickpea 37,mustard 4,barley 2||sugarcane 1|51474,167748,0,3695',
   'Madhya Pradesh/Singrauli':
-    'rice 40,maize 12,pigeonpeas 10,sorghum 5,blackgram 1|wheat 49,chickpea 22,mustard 5|||302531,182668,0,3701',
+    'rice 40,maize 12,pigeonpeas 10,sesame 6,sorghum 5,blackgram 1|wheat 49,chickpea 22,barley 12,mustard 5|||302531,182668,0,3701',
   'Bihar/East Champaran':
     'rice 85,maize 11,pigeonpeas 3|wheat 89,maize 6,mustard 3|rice 87,maize 8,mungbean 5|sugarcane 8,potato 2|84360,96741,24562,23650',
   'Bihar/West Champaran':
     'rice 85,maize 11,pigeonpeas 3|wheat 89,maize 6,mustard 3|rice 87,maize 8,mungbean 5|sugarcane 8,potato 2|84360,96741,24562,23650',
   'West Bengal/Alipurduar':
-    'jute 99|chilli 89,groundnut 9|groundnut 100|chilli 5,coconut 1|73978,2049,167,5654',
+    'jute 99|chilli 89,groundnut 9,horsegram 2|groundnut 100|chilli 5,coconut 1|73978,2049,167,5654',
   'West Bengal/Dakshin Dinajpur':
-    'jute 98,chilli 1|chickpea 76,chilli 5|groundnut 100|coconut 10,chilli 3|28515,10359,72,5990',
+    'jute 98,chilli 1|chickpea 76,barley 15,chilli 5,horsegram 4|groundnut 100|coconut 10,chilli 3|28515,10359,72,5990',
   'West Bengal/Jhargram':
-    'jute 62,pigeonpeas 10,groundnut 6,chilli 5,sorghum 1|chilli 37,groundnut 31,chickpea 7|groundnut 100|chilli 16,coconut 5|8588,4071,4817,4746',
+    'jute 62,pigeonpeas 10,groundnut 6,chilli 5,castor 1,sorghum 1|chilli 37,groundnut 31,horsegram 25,chickpea 7|groundnut 100|chilli 16,coconut 5|8588,4071,4817,4746',
   'West Bengal/Kalimpong':
-    'jute 58,chilli 1|chilli 81,groundnut 17|groundnut 100|chilli 3,coconut 2|4962,87,5,3546',
+    'jute 58,chilli 1|chilli 81,groundnut 17,horsegram 2|groundnut 100|chilli 3,coconut 2|4962,87,5,3546',
   'West Bengal/Kolkata':
     'jute 54,cotton 35,chilli 5|chilli 100|groundnut 100|chilli 40,coconut 20|3491,2998,227,12087',
   'West Bengal/Paschim Bardhaman':
-    'groundnut 35,pigeonpeas 29,chilli 12,pearlmillet 8,sorghum 4,jute 3|chilli 44,chickpea 3,groundnut 1|groundnut 100|chilli 28,coconut 6|1723,591,76,1245',
+    'groundnut 35,pigeonpeas 29,chilli 12,pearlmillet 8,sorghum 4,jute 3|horsegram 52,chilli 44,chickpea 3,groundnut 1|groundnut 100|chilli 28,coconut 6|1723,591,76,1245',
   'West Bengal/Uttar Dinajpur':
-    'jute 98,chilli 1|chickpea 76,chilli 5|groundnut 100|coconut 10,chilli 3|28515,10359,72,5990',
-  'Punjab/Barnala': 'rice 92,cotton 6,mungbean 1,maize 1,pigeonpeas 1|wheat 98|||387133,402500,0,3833',
-  'Punjab/Fazilka': 'cotton 55,rice 43,mungbean 1|wheat 97,mustard 1||sugarcane 1|183767,200133,0,10233',
-  'Punjab/Malerkotla': 'rice 92,cotton 6,mungbean 1,maize 1,pigeonpeas 1|wheat 98|||387133,402500,0,3833',
-  'Punjab/Pathankot': 'rice 92,maize 6,blackgram 1|wheat 98,mustard 1||sugarcane 5|208533,217300,0,23333',
-  'Punjab/SAS Nagar': 'rice 99,maize 1|wheat 98,mustard 1||sugarcane 3|82567,86533,0,4667',
-  'Punjab/Tarn Taran': 'rice 95,maize 1,mungbean 1|wheat 99||sugarcane 2|334633,361633,0,10667',
+    'jute 98,chilli 1|chickpea 76,barley 15,chilli 5,horsegram 4|groundnut 100|coconut 10,chilli 3|28515,10359,72,5990',
+  'Punjab/Barnala':
+    'rice 92,cotton 6,mungbean 1,maize 1,pigeonpeas 1|wheat 98,barley 1|||387133,402500,0,3833',
+  'Punjab/Fazilka':
+    'cotton 55,rice 43,mungbean 1,sesame 1|wheat 97,barley 1,mustard 1||sugarcane 1|183767,200133,0,10233',
+  'Punjab/Malerkotla':
+    'rice 92,cotton 6,mungbean 1,maize 1,pigeonpeas 1|wheat 98,barley 1|||387133,402500,0,3833',
+  'Punjab/Pathankot':
+    'rice 92,maize 6,sesame 1,blackgram 1|wheat 98,mustard 1||sugarcane 5|208533,217300,0,23333',
+  'Punjab/SAS Nagar': 'rice 99,maize 1|wheat 98,mustard 1,barley 1||sugarcane 3|82567,86533,0,4667',
+  'Punjab/Tarn Taran': 'rice 95,sesame 2,maize 1,mungbean 1|wheat 99||sugarcane 2|334633,361633,0,10667',
   'Haryana/Charkhi Dadri':
-    'pearlmillet 68,cotton 24,rice 3,mungbean 3,sorghum 2,mothbeans 1|mustard 45,wheat 38,chickpea 16|||268198,338189,0,2918',
+    'pearlmillet 68,cotton 24,rice 3,mungbean 3,sorghum 2,mothbeans 1|mustard 45,wheat 38,chickpea 16,barley 1|||268198,338189,0,2918',
   'Haryana/Nuh':
-    'pearlmillet 90,cotton 5,sorghum 3,rice 1|mustard 56,wheat 42,chickpea 1|||57969,117288,0,113',
+    'pearlmillet 90,cotton 5,sorghum 3,rice 1,sesame 1|mustard 56,wheat 42,barley 1,chickpea 1|||57969,117288,0,113',
   'Haryana/Palwal':
-    'rice 42,sorghum 32,pearlmillet 16,pigeonpeas 6,maize 1|wheat 95,mustard 4||sugarcane 3|62102,137988,0,8012',
+    'rice 42,sorghum 32,pearlmillet 16,pigeonpeas 6,horsegram 2,maize 1,sesame 1|wheat 95,mustard 4,barley 1||sugarcane 3|62102,137988,0,8012',
   'Chhattisgarh/Balod':
-    'rice 98|chickpea 17,wheat 8,mustard 6,lentil 3,blackgram 1,mungbean 1|||144216,47981,0,698',
+    'rice 98|khesari 48,chickpea 17,wheat 8,mustard 6,lentil 3,blackgram 1,mungbean 1|||144216,47981,0,698',
   'Chhattisgarh/Baloda Bazar':
-    'rice 93,maize 1,pigeonpeas 1,groundnut 1,blackgram 1|chickpea 17,wheat 11,mustard 2,lentil 1|||344226,113629,0,2471',
+    'rice 93,maize 1,pigeonpeas 1,groundnut 1,blackgram 1|khesari 64,chickpea 17,wheat 11,mustard 2,lentil 1|||344226,113629,0,2471',
   'Chhattisgarh/Balrampur':
-    'rice 65,maize 8,blackgram 3,pigeonpeas 3,groundnut 2|mustard 33,wheat 32,chickpea 5,lentil 3||potato 1|479300,62626,0,11124',
+    'rice 65,maize 8,blackgram 3,pigeonpeas 3,horsegram 2,groundnut 2,sesame 1|mustard 33,wheat 32,barley 6,chickpea 5,lentil 3,khesari 1||potato 1|479300,62626,0,11124',
   'Chhattisgarh/Bemetara':
-    'rice 66,pigeonpeas 4,soybean 3,maize 2,blackgram 2|chickpea 61,wheat 7,mustard 2,lentil 2||sugarcane 1|140506,77052,0,2598',
+    'rice 66,pigeonpeas 4,soybean 3,maize 2,blackgram 2,sesame 1|chickpea 61,khesari 21,wheat 7,mustard 2,lentil 2||sugarcane 1|140506,77052,0,2598',
   'Chhattisgarh/Bijapur':
-    'rice 73,maize 3,sorghum 1,blackgram 1,mungbean 1|mustard 55,mungbean 26,blackgram 6,wheat 1|||284051,4482,0,600',
+    'rice 73,maize 3,horsegram 1,sorghum 1,sesame 1,blackgram 1,mungbean 1|mustard 55,mungbean 26,horsegram 11,blackgram 6,wheat 1|||284051,4482,0,600',
   'Chhattisgarh/Gariaband':
-    'rice 91,blackgram 4,groundnut 3,mungbean 1|wheat 19,mungbean 4,chickpea 3,mustard 1|||270645,11693,0,1129',
+    'rice 91,blackgram 4,groundnut 3,mungbean 1|khesari 66,wheat 19,mungbean 4,chickpea 3,mustard 1|||270645,11693,0,1129',
   'Chhattisgarh/Kondagaon':
-    'rice 75,maize 4,blackgram 3,fingermillet 2|mustard 59,wheat 17,chickpea 10|||345089,6354,0,1704',
+    'rice 75,maize 4,blackgram 3,horsegram 3,fingermillet 2|mustard 59,wheat 17,chickpea 10|||345089,6354,0,1704',
   'Chhattisgarh/Mungeli':
-    'rice 66,pigeonpeas 4,soybean 3,maize 2,blackgram 2|chickpea 61,wheat 7,mustard 2,lentil 2||sugarcane 1|140506,77052,0,2598',
+    'rice 66,pigeonpeas 4,soybean 3,maize 2,blackgram 2,sesame 1|chickpea 61,khesari 21,wheat 7,mustard 2,lentil 2||sugarcane 1|140506,77052,0,2598',
   'Chhattisgarh/Narayanpur':
-    'rice 79,maize 2,blackgram 2,fingermillet 1|mustard 20,wheat 15,chickpea 8,mungbean 1,blackgram 1,lentil 1|||207663,8156,0,564',
+    'rice 79,horsegram 4,maize 2,blackgram 2,fingermillet 1|mustard 20,khesari 19,wheat 15,chickpea 8,mungbean 1,blackgram 1,lentil 1,horsegram 1|||207663,8156,0,564',
   'Chhattisgarh/Sukma':
-    'rice 73,maize 3,sorghum 1,blackgram 1,mungbean 1|mustard 55,mungbean 26,blackgram 6,wheat 1|||284051,4482,0,600',
+    'rice 73,maize 3,horsegram 1,sorghum 1,sesame 1,blackgram 1,mungbean 1|mustard 55,mungbean 26,horsegram 11,blackgram 6,wheat 1|||284051,4482,0,600',
   'Chhattisgarh/Surajpur':
-    'rice 66,maize 8,blackgram 4,pigeonpeas 3,sorghum 1|wheat 40,mustard 31,chickpea 4,lentil 2|||104767,11614,0,987',
+    'rice 66,maize 8,blackgram 4,horsegram 3,pigeonpeas 3,sesame 1,sorghum 1|wheat 40,mustard 31,chickpea 4,barley 4,khesari 4,lentil 2|||104767,11614,0,987',
   'Jharkhand/Khunti':
     'rice 90,fingermillet 8,maize 1|potato 49,wheat 32,chickpea 9,pigeonpeas 8,mustard 3|||157261,7711,0,166',
   'Jharkhand/Ramgarh':
     'rice 90,fingermillet 8,maize 1|potato 49,wheat 32,chickpea 9,pigeonpeas 8,mustard 3|||157261,7711,0,166',
   'Arunachal Pradesh/Itanagar Capital Complex':
-    'rice 71,maize 15|wheat 100||potato 4,sugarcane 1,chilli 1|13966,311,0,1603',
+    'rice 71,maize 15|wheat 100||potato 4,sugarcane 1,turmeric 1,chilli 1|13966,311,0,1603',
 };

@@ -6,8 +6,11 @@ import { POPULAR_CROPS, cropList, soilItems, soilMismatchText } from './choices'
 const t = makeT('en') as TranslateFn;
 
 describe('cropList', () => {
-  it('finds black gram alone for "gram" in English, by code or label', () => {
-    expect(cropList({ search: ' Gram ', showAll: false, chosen: null, lang: 'en' })).toEqual(['blackgram']);
+  it('finds the grams for "gram" in English, by code or label', () => {
+    expect(cropList({ search: ' Gram ', showAll: false, chosen: null, lang: 'en' })).toEqual([
+      'blackgram',
+      'horsegram',
+    ]);
     expect(cropList({ search: 'pigeon', showAll: false, chosen: null, lang: 'en' })).toEqual(['pigeonpeas']);
   });
 
