@@ -97,7 +97,7 @@ describe('advisories', () => {
     await weather(bare, () => ({ tmaxC: 31, tminC: 21, rainMm: 0, humidityPct: 55, windMps: 2 }));
     const empty = (await list(bare, true)).json().items[0];
     expect(empty.body_plain).toBe(
-      'Nothing is planted in this field now. What to do: See the crop advice on the Home screen to choose what to sow.',
+      'Nothing is planted in this field now. What to do: See the crop advice on the Home screen.',
     );
     expect(empty.severity).toBe('low');
   });
