@@ -188,10 +188,10 @@ const ADVISORY = phrases('advisory', {
 
   // What the crop's stage calls for
   stageEarly: {
-    en: 'Your {crop} crop is young. What to do: pull out the weeds and fill gaps where seeds did not come up.',
-    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಇನ್ನೂ ಎಳೆಯದು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕಿತ್ತು, ಬೀಜ ಹುಟ್ಟದ ಕಡೆ ಮತ್ತೆ ಬಿತ್ತಿ.',
-    te: 'మీ {crop} పంట ఇంకా లేతగా ఉంది. చేయవలసినవి: కలుపు తీసి, విత్తనం మొలవని చోట మళ్ళీ విత్తండి.',
-    hi: 'आपकी {crop:obl} की फ़सल अभी छोटी है। क्या करें: खरपतवार निकालें और जहाँ बीज नहीं उगे वहाँ फिर से बोएँ।',
+    en: 'Your {crop} crop is young. What to do: pull out the weeds. Sow again where seeds did not come up.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಇನ್ನೂ ಎಳೆಯದು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕೀಳಿ. ಬೀಜ ಹುಟ್ಟದ ಕಡೆ ಮತ್ತೆ ಬಿತ್ತಿ.',
+    te: 'మీ {crop} పంట ఇంకా లేతగా ఉంది. చేయవలసినవి: కలుపు తీయండి. విత్తనం మొలవని చోట మళ్ళీ విత్తండి.',
+    hi: 'आपकी {crop:obl} की फ़सल अभी छोटी है। क्या करें: खरपतवार निकालें। जहाँ बीज नहीं उगे वहाँ फिर से बोएँ।',
   },
   stageGrowing: {
     en: 'Your {crop} crop is growing fast. What to do: weed the field and give the second dose of fertiliser now.',
@@ -244,10 +244,10 @@ const ADVISORY = phrases('advisory', {
   // The same task on a day the field is not to be watered: urea spread on dry soil is lost to the
   // air, so it goes with the next watering or after a good rain, not "now".
   stageTopDressNext: {
-    en: 'Your {crop} crop is at the {stage} stage. What to do: give the next dose of urea with your next watering. Or give it just after a good rain, not on dry soil, and weed the field.',
-    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕಂತಿನ ಯೂರಿಯಾ ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಕೊಡಿ. ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ; ಕಳೆ ತೆಗೆಯಿರಿ.',
-    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: తదుపరి విడత యూరియా తర్వాతి తడితో వేయండి. లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు; కలుపు తీయండి.',
-    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: यूरिया की अगली ख़ुराक अगली सिंचाई के साथ दें। या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं, और निराई करें।',
+    en: 'Your {crop} crop is at the {stage} stage. What to do: give the next dose of urea with your next watering. Or give it just after a good rain, never on dry soil.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕಂತಿನ ಯೂರಿಯಾ ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಕೊಡಿ. ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: తదుపరి విడత యూరియా తర్వాతి తడితో వేయండి. లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: यूरिया की अगली ख़ुराक अगली सिंचाई के साथ दें। या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं।',
   },
   stagePulse: {
     en: 'Your {crop} crop is at the {stage} stage. What to do: weed the field and look for pod borers. A pulse crop makes its own nitrogen and needs no more fertiliser.',
@@ -262,10 +262,10 @@ const ADVISORY = phrases('advisory', {
     hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: खेत में खरपतवार न रहने दें। हर कुछ दिन में कीट देखें।',
   },
   stageHarvestReady: {
-    en: 'Your {crop} crop is ripening. What to do: get ready for the harvest: bags, labour and a dry place to store it.',
-    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ: ಚೀಲ, ಕೂಲಿ ಮತ್ತು ಒಣ ಜಾಗ ಹೊಂದಿಸಿ.',
-    te: 'మీ {crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సిద్ధం కండి: సంచులు, కూలీలు, ఆరిన నిల్వ స్థలం చూసుకోండి.',
-    hi: 'आपकी {crop:obl} की फ़सल पक रही है। क्या करें: कटाई की तैयारी करें: बोरे, मज़दूर और सूखी जगह का इंतज़ाम करें।',
+    en: 'Your {crop} crop is ripening. What to do: get ready for the harvest. Find bags, labour and a dry store.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ. ಚೀಲ, ಕೂಲಿ ಮತ್ತು ಒಣ ಜಾಗ ಹೊಂದಿಸಿ.',
+    te: 'మీ {crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సిద్ధం కండి. సంచులు, కూలీలు, ఆరిన నిల్వ స్థలం చూసుకోండి.',
+    hi: 'आपकी {crop:obl} की फ़सल पक रही है। क्या करें: कटाई की तैयारी करें। बोरे, मज़दूर और सूखी जगह का इंतज़ाम करें।',
   },
   stageTreeRest: {
     en: 'Your {crop} trees are at the {stage} stage. What to do: give no water and no urea until the flowers set fruit. Keep the basins clean.',
@@ -274,9 +274,9 @@ const ADVISORY = phrases('advisory', {
     hi: 'आपके {crop:obl} के पेड़ {stage} की अवस्था में हैं। क्या करें: फूलों पर फल लगने तक पानी और यूरिया न दें। थाले साफ़ रखें।',
   },
   irrLifeSaving: {
-    en: 'Your {crop} is at a stage that must not go dry, and no rain is coming. What to do: if you can, give one watering of about {mm} mm.',
-    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಒಣಗಬಾರದ ಹಂತದಲ್ಲಿದೆ, ಮಳೆಯ ಸೂಚನೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಸಾಧ್ಯವಾದರೆ ಸುಮಾರು {mm} ಮಿ.ಮೀ. ಜೀವರಕ್ಷಕ ನೀರು ಒಮ್ಮೆ ಕೊಡಿ.',
-    te: 'మీ {crop} పంట ఎండిపోకూడని దశలో ఉంది, వర్షం సూచన లేదు. చేయవలసినవి: వీలైతే సుమారు {mm} మి.మీ. ప్రాణరక్షక తడి ఒక్కసారి పెట్టండి.',
+    en: 'Your {crop} is at a stage that must not go dry. No rain is coming. What to do: if you can, give one watering of about {mm} mm.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಒಣಗಬಾರದ ಹಂತದಲ್ಲಿದೆ. ಮಳೆಯ ಸೂಚನೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಸಾಧ್ಯವಾದರೆ ಸುಮಾರು {mm} ಮಿ.ಮೀ. ಜೀವರಕ್ಷಕ ನೀರು ಒಮ್ಮೆ ಕೊಡಿ.',
+    te: 'మీ {crop} పంట ఎండిపోకూడని దశలో ఉంది. వర్షం సూచన లేదు. చేయవలసినవి: వీలైతే సుమారు {mm} మి.మీ. ప్రాణరక్షక తడి ఒక్కసారి పెట్టండి.',
     hi: 'आपकी {crop:obl} की फ़सल ऐसी अवस्था में है जब उसे सूखना नहीं चाहिए। बारिश नहीं आ रही। क्या करें: हो सके तो लगभग {mm} मि.मी. की एक जीवन-रक्षक सिंचाई करें।',
   },
   wxFrostWater: {
@@ -286,10 +286,10 @@ const ADVISORY = phrases('advisory', {
     hi: `{day} को पाला पड़ सकता है: रात का तापमान {temp} °से तक गिर सकता है। क्या करें: उस शाम ${OWN_HI} में हल्की सिंचाई करें। गीली मिट्टी फ़सल को गरम रखती है।`,
   },
   wxFrost: {
-    en: 'Frost is likely on {day}: the night temperature may fall to {temp} °C. What to do: cover nursery beds and young plants with straw or a sheet for the night.',
-    kn: '{day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿಯ ತಾಪಮಾನ {temp} °ಸೆ ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಸಿಮಡಿ ಮತ್ತು ಎಳೆಯ ಗಿಡಗಳನ್ನು ರಾತ್ರಿ ಹುಲ್ಲು ಅಥವಾ ಬಟ್ಟೆಯಿಂದ ಮುಚ್ಚಿ.',
-    te: '{day} మంచు పడవచ్చు: రాత్రి ఉష్ణోగ్రత {temp} °సె కి పడిపోవచ్చు. చేయవలసినవి: నారుమడులు, లేత మొక్కలను రాత్రికి గడ్డి లేదా గుడ్డతో కప్పండి.',
-    hi: '{day} को पाला पड़ सकता है: रात का तापमान {temp} °से तक गिर सकता है। क्या करें: नर्सरी और छोटे पौधों को रात भर पुआल या कपड़े से ढकें।',
+    en: 'Frost is likely on {day}: the night temperature may fall to {temp} °C. What to do: cover nursery beds and young plants for the night. Use straw or a sheet.',
+    kn: '{day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿಯ ತಾಪಮಾನ {temp} °ಸೆ ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಸಿಮಡಿ ಮತ್ತು ಎಳೆಯ ಗಿಡಗಳನ್ನು ರಾತ್ರಿ ಮುಚ್ಚಿ. ಹುಲ್ಲು ಅಥವಾ ಬಟ್ಟೆ ಬಳಸಿ.',
+    te: '{day} మంచు పడవచ్చు: రాత్రి ఉష్ణోగ్రత {temp} °సె కి పడిపోవచ్చు. చేయవలసినవి: నారుమడులు, లేత మొక్కలను రాత్రికి కప్పండి. గడ్డి లేదా గుడ్డ వాడండి.',
+    hi: '{day} को पाला पड़ सकता है: रात का तापमान {temp} °से तक गिर सकता है। क्या करें: नर्सरी और छोटे पौधों को रात भर ढकें। पुआल या कपड़ा लगाएँ।',
   },
   wxColdNight: {
     en: 'The night temperature may fall to {temp} °C on {day}. What to do: there is nothing to water for it. Cover nursery beds for the night.',

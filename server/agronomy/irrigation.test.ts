@@ -222,7 +222,7 @@ describe('the crop calendar, the field\u2019s water and the rain in the advice',
       }),
     );
     expect(next.urgency).not.toBe('high');
-    expect(next.rationale_plain).toMatch(/You watered 1 day ago/);
+    expect(next.rationale_plain).toMatch(/You watered yesterday/);
     const sprinkler = irrigationAdvice(cotton({ water: { source: 'well', method: 'sprinkler' } }));
     expect(sprinkler.recommended_depth_mm).toBe(40);
   });

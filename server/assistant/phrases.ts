@@ -128,10 +128,10 @@ export const PHRASES = phrases('assistant', {
     hi: 'इस हफ़्ते का मौसम आपकी {crop:obl} की फ़सल में रोग के लिए अनुकूल नहीं है।',
   },
   diseaseNotNow: {
-    en: 'Your {crop:lower} is not at a stage that diseases attack now, so there is no disease risk to give.',
-    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಈಗ ರೋಗ ಬರುವ ಹಂತದಲ್ಲಿಲ್ಲ, ಆದ್ದರಿಂದ ರೋಗದ ಅಪಾಯ ಇಲ್ಲ.',
-    te: 'మీ {crop} పంట ఇప్పుడు తెగులు సోకే దశలో లేదు, కాబట్టి తెగులు ముప్పు లేదు.',
-    hi: 'आपकी {crop:obl} की फ़सल अभी उस अवस्था में नहीं है जिसमें रोग लगते हैं, इसलिए रोग का ख़तरा नहीं है।',
+    en: 'Your {crop:lower} is not at a stage that diseases attack now. There is no disease risk.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಈಗ ರೋಗ ಬರುವ ಹಂತದಲ್ಲಿಲ್ಲ. ಆದ್ದರಿಂದ ರೋಗದ ಅಪಾಯ ಇಲ್ಲ.',
+    te: 'మీ {crop} పంట ఇప్పుడు తెగులు సోకే దశలో లేదు. కాబట్టి తెగులు ముప్పు లేదు.',
+    hi: 'आपकी {crop:obl} की फ़सल अभी उस अवस्था में नहीं है जिसमें रोग लगते हैं। इसलिए रोग का ख़तरा नहीं है।',
   },
   diseaseNoCrop: {
     en: 'Nothing is planted in this field, so there is no crop disease risk.',
@@ -172,10 +172,10 @@ export const PHRASES = phrases('assistant', {
     hi: '{season} के मौसम में {crop} इस खेत के लिए कुछ हद तक ठीक है।',
   },
   sowWeak: {
-    en: 'For the {season} season, {crop:lower} is the best choice, but it is a weak match for this field.',
-    kn: '{season} ಹಂಗಾಮಿಗೆ {crop} ಉತ್ತಮ ಆಯ್ಕೆ, ಆದರೆ ಈ ಹೊಲಕ್ಕೆ ಅಷ್ಟು ಹೊಂದುವುದಿಲ್ಲ.',
-    te: '{season} కాలానికి {crop} మంచి ఎంపిక, కానీ ఈ పొలానికి అంతగా {crop|sg=సరిపోదు|pl=సరిపోవు}.',
-    hi: '{season} के मौसम में {crop} सबसे अच्छा विकल्प है, पर यह इस खेत के लिए कम ठीक है।',
+    en: 'For the {season} season, {crop:lower} is the best choice. But it is a weak match for this field.',
+    kn: '{season} ಹಂಗಾಮಿಗೆ {crop} ಉತ್ತಮ ಆಯ್ಕೆ. ಆದರೆ ಈ ಹೊಲಕ್ಕೆ ಅಷ್ಟು ಹೊಂದುವುದಿಲ್ಲ.',
+    te: '{season} కాలానికి {crop} మంచి ఎంపిక. కానీ ఈ పొలానికి అంతగా {crop|sg=సరిపోదు|pl=సరిపోవు}.',
+    hi: '{season} के मौसम में {crop} सबसे अच्छा विकल्प है। पर यह इस खेत के लिए कम ठीक है।',
   },
   sowAlso: {
     en: '{crops:lower} {crops|sg=also suits|pl=also suit} this season.',
