@@ -326,7 +326,10 @@ export function render(phrase: Phrase, lang: Lang): string {
   if (!phrase || !(phrase.key in PHRASES)) return '';
   const text = ADVISORY.text(phrase.key, lang, valuesOf(phrase.values ?? {}));
   // The action starts a sentence of its own.
-  return text.replace(/(What to do: )([a-z])/, (_m, marker: string, first: string) => marker + first.toUpperCase());
+  return text.replace(
+    /(What to do: )([a-z])/,
+    (_m, marker: string, first: string) => marker + first.toUpperCase(),
+  );
 }
 
 // The degree signs of the scripts, before the speech spelling shared with the app.

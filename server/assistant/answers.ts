@@ -21,15 +21,7 @@ import type {
   Recommendation,
 } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
-import {
-  say,
-  SHORT_WEEKDAYS,
-  TODAY,
-  TOMORROW,
-  WEEKDAYS,
-  weekdayOf,
-  WHAT_TO_DO,
-} from './phrases';
+import { say, SHORT_WEEKDAYS, TODAY, TOMORROW, WEEKDAYS, weekdayOf, WHAT_TO_DO } from './phrases';
 
 export interface BuiltAnswer {
   reply: string;
@@ -274,9 +266,7 @@ export function sowAnswer(
     season,
     crop: crop ? { crop } : name,
   });
-  const others = (rec.alternatives ?? [])
-    .map((c) => cropCode(c))
-    .filter((c): c is CropCode => c !== null);
+  const others = (rec.alternatives ?? []).map((c) => cropCode(c)).filter((c): c is CropCode => c !== null);
   return {
     reply: sentences(
       context.length > 0 && SOWING_TEXT.render(context, lang),

@@ -226,7 +226,10 @@ export { WHAT_TO_DO } from '../advisories/phrases';
 const fromSunday = (i: number) => new Date(Date.UTC(2026, 0, 4 + i, 6, 30)).toISOString().slice(0, 10);
 const week = (width: 'long' | 'short') =>
   Object.fromEntries(
-    LANG_CODES.map((lang) => [lang, [0, 1, 2, 3, 4, 5, 6].map((i) => weekdayName(fromSunday(i), lang, width))]),
+    LANG_CODES.map((lang) => [
+      lang,
+      [0, 1, 2, 3, 4, 5, 6].map((i) => weekdayName(fromSunday(i), lang, width)),
+    ]),
   ) as Record<LangCode, string[]>;
 
 /** Weekday names from Sunday, in full for sentences and short for chart labels. */

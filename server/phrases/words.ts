@@ -38,7 +38,6 @@ export type PhraseValue =
   | { daysAgo: number }
   | { level: Level };
 
-
 export const SEASON_WORDS: Record<LangCode, Record<Season, string>> = {
   en: { kharif: 'kharif', rabi: 'rabi', summer: 'summer' },
   kn: { kharif: 'ಮುಂಗಾರು', rabi: 'ಹಿಂಗಾರು', summer: 'ಬೇಸಿಗೆ' },
@@ -82,7 +81,14 @@ export const DAY_WORDS: Record<
     inDays: '# రోజుల్లో',
     ago: '# రోజుల క్రితం',
   },
-  hi: { today: 'आज', tomorrow: 'कल', yesterday: 'कल', within: 'अगले # दिन में', inDays: '# दिन में', ago: '# दिन पहले' },
+  hi: {
+    today: 'आज',
+    tomorrow: 'कल',
+    yesterday: 'कल',
+    within: 'अगले # दिन में',
+    inDays: '# दिन में',
+    ago: '# दिन पहले',
+  },
 };
 
 const INDIAN_GROUPING = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0 });
@@ -186,7 +192,15 @@ export function nounOf(value: PhraseValue, lang: LangCode): Noun {
       ),
       plural: nouns.length > 1 || nouns.some((n) => n.plural),
       gender: lang === 'hi' ? (nouns.length > 1 ? 'm' : nouns[0]?.gender) : undefined,
-      forms: lang === 'en' ? { lower: joinWords(nouns.map((n) => n.forms?.lower ?? n.text), lang) } : undefined,
+      forms:
+        lang === 'en'
+          ? {
+              lower: joinWords(
+                nouns.map((n) => n.forms?.lower ?? n.text),
+                lang,
+              ),
+            }
+          : undefined,
     };
   }
   if ('disease' in value) return diseaseNoun(value.disease, lang);
