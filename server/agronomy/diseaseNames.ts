@@ -341,6 +341,7 @@ const HINDI: Partial<Record<DiseaseKey, { g?: 'f'; obl?: string }>> = {
   cotton_whitefly: { g: 'f' },
   rice_brown_planthopper: { obl: 'भूरे फुदके' },
   cotton_pink_bollworm: { g: 'f' },
+  generic: { obl: 'पत्ती के रोगों' },
 };
 
 /** The names a disease was stored under before its name lost a bracketed second name. */

@@ -591,7 +591,7 @@ export const DISEASE_TEXT = phraseTable('disease', {
     en: 'The weather does not favour {disease} now. Keep checking your crop once a week.',
     kn: 'ಈಗಿನ ಹವಾಮಾನ {disease} ಬರಲು ಅನುಕೂಲವಾಗಿಲ್ಲ. ವಾರಕ್ಕೊಮ್ಮೆ ಬೆಳೆಯನ್ನು ನೋಡುತ್ತಿರಿ.',
     te: 'ఇప్పటి వాతావరణం {disease} రావడానికి అనుకూలం కాదు. వారానికి ఒకసారి పంటను చూస్తూ ఉండండి.',
-    hi: 'अभी का मौसम {disease} के लिए अनुकूल नहीं है। हफ़्ते में एक बार फ़सल देखते रहें।',
+    hi: 'अभी का मौसम {disease:obl} के लिए अनुकूल नहीं है। हफ़्ते में एक बार फ़सल देखते रहें।',
   },
   noCrop: {
     en: 'Nothing is planted in this field, so there is no disease risk.',

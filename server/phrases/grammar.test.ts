@@ -44,6 +44,9 @@ describe('Hindi names a crop in the form its sentence needs', () => {
     expect(title('wheat')).toBe('अपने गेहूँ में गेहूँ के रतुए से सावधान रहें');
     expect(title('pigeonpeas')).toBe('अपनी अरहर में गेहूँ के रतुए से सावधान रहें');
     expect(render({ key: 'titleCropTask', values: { crop: 'rice' } }, 'hi')).toBe('आपके धान के लिए आज का काम');
+    expect(render({ key: 'disModerate', values: { crop: 'maize', disease: 'generic' } }, 'hi')).toMatch(
+      /^इस हफ़्ते के कुछ दिन आपके मक्के में पत्ती के रोगों के लिए अनुकूल हैं।/,
+    );
     expect(render({ key: 'stageRipening', values: { crop: 'chickpea' } }, 'hi')).toMatch(/^आपकी चने की फ़सल/);
     expect(render({ key: 'wxColdNight', values: { temp: 8, day: '2026-09-14' } }, 'hi')).toMatch(
       /^सोमवार की रात तापमान 8 °से तक गिर सकता है।/,
