@@ -79,6 +79,16 @@ describe('dates and counts of days', () => {
     expect(SOWING_TEXT.render(said, lang)).toBe(text);
   });
 
+  it('joins Kannada\'s "from" and "up to" to the part of the month', () => {
+    const window = SOWING_TEXT.say('windowSow', {
+      season: { season: 'kharif' },
+      from: { dayOfMonth: '2026-06-15' },
+      to: { dayOfMonth: '2026-07-25' },
+    });
+    expect(SOWING_TEXT.render([window], 'kn')).toBe('ಮುಂಗಾರು ಹಂಗಾಮಿಗೆ: ಜೂನ್ ಮಧ್ಯದಿಂದ ಜುಲೈ ಕೊನೆಯವರೆಗೆ ಬಿತ್ತಿ.');
+    expect(SOWING_TEXT.render([window], 'en')).toBe('For kharif: sow from mid-June to the end of July.');
+  });
+
   it.each([
     [1, 'en', 'give about 20 mm of water tomorrow.'],
     [3, 'en', 'give about 20 mm of water in the next 3 days.'],

@@ -59,13 +59,13 @@ export const SOWING_TEXT = phraseTable('sowing', {
   },
   windowSow: {
     en: 'For {season}: sow from {from} to {to}.',
-    kn: '{season} ಹಂಗಾಮಿಗೆ: {from} ರಿಂದ {to} ರವರೆಗೆ ಬಿತ್ತಿ.',
+    kn: '{season} ಹಂಗಾಮಿಗೆ: {from:abl} {to:upto} ಬಿತ್ತಿ.',
     te: '{season} కాలానికి: {from} నుండి {to} వరకు విత్తండి.',
     hi: '{season} के लिए: {from} से {to} तक बोएँ।',
   },
   windowPlant: {
     en: 'For {season}: plant from {from} to {to}.',
-    kn: '{season} ಹಂಗಾಮಿಗೆ: {from} ರಿಂದ {to} ರವರೆಗೆ ನಾಟಿ ಮಾಡಿ.',
+    kn: '{season} ಹಂಗಾಮಿಗೆ: {from:abl} {to:upto} ನಾಟಿ ಮಾಡಿ.',
     te: '{season} కాలానికి: {from} నుండి {to} వరకు నాటండి.',
     hi: '{season} के लिए: {from} से {to} तक रोपें।',
   },

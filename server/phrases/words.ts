@@ -148,12 +148,23 @@ const MONTH_PART: Record<LangCode, Record<'early' | 'mid' | 'end', (month: strin
   hi: { early: (m) => `${m} की शुरुआत`, mid: (m) => `मध्य ${m}`, end: (m) => `${m} के अंत` },
 };
 
-function monthPartWords(date: string, lang: LangCode): string {
+/** Kannada joins "from" and "up to" to the word itself: "ಜೂನ್ ಮಧ್ಯದಿಂದ ಜುಲೈ ಕೊನೆಯವರೆಗೆ". */
+const KANNADA_CASES: Record<'early' | 'mid' | 'end', { abl: string; upto: string }> = {
+  early: { abl: 'ಆರಂಭದಿಂದ', upto: 'ಆರಂಭದವರೆಗೆ' },
+  mid: { abl: 'ಮಧ್ಯದಿಂದ', upto: 'ಮಧ್ಯದವರೆಗೆ' },
+  end: { abl: 'ಕೊನೆಯಿಂದ', upto: 'ಕೊನೆಯವರೆಗೆ' },
+};
+
+function monthPartNoun(date: string, lang: LangCode): Noun {
   const d = noonInIndia(date);
-  if (Number.isNaN(d.getTime())) return date;
+  if (Number.isNaN(d.getTime())) return { text: date };
   const day = Number(format('en', { day: 'numeric' }).format(d));
   const part = day <= 10 ? 'early' : day <= 20 ? 'mid' : 'end';
-  return MONTH_PART[lang][part](monthName(date, lang));
+  const month = monthName(date, lang);
+  const text = MONTH_PART[lang][part](month);
+  if (lang !== 'kn') return { text };
+  const cases = KANNADA_CASES[part];
+  return { text, forms: { abl: `${month} ${cases.abl}`, upto: `${month} ${cases.upto}` } };
 }
 
 /** A crop as the app names it, with what the language's grammar needs to know of it. */
@@ -208,7 +219,7 @@ export function nounOf(value: PhraseValue, lang: LangCode): Noun {
   if ('soil' in value) return { text: soilWord(value.soil, lang) };
   if ('date' in value) return { text: dateWords(value.date, lang) };
   if ('weekday' in value) return { text: weekdayName(value.weekday, lang) };
-  if ('dayOfMonth' in value) return { text: monthPartWords(value.dayOfMonth, lang) };
+  if ('dayOfMonth' in value) return monthPartNoun(value.dayOfMonth, lang);
   if ('stage' in value) return { text: STAGE_NAMES[value.stage]?.[lang] ?? '' };
   if ('grouped' in value) return { text: INDIAN_GROUPING.format(value.grouped), count: value.grouped };
   if ('within' in value) return { text: countWords(value.within, lang, 'within'), count: value.within };
