@@ -59,7 +59,7 @@ export const IRRIGATION_TEXT = phraseTable('irrigation', {
   },
   soilUsed: {
     en: 'The soil has used {pct}% of the water the roots reach: {mm} of {taw} mm.',
-    kn: 'ಬೇರುಗಳಿಗೆ ಸಿಗುವ ನೀರಿನಲ್ಲಿ {pct}% ಮುಗಿದಿದೆ: {taw} ಮಿ.ಮೀ. ನಲ್ಲಿ {mm} ಮಿ.ಮೀ.',
+    kn: 'ಬೇರುಗಳಿಗೆ ಸಿಗುವ ನೀರಿನಲ್ಲಿ {pct}% ಮುಗಿದಿದೆ: {taw} ರಲ್ಲಿ {mm} ಮಿ.ಮೀ.',
     te: 'వేర్లకు అందే నీటిలో {pct}% అయిపోయింది: {taw} మి.మీ.లో {mm} మి.మీ.',
     hi: 'जड़ों तक पहुँचता पानी {pct}% ख़त्म हो चुका है: {taw} में से {mm} मि.मी.।',
   },
