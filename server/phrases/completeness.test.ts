@@ -97,6 +97,8 @@ describe('every server phrase', () => {
           expect(sentences.length, `${lang}: ${text}`).toBeLessThanOrEqual(MAX_SENTENCES);
         if (lang === 'en') continue;
         expect(SCRIPT[lang].test(text), `${lang}: ${text}`).toBe(true);
+        for (const other of ['kn', 'te', 'hi'] as const)
+          if (other !== lang) expect(SCRIPT[other].test(text), `${lang} has ${other}: ${text}`).toBe(false);
         const latin = (text.match(/[A-Za-z][A-Za-z0-9]*/g) ?? []).filter((w) => !LATIN_KEPT.has(w));
         expect(latin, `${lang}: ${text}`).toEqual([]);
         // Hindi closes a sentence with the danda, the others with a full stop.
