@@ -77,6 +77,9 @@ describe('every server phrase', () => {
         'irrigation',
         'sowing',
         'stageNames',
+        'seasons',
+        'levels',
+        'days',
       ]),
     );
   });
