@@ -1,17 +1,18 @@
 // Every sentence an advisory says, in the four languages, made from a phrase key and its values.
 // An advisory is stored as its phrases, so it reads the same in any language and can be said
 // again exactly in another one. Each paragraph ends with "What to do: …" in its language, which
-// the app shows as the paragraph's action. Display text keeps "mm" and "°C"; spoken text spells
-// the units out.
+// the app shows as the paragraph's action. Display text writes the units as the glossary's short
+// forms; spoken text spells them out.
 import type { StageKey } from '../agronomy/cropCalendar';
-import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
-import { STAGE_NAMES } from '../phrases/stageNames';
-import { CROP_LABELS } from '../../src/core/i18n';
+import type { DiseaseKey } from '../agronomy/diseaseNames';
+import { phrases, type Values } from '../phrases/table';
+import { spokenText } from '../../src/core/spokenText';
 import type { LangCode } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
 
 export type Lang = LangCode;
 
+/** The values of an advisory phrase, as advisories are stored. */
 export interface PhraseValues {
   crop?: CropCode;
   disease?: DiseaseKey;
@@ -19,6 +20,7 @@ export interface PhraseValues {
   day?: string;
   mm?: number;
   pct?: number;
+  /** Days from today, said as "tomorrow" or "in the next 3 days". */
   days?: number;
   temp?: number;
   /** The crop's stage from its calendar. */
@@ -30,25 +32,6 @@ export interface Phrase {
   values: PhraseValues;
 }
 
-type Words = {
-  crop: string;
-  disease: string;
-  day: string;
-  mm: string;
-  pct: string;
-  days: string;
-  temp: string;
-  stage: string;
-};
-type Template = (w: Words) => string;
-
-const WEEKDAYS: Record<Lang, string[]> = {
-  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-  kn: ['ಭಾನುವಾರ', 'ಸೋಮವಾರ', 'ಮಂಗಳವಾರ', 'ಬುಧವಾರ', 'ಗುರುವಾರ', 'ಶುಕ್ರವಾರ', 'ಶನಿವಾರ'],
-  te: ['ఆదివారం', 'సోమవారం', 'మంగళవారం', 'బుధవారం', 'గురువారం', 'శుక్రవారం', 'శనివారం'],
-  hi: ['रविवार', 'सोमवार', 'मंगलवार', 'बुधवार', 'गुरुवार', 'शुक्रवार', 'शनिवार'],
-};
-
 /** The marker before a paragraph's action; the app looks for exactly these. */
 export const WHAT_TO_DO: Record<Lang, string> = {
   en: 'What to do',
@@ -57,452 +40,340 @@ export const WHAT_TO_DO: Record<Lang, string> = {
   hi: 'क्या करें',
 };
 
-const T = (en: Template, kn: Template, te: Template, hi: Template) => ({ en, kn, te, hi });
+// Hindi names the crop with the words that agree with it: "अपने गेहूँ में", "अपनी अरहर में".
+const YOUR_HI = '{crop|m=आपके|f=आपकी} {crop:obl}';
+const OWN_HI = '{crop|m=अपने|f=अपनी} {crop:obl}';
 
-export const PHRASES = {
+const ADVISORY = phrases('advisory', {
   // Titles
-  titleWaterNow: T(
-    (w) => `Water your ${w.crop} today`,
-    (w) => `ಇಂದು ನಿಮ್ಮ ${w.crop} ಬೆಳೆಗೆ ನೀರು ಕೊಡಿ`,
-    (w) => `ఈరోజు మీ ${w.crop} పంటకు నీరు పెట్టండి`,
-    (w) => `आज अपनी ${w.crop} की फ़सल को पानी दें`,
-  ),
-  titleWaterSoon: T(
-    (w) => `Your ${w.crop} will need water soon`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆಗೆ ಬೇಗ ನೀರು ಬೇಕಾಗುತ್ತದೆ`,
-    (w) => `మీ ${w.crop} పంటకు త్వరలో నీరు కావాలి`,
-    (w) => `आपकी ${w.crop} को जल्दी पानी चाहिए होगा`,
-  ),
-  titleDisease: T(
-    (w) => `Watch your ${w.crop} for ${w.disease}`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆಯಲ್ಲಿ ${w.disease} ಬಗ್ಗೆ ಎಚ್ಚರ`,
-    (w) => `మీ ${w.crop} పంటలో ${w.disease} పట్ల జాగ్రత్త`,
-    (w) => `अपनी ${w.crop} में ${w.disease} से सावधान रहें`,
-  ),
-  titleHeavyRain: T(
-    () => 'Heavy rain is coming',
-    () => 'ಭಾರಿ ಮಳೆ ಬರುತ್ತಿದೆ',
-    () => 'భారీ వర్షం రాబోతోంది',
-    () => 'भारी बारिश आने वाली है',
-  ),
-  titleHeat: T(
-    () => 'Very hot days are coming',
-    () => 'ತುಂಬಾ ಬಿಸಿಲಿನ ದಿನಗಳು ಬರುತ್ತಿವೆ',
-    () => 'చాలా ఎండ రోజులు రాబోతున్నాయి',
-    () => 'बहुत गर्म दिन आने वाले हैं',
-  ),
-  titleCold: T(
-    () => 'Cold nights are coming',
-    () => 'ಚಳಿಯ ರಾತ್ರಿಗಳು ಬರುತ್ತಿವೆ',
-    () => 'చలి రాత్రులు రాబోతున్నాయి',
-    () => 'ठंडी रातें आने वाली हैं',
-  ),
-  titleFrost: T(
-    () => 'Frost is likely',
-    () => 'ಹಿಮ ಬೀಳುವ ಸಾಧ್ಯತೆ ಇದೆ',
-    () => 'మంచు పడే అవకాశం ఉంది',
-    () => 'पाला पड़ने की आशंका है',
-  ),
-  titleWind: T(
-    () => 'Strong wind is coming',
-    () => 'ಜೋರಾದ ಗಾಳಿ ಬರುತ್ತಿದೆ',
-    () => 'బలమైన గాలి రాబోతోంది',
-    () => 'तेज़ हवा आने वाली है',
-  ),
-  titleCropTask: T(
-    (w) => `Today's work for your ${w.crop}`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆಗೆ ಇಂದಿನ ಕೆಲಸ`,
-    (w) => `మీ ${w.crop} పంటకు ఈరోజు పని`,
-    (w) => `आपकी ${w.crop} के लिए आज का काम`,
-  ),
-  titleAllWell: T(
-    () => 'Your field is fine today',
-    () => 'ಇಂದು ನಿಮ್ಮ ಹೊಲ ಚೆನ್ನಾಗಿದೆ',
-    () => 'ఈరోజు మీ పొలం బాగుంది',
-    () => 'आज आपका खेत ठीक है',
-  ),
-  titleNoCrop: T(
-    () => 'Plan what to sow',
-    () => 'ಏನು ಬಿತ್ತಬೇಕು ಎಂದು ಯೋಜಿಸಿ',
-    () => 'ఏమి విత్తాలో ప్లాన్ చేయండి',
-    () => 'क्या बोना है, तय करें',
-  ),
+  titleWaterNow: {
+    en: 'Water your {crop} today',
+    kn: 'ಇಂದು ನಿಮ್ಮ {crop} ಬೆಳೆಗೆ ನೀರು ಕೊಡಿ',
+    te: 'ఈరోజు మీ {crop} పంటకు నీరు పెట్టండి',
+    hi: `आज ${OWN_HI} को पानी दें`,
+  },
+  titleWaterSoon: {
+    en: 'Your {crop} will need water soon',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆಗೆ ಬೇಗ ನೀರು ಬೇಕಾಗುತ್ತದೆ',
+    te: 'మీ {crop} పంటకు త్వరలో నీరు కావాలి',
+    hi: `${YOUR_HI} को जल्दी पानी चाहिए होगा`,
+  },
+  titleDisease: {
+    en: 'Watch your {crop} for {disease:name}',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆಯಲ್ಲಿ {disease} ಬಗ್ಗೆ ಎಚ್ಚರ',
+    te: 'మీ {crop} పంటలో {disease} పట్ల జాగ్రత్త',
+    hi: `${OWN_HI} में {disease:obl} से सावधान रहें`,
+  },
+  titleHeavyRain: {
+    en: 'Heavy rain is coming',
+    kn: 'ಭಾರಿ ಮಳೆ ಬರುತ್ತಿದೆ',
+    te: 'భారీ వర్షం రాబోతోంది',
+    hi: 'भारी बारिश आने वाली है',
+  },
+  titleHeat: {
+    en: 'Very hot days are coming',
+    kn: 'ತುಂಬಾ ಬಿಸಿಲಿನ ದಿನಗಳು ಬರುತ್ತಿವೆ',
+    te: 'చాలా ఎండ రోజులు రాబోతున్నాయి',
+    hi: 'बहुत गर्म दिन आने वाले हैं',
+  },
+  titleCold: {
+    en: 'Cold nights are coming',
+    kn: 'ಚಳಿಯ ರಾತ್ರಿಗಳು ಬರುತ್ತಿವೆ',
+    te: 'చలి రాత్రులు రాబోతున్నాయి',
+    hi: 'ठंडी रातें आने वाली हैं',
+  },
+  titleFrost: {
+    en: 'Frost is likely',
+    kn: 'ಹಿಮ ಬೀಳುವ ಸಾಧ್ಯತೆ ಇದೆ',
+    te: 'మంచు పడే అవకాశం ఉంది',
+    hi: 'पाला पड़ने की आशंका है',
+  },
+  titleWind: {
+    en: 'Strong wind is coming',
+    kn: 'ಜೋರಾದ ಗಾಳಿ ಬರುತ್ತಿದೆ',
+    te: 'బలమైన గాలి రాబోతోంది',
+    hi: 'तेज़ हवा आने वाली है',
+  },
+  titleCropTask: {
+    en: "Today's work for your {crop}",
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆಗೆ ಇಂದಿನ ಕೆಲಸ',
+    te: 'మీ {crop} పంటకు ఈరోజు పని',
+    hi: `${YOUR_HI} के लिए आज का काम`,
+  },
+  titleAllWell: {
+    en: 'Your field is fine today',
+    kn: 'ಇಂದು ನಿಮ್ಮ ಹೊಲ ಚೆನ್ನಾಗಿದೆ',
+    te: 'ఈరోజు మీ పొలం బాగుంది',
+    hi: 'आज आपका खेत ठीक है',
+  },
+  titleNoCrop: {
+    en: 'Plan what to sow',
+    kn: 'ಏನು ಬಿತ್ತಬೇಕು ಎಂದು ಯೋಜಿಸಿ',
+    te: 'ఏమి విత్తాలో ప్లాన్ చేయండి',
+    hi: 'क्या बोना है, तय करें',
+  },
 
   // Irrigation
-  irrWaterNow: T(
-    (w) =>
-      `The soil has used ${w.pct}% of its water. What to do: give about ${w.mm} mm of water today, in the early morning or evening.`,
-    (w) => `ಮಣ್ಣಿನ ನೀರಿನಲ್ಲಿ ${w.pct}% ಮುಗಿದಿದೆ. ಏನು ಮಾಡಬೇಕು: ಇಂದು ಬೆಳಿಗ್ಗೆ ಬೇಗ ಅಥವಾ ಸಂಜೆ ಸುಮಾರು ${w.mm} mm ನೀರು ಕೊಡಿ.`,
-    (w) => `నేలలోని నీటిలో ${w.pct}% అయిపోయింది. చేయవలసినవి: ఈరోజు తెల్లవారుజామున లేదా సాయంత్రం సుమారు ${w.mm} mm నీరు పెట్టండి.`,
-    (w) => `मिट्टी का ${w.pct}% पानी ख़त्म हो चुका है। क्या करें: आज सुबह जल्दी या शाम को लगभग ${w.mm} mm पानी दें।`,
-  ),
-  irrWaterSoon: T(
-    (w) => `The soil is drying. What to do: give about ${w.mm} mm of water within ${w.days} days.`,
-    (w) => `ಮಣ್ಣು ಒಣಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ${w.days} ದಿನಗಳ ಒಳಗೆ ಸುಮಾರು ${w.mm} mm ನೀರು ಕೊಡಿ.`,
-    (w) => `నేల ఎండిపోతోంది. చేయవలసినవి: ${w.days} రోజుల్లోగా సుమారు ${w.mm} mm నీరు పెట్టండి.`,
-    (w) => `मिट्टी सूख रही है। क्या करें: ${w.days} दिन के अंदर लगभग ${w.mm} mm पानी दें।`,
-  ),
-  irrWaitRain: T(
-    (w) => `About ${w.mm} mm of rain is expected this week. What to do: wait for the rain before you water.`,
-    (w) => `ಈ ವಾರ ಸುಮಾರು ${w.mm} mm ಮಳೆ ಬರುವ ನಿರೀಕ್ಷೆ ಇದೆ. ಏನು ಮಾಡಬೇಕು: ನೀರು ಕೊಡುವ ಮೊದಲು ಮಳೆಗಾಗಿ ಕಾಯಿರಿ.`,
-    (w) => `ఈ వారం సుమారు ${w.mm} mm వర్షం పడే అవకాశం ఉంది. చేయవలసినవి: నీరు పెట్టే ముందు వర్షం కోసం ఆగండి.`,
-    (w) => `इस हफ़्ते लगभग ${w.mm} mm बारिश की उम्मीद है। क्या करें: पानी देने से पहले बारिश का इंतज़ार करें।`,
-  ),
-  irrNoNeed: T(
-    () => 'The soil has enough water now. What to do: no watering is needed for the next few days.',
-    () => 'ಮಣ್ಣಿನಲ್ಲಿ ಈಗ ಸಾಕಷ್ಟು ನೀರು ಇದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕೆಲವು ದಿನ ನೀರು ಕೊಡುವ ಅಗತ್ಯವಿಲ್ಲ.',
-    () => 'నేలలో ఇప్పుడు సరిపడా నీరు ఉంది. చేయవలసినవి: రాబోయే కొన్ని రోజులు నీరు పెట్టనవసరం లేదు.',
-    () => 'मिट्टी में अभी काफ़ी पानी है। क्या करें: अगले कुछ दिन पानी देने की ज़रूरत नहीं है।',
-  ),
+  irrWaterNow: {
+    en: 'The soil has used {pct}% of its water. What to do: give about {mm} mm of water today. Water in the early morning or evening.',
+    kn: 'ಮಣ್ಣಿನ ನೀರಿನಲ್ಲಿ {pct}% ಮುಗಿದಿದೆ. ಏನು ಮಾಡಬೇಕು: ಇಂದು ಸುಮಾರು {mm} ಮಿ.ಮೀ. ನೀರು ಕೊಡಿ. ಬೆಳಿಗ್ಗೆ ಬೇಗ ಅಥವಾ ಸಂಜೆ ಕೊಡಿ.',
+    te: 'నేలలోని నీటిలో {pct}% అయిపోయింది. చేయవలసినవి: ఈరోజు సుమారు {mm} మి.మీ. నీరు పెట్టండి. తెల్లవారుజామున లేదా సాయంత్రం పెట్టండి.',
+    hi: 'मिट्टी का {pct}% पानी ख़त्म हो चुका है। क्या करें: आज लगभग {mm} मि.मी. पानी दें। सुबह जल्दी या शाम को दें।',
+  },
+  irrWaterSoon: {
+    en: 'The soil is drying. What to do: give about {mm} mm of water {days}.',
+    kn: 'ಮಣ್ಣು ಒಣಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: {days} ಸುಮಾರು {mm} ಮಿ.ಮೀ. ನೀರು ಕೊಡಿ.',
+    te: 'నేల ఎండిపోతోంది. చేయవలసినవి: {days} సుమారు {mm} మి.మీ. నీరు పెట్టండి.',
+    hi: 'मिट्टी सूख रही है। क्या करें: {days} लगभग {mm} मि.मी. पानी दें।',
+  },
+  irrWaitRain: {
+    en: 'About {mm} mm of rain is expected this week. What to do: wait for the rain before you water.',
+    kn: 'ಈ ವಾರ ಸುಮಾರು {mm} ಮಿ.ಮೀ. ಮಳೆ ಬರುವ ನಿರೀಕ್ಷೆ ಇದೆ. ಏನು ಮಾಡಬೇಕು: ನೀರು ಕೊಡುವ ಮೊದಲು ಮಳೆಗಾಗಿ ಕಾಯಿರಿ.',
+    te: 'ఈ వారం సుమారు {mm} మి.మీ. వర్షం పడే అవకాశం ఉంది. చేయవలసినవి: నీరు పెట్టే ముందు వర్షం కోసం ఆగండి.',
+    hi: 'इस हफ़्ते लगभग {mm} मि.मी. बारिश की उम्मीद है। क्या करें: पानी देने से पहले बारिश का इंतज़ार करें।',
+  },
+  irrNoNeed: {
+    en: 'The soil has enough water now. What to do: no watering is needed for the next few days.',
+    kn: 'ಮಣ್ಣಿನಲ್ಲಿ ಈಗ ಸಾಕಷ್ಟು ನೀರು ಇದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕೆಲವು ದಿನ ನೀರು ಕೊಡುವ ಅಗತ್ಯವಿಲ್ಲ.',
+    te: 'నేలలో ఇప్పుడు సరిపడా నీరు ఉంది. చేయవలసినవి: రాబోయే కొన్ని రోజులు నీరు పెట్టనవసరం లేదు.',
+    hi: 'मिट्टी में अभी काफ़ी पानी है। क्या करें: अगले कुछ दिन पानी देने की ज़रूरत नहीं है।',
+  },
 
   // Disease. The Kannada and Telugu paragraphs name the crop as their topic, without the word for
   // "crop", so the app captions them as disease and not as crop advice.
-  disHigh: T(
-    (w) =>
-      `This week's weather favours disease on your ${w.crop}: ${w.disease}. What to do: check the leaves today, and if you see spots, spray a disease medicine as the agriculture office advises.`,
-    (w) =>
-      `${w.crop}: ಈ ವಾರದ ಹವಾಮಾನದಿಂದ ${w.disease} ಬರುವ ಅಪಾಯವಿದೆ. ಏನು ಮಾಡಬೇಕು: ಇಂದೇ ಎಲೆಗಳನ್ನು ನೋಡಿ, ಚುಕ್ಕೆಗಳು ಕಂಡರೆ ರೈತ ಸಂಪರ್ಕ ಕೇಂದ್ರ ಹೇಳಿದಂತೆ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.`,
-    (w) =>
-      `${w.crop}: ఈ వారం వాతావరణం వల్ల ${w.disease} వచ్చే అవకాశం ఉంది. చేయవలసినవి: ఈరోజే ఆకులను చూడండి, మచ్చలు లేదా వ్యాధి లక్షణాలు కనిపిస్తే వ్యవసాయ అధికారి చెప్పినట్లు తెగులు మందు పిచికారీ చేయండి.`,
-    (w) =>
-      `इस हफ़्ते का मौसम आपकी ${w.crop} में ${w.disease} के लिए अनुकूल है। क्या करें: आज ही पत्तियाँ देखें, धब्बे दिखें तो कृषि कार्यालय की सलाह से रोग की दवा छिड़कें।`,
-  ),
-  disModerate: T(
-    (w) =>
-      `Some days this week favour disease on your ${w.crop}: ${w.disease}. What to do: look at the leaves every two or three days.`,
-    (w) =>
-      `${w.crop}: ಈ ವಾರದ ಕೆಲವು ದಿನಗಳು ${w.disease} ಬರಲು ಅನುಕೂಲ. ಏನು ಮಾಡಬೇಕು: ಎರಡು ಮೂರು ದಿನಕ್ಕೊಮ್ಮೆ ರೋಗದ ಗುರುತುಗಳಿಗಾಗಿ ಎಲೆಗಳನ್ನು ನೋಡಿ.`,
-    (w) =>
-      `${w.crop}: ఈ వారం కొన్ని రోజులు ${w.disease} రావడానికి అనుకూలం. చేయవలసినవి: రెండు మూడు రోజులకు ఒకసారి ఆకులపై వ్యాధి లక్షణాలు చూడండి.`,
-    (w) =>
-      `इस हफ़्ते के कुछ दिन आपकी ${w.crop} में ${w.disease} के लिए अनुकूल हैं। क्या करें: हर दो तीन दिन में पत्तियों पर रोग के निशान देखें।`,
-  ),
-  disNone: T(
-    (w) =>
-      `This week's weather does not favour disease on your ${w.crop}. What to do: keep looking at the leaves once a week.`,
-    (w) => `${w.crop}: ಈ ವಾರದ ಹವಾಮಾನ ರೋಗಕ್ಕೆ ಅನುಕೂಲವಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ವಾರಕ್ಕೊಮ್ಮೆ ಕೆಲವು ಗಿಡಗಳನ್ನು ನೋಡುತ್ತಿರಿ.`,
-    (w) => `${w.crop}: ఈ వారం వాతావరణం వ్యాధి రావడానికి అనుకూలం కాదు. చేయవలసినవి: వారానికి ఒకసారి కొన్ని మొక్కలను చూస్తూ ఉండండి.`,
-    (w) => `इस हफ़्ते का मौसम आपकी ${w.crop} में रोग के लिए अनुकूल नहीं है। क्या करें: हफ़्ते में एक बार कुछ पौधे देखते रहें।`,
-  ),
+  disHigh: {
+    en: "This week's weather favours disease on your {crop}: {disease:name}. What to do: check the leaves today. If you see spots, spray a disease medicine as the agriculture office advises.",
+    kn: '{crop}: ಈ ವಾರದ ಹವಾಮಾನದಿಂದ {disease} ಬರುವ ಅಪಾಯವಿದೆ. ಏನು ಮಾಡಬೇಕು: ಇಂದೇ ಎಲೆಗಳನ್ನು ನೋಡಿ. ಚುಕ್ಕೆಗಳು ಕಂಡರೆ ರೈತ ಸಂಪರ್ಕ ಕೇಂದ್ರ ಹೇಳಿದಂತೆ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ.',
+    te: '{crop}: ఈ వారం వాతావరణం వల్ల {disease} వచ్చే అవకాశం ఉంది. చేయవలసినవి: ఈరోజే ఆకులను చూడండి. మచ్చలు కనిపిస్తే వ్యవసాయ అధికారి చెప్పినట్లు తెగులు మందు పిచికారీ చేయండి.',
+    hi: `इस हफ़्ते का मौसम ${YOUR_HI} में {disease:obl} के लिए अनुकूल है। क्या करें: आज ही पत्तियाँ देखें। धब्बे दिखें तो कृषि कार्यालय की सलाह से रोग की दवा छिड़कें।`,
+  },
+  disModerate: {
+    en: 'Some days this week favour disease on your {crop}: {disease:name}. What to do: look at the leaves every two or three days.',
+    kn: '{crop}: ಈ ವಾರದ ಕೆಲವು ದಿನಗಳು {disease} ಬರಲು ಅನುಕೂಲ. ಏನು ಮಾಡಬೇಕು: ಎರಡು ಮೂರು ದಿನಕ್ಕೊಮ್ಮೆ ರೋಗದ ಗುರುತುಗಳಿಗಾಗಿ ಎಲೆಗಳನ್ನು ನೋಡಿ.',
+    te: '{crop}: ఈ వారం కొన్ని రోజులు {disease} రావడానికి అనుకూలం. చేయవలసినవి: రెండు మూడు రోజులకు ఒకసారి ఆకులపై తెగులు లక్షణాలు చూడండి.',
+    hi: `इस हफ़्ते के कुछ दिन ${YOUR_HI} में {disease:obl} के लिए अनुकूल हैं। क्या करें: हर दो तीन दिन में पत्तियों पर रोग के निशान देखें।`,
+  },
+  disNone: {
+    en: "This week's weather does not favour disease on your {crop}. What to do: keep looking at the leaves once a week.",
+    kn: '{crop}: ಈ ವಾರದ ಹವಾಮಾನ ರೋಗಕ್ಕೆ ಅನುಕೂಲವಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ವಾರಕ್ಕೊಮ್ಮೆ ಕೆಲವು ಗಿಡಗಳನ್ನು ನೋಡುತ್ತಿರಿ.',
+    te: '{crop}: ఈ వారం వాతావరణం తెగులు రావడానికి అనుకూలం కాదు. చేయవలసినవి: వారానికి ఒకసారి కొన్ని మొక్కలను చూస్తూ ఉండండి.',
+    hi: `इस हफ़्ते का मौसम ${YOUR_HI} में रोग के लिए अनुकूल नहीं है। क्या करें: हफ़्ते में एक बार कुछ पौधे देखते रहें।`,
+  },
 
   // Weather coming
-  wxHeavyRain: T(
-    (w) =>
-      `Heavy rain of about ${w.mm} mm is likely on ${w.day}. What to do: clear the field drains, and do not spray or put fertiliser before the rain.`,
-    (w) =>
-      `${w.day} ಸುಮಾರು ${w.mm} mm ಭಾರಿ ಮಳೆ ಬರಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಹೊಲದ ಕಾಲುವೆಗಳನ್ನು ಸರಿಮಾಡಿ, ಮಳೆಗೆ ಮೊದಲು ಔಷಧಿ ಸಿಂಪಡಿಸಬೇಡಿ, ಗೊಬ್ಬರ ಹಾಕಬೇಡಿ.`,
-    (w) =>
-      `${w.day} సుమారు ${w.mm} mm భారీ వర్షం పడవచ్చు. చేయవలసినవి: పొలం కాలువలను శుభ్రం చేయండి, వర్షానికి ముందు మందు పిచికారీ చేయకండి, ఎరువు వేయకండి.`,
-    (w) =>
-      `${w.day} को लगभग ${w.mm} mm भारी बारिश हो सकती है। क्या करें: खेत की नालियाँ साफ़ करें, बारिश से पहले दवा न छिड़कें और खाद न डालें।`,
-  ),
-  wxHeat: T(
-    (w) =>
-      `The heat may reach ${w.temp} °C on ${w.day}. What to do: water in the evening and cover the soil with straw or leaves.`,
-    (w) => `${w.day} ಬಿಸಿಲು ${w.temp} °C ತಲುಪಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಂಜೆ ನೀರು ಕೊಡಿ, ಮಣ್ಣನ್ನು ಹುಲ್ಲು ಅಥವಾ ಎಲೆಗಳಿಂದ ಮುಚ್ಚಿ.`,
-    (w) => `${w.day} ఎండ ${w.temp} °C వరకు చేరవచ్చు. చేయవలసినవి: సాయంత్రం నీరు పెట్టండి, నేలను గడ్డి లేదా ఆకులతో కప్పండి.`,
-    (w) =>
-      `${w.day} को गर्मी ${w.temp} °C तक पहुँच सकती है। क्या करें: शाम को पानी दें और मिट्टी को पुआल या पत्तियों से ढकें।`,
-  ),
-  wxCold: T(
-    (w) =>
-      `The night may fall to ${w.temp} °C on ${w.day}. What to do: water lightly in the evening to keep young plants from the cold.`,
-    (w) => `${w.day} ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಎಳೆಯ ಗಿಡಗಳನ್ನು ಚಳಿಯಿಂದ ಕಾಪಾಡಲು ಸಂಜೆ ಸ್ವಲ್ಪ ನೀರು ಕೊಡಿ.`,
-    (w) => `${w.day} రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: లేత మొక్కలను చలి నుండి కాపాడటానికి సాయంత్రం కొంచెం నీరు పెట్టండి.`,
-    (w) =>
-      `${w.day} की रात ${w.temp} °C तक गिर सकती है। क्या करें: छोटे पौधों को ठंड से बचाने के लिए शाम को हल्का पानी दें।`,
-  ),
-  wxWind: T(
-    (w) => `Strong wind is likely on ${w.day}. What to do: do not spray that day, and tie up tall plants.`,
-    (w) => `${w.day} ಜೋರಾದ ಗಾಳಿ ಬೀಸಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಆ ದಿನ ಔಷಧಿ ಸಿಂಪಡಿಸಬೇಡಿ, ಎತ್ತರದ ಗಿಡಗಳಿಗೆ ಆಧಾರ ಕಟ್ಟಿ.`,
-    (w) => `${w.day} బలమైన గాలి వీచవచ్చు. చేయవలసినవి: ఆ రోజు మందు పిచికారీ చేయకండి, పొడవైన మొక్కలకు ఆధారం కట్టండి.`,
-    (w) => `${w.day} को तेज़ हवा चल सकती है। क्या करें: उस दिन दवा न छिड़कें और ऊँचे पौधों को सहारा दें।`,
-  ),
+  wxHeavyRain: {
+    en: 'Heavy rain of about {mm} mm is likely on {day}. What to do: clear the field drains. Do not spray or put fertiliser before the rain.',
+    kn: '{day} ಸುಮಾರು {mm} ಮಿ.ಮೀ. ಭಾರಿ ಮಳೆ ಬರಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಹೊಲದ ಕಾಲುವೆಗಳನ್ನು ಸರಿಮಾಡಿ. ಮಳೆಗೆ ಮೊದಲು ಔಷಧಿ ಸಿಂಪಡಿಸಬೇಡಿ, ಗೊಬ್ಬರ ಹಾಕಬೇಡಿ.',
+    te: '{day} సుమారు {mm} మి.మీ. భారీ వర్షం పడవచ్చు. చేయవలసినవి: పొలం కాలువలను శుభ్రం చేయండి. వర్షానికి ముందు మందు పిచికారీ చేయకండి, ఎరువు వేయకండి.',
+    hi: '{day} को लगभग {mm} मि.मी. भारी बारिश हो सकती है। क्या करें: खेत की नालियाँ साफ़ करें। बारिश से पहले दवा न छिड़कें और खाद न डालें।',
+  },
+  wxHeat: {
+    en: 'The heat may reach {temp} °C on {day}. What to do: water in the evening and cover the soil with straw or leaves.',
+    kn: '{day} ಬಿಸಿಲು {temp} °ಸೆ ತಲುಪಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಂಜೆ ನೀರು ಕೊಡಿ, ಮಣ್ಣನ್ನು ಹುಲ್ಲು ಅಥವಾ ಎಲೆಗಳಿಂದ ಮುಚ್ಚಿ.',
+    te: '{day} ఎండ {temp} °సె వరకు చేరవచ్చు. చేయవలసినవి: సాయంత్రం నీరు పెట్టండి, నేలను గడ్డి లేదా ఆకులతో కప్పండి.',
+    hi: '{day} को गर्मी {temp} °से तक पहुँच सकती है। क्या करें: शाम को पानी दें और मिट्टी को पुआल या पत्तियों से ढकें।',
+  },
+  wxCold: {
+    en: 'The night temperature may fall to {temp} °C on {day}. What to do: water lightly in the evening to keep young plants from the cold.',
+    kn: '{day} ರಾತ್ರಿಯ ತಾಪಮಾನ {temp} °ಸೆ ವರೆಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಎಳೆಯ ಗಿಡಗಳನ್ನು ಚಳಿಯಿಂದ ಕಾಪಾಡಲು ಸಂಜೆ ಸ್ವಲ್ಪ ನೀರು ಕೊಡಿ.',
+    te: '{day} రాత్రి ఉష్ణోగ్రత {temp} °సె వరకు పడిపోవచ్చు. చేయవలసినవి: లేత మొక్కలను చలి నుండి కాపాడటానికి సాయంత్రం కొంచెం నీరు పెట్టండి.',
+    hi: '{day} की रात तापमान {temp} °से तक गिर सकता है। क्या करें: छोटे पौधों को ठंड से बचाने के लिए शाम को हल्का पानी दें।',
+  },
+  wxWind: {
+    en: 'Strong wind is likely on {day}. What to do: do not spray that day, and tie up tall plants.',
+    kn: '{day} ಜೋರಾದ ಗಾಳಿ ಬೀಸಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಆ ದಿನ ಔಷಧಿ ಸಿಂಪಡಿಸಬೇಡಿ, ಎತ್ತರದ ಗಿಡಗಳಿಗೆ ಆಧಾರ ಕಟ್ಟಿ.',
+    te: '{day} బలమైన గాలి వీచవచ్చు. చేయవలసినవి: ఆ రోజు మందు పిచికారీ చేయకండి, పొడవైన మొక్కలకు ఆధారం కట్టండి.',
+    hi: '{day} को तेज़ हवा चल सकती है। क्या करें: उस दिन दवा न छिड़कें और ऊँचे पौधों को सहारा दें।',
+  },
 
   // What the crop's stage calls for
-  stageEarly: T(
-    (w) =>
-      `Your ${w.crop} crop is young. What to do: pull out the weeds and fill gaps where seeds did not come up.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಇನ್ನೂ ಎಳೆಯದು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕಿತ್ತು, ಬೀಜ ಹುಟ್ಟದ ಕಡೆ ಮತ್ತೆ ಬಿತ್ತಿ.`,
-    (w) => `మీ ${w.crop} పంట ఇంకా లేతగా ఉంది. చేయవలసినవి: కలుపు తీసి, విత్తనం మొలవని చోట మళ్ళీ విత్తండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल अभी छोटी है। क्या करें: खरपतवार निकालें और जहाँ बीज नहीं उगे वहाँ फिर से बोएँ।`,
-  ),
-  stageGrowing: T(
-    (w) =>
-      `Your ${w.crop} crop is growing fast. What to do: weed the field and give the second dose of fertiliser now.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ವೇಗವಾಗಿ ಬೆಳೆಯುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ತೆಗೆದು, ಈಗ ಎರಡನೇ ಬಾರಿ ಗೊಬ್ಬರ ಕೊಡಿ.`,
-    (w) => `మీ ${w.crop} పంట వేగంగా పెరుగుతోంది. చేయవలసినవి: కలుపు తీసి, ఇప్పుడు రెండో విడత ఎరువు వేయండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल तेज़ी से बढ़ रही है। क्या करें: निराई करें और अभी खाद की दूसरी ख़ुराक दें।`,
-  ),
-  stageFlowering: T(
-    (w) =>
-      `Your ${w.crop} crop is in full growth and flowering. What to do: do not let the soil dry out now, and look for pests every few days.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಹೂ ಬಿಡುವ ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಮಣ್ಣು ಒಣಗಲು ಬಿಡಬೇಡಿ, ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೀಟಗಳನ್ನು ನೋಡಿ.`,
-    (w) => `మీ ${w.crop} పంట పూత దశలో ఉంది. చేయవలసినవి: ఇప్పుడు నేల ఎండిపోనీయకండి, కొన్ని రోజులకు ఒకసారి పురుగుల కోసం చూడండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल फूल आने की अवस्था में है। क्या करें: अभी मिट्टी सूखने न दें और हर कुछ दिन में कीड़े देखें।`,
-  ),
-  stageRipening: T(
-    (w) => `Your ${w.crop} crop is ripening. What to do: give less water now and get ready for the harvest.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಕಡಿಮೆ ನೀರು ಕೊಡಿ, ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ.`,
-    (w) => `మీ ${w.crop} పంట పండుతోంది. చేయవలసినవి: ఇప్పుడు తక్కువ నీరు పెట్టండి, కోతకు సిద్ధం కండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल पक रही है। क्या करें: अब कम पानी दें और कटाई की तैयारी करें।`,
-  ),
-  stageRiceDrain: T(
-    (w) =>
-      `Your ${w.crop} crop is ripening. What to do: drain the water from the field about 10 days before the harvest.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸುಮಾರು 10 ದಿನ ಮೊದಲು ಗದ್ದೆಯ ನೀರು ಹೊರಗೆ ಬಿಡಿ.`,
-    (w) => `మీ ${w.crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సుమారు 10 రోజుల ముందు పొలంలోని నీటిని బయటకు తీయండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल पक रही है। क्या करें: कटाई से लगभग 10 दिन पहले खेत का पानी निकाल दें।`,
-  ),
-  stageDone: T(
-    (w) =>
-      `Your ${w.crop} crop has finished its season. What to do: harvest it if you have not, and plan the next crop.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆಯ ಕಾಲ ಮುಗಿದಿದೆ. ಏನು ಮಾಡಬೇಕು: ಇನ್ನೂ ಕಟಾವು ಮಾಡದಿದ್ದರೆ ಮಾಡಿ, ಮುಂದಿನ ಬೆಳೆಯನ್ನು ಯೋಜಿಸಿ.`,
-    (w) => `మీ ${w.crop} పంట కాలం పూర్తయింది. చేయవలసినవి: ఇంకా కోయకపోతే కోయండి, తదుపరి పంటను ప్లాన్ చేయండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल का समय पूरा हो गया है। क्या करें: कटाई नहीं की है तो करें और अगली फ़सल तय करें।`,
-  ),
-  stageNoDate: T(
-    (w) =>
-      `The sowing date of your ${w.crop} crop is not set. What to do: add it in the field's details to get the work for each stage.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆಯ ಬಿತ್ತನೆ ದಿನಾಂಕ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಪ್ರತಿ ಹಂತದ ಕೆಲಸ ತಿಳಿಯಲು ಹೊಲದ ವಿವರಗಳಲ್ಲಿ ಅದನ್ನು ಸೇರಿಸಿ.`,
-    (w) => `మీ ${w.crop} పంట విత్తిన తేదీ లేదు. చేయవలసినవి: ప్రతి దశ పని తెలుసుకోవడానికి పొలం వివరాల్లో దాన్ని చేర్చండి.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल की बुवाई की तारीख़ नहीं है। क्या करें: हर अवस्था का काम जानने के लिए खेत के ब्योरे में उसे जोड़ें।`,
-  ),
-  stageTrees: T(
-    (w) =>
-      `Your ${w.crop} crop is in full growth all year. What to do: keep the basins free of weeds and give manure as the season needs.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ವರ್ಷವಿಡೀ ಬೆಳೆಯುತ್ತದೆ. ಏನು ಮಾಡಬೇಕು: ಪಾತಿಗಳಲ್ಲಿ ಕಳೆ ಇಲ್ಲದಂತೆ ನೋಡಿ, ಕಾಲಕ್ಕೆ ತಕ್ಕಂತೆ ಗೊಬ್ಬರ ಕೊಡಿ.`,
-    (w) => `మీ ${w.crop} పంట ఏడాది పొడవునా పెరుగుతుంది. చేయవలసినవి: పాదుల్లో కలుపు లేకుండా చూడండి, కాలానికి తగ్గట్టు ఎరువు వేయండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल साल भर बढ़ती है। क्या करें: थालों में खरपतवार न रहने दें और मौसम के हिसाब से खाद दें।`,
-  ),
-  stageTopDress: T(
-    (w) =>
-      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: give the next dose of nitrogen (urea) now, with this watering or just after rain, and weed the field.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಮುಂದಿನ ಕಂತಿನ ಸಾರಜನಕ (ಯೂರಿಯಾ) ಕೊಡಿ, ಈ ನೀರಿನೊಂದಿಗೆ ಅಥವಾ ಮಳೆಯ ನಂತರ; ಕಳೆ ತೆಗೆಯಿರಿ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: ఇప్పుడు తదుపరి విడత నత్రజని (యూరియా) వేయండి, ఈ తడితో లేదా వర్షం తర్వాత; కలుపు తీయండి.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: अभी नाइट्रोजन (यूरिया) की अगली ख़ुराक दें, इसी सिंचाई के साथ या बारिश के ठीक बाद, और निराई करें।`,
-  ),
+  stageEarly: {
+    en: 'Your {crop} crop is young. What to do: pull out the weeds. Sow again where seeds did not come up.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಇನ್ನೂ ಎಳೆಯದು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕೀಳಿ. ಬೀಜ ಹುಟ್ಟದ ಕಡೆ ಮತ್ತೆ ಬಿತ್ತಿ.',
+    te: 'మీ {crop} పంట ఇంకా లేతగా ఉంది. చేయవలసినవి: కలుపు తీయండి. విత్తనం మొలవని చోట మళ్ళీ విత్తండి.',
+    hi: 'आपकी {crop:obl} की फ़सल अभी छोटी है। क्या करें: खरपतवार निकालें। जहाँ बीज नहीं उगे वहाँ फिर से बोएँ।',
+  },
+  stageGrowing: {
+    en: 'Your {crop} crop is growing fast. What to do: weed the field and give the second dose of fertiliser now.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ವೇಗವಾಗಿ ಬೆಳೆಯುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ತೆಗೆದು, ಈಗ ಎರಡನೇ ಬಾರಿ ಗೊಬ್ಬರ ಕೊಡಿ.',
+    te: 'మీ {crop} పంట వేగంగా పెరుగుతోంది. చేయవలసినవి: కలుపు తీసి, ఇప్పుడు రెండో విడత ఎరువు వేయండి.',
+    hi: 'आपकी {crop:obl} की फ़सल तेज़ी से बढ़ रही है। क्या करें: निराई करें और अभी खाद की दूसरी ख़ुराक दें।',
+  },
+  stageFlowering: {
+    en: 'Your {crop} crop is in full growth and flowering. What to do: do not let the soil dry out now. Look for pests every few days.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಹೂ ಬಿಡುವ ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಮಣ್ಣು ಒಣಗಲು ಬಿಡಬೇಡಿ. ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೀಟಗಳನ್ನು ನೋಡಿ.',
+    te: 'మీ {crop} పంట పూత దశలో ఉంది. చేయవలసినవి: ఇప్పుడు నేల ఎండిపోనీయకండి. కొన్ని రోజులకు ఒకసారి పురుగుల కోసం చూడండి.',
+    hi: 'आपकी {crop:obl} की फ़सल फूल आने की अवस्था में है। क्या करें: अभी मिट्टी सूखने न दें। हर कुछ दिन में कीट देखें।',
+  },
+  stageRipening: {
+    en: 'Your {crop} crop is ripening. What to do: give less water now and get ready for the harvest.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಕಡಿಮೆ ನೀರು ಕೊಡಿ, ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ.',
+    te: 'మీ {crop} పంట పండుతోంది. చేయవలసినవి: ఇప్పుడు తక్కువ నీరు పెట్టండి, కోతకు సిద్ధం కండి.',
+    hi: 'आपकी {crop:obl} की फ़सल पक रही है। क्या करें: अब कम पानी दें और कटाई की तैयारी करें।',
+  },
+  stageRiceDrain: {
+    en: 'Your {crop} crop is ripening. What to do: drain the water from the field about 10 days before the harvest.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸುಮಾರು 10 ದಿನ ಮೊದಲು ಗದ್ದೆಯ ನೀರು ಹೊರಗೆ ಬಿಡಿ.',
+    te: 'మీ {crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సుమారు 10 రోజుల ముందు పొలంలోని నీటిని బయటకు తీయండి.',
+    hi: 'आपकी {crop:obl} की फ़सल पक रही है। क्या करें: कटाई से लगभग 10 दिन पहले खेत का पानी निकाल दें।',
+  },
+  stageDone: {
+    en: 'Your {crop} crop has finished its season. What to do: harvest it if you have not, and plan the next crop.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆಯ ಕಾಲ ಮುಗಿದಿದೆ. ಏನು ಮಾಡಬೇಕು: ಇನ್ನೂ ಕಟಾವು ಮಾಡದಿದ್ದರೆ ಮಾಡಿ, ಮುಂದಿನ ಬೆಳೆಯನ್ನು ಯೋಜಿಸಿ.',
+    te: 'మీ {crop} పంట కాలం పూర్తయింది. చేయవలసినవి: ఇంకా కోయకపోతే కోయండి, తదుపరి పంటను ప్లాన్ చేయండి.',
+    hi: 'आपकी {crop:obl} की फ़सल का समय पूरा हो गया है। क्या करें: कटाई नहीं की है तो करें और अगली फ़सल तय करें।',
+  },
+  stageNoDate: {
+    en: "The sowing date of your {crop} crop is not set. What to do: add it in the field's details.",
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆಯ ಬಿತ್ತನೆ ದಿನಾಂಕ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಹೊಲದ ವಿವರಗಳಲ್ಲಿ ಅದನ್ನು ಸೇರಿಸಿ.',
+    te: 'మీ {crop} పంట విత్తిన తేదీ లేదు. చేయవలసినవి: పొలం వివరాల్లో దాన్ని చేర్చండి.',
+    hi: 'आपकी {crop:obl} की फ़सल की बुवाई की तारीख़ नहीं है। क्या करें: खेत के ब्योरे में उसे जोड़ें।',
+  },
+  stageTrees: {
+    en: 'Your {crop} crop is in full growth all year. What to do: keep the basins free of weeds. Give manure as the season needs.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ವರ್ಷವಿಡೀ ಬೆಳೆಯುತ್ತದೆ. ಏನು ಮಾಡಬೇಕು: ಪಾತಿಗಳಲ್ಲಿ ಕಳೆ ಇಲ್ಲದಂತೆ ನೋಡಿ. ಹಂಗಾಮಿಗೆ ತಕ್ಕಂತೆ ಗೊಬ್ಬರ ಕೊಡಿ.',
+    te: 'మీ {crop} పంట ఏడాది పొడవునా పెరుగుతుంది. చేయవలసినవి: పాదుల్లో కలుపు లేకుండా చూడండి. కాలానికి తగ్గట్టు ఎరువు వేయండి.',
+    hi: 'आपकी {crop:obl} की फ़सल साल भर बढ़ती है। क्या करें: थालों में खरपतवार न रहने दें। मौसम के हिसाब से खाद दें।',
+  },
+  stageTopDress: {
+    en: 'Your {crop} crop is at the {stage} stage. What to do: give the next dose of urea now. Give it with this watering or just after rain, and weed the field.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಮುಂದಿನ ಕಂತಿನ ಯೂರಿಯಾ ಕೊಡಿ. ಈ ನೀರಿನೊಂದಿಗೆ ಅಥವಾ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಕಳೆ ತೆಗೆಯಿರಿ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: ఇప్పుడు తదుపరి విడత యూరియా వేయండి. ఈ తడితో లేదా వర్షం తర్వాత వేయండి, కలుపు తీయండి.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: अभी यूरिया की अगली ख़ुराक दें। इसी सिंचाई के साथ या बारिश के ठीक बाद दें, और निराई करें।',
+  },
   // The same task on a day the field is not to be watered: urea spread on dry soil is lost to the
   // air, so it goes with the next watering or after a good rain, not "now".
-  stageTopDressNext: T(
-    (w) =>
-      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: give the next dose of nitrogen (urea) with your next watering or just after a good rain, not on dry soil, and weed the field.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕಂತಿನ ಸಾರಜನಕ (ಯೂರಿಯಾ) ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ; ಕಳೆ ತೆಗೆಯಿರಿ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: తదుపరి విడత నత్రజని (యూరియా) తర్వాతి తడితో లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు; కలుపు తీయండి.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: नाइट्रोजन (यूरिया) की अगली ख़ुराक अगली सिंचाई के साथ या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं, और निराई करें।`,
-  ),
-  stagePulse: T(
-    (w) =>
-      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: weed the field and look for pod borers; a pulse crop makes its own nitrogen and needs no more fertiliser.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ತೆಗೆಯಿರಿ, ಕಾಯಿ ಕೊರಕ ಹುಳು ನೋಡಿ; ದ್ವಿದಳ ಬೆಳೆ ತನ್ನ ಸಾರಜನಕ ತಾನೇ ಮಾಡಿಕೊಳ್ಳುತ್ತದೆ, ಇನ್ನು ಗೊಬ್ಬರ ಬೇಡ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: కలుపు తీయండి, కాయ తొలిచే పురుగు కోసం చూడండి; పప్పు పంట తన నత్రజనిని తానే తయారు చేసుకుంటుంది, ఇంక ఎరువు అవసరం లేదు.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: निराई करें और फली छेदक देखें; दलहन अपनी नाइट्रोजन ख़ुद बनाती है, और खाद की ज़रूरत नहीं है।`,
-  ),
-  stageCropWork: T(
-    (w) =>
-      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: keep the field free of weeds and look for pests every few days.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಹೊಲದಲ್ಲಿ ಕಳೆ ಇಲ್ಲದಂತೆ ನೋಡಿ, ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೀಟಗಳನ್ನು ನೋಡಿ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: పొలంలో కలుపు లేకుండా చూడండి, కొన్ని రోజులకు ఒకసారి పురుగుల కోసం చూడండి.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: खेत में खरपतवार न रहने दें और हर कुछ दिन में कीड़े देखें।`,
-  ),
-  stageHarvestReady: T(
-    (w) =>
-      `Your ${w.crop} crop is ripening. What to do: get ready for the harvest: bags, labour and a dry place to store it.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ: ಚೀಲ, ಕೂಲಿ ಮತ್ತು ಒಣ ಜಾಗ ಹೊಂದಿಸಿ.`,
-    (w) => `మీ ${w.crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సిద్ధం కండి: సంచులు, కూలీలు, ఆరిన నిల్వ స్థలం చూసుకోండి.`,
-    (w) => `आपकी ${w.crop} की फ़सल पक रही है। क्या करें: कटाई की तैयारी करें: बोरे, मज़दूर और सूखी जगह का इंतज़ाम करें।`,
-  ),
-  stageTreeRest: T(
-    (w) =>
-      `Your ${w.crop} trees are at the ${w.stage} stage. What to do: give no water and no nitrogen until the flowers have set fruit; keep the basins clean.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಮರಗಳು ${w.stage} ಹಂತದಲ್ಲಿವೆ. ಏನು ಮಾಡಬೇಕು: ಹೂ ಕಾಯಿ ಕಚ್ಚುವವರೆಗೆ ನೀರು ಮತ್ತು ಸಾರಜನಕ ಕೊಡಬೇಡಿ; ಪಾತಿಗಳನ್ನು ಸ್ವಚ್ಛವಾಗಿಡಿ.`,
-    (w) =>
-      `మీ ${w.crop} చెట్లు ${w.stage} దశలో ఉన్నాయి. చేయవలసినవి: పూత పిందె కట్టే వరకు నీరు, నత్రజని ఇవ్వకండి; పాదులను శుభ్రంగా ఉంచండి.`,
-    (w) =>
-      `आपके ${w.crop} के पेड़ ${w.stage} की अवस्था में हैं। क्या करें: फूलों पर फल लगने तक पानी और नाइट्रोजन न दें; थाले साफ़ रखें।`,
-  ),
-  irrLifeSaving: T(
-    (w) =>
-      `Your ${w.crop} is at a stage that must not go dry, and no rain is coming. What to do: if you can, give one life-saving watering of about ${w.mm} mm.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ಒಣಗಬಾರದ ಹಂತದಲ್ಲಿದೆ, ಮಳೆಯ ಸೂಚನೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಸಾಧ್ಯವಾದರೆ ಸುಮಾರು ${w.mm} mm ಜೀವರಕ್ಷಕ ನೀರು ಒಮ್ಮೆ ಕೊಡಿ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ఎండిపోకూడని దశలో ఉంది, వర్షం సూచన లేదు. చేయవలసినవి: వీలైతే సుమారు ${w.mm} mm ప్రాణరక్షక తడి ఒక్కసారి పెట్టండి.`,
-    (w) =>
-      `आपकी ${w.crop} ऐसी अवस्था में है जब उसे सूखना नहीं चाहिए, और बारिश नहीं आ रही। क्या करें: हो सके तो लगभग ${w.mm} mm की एक जीवन-रक्षक सिंचाई करें।`,
-  ),
-  wxFrostWater: T(
-    (w) =>
-      `Frost is likely on ${w.day}: the night may fall to ${w.temp} °C. What to do: give your ${w.crop} a light watering that evening; wet soil keeps the crop warmer.`,
-    (w) =>
-      `${w.day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಆ ಸಂಜೆ ${w.crop} ಬೆಳೆಗೆ ಸ್ವಲ್ಪ ನೀರು ಕೊಡಿ; ಒದ್ದೆ ಮಣ್ಣು ಬೆಳೆಯನ್ನು ಬೆಚ್ಚಗಿಡುತ್ತದೆ.`,
-    (w) =>
-      `${w.day} మంచు పడవచ్చు: రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: ఆ సాయంత్రం ${w.crop} పంటకు తేలికపాటి తడి ఇవ్వండి; తడి నేల పంటను వెచ్చగా ఉంచుతుంది.`,
-    (w) =>
-      `${w.day} को पाला पड़ सकता है: रात ${w.temp} °C तक गिर सकती है। क्या करें: उस शाम अपनी ${w.crop} में हल्की सिंचाई करें; गीली मिट्टी फ़सल को गरम रखती है।`,
-  ),
-  wxFrost: T(
-    (w) =>
-      `Frost is likely on ${w.day}: the night may fall to ${w.temp} °C. What to do: cover nursery beds and young plants with straw or a sheet for the night.`,
-    (w) =>
-      `${w.day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಸಿಮಡಿ ಮತ್ತು ಎಳೆಯ ಗಿಡಗಳನ್ನು ರಾತ್ರಿ ಹುಲ್ಲು ಅಥವಾ ಬಟ್ಟೆಯಿಂದ ಮುಚ್ಚಿ.`,
-    (w) =>
-      `${w.day} మంచు పడవచ్చు: రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: నారుమడులు, లేత మొక్కలను రాత్రికి గడ్డి లేదా గుడ్డతో కప్పండి.`,
-    (w) =>
-      `${w.day} को पाला पड़ सकता है: रात ${w.temp} °C तक गिर सकती है। क्या करें: नर्सरी और छोटे पौधों को रात भर पुआल या कपड़े से ढकें।`,
-  ),
-  wxColdNight: T(
-    (w) =>
-      `The night may fall to ${w.temp} °C on ${w.day}. What to do: nothing to water for it; cover nursery beds for the night.`,
-    (w) =>
-      `${w.day} ರಾತ್ರಿ ${w.temp} °C ಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಇದಕ್ಕಾಗಿ ನೀರು ಕೊಡುವ ಅಗತ್ಯವಿಲ್ಲ; ರಾತ್ರಿ ಸಸಿಮಡಿಗಳನ್ನು ಮುಚ್ಚಿ.`,
-    (w) => `${w.day} రాత్రి ${w.temp} °C కి పడిపోవచ్చు. చేయవలసినవి: దీని కోసం నీరు పెట్టనక్కర్లేదు; రాత్రికి నారుమడులను కప్పండి.`,
-    (w) =>
-      `${w.day} की रात ${w.temp} °C तक गिर सकती है। क्या करें: इसके लिए पानी देने की ज़रूरत नहीं; रात को नर्सरी ढक दें।`,
-  ),
-  noCrop: T(
-    () =>
-      'Nothing is planted in this field now. What to do: see the crop advice on the Home screen to choose what to sow.',
-    () => 'ಈ ಹೊಲದಲ್ಲಿ ಈಗ ಏನೂ ಬೆಳೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಏನು ಬಿತ್ತಬೇಕು ಎಂದು ತಿಳಿಯಲು ಮುಖಪುಟದ ಬೆಳೆ ಸಲಹೆ ನೋಡಿ.',
-    () => 'ఈ పొలంలో ఇప్పుడు ఏ పంటా లేదు. చేయవలసినవి: ఏమి విత్తాలో తెలుసుకోవడానికి హోమ్ తెరపై పంట సలహా చూడండి.',
-    () => 'इस खेत में अभी कोई फ़सल नहीं है। क्या करें: क्या बोना है, यह जानने के लिए होम पर फ़सल की सलाह देखें।',
-  ),
-  workRatoonStart: T(
-    (w) =>
-      `Your ${w.crop} ratoon starts from the last harvest. What to do: shave the stubbles at ground level, break the ridges to cut the old roots and put in the first dose of fertiliser, then give the first watering.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಕೂಳೆ ಬೆಳೆ ಹಿಂದಿನ ಕಟಾವಿನಿಂದ ಶುರುವಾಗುತ್ತದೆ. ಏನು ಮಾಡಬೇಕು: ಕೂಳೆಗಳನ್ನು ನೆಲಮಟ್ಟಕ್ಕೆ ಸವರಿ, ಹಳೆಯ ಬೇರು ಕತ್ತರಿಸಲು ಏರುಗಳನ್ನು ಒಡೆದು ಮೊದಲ ಕಂತಿನ ಗೊಬ್ಬರ ಹಾಕಿ, ನಂತರ ಮೊದಲ ನೀರು ಕೊಡಿ.`,
-    (w) =>
-      `మీ ${w.crop} కార్శి పంట చివరి కోత నుంచి మొదలవుతుంది. చేయవలసినవి: మోళ్ళను నేల మట్టానికి చెక్కండి, పాత వేర్లు తెగేలా బోదెలను విడగొట్టి మొదటి విడత ఎరువు వేయండి, ఆ తర్వాత మొదటి తడి ఇవ్వండి.`,
-    (w) =>
-      `आपकी ${w.crop} की पेड़ी पिछली कटाई से शुरू होती है। क्या करें: ठूँठों को ज़मीन के बराबर काटें, पुरानी जड़ें काटने के लिए मेड़ें तोड़ें और खाद की पहली ख़ुराक डालें, फिर पहली सिंचाई करें।`,
-  ),
-  workGapFill: T(
-    (w) =>
-      `Your ${w.crop} ratoon is at the ${w.stage} stage. What to do: fill every gap longer than about 60 cm with sprouted settlings, and water them by hand until they take.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಕೂಳೆ ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಸುಮಾರು 60 ಸೆಂ.ಮೀ.ಗಿಂತ ಉದ್ದದ ಖಾಲಿ ಜಾಗಗಳಿಗೆ ಮೊಳಕೆ ಬಂದ ಸಸಿಗಳನ್ನು ನೆಡಿ, ಅವು ಬೇರೂರುವವರೆಗೆ ಕೈಯಿಂದ ನೀರು ಹಾಕಿ.`,
-    (w) =>
-      `మీ ${w.crop} కార్శి పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: సుమారు 60 సెం.మీ. కంటే పొడవైన ఖాళీలలో మొలకెత్తిన నారు మొక్కలు నాటి, అవి నిలదొక్కుకునే వరకు చేతితో నీరు పోయండి.`,
-    (w) =>
-      `आपकी ${w.crop} की पेड़ी ${w.stage} की अवस्था में है। क्या करें: लगभग 60 से.मी. से लंबी हर ख़ाली जगह में अंकुरित पौधे लगाएँ, और जमने तक हाथ से पानी दें।`,
-  ),
-  workEarthUpFeed: T(
-    (w) =>
-      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: give the dose of fertiliser due now, with this watering or just after rain, and earth up the rows.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಕೊಡಬೇಕಾದ ಕಂತಿನ ಗೊಬ್ಬರವನ್ನು ಈ ನೀರಿನೊಂದಿಗೆ ಅಥವಾ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಸಾಲುಗಳಿಗೆ ಮಣ್ಣು ಏರಿಸಿ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: ఇప్పుడు వేయవలసిన విడత ఎరువును ఈ తడితో లేదా వర్షం తర్వాత వేసి, వరుసలకు మట్టి ఎగదోయండి.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: अभी की खाद की ख़ुराक इसी सिंचाई के साथ या बारिश के ठीक बाद दें, और कतारों पर मिट्टी चढ़ाएँ।`,
-  ),
-  workEarthUpFeedNext: T(
-    (w) =>
-      `Your ${w.crop} crop is at the ${w.stage} stage. What to do: earth up the rows, and give the dose of fertiliser due now with your next watering or just after a good rain, not on dry soil.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಬೆಳೆ ${w.stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಸಾಲುಗಳಿಗೆ ಮಣ್ಣು ಏರಿಸಿ; ಈಗ ಕೊಡಬೇಕಾದ ಕಂತಿನ ಗೊಬ್ಬರವನ್ನು ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ.`,
-    (w) =>
-      `మీ ${w.crop} పంట ${w.stage} దశలో ఉంది. చేయవలసినవి: వరుసలకు మట్టి ఎగదోయండి; ఇప్పుడు వేయవలసిన విడత ఎరువును తర్వాతి తడితో లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు.`,
-    (w) =>
-      `आपकी ${w.crop} की फ़सल ${w.stage} की अवस्था में है। क्या करें: कतारों पर मिट्टी चढ़ाएँ, और अभी की खाद की ख़ुराक अगली सिंचाई के साथ या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं।`,
-  ),
-  workPropBunch: T(
-    (w) =>
-      `Your ${w.crop} plants are at the ${w.stage} stage. What to do: prop each plant with a pole, remove the male bud once the last hand has opened, and give no more nitrogen.`,
-    (w) =>
-      `ನಿಮ್ಮ ${w.crop} ಗಿಡಗಳು ${w.stage} ಹಂತದಲ್ಲಿವೆ. ಏನು ಮಾಡಬೇಕು: ಪ್ರತಿ ಗಿಡಕ್ಕೆ ಕಂಬದ ಆಸರೆ ಕೊಡಿ, ಕೊನೆಯ ಚಿಪ್ಪು ಬಿಚ್ಚಿದ ಮೇಲೆ ಗಂಡು ಹೂ (ಕುಂಡಿಗೆ) ಮುರಿಯಿರಿ, ಇನ್ನು ಸಾರಜನಕ ಕೊಡಬೇಡಿ.`,
-    (w) =>
-      `మీ ${w.crop} మొక్కలు ${w.stage} దశలో ఉన్నాయి. చేయవలసినవి: ప్రతి మొక్కకు కర్రతో ఊతం ఇవ్వండి, చివరి హస్తం విచ్చుకున్నాక మగ పువ్వు (పువ్వు మొగ్గ) తుంచండి, ఇక నత్రజని వేయకండి.`,
-    (w) =>
-      `आपके ${w.crop} के पौधे ${w.stage} की अवस्था में हैं। क्या करें: हर पौधे को बाँस का सहारा दें, आख़िरी हत्था खुलने के बाद नर फूल (गुल्ला) तोड़ दें, और अब नाइट्रोजन न दें।`,
-  ),
-  workReplacePlants: T(
-    (w) =>
-      `Your ${w.crop} plants are young. What to do: pull out the weeds, and put a fresh sucker or plant in the place of any that has not taken.`,
-    (w) => `ನಿಮ್ಮ ${w.crop} ಗಿಡಗಳು ಇನ್ನೂ ಎಳೆಯವು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕಿತ್ತು, ಬೇರೂರದ ಗಿಡದ ಜಾಗದಲ್ಲಿ ಹೊಸ ಕಂದು ಅಥವಾ ಸಸಿ ನೆಡಿ.`,
-    (w) => `మీ ${w.crop} మొక్కలు ఇంకా లేతగా ఉన్నాయి. చేయవలసినవి: కలుపు తీసి, నిలదొక్కుకోని మొక్క స్థానంలో కొత్త పిలక లేదా మొక్క నాటండి.`,
-    (w) =>
-      `आपके ${w.crop} के पौधे अभी छोटे हैं। क्या करें: खरपतवार निकालें, और जो पौधा नहीं जमा उसकी जगह नया पुत्तल (सकर) या पौधा लगाएँ।`,
-  ),
-} satisfies Record<string, Record<Lang, Template>>;
+  stageTopDressNext: {
+    en: 'Your {crop} crop is at the {stage} stage. What to do: give the next dose of urea with your next watering. Or give it just after a good rain, never on dry soil.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಮುಂದಿನ ಕಂತಿನ ಯೂರಿಯಾ ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಕೊಡಿ. ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: తదుపరి విడత యూరియా తర్వాతి తడితో వేయండి. లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: यूरिया की अगली ख़ुराक अगली सिंचाई के साथ दें। या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं।',
+  },
+  stagePulse: {
+    en: 'Your {crop} crop is at the {stage} stage. What to do: weed the field and look for pod borers. A pulse crop makes its own nitrogen and needs no more fertiliser.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ತೆಗೆಯಿರಿ, ಕಾಯಿ ಕೊರಕ ಹುಳು ನೋಡಿ. ದ್ವಿದಳ ಬೆಳೆ ತನ್ನ ಸಾರಜನಕ ತಾನೇ ಮಾಡಿಕೊಳ್ಳುತ್ತದೆ, ಇನ್ನು ಗೊಬ್ಬರ ಬೇಡ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: కలుపు తీయండి, కాయ తొలిచే పురుగు కోసం చూడండి. పప్పు పంట తన నత్రజనిని తానే తయారు చేసుకుంటుంది, ఇంక ఎరువు అవసరం లేదు.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: निराई करें और फली छेदक देखें। दलहन अपनी नाइट्रोजन ख़ुद बनाती है, और खाद की ज़रूरत नहीं है।',
+  },
+  stageCropWork: {
+    en: 'Your {crop} crop is at the {stage} stage. What to do: keep the field free of weeds. Look for pests every few days.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಹೊಲದಲ್ಲಿ ಕಳೆ ಇಲ್ಲದಂತೆ ನೋಡಿ. ಕೆಲವು ದಿನಕ್ಕೊಮ್ಮೆ ಕೀಟಗಳನ್ನು ನೋಡಿ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: పొలంలో కలుపు లేకుండా చూడండి. కొన్ని రోజులకు ఒకసారి పురుగుల కోసం చూడండి.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: खेत में खरपतवार न रहने दें। हर कुछ दिन में कीट देखें।',
+  },
+  stageHarvestReady: {
+    en: 'Your {crop} crop is ripening. What to do: get ready for the harvest. Find bags, labour and a dry store.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಹಣ್ಣಾಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ಕಟಾವಿಗೆ ಸಿದ್ಧರಾಗಿ. ಚೀಲ, ಕೂಲಿ ಮತ್ತು ಒಣ ಜಾಗ ಹೊಂದಿಸಿ.',
+    te: 'మీ {crop} పంట పండుతోంది. చేయవలసినవి: కోతకు సిద్ధం కండి. సంచులు, కూలీలు, ఆరిన నిల్వ స్థలం చూసుకోండి.',
+    hi: 'आपकी {crop:obl} की फ़सल पक रही है। क्या करें: कटाई की तैयारी करें। बोरे, मज़दूर और सूखी जगह का इंतज़ाम करें।',
+  },
+  stageTreeRest: {
+    en: 'Your {crop} trees are at the {stage} stage. What to do: give no water and no urea until the flowers set fruit. Keep the basins clean.',
+    kn: 'ನಿಮ್ಮ {crop} ಮರಗಳು {stage} ಹಂತದಲ್ಲಿವೆ. ಏನು ಮಾಡಬೇಕು: ಹೂ ಕಾಯಿ ಕಚ್ಚುವವರೆಗೆ ನೀರು ಮತ್ತು ಯೂರಿಯಾ ಕೊಡಬೇಡಿ. ಪಾತಿಗಳನ್ನು ಸ್ವಚ್ಛವಾಗಿಡಿ.',
+    te: 'మీ {crop} చెట్లు {stage} దశలో ఉన్నాయి. చేయవలసినవి: పూత పిందె కట్టే వరకు నీరు, యూరియా ఇవ్వకండి. పాదులను శుభ్రంగా ఉంచండి.',
+    hi: 'आपके {crop:obl} के पेड़ {stage} की अवस्था में हैं। क्या करें: फूलों पर फल लगने तक पानी और यूरिया न दें। थाले साफ़ रखें।',
+  },
+  irrLifeSaving: {
+    en: 'Your {crop} is at a stage that must not go dry. No rain is coming. What to do: if you can, give one watering of about {mm} mm.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ ಒಣಗಬಾರದ ಹಂತದಲ್ಲಿದೆ. ಮಳೆಯ ಸೂಚನೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಸಾಧ್ಯವಾದರೆ ಸುಮಾರು {mm} ಮಿ.ಮೀ. ಜೀವರಕ್ಷಕ ನೀರು ಒಮ್ಮೆ ಕೊಡಿ.',
+    te: 'మీ {crop} పంట ఎండిపోకూడని దశలో ఉంది. వర్షం సూచన లేదు. చేయవలసినవి: వీలైతే సుమారు {mm} మి.మీ. ప్రాణరక్షక తడి ఒక్కసారి పెట్టండి.',
+    hi: 'आपकी {crop:obl} की फ़सल ऐसी अवस्था में है जब उसे सूखना नहीं चाहिए। बारिश नहीं आ रही। क्या करें: हो सके तो लगभग {mm} मि.मी. की एक जीवन-रक्षक सिंचाई करें।',
+  },
+  wxFrostWater: {
+    en: 'Frost is likely on {day}: the night temperature may fall to {temp} °C. What to do: give your {crop} a light watering that evening. Wet soil keeps the crop warmer.',
+    kn: '{day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿಯ ತಾಪಮಾನ {temp} °ಸೆ ವರೆಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಆ ಸಂಜೆ {crop} ಬೆಳೆಗೆ ಸ್ವಲ್ಪ ನೀರು ಕೊಡಿ. ಒದ್ದೆ ಮಣ್ಣು ಬೆಳೆಯನ್ನು ಬೆಚ್ಚಗಿಡುತ್ತದೆ.',
+    te: '{day} మంచు పడవచ్చు: రాత్రి ఉష్ణోగ్రత {temp} °సె వరకు పడిపోవచ్చు. చేయవలసినవి: ఆ సాయంత్రం {crop} పంటకు తేలికపాటి తడి ఇవ్వండి. తడి నేల పంటను వెచ్చగా ఉంచుతుంది.',
+    hi: `{day} को पाला पड़ सकता है: रात का तापमान {temp} °से तक गिर सकता है। क्या करें: उस शाम ${OWN_HI} में हल्की सिंचाई करें। गीली मिट्टी फ़सल को गरम रखती है।`,
+  },
+  wxFrost: {
+    en: 'Frost is likely on {day}: the night temperature may fall to {temp} °C. What to do: cover nursery beds and young plants for the night. Use straw or a sheet.',
+    kn: '{day} ಹಿಮ ಬೀಳಬಹುದು: ರಾತ್ರಿಯ ತಾಪಮಾನ {temp} °ಸೆ ವರೆಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಸಸಿಮಡಿ ಮತ್ತು ಎಳೆಯ ಗಿಡಗಳನ್ನು ರಾತ್ರಿ ಮುಚ್ಚಿ. ಹುಲ್ಲು ಅಥವಾ ಬಟ್ಟೆ ಬಳಸಿ.',
+    te: '{day} మంచు పడవచ్చు: రాత్రి ఉష్ణోగ్రత {temp} °సె వరకు పడిపోవచ్చు. చేయవలసినవి: నారుమడులు, లేత మొక్కలను రాత్రికి కప్పండి. గడ్డి లేదా గుడ్డ వాడండి.',
+    hi: '{day} को पाला पड़ सकता है: रात का तापमान {temp} °से तक गिर सकता है। क्या करें: नर्सरी और छोटे पौधों को रात भर ढकें। पुआल या कपड़ा लगाएँ।',
+  },
+  wxColdNight: {
+    en: 'The night temperature may fall to {temp} °C on {day}. What to do: there is nothing to water for it. Cover nursery beds for the night.',
+    kn: '{day} ರಾತ್ರಿಯ ತಾಪಮಾನ {temp} °ಸೆ ವರೆಗೆ ಇಳಿಯಬಹುದು. ಏನು ಮಾಡಬೇಕು: ಇದಕ್ಕಾಗಿ ನೀರು ಕೊಡುವ ಅಗತ್ಯವಿಲ್ಲ. ರಾತ್ರಿ ಸಸಿಮಡಿಗಳನ್ನು ಮುಚ್ಚಿ.',
+    te: '{day} రాత్రి ఉష్ణోగ్రత {temp} °సె వరకు పడిపోవచ్చు. చేయవలసినవి: దీని కోసం నీరు పెట్టనక్కర్లేదు. రాత్రికి నారుమడులను కప్పండి.',
+    hi: '{day} की रात तापमान {temp} °से तक गिर सकता है। क्या करें: इसके लिए पानी देने की ज़रूरत नहीं। रात को नर्सरी ढक दें।',
+  },
+  workRatoonStart: {
+    en: 'Your {crop} ratoon starts from the last harvest. What to do: shave the stubbles at ground level. Break the ridges to cut the old roots. Put in the first dose of fertiliser. Then give the first watering.',
+    kn: 'ನಿಮ್ಮ {crop} ಕೂಳೆ ಬೆಳೆ ಹಿಂದಿನ ಕಟಾವಿನಿಂದ ಶುರುವಾಗುತ್ತದೆ. ಏನು ಮಾಡಬೇಕು: ಕೂಳೆಗಳನ್ನು ನೆಲಮಟ್ಟಕ್ಕೆ ಸವರಿ. ಹಳೆಯ ಬೇರು ಕತ್ತರಿಸಲು ಏರುಗಳನ್ನು ಒಡೆದು ಮೊದಲ ಕಂತಿನ ಗೊಬ್ಬರ ಹಾಕಿ. ನಂತರ ಮೊದಲ ನೀರು ಕೊಡಿ.',
+    te: 'మీ {crop} కార్శి పంట చివరి కోత నుంచి మొదలవుతుంది. చేయవలసినవి: మోళ్ళను నేల మట్టానికి చెక్కండి. పాత వేర్లు తెగేలా బోదెలను విడగొట్టి మొదటి విడత ఎరువు వేయండి. ఆ తర్వాత మొదటి తడి ఇవ్వండి.',
+    hi: `${YOUR_HI} की पेड़ी पिछली कटाई से शुरू होती है। क्या करें: ठूँठों को ज़मीन के बराबर काटें। पुरानी जड़ें काटने के लिए मेड़ें तोड़ें और खाद की पहली ख़ुराक डालें। फिर पहली सिंचाई करें।`,
+  },
+  workGapFill: {
+    en: 'Your {crop} ratoon is at the {stage} stage. What to do: fill every gap longer than about 60 cm with sprouted settlings. Water them by hand until they take.',
+    kn: 'ನಿಮ್ಮ {crop} ಕೂಳೆ ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಸುಮಾರು 60 ಸೆಂ.ಮೀ.ಗಿಂತ ಉದ್ದದ ಖಾಲಿ ಜಾಗಗಳಿಗೆ ಮೊಳಕೆ ಬಂದ ಸಸಿಗಳನ್ನು ನೆಡಿ. ಅವು ಬೇರೂರುವವರೆಗೆ ಕೈಯಿಂದ ನೀರು ಹಾಕಿ.',
+    te: 'మీ {crop} కార్శి పంట {stage} దశలో ఉంది. చేయవలసినవి: సుమారు 60 సెం.మీ. కంటే పొడవైన ఖాళీలలో మొలకెత్తిన నారు మొక్కలు నాటండి. అవి నిలదొక్కుకునే వరకు చేతితో నీరు పోయండి.',
+    hi: `${YOUR_HI} की पेड़ी {stage} की अवस्था में है। क्या करें: लगभग 60 से.मी. से लंबी हर ख़ाली जगह में अंकुरित पौधे लगाएँ। जमने तक उन्हें हाथ से पानी दें।`,
+  },
+  workEarthUpFeed: {
+    en: 'Your {crop} crop is at the {stage} stage. What to do: give the fertiliser dose due now. Give it with this watering or just after rain, and earth up the rows.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಈಗ ಕೊಡಬೇಕಾದ ಕಂತಿನ ಗೊಬ್ಬರವನ್ನು ಈ ನೀರಿನೊಂದಿಗೆ ಅಥವಾ ಮಳೆಯ ನಂತರ ಕೊಡಿ. ಸಾಲುಗಳಿಗೆ ಮಣ್ಣು ಏರಿಸಿ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: ఇప్పుడు వేయవలసిన విడత ఎరువును ఈ తడితో లేదా వర్షం తర్వాత వేయండి. వరుసలకు మట్టి ఎగదోయండి.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: अभी की खाद की ख़ुराक दें। इसी सिंचाई के साथ या बारिश के ठीक बाद दें, और कतारों पर मिट्टी चढ़ाएँ।',
+  },
+  workEarthUpFeedNext: {
+    en: 'Your {crop} crop is at the {stage} stage. What to do: earth up the rows. Give the fertiliser dose due now with your next watering. Or give it just after a good rain, not on dry soil.',
+    kn: 'ನಿಮ್ಮ {crop} ಬೆಳೆ {stage} ಹಂತದಲ್ಲಿದೆ. ಏನು ಮಾಡಬೇಕು: ಸಾಲುಗಳಿಗೆ ಮಣ್ಣು ಏರಿಸಿ. ಈಗ ಕೊಡಬೇಕಾದ ಕಂತಿನ ಗೊಬ್ಬರವನ್ನು ಮುಂದಿನ ಸಲ ನೀರು ಕೊಡುವಾಗ ಕೊಡಿ. ಅಥವಾ ಒಳ್ಳೆಯ ಮಳೆಯ ನಂತರ ಕೊಡಿ, ಒಣ ಮಣ್ಣಿಗೆ ಬೇಡ.',
+    te: 'మీ {crop} పంట {stage} దశలో ఉంది. చేయవలసినవి: వరుసలకు మట్టి ఎగదోయండి. ఇప్పుడు వేయవలసిన విడత ఎరువును తర్వాతి తడితో లేదా మంచి వర్షం తర్వాత వేయండి, పొడి నేలపై వద్దు.',
+    hi: 'आपकी {crop:obl} की फ़सल {stage} की अवस्था में है। क्या करें: कतारों पर मिट्टी चढ़ाएँ। अभी की खाद की ख़ुराक अगली सिंचाई के साथ दें। या अच्छी बारिश के ठीक बाद दें, सूखी मिट्टी में नहीं।',
+  },
+  workPropBunch: {
+    en: 'Your {crop} plants are at the {stage} stage. What to do: prop each plant with a pole. Remove the male bud once the last hand has opened. Give no more nitrogen.',
+    kn: 'ನಿಮ್ಮ {crop} ಗಿಡಗಳು {stage} ಹಂತದಲ್ಲಿವೆ. ಏನು ಮಾಡಬೇಕು: ಪ್ರತಿ ಗಿಡಕ್ಕೆ ಕಂಬದ ಆಸರೆ ಕೊಡಿ. ಕೊನೆಯ ಚಿಪ್ಪು ಬಿಚ್ಚಿದ ಮೇಲೆ ಗಂಡು ಹೂವನ್ನು ಮುರಿಯಿರಿ. ಇನ್ನು ಸಾರಜನಕ ಕೊಡಬೇಡಿ.',
+    te: 'మీ {crop} మొక్కలు {stage} దశలో ఉన్నాయి. చేయవలసినవి: ప్రతి మొక్కకు కర్రతో ఊతం ఇవ్వండి. చివరి హస్తం విచ్చుకున్నాక మగ పువ్వును తుంచండి. ఇక నత్రజని వేయకండి.',
+    hi: `${YOUR_HI} के पौधे {stage} की अवस्था में हैं। क्या करें: हर पौधे को बाँस का सहारा दें। आख़िरी हत्था खुलने के बाद नर फूल तोड़ दें। अब नाइट्रोजन न दें।`,
+  },
+  workReplacePlants: {
+    en: 'Your {crop} plants are young. What to do: pull out the weeds. Put a fresh sucker or plant in the place of any that has not taken.',
+    kn: 'ನಿಮ್ಮ {crop} ಗಿಡಗಳು ಇನ್ನೂ ಎಳೆಯವು. ಏನು ಮಾಡಬೇಕು: ಕಳೆ ಕೀಳಿ. ಬೇರೂರದ ಗಿಡದ ಜಾಗದಲ್ಲಿ ಹೊಸ ಕಂದು ಅಥವಾ ಸಸಿ ನೆಡಿ.',
+    te: 'మీ {crop} మొక్కలు ఇంకా లేతగా ఉన్నాయి. చేయవలసినవి: కలుపు తీయండి. నిలదొక్కుకోని మొక్క స్థానంలో కొత్త పిలక లేదా మొక్క నాటండి.',
+    hi: `${YOUR_HI} के पौधे अभी छोटे हैं। क्या करें: खरपतवार निकालें। जो पौधा नहीं जमा, उसकी जगह नया सकर या पौधा लगाएँ।`,
+  },
+  noCrop: {
+    en: 'Nothing is planted in this field now. What to do: see the crop advice on the Home screen.',
+    kn: 'ಈ ಹೊಲದಲ್ಲಿ ಈಗ ಏನೂ ಬೆಳೆ ಇಲ್ಲ. ಏನು ಮಾಡಬೇಕು: ಹೋಮ್‌ನಲ್ಲಿ ಬೆಳೆ ಸಲಹೆ ನೋಡಿ.',
+    te: 'ఈ పొలంలో ఇప్పుడు ఏ పంటా లేదు. చేయవలసినవి: హోమ్‌లో పంట సలహా చూడండి.',
+    hi: 'इस खेत में अभी कोई फ़सल नहीं है। क्या करें: होम पर फ़सल की सलाह देखें।',
+  },
+});
 
+export const PHRASES = ADVISORY.templates;
 export type PhraseKey = keyof typeof PHRASES;
 
-function weekday(date: string, lang: Lang): string {
-  const d = new Date(`${date}T12:00:00+05:30`);
-  return Number.isNaN(d.getTime()) ? date : WEEKDAYS[lang][d.getUTCDay()]!;
-}
-
-const cropWord = (crop: CropCode | undefined, lang: Lang) => (crop ? (CROP_LABELS[lang][crop] ?? crop) : '');
-
-/** A disease's short name: without the English name some tables add in brackets. */
-function diseaseWord(key: DiseaseKey | undefined, lang: Lang): string {
-  if (!key || !(key in DISEASE_TEXTS)) return '';
-  return DISEASE_TEXTS[key].names[lang].replace(/\s*\([^)]*\)\s*$/, '');
+/** An advisory phrase's stored values, as the values of its template. */
+function valuesOf(v: PhraseValues): Values {
+  const values: Values = {};
+  if (v.crop) values.crop = { crop: v.crop };
+  if (v.disease) values.disease = { disease: v.disease };
+  if (v.day) values.day = { weekday: v.day };
+  if (v.mm !== undefined) values.mm = Math.round(v.mm);
+  if (v.pct !== undefined) values.pct = Math.round(v.pct);
+  if (v.days !== undefined) values.days = { within: v.days };
+  if (v.temp !== undefined) values.temp = Math.round(v.temp);
+  if (v.stage) values.stage = { stage: v.stage };
+  return values;
 }
 
 export function render(phrase: Phrase, lang: Lang): string {
-  const v = phrase.values;
-  const words: Words = {
-    crop: cropWord(v.crop, lang),
-    disease: diseaseWord(v.disease, lang),
-    day: v.day ? weekday(v.day, lang) : '',
-    mm: v.mm === undefined ? '' : String(Math.round(v.mm)),
-    pct: v.pct === undefined ? '' : String(Math.round(v.pct)),
-    days: v.days === undefined ? '' : String(v.days),
-    temp: v.temp === undefined ? '' : String(Math.round(v.temp)),
-    stage: v.stage ? (STAGE_NAMES[v.stage]?.[lang] ?? '') : '',
-  };
-  const template = PHRASES[phrase.key]?.[lang] as Template | undefined;
-  if (!template) return '';
+  if (!phrase || !(phrase.key in PHRASES)) return '';
+  const text = ADVISORY.text(phrase.key, lang, valuesOf(phrase.values ?? {}));
   // The action starts a sentence of its own.
-  return template(words).replace(
+  return text.replace(
     /(What to do: )([a-z])/,
     (_m, marker: string, first: string) => marker + first.toUpperCase(),
   );
 }
 
-const SPOKEN_UNITS: Record<Lang, [RegExp, string][]> = {
-  en: [
-    [/(\d)\s*mm\b/g, '$1 millimetres'],
-    [/(\d)\s*°C/g, '$1 degrees'],
-    [/(\d)%/g, '$1 percent'],
-  ],
-  kn: [
-    [/(\d)\s*mm/g, '$1 ಮಿಲಿಮೀಟರ್'],
-    [/(\d)\s*°C/g, '$1 ಡಿಗ್ರಿ'],
-    [/(\d)%/g, '$1 ಶೇಕಡಾ'],
-  ],
-  te: [
-    [/(\d)\s*mm/g, '$1 మిల్లీమీటర్లు'],
-    [/(\d)\s*°C/g, '$1 డిగ్రీలు'],
-    [/(\d)%/g, '$1 శాతం'],
-  ],
-  hi: [
-    [/(\d)\s*mm/g, '$1 मिलीमीटर'],
-    [/(\d)\s*°C/g, '$1 डिग्री'],
-    [/(\d)%/g, '$1 प्रतिशत'],
-  ],
-};
+// The degree signs of the scripts, before the speech spelling shared with the app.
+const SPOKEN_DEGREES: Record<Lang, RegExp | null> = { en: null, kn: /°ಸೆ/g, te: /°సె/g, hi: /°से/g };
 
 /** The same text as it is to be heard: units spelled out, the action marker as a pause. */
 export function spoken(text: string, lang: Lang): string {
-  let out = text;
-  for (const [pattern, words] of SPOKEN_UNITS[lang]) out = out.replace(pattern, words);
+  const degrees = SPOKEN_DEGREES[lang];
+  const out = spokenText(degrees ? text.replace(degrees, '°C') : text, lang);
   return out.split(`${WHAT_TO_DO[lang]}:`).join(`${WHAT_TO_DO[lang]},`);
 }

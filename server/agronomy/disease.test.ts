@@ -90,23 +90,23 @@ describe('disease risk from the weather', () => {
     const report = run({ crop: 'papaya', language: 'hi', days: week({}, {}, { ...humid, rainMm: 12 }) });
     expect(report.items).toHaveLength(1);
     expect(report.items[0]).toMatchObject({
-      disease: 'Leaf diseases (general weather risk)',
+      disease: 'Leaf diseases',
       risk_level: 'severe',
       source: 'environmental',
     });
-    expect(report.items[0].disease_translated).toMatch(/पत्ती रोग/);
+    expect(report.items[0].disease_translated).toMatch(/पत्ती के रोग/);
     expect(report.details).toMatchObject({ rules: [{ basis: 'generic' }] });
     expect(run({ crop: 'papaya', days: week({}, {}, humid) }).items[0].risk_level).toBe('low');
   });
 
   it.each([
-    ['wheat', ['Wheat rust (brown and yellow rust)']],
+    ['wheat', ['Wheat rust']],
     ['groundnut', ['Tikka leaf spot']],
     ['tomato', ['Late blight', 'Early blight']],
     ['potato', ['Late blight', 'Early blight']],
     ['fingermillet', ['Finger millet blast']],
     ['mustard', ['Alternaria blight', 'White rust', 'Mustard aphid']],
-    ['chilli', ['Anthracnose (fruit rot and die-back)', 'Chilli thrips']],
+    ['chilli', ['Chilli anthracnose', 'Chilli thrips']],
     ['soybean', ['Soybean rust']],
   ] as const)('names the sourced diseases of %s', (crop, names) => {
     expect(
@@ -130,9 +130,9 @@ describe('disease risk from the weather', () => {
 
   it.each([
     ['en', 'Rice blast'],
-    ['kn', 'ಬೆಂಕಿ ರೋಗ (ಬ್ಲಾಸ್ಟ್)'],
-    ['te', 'అగ్గి తెగులు (బ్లాస్ట్)'],
-    ['hi', 'झोंका रोग (ब्लास्ट)'],
+    ['kn', 'ಬೆಂಕಿ ರೋಗ'],
+    ['te', 'అగ్గి తెగులు'],
+    ['hi', 'झोंका रोग'],
   ] as const)('names the disease in %s', (language, name) => {
     const report = run({ crop: 'rice', language });
     expect(item(report, 'Rice blast').disease_translated).toBe(name);

@@ -1,7 +1,8 @@
-// Disease names in the four interface languages (what to do about each is in
+// Disease and pest names in the four interface languages (what to do about each is in
 // server/phrases/diseaseText.ts). The Kannada, Telugu and Hindi names are the common farmer names,
-// with the English name in brackets where farmers also use it.
+// one name each: a farmer reads and hears no second name in brackets.
 import type { LangCode } from '../../src/core/records';
+import type { Noun } from '../phrases/nouns';
 
 export interface DiseaseText {
   names: Record<LangCode, string>;
@@ -11,7 +12,7 @@ export interface DiseaseText {
 
 export const DISEASE_TEXTS = {
   rice_blast: {
-    names: { en: 'Rice blast', kn: 'ಬೆಂಕಿ ರೋಗ (ಬ್ಲಾಸ್ಟ್)', te: 'అగ్గి తెగులు (బ్లాస్ట్)', hi: 'झोंका रोग (ब्लास्ट)' },
+    names: { en: 'Rice blast', kn: 'ಬೆಂಕಿ ರೋಗ', te: 'అగ్గి తెగులు', hi: 'झोंका रोग' },
   },
   rice_bacterial_leaf_blight: {
     names: {
@@ -27,28 +28,28 @@ export const DISEASE_TEXTS = {
   grape_downy_mildew: {
     names: {
       en: 'Downy mildew',
-      kn: 'ಕೇದಿಗೆ ರೋಗ (ಡೌನಿ ಮಿಲ್ಡ್ಯೂ)',
-      te: 'బూజు తెగులు (డౌనీ మిల్డ్యూ)',
-      hi: 'रोमिल फफूंदी (डाउनी)',
+      kn: 'ಕೇದಿಗೆ ರೋಗ',
+      te: 'బూజు తెగులు',
+      hi: 'रोमिल फफूंदी',
     },
   },
   grape_powdery_mildew: {
-    names: { en: 'Powdery mildew', kn: 'ಬೂದಿ ರೋಗ', te: 'బూడిద తెగులు', hi: 'भभूतिया रोग (सफ़ेद चूर्णी)' },
+    names: { en: 'Powdery mildew', kn: 'ಬೂದಿ ರೋಗ', te: 'బూడిద తెగులు', hi: 'भभूतिया रोग' },
   },
   pomegranate_bacterial_blight: {
     names: {
       en: 'Bacterial blight',
-      kn: 'ಎಣ್ಣೆ ಚುಕ್ಕೆ ರೋಗ (ದುಂಡಾಣು ಅಂಗಮಾರಿ)',
-      te: 'నూనె మచ్చ తెగులు (బాక్టీరియా)',
-      hi: 'तेलिया रोग (जीवाणु झुलसा)',
+      kn: 'ಎಣ್ಣೆ ಚುಕ್ಕೆ ರೋಗ',
+      te: 'నూనె మచ్చ తెగులు',
+      hi: 'तेलिया रोग',
     },
   },
   mango_anthracnose: {
     names: {
       en: 'Anthracnose',
-      kn: 'ಚಿಬ್ಬು ರೋಗ (ಆಂಥ್ರಾಕ್ನೋಸ್)',
+      kn: 'ಚಿಬ್ಬು ರೋಗ',
       te: 'ఆంత్రాక్నోస్ తెగులు',
-      hi: 'काला धब्बा रोग (एन्थ्रेक्नोज)',
+      hi: 'काला धब्बा रोग',
     },
   },
   chickpea_ascochyta_blight: {
@@ -61,10 +62,10 @@ export const DISEASE_TEXTS = {
   },
   wheat_rust: {
     names: {
-      en: 'Wheat rust (brown and yellow rust)',
+      en: 'Wheat rust',
       kn: 'ಗೋಧಿ ತುಕ್ಕು ರೋಗ',
       te: 'గోధుమ తుప్పు తెగులు',
-      hi: 'गेहूँ का रतुआ (गेरुई)',
+      hi: 'गेहूँ का रतुआ',
     },
   },
   groundnut_tikka: {
@@ -76,7 +77,7 @@ export const DISEASE_TEXTS = {
     },
   },
   late_blight: {
-    names: { en: 'Late blight', kn: 'ಅಂಗಮಾರಿ ರೋಗ (ಲೇಟ್ ಬ್ಲೈಟ್)', te: 'ఆకు మాడు తెగులు (లేట్ బ్లైట్)', hi: 'पछेती झुलसा' },
+    names: { en: 'Late blight', kn: 'ಅಂಗಮಾರಿ ರೋಗ', te: 'ఆకు మాడు తెగులు', hi: 'पछेती झुलसा' },
   },
   early_blight: {
     names: { en: 'Early blight', kn: 'ಮುಂಚಿನ ಅಂಗಮಾರಿ ರೋಗ', te: 'ముందస్తు ఆకు మాడు తెగులు', hi: 'अगेती झुलसा' },
@@ -97,10 +98,10 @@ export const DISEASE_TEXTS = {
   },
   chilli_anthracnose: {
     names: {
-      en: 'Anthracnose (fruit rot and die-back)',
+      en: 'Chilli anthracnose',
       kn: 'ಮೆಣಸಿನಕಾಯಿ ಚಿಬ್ಬು ರೋಗ',
       te: 'మిరప కాయకుళ్లు తెగులు',
-      hi: 'मिर्च का श्यामवर्ण (फल सड़न)',
+      hi: 'मिर्च का श्यामवर्ण',
     },
   },
   soybean_rust: {
@@ -109,9 +110,9 @@ export const DISEASE_TEXTS = {
   cotton_bacterial_blight: {
     names: {
       en: 'Bacterial blight of cotton',
-      kn: 'ಹತ್ತಿ ದುಂಡಾಣು ಅಂಗಮಾರಿ ರೋಗ (ಕಪ್ಪು ತೋಳು)',
-      te: 'పత్తి బాక్టీరియా ఆకుమాడు తెగులు (నల్ల చేతి)',
-      hi: 'कपास का जीवाणु झुलसा (ब्लैक आर्म)',
+      kn: 'ಹತ್ತಿ ದುಂಡಾಣು ಅಂಗಮಾರಿ ರೋಗ',
+      te: 'పత్తి బాక్టీరియా ఆకుమాడు తెగులు',
+      hi: 'कपास का जीवाणु झुलसा',
     },
   },
   cotton_alternaria: {
@@ -143,7 +144,7 @@ export const DISEASE_TEXTS = {
       en: 'Turcicum leaf blight of maize',
       kn: 'ಮೆಕ್ಕೆಜೋಳ ಟರ್ಸಿಕಮ್ ಎಲೆ ಅಂಗಮಾರಿ ರೋಗ',
       te: 'మొక్కజొన్న టర్సికమ్ ఆకుమాడు తెగులు',
-      hi: 'मक्का का टर्सिकम पत्ती झुलसा',
+      hi: 'मक्के का टर्सिकम पत्ती झुलसा',
     },
   },
   sugarcane_red_rot: {
@@ -164,10 +165,10 @@ export const DISEASE_TEXTS = {
   },
   pearlmillet_downy_mildew: {
     names: {
-      en: 'Downy mildew of pearl millet (green ear)',
-      kn: 'ಸಜ್ಜೆ ಕೇದಿಗೆ ರೋಗ (ಹಸಿರು ತೆನೆ)',
-      te: 'సజ్జ బూజు తెగులు (పచ్చ కంకి)',
-      hi: 'बाजरे का हरित बाली रोग (मृदुरोमिल आसिता)',
+      en: 'Downy mildew of pearl millet',
+      kn: 'ಸಜ್ಜೆ ಕೇದಿಗೆ ರೋಗ',
+      te: 'సజ్జ బూజు తెగులు',
+      hi: 'बाजरे का हरित बाली रोग',
     },
   },
   sorghum_grain_mould: {
@@ -191,7 +192,7 @@ export const DISEASE_TEXTS = {
       en: 'Powdery mildew of mango',
       kn: 'ಮಾವಿನ ಬೂದಿ ರೋಗ',
       te: 'మామిడి బూడిద తెగులు',
-      hi: 'आम का चूर्णिल आसिता (खर्रा)',
+      hi: 'आम का खर्रा रोग',
     },
   },
   coffee_leaf_rust: {
@@ -224,14 +225,14 @@ export const DISEASE_TEXTS = {
       en: 'Mustard aphid',
       kn: 'ಸಾಸಿವೆ ಹೇನು',
       te: 'ఆవాల పేను',
-      hi: 'सरसों का माहू (चेपा)',
+      hi: 'सरसों का माहू',
     },
   },
   onion_thrips: {
     pest: true,
     names: {
       en: 'Onion thrips',
-      kn: 'ಈರುಳ್ಳಿ ಥ್ರಿಪ್ಸ್ (ನುಸಿ)',
+      kn: 'ಈರುಳ್ಳಿ ಥ್ರಿಪ್ಸ್',
       te: 'ఉల్లి తామర పురుగు',
       hi: 'प्याज़ का थ्रिप्स',
     },
@@ -240,7 +241,7 @@ export const DISEASE_TEXTS = {
     pest: true,
     names: {
       en: 'Chilli thrips',
-      kn: 'ಮೆಣಸಿನಕಾಯಿ ಥ್ರಿಪ್ಸ್ (ನುಸಿ)',
+      kn: 'ಮೆಣಸಿನಕಾಯಿ ಥ್ರಿಪ್ಸ್',
       te: 'మిరప తామర పురుగు',
       hi: 'मिर्च का थ्रिप्स',
     },
@@ -259,8 +260,8 @@ export const DISEASE_TEXTS = {
     names: {
       en: 'Brown planthopper',
       kn: 'ಕಂದು ಜಿಗಿಹುಳು',
-      te: 'సుడిదోమ (గోధుమ రంగు దోమ)',
-      hi: 'भूरा फुदका (बीपीएच)',
+      te: 'సుడిదోమ',
+      hi: 'भूरा फुदका',
     },
   },
   cotton_pink_bollworm: {
@@ -276,8 +277,8 @@ export const DISEASE_TEXTS = {
     pest: true,
     names: {
       en: 'Fall armyworm',
-      kn: 'ಸೈನಿಕ ಹುಳು (ಫಾಲ್ ಆರ್ಮಿವರ್ಮ್)',
-      te: 'కత్తెర పురుగు (ఫాల్ ఆర్మీవార్మ్)',
+      kn: 'ಸೈನಿಕ ಹುಳು',
+      te: 'కత్తెర పురుగు',
       hi: 'फॉल आर्मीवर्म',
     },
   },
@@ -285,17 +286,17 @@ export const DISEASE_TEXTS = {
     pest: true,
     names: {
       en: 'Pod borer',
-      kn: 'ಕಾಯಿಕೊರಕ (ಹೆಲಿಕೋವರ್ಪಾ)',
-      te: 'శనగపచ్చ పురుగు (కాయతొలుచు పురుగు)',
-      hi: 'फली छेदक (चने की इल्ली)',
+      kn: 'ಕಾಯಿಕೊರಕ',
+      te: 'శనగపచ్చ పురుగు',
+      hi: 'फली छेदक',
     },
   },
   generic: {
     names: {
-      en: 'Leaf diseases (general weather risk)',
-      kn: 'ಎಲೆ ರೋಗಗಳು (ಸಾಮಾನ್ಯ ಹವಾಮಾನ ಅಪಾಯ)',
-      te: 'ఆకు తెగుళ్లు (సాధారణ వాతావరణ ముప్పు)',
-      hi: 'पत्ती रोग (सामान्य मौसम जोखिम)',
+      en: 'Leaf diseases',
+      kn: 'ಎಲೆ ರೋಗಗಳು',
+      te: 'ఆకు తెగుళ్లు',
+      hi: 'पत्ती के रोग',
     },
   },
   // ---- Diseases of sesame, sunflower, castor, barley and turmeric (one block, kept together) ----
@@ -344,9 +345,64 @@ export const DISEASE_TEXTS = {
 
 export type DiseaseKey = keyof typeof DISEASE_TEXTS;
 
-const KEY_BY_ENGLISH_NAME = new Map(
-  Object.entries(DISEASE_TEXTS).map(([key, text]) => [text.names.en, key as DiseaseKey]),
-);
+/**
+ * Hindi's gender and oblique form of each name where they are not masculine and the name itself:
+ * "गेहूँ के रतुए से", "भूरे धब्बा रोग के लिए".
+ */
+const HINDI: Partial<Record<DiseaseKey, { g?: 'f'; obl?: string }>> = {
+  rice_bacterial_leaf_blight: { obl: 'जीवाणु पत्ती झुलसे' },
+  rice_brown_spot: { obl: 'भूरे धब्बा रोग' },
+  grape_downy_mildew: { g: 'f' },
+  mango_anthracnose: { obl: 'काले धब्बा रोग' },
+  chickpea_ascochyta_blight: { obl: 'एस्कोकाइटा झुलसे' },
+  wheat_rust: { obl: 'गेहूँ के रतुए' },
+  late_blight: { obl: 'पछेती झुलसे' },
+  early_blight: { obl: 'अगेती झुलसे' },
+  sesame_phytophthora_blight: { obl: 'तिल के फाइटोफ्थोरा झुलसे' },
+  sunflower_alternaria: { obl: 'सूरजमुखी के आल्टरनेरिया पत्ती झुलसे' },
+  castor_grey_mould: { obl: 'अरंडी के धूसर फफूंद रोग' },
+  barley_rust: { obl: 'जौ के रतुए' },
+  turmeric_leaf_blotch: { obl: 'हल्दी के पत्ती धब्बा रोग' },
+  ragi_blast: { obl: 'रागी के झोंका रोग' },
+  mustard_alternaria: { obl: 'आल्टरनेरिया झुलसे' },
+  mustard_white_rust: { obl: 'सफ़ेद रतुए' },
+  chilli_anthracnose: { obl: 'मिर्च के श्यामवर्ण' },
+  soybean_rust: { obl: 'सोयाबीन के रतुए' },
+  cotton_bacterial_blight: { obl: 'कपास के जीवाणु झुलसे' },
+  cotton_alternaria: { obl: 'कपास के आल्टरनेरिया पत्ती धब्बे' },
+  onion_purple_blotch: { obl: 'प्याज़ के बैंगनी धब्बा रोग' },
+  onion_stemphylium: { obl: 'प्याज़ के स्टेमफाइलियम झुलसे' },
+  maize_turcicum_blight: { obl: 'मक्के के टर्सिकम पत्ती झुलसे' },
+  sugarcane_red_rot: { obl: 'गन्ने के लाल सड़न रोग' },
+  banana_sigatoka: { obl: 'केले के सिगाटोका पत्ती धब्बे' },
+  pearlmillet_downy_mildew: { obl: 'बाजरे के हरित बाली रोग' },
+  sorghum_grain_mould: { obl: 'ज्वार के दाना फफूंद रोग' },
+  pigeonpea_phytophthora_blight: { obl: 'अरहर के फाइटोफ्थोरा झुलसे' },
+  mango_powdery_mildew: { obl: 'आम के खर्रा रोग' },
+  coffee_leaf_rust: { obl: 'कॉफ़ी के पत्ती रतुए' },
+  coconut_bud_rot: { obl: 'नारियल के कली सड़न रोग' },
+  jute_stem_rot: { obl: 'जूट के तना सड़न रोग' },
+  mustard_aphid: { obl: 'सरसों के माहू' },
+  onion_thrips: { obl: 'प्याज़ के थ्रिप्स' },
+  chilli_thrips: { obl: 'मिर्च के थ्रिप्स' },
+  cotton_whitefly: { g: 'f' },
+  rice_brown_planthopper: { obl: 'भूरे फुदके' },
+  cotton_pink_bollworm: { g: 'f' },
+  generic: { obl: 'पत्ती के रोगों' },
+};
+
+/** The names a disease was stored under before its name lost a bracketed second name. */
+const FORMER_ENGLISH_NAMES: Record<string, DiseaseKey> = {
+  'Wheat rust (brown and yellow rust)': 'wheat_rust',
+  'Anthracnose (fruit rot and die-back)': 'chilli_anthracnose',
+  'Downy mildew of pearl millet (green ear)': 'pearlmillet_downy_mildew',
+  'Leaf diseases (general weather risk)': 'generic',
+};
+
+const KEY_BY_ENGLISH_NAME = new Map<string, DiseaseKey>([
+  ...Object.entries(FORMER_ENGLISH_NAMES),
+  ...Object.entries(DISEASE_TEXTS).map(([key, text]) => [text.names.en, key as DiseaseKey] as const),
+]);
 
 /** The disease a report item names by its English name, or undefined for a name of no rule. */
 export function diseaseKeyOf(englishName: string): DiseaseKey | undefined {
@@ -362,8 +418,18 @@ export function diseaseName(key: DiseaseKey, language: LangCode): string {
   return DISEASE_TEXTS[key].names[language];
 }
 
-/** The name inside a sentence: without the bracketed second name, English in lower case. */
+/** The name inside a sentence: English in lower case. */
 export function diseaseShortName(key: DiseaseKey, language: LangCode): string {
-  const name = DISEASE_TEXTS[key]?.names[language]?.replace(/\s*\([^)]*\)\s*$/, '') ?? '';
-  return language === 'en' ? name.toLowerCase() : name;
+  return diseaseNoun(key, language).text;
+}
+
+/** The name inside a sentence, with what the language's grammar needs to know of it. */
+export function diseaseNoun(key: DiseaseKey, language: LangCode): Noun {
+  const name = DISEASE_TEXTS[key]?.names[language] ?? '';
+  if (language === 'en') return { text: name.toLowerCase(), forms: { lower: name.toLowerCase(), name } };
+  // The weather risk of leaf diseases in general names them in the plural.
+  const plural = key === 'generic';
+  if (language !== 'hi') return { text: name, plural };
+  const hi = HINDI[key];
+  return { text: name, gender: hi?.g ?? 'm', plural, forms: { obl: hi?.obl ?? name } };
 }

@@ -222,7 +222,7 @@ describe('the crop calendar, the field\u2019s water and the rain in the advice',
       }),
     );
     expect(next.urgency).not.toBe('high');
-    expect(next.rationale_plain).toMatch(/You watered 1 day ago/);
+    expect(next.rationale_plain).toMatch(/You watered yesterday/);
     const sprinkler = irrigationAdvice(cotton({ water: { source: 'well', method: 'sprinkler' } }));
     expect(sprinkler.recommended_depth_mm).toBe(40);
   });
@@ -266,7 +266,7 @@ describe('the crop calendar, the field\u2019s water and the rain in the advice',
       });
     const vegetative = irrigationAdvice(millet(10));
     expect(vegetative).toMatchObject({ urgency: 'low', recommended_depth_mm: 0 });
-    expect(vegetative.rationale_plain).toMatch(/taken as rain-fed, as Bajra \(Pearl Millet\) usually is/);
+    expect(vegetative.rationale_plain).toMatch(/taken as rain-fed, as Bajra usually is/);
     expect(vegetative.rationale_plain).not.toMatch(/Water now/);
     const flowering = irrigationAdvice(millet(40));
     expect(flowering).toMatchObject({ urgency: 'moderate', recommended_depth_mm: 45 });

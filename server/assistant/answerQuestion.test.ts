@@ -206,7 +206,7 @@ describe('answers from the field models', () => {
       type: 'line',
       values: summary.weather.forecast.slice(0, 7).map((d) => d.temp_max_c),
     });
-    expect(answer.reply).toMatch(/hottest day is \w+day, up to \d+ degrees/);
+    expect(answer.reply).toMatch(/hottest day is \w+day, up to \d+ °C/);
   });
 
   it('says the crop stage and its work, and the latest leaf photo', async () => {

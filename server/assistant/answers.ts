@@ -22,19 +22,7 @@ import type {
   Recommendation,
 } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
-import {
-  joinWords,
-  LEVEL_WORDS,
-  say,
-  SEASON_WORDS,
-  SHORT_WEEKDAYS,
-  TODAY,
-  TOMORROW,
-  WEEKDAYS,
-  weekdayOf,
-  WHAT_TO_DO,
-  YESTERDAY,
-} from './phrases';
+import { say, SHORT_WEEKDAYS, TODAY, TOMORROW, WEEKDAYS, weekdayOf, WHAT_TO_DO } from './phrases';
 
 export interface BuiltAnswer {
   reply: string;
@@ -49,9 +37,6 @@ const asLevel = (value: string | null | undefined): Level =>
 
 const whole = (n: number) => String(Math.round(n));
 const cropLabel = (crop: CropCode, lang: LangCode) => CROP_LABELS[lang][crop] ?? crop;
-/** A crop named inside a sentence: English names in small letters ("your rice"). */
-const cropWord = (crop: CropCode, lang: LangCode) =>
-  lang === 'en' ? cropLabel(crop, lang).toLowerCase() : cropLabel(crop, lang);
 const sentences = (...parts: (string | null | undefined | false)[]) => parts.filter(Boolean).join(' ');
 
 /** How far a day is: today, tomorrow, else its weekday. */
@@ -146,15 +131,15 @@ export function waterAnswer(
   if (!crop) reply = say('waterNoCrop', lang);
   else if (advice.urgency === 'high' && mm > 0)
     reply = sentences(
-      say('waterNow', lang, { crop: cropWord(crop, lang), mm: whole(mm) }),
+      say('waterNow', lang, { crop: { crop }, mm: whole(mm) }),
       wateringTime(advice, today, lang),
     );
   else if (mm > 0)
     reply = sentences(
       say('waterSoon', lang, {
-        crop: cropWord(crop, lang),
+        crop: { crop },
         mm: whole(mm),
-        days: String(Math.max(1, Math.round(d.days_until_water ?? 3))),
+        days: { within: Math.max(1, Math.round(d.days_until_water ?? 3)) },
       }),
       wateringTime(advice, today, lang),
     );
@@ -165,7 +150,7 @@ export function waterAnswer(
       say('waterNoNeed', lang),
       typeof d.days_until_water === 'number' &&
         d.days_until_water >= 2 &&
-        say('waterNext', lang, { days: whole(d.days_until_water) }),
+        say('waterNext', lang, { days: { inDays: Math.round(d.days_until_water) } }),
     );
   return {
     reply,
@@ -212,7 +197,7 @@ export function diseaseAnswer(field: FieldRow, report: DiseaseRiskReport, lang: 
   // The report's own note says why there is no risk (nothing planted, not come up, season over).
   const note = typeof report.details?.note === 'string' ? report.details.note : null;
   if (!crop) return { reply: note ?? say('diseaseNoCrop', lang), chart: null, cards: [], facts };
-  const cropName = cropWord(crop, lang);
+  const cropName = { crop };
   if (!worst)
     return { reply: note ?? say('diseaseNotNow', lang, { crop: cropName }), chart: null, cards: [], facts };
   const level = asLevel(worst.risk_level);
@@ -225,7 +210,7 @@ export function diseaseAnswer(field: FieldRow, report: DiseaseRiskReport, lang: 
       : sentences(
           say('diseaseRisk', lang, {
             disease: shortName(name),
-            level: LEVEL_WORDS[lang][level],
+            level: { level },
             crop: cropName,
           }),
           action,
@@ -276,21 +261,18 @@ export function sowAnswer(
   const seasonKey = (rec.details as { season?: string } | null | undefined)?.season;
   const season =
     seasonKey === 'kharif' || seasonKey === 'rabi' || seasonKey === 'summer'
-      ? SEASON_WORDS[lang][seasonKey]
+      ? { season: seasonKey as 'kharif' | 'rabi' | 'summer' }
       : '';
   const fit = say(band === 'good' ? 'sowGood' : band === 'weak' ? 'sowWeak' : 'sowFair', lang, {
     season,
-    crop: crop ? cropWord(crop, lang) : name,
+    crop: crop ? { crop } : name,
   });
-  const others = (rec.alternatives ?? [])
-    .map((c) => cropCode(c))
-    .filter((c): c is CropCode => c !== null)
-    .map((c) => cropWord(c, lang));
+  const others = (rec.alternatives ?? []).map((c) => cropCode(c)).filter((c): c is CropCode => c !== null);
   return {
     reply: sentences(
       context.length > 0 && SOWING_TEXT.render(context, lang),
       fit,
-      others.length > 0 && say('sowAlso', lang, { crops: joinWords(others, lang) }),
+      others.length > 0 && say('sowAlso', lang, { crops: { crops: others } }),
     ),
     chart: null,
     // The card says the fit and the district's share in words; its confidence is that share.
@@ -336,7 +318,7 @@ export function stageAnswer(field: FieldRow, today: string, lang: LangCode): Bui
   return {
     reply: sentences(
       days !== null && days >= 0 && paragraph.phrase.key !== 'stageTrees'
-        ? say('stageSown', lang, { crop: cropWord(crop, lang), days: String(days) })
+        ? say('stageSown', lang, { crop: { crop }, days: { daysAgo: days } })
         : null,
       renderAdvisoryPhrase(paragraph.phrase, lang),
     ),
@@ -355,14 +337,13 @@ export function scanAnswer(
   if (!scan) return { reply: say('scanNone', lang), chart: null, cards: [], facts: { latest_scan: null } };
   const day = istDate(new Date(scan.created_at));
   const ago = daysBetween(day, today);
-  const when =
-    ago <= 0 ? TODAY[lang] : ago === 1 ? YESTERDAY[lang] : say('daysAgo', lang, { days: String(ago) });
+  const when = { daysAgo: ago };
   const level = asLevel(scan.risk_level);
   const name = scan.disease_translated || scan.disease;
   const action = scan.recommended_action ?? '';
   return {
     reply: sentences(
-      say('scanLast', lang, { when, disease: name, level: LEVEL_WORDS[lang][level] }),
+      say('scanLast', lang, { when, disease: name, level: { level } }),
       action && `${WHAT_TO_DO[lang]}: ${action}`,
     ),
     chart: null,

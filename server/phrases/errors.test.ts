@@ -3,8 +3,8 @@ import { ERROR_PHRASES, errorMessage, phraseOfEnglish, type ErrorKey } from './e
 
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 const SCRIPTS = { kn: /[\u0C80-\u0CFF]/, te: /[\u0C00-\u0C7F]/, hi: /[\u0900-\u097F]/ } as const;
-// Picture formats keep their names in every script.
-const LATIN_KEPT = /\b(JPEG|PNG)\b/g;
+// Picture and sound formats keep their names in every script.
+const LATIN_KEPT = /\b(JPEG|PNG|WebM|Ogg|MP4|WAV)\b/g;
 
 describe('error phrases', () => {
   it.each(Object.keys(ERROR_PHRASES) as ErrorKey[])(

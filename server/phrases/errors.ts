@@ -1,7 +1,8 @@
-// Every error message a caller may see, in the four languages, each with the stable machine code
-// the app reads. A message names no member of the request: it says what to change in the
-// farmer's words.
+// Every refusal a caller may see, in the four languages, each with the stable machine code the
+// app reads (the voice question's codes are its own lower-case ones). A message names no member
+// of the request: it says what to change in the farmer's words.
 import type { LangCode } from '../../src/core/records';
+import { phrases } from './table';
 
 interface ErrorPhrase {
   code: string;
@@ -386,17 +387,17 @@ export const ERROR_PHRASES = {
   ),
   waterSourceUnknown: phrase(
     'WATER_SOURCE_UNKNOWN',
-    'Choose where the water comes from (rain only, well, canal or tank).',
-    'ನೀರು ಎಲ್ಲಿಂದ ಬರುತ್ತದೆ ಎಂದು ಆರಿಸಿ (ಮಳೆ ಮಾತ್ರ, ಬಾವಿ, ಕಾಲುವೆ ಅಥವಾ ಕೆರೆ).',
-    'నీరు ఎక్కడి నుంచి వస్తుందో ఎంచుకోండి (వర్షం మాత్రమే, బావి, కాలువ లేదా చెరువు).',
-    'पानी कहाँ से आता है, चुनें (सिर्फ़ बारिश, कुआँ, नहर या तालाब)।',
+    'Choose whether the water comes from rain only, a well, a canal or a tank.',
+    'ನೀರು ಮಳೆಯಿಂದ ಮಾತ್ರವೇ, ಬಾವಿ, ಕಾಲುವೆ ಅಥವಾ ಕೆರೆಯಿಂದ ಬರುತ್ತದೆಯೇ ಎಂದು ಆರಿಸಿ.',
+    'నీరు వర్షం నుంచి మాత్రమేనా, బావి, కాలువ లేదా చెరువు నుంచా అని ఎంచుకోండి.',
+    'पानी सिर्फ़ बारिश से, कुएँ, नहर या तालाब से, कहाँ से आता है, चुनें।',
   ),
   waterMethodUnknown: phrase(
     'WATER_METHOD_UNKNOWN',
-    'Choose how you water (flood, furrow, sprinkler or drip).',
-    'ನೀರು ಹೇಗೆ ಕೊಡುತ್ತೀರಿ ಎಂದು ಆರಿಸಿ (ಹರಿವು, ಸಾಲು, ತುಂತುರು ಅಥವಾ ಹನಿ).',
-    'నీరు ఎలా పెడతారో ఎంచుకోండి (పారకం, బోదెలు, స్ప్రింక్లర్ లేదా డ్రిప్).',
-    'सिंचाई कैसे करते हैं, चुनें (बहाव, नाली, फव्वारा या ड्रिप)।',
+    'Choose whether you water by flood, furrow, sprinkler or drip.',
+    'ಹರಿವು, ಸಾಲು, ತುಂತುರು ಅಥವಾ ಹನಿ, ಇವುಗಳಲ್ಲಿ ನೀರು ಹೇಗೆ ಕೊಡುತ್ತೀರಿ ಎಂದು ಆರಿಸಿ.',
+    'పారకం, బోదెలు, స్ప్రింక్లర్ లేదా డ్రిప్, వీటిలో నీరు ఎలా పెడతారో ఎంచుకోండి.',
+    'बहाव, नाली, फव्वारा या ड्रिप, इनमें से सिंचाई कैसे करते हैं, चुनें।',
   ),
   pumpTooFast: phrase(
     'PUMP_FLOW_TOO_LARGE',
@@ -456,7 +457,7 @@ export const ERROR_PHRASES = {
   ),
   cropCycleUnknown: phrase(
     'CROP_CYCLE_UNKNOWN',
-    'Choose whether the crop was planted or is a ratoon grown again from the last harvest.',
+    'Choose whether the crop was planted, or is a ratoon from the last harvest.',
     'ಬೆಳೆಯನ್ನು ನಾಟಿ ಮಾಡಿದ್ದೋ, ಹಿಂದಿನ ಕಟಾವಿನಿಂದ ಮತ್ತೆ ಚಿಗುರಿದ ಕೂಳೆಯೋ ಎಂದು ಆರಿಸಿ.',
     'పంటను నాటారా, లేక చివరి కోత నుంచి మళ్ళీ చిగురించిన కార్శి పంటా అని ఎంచుకోండి.',
     'चुनें कि फ़सल लगाई गई है या पिछली कटाई से दोबारा फूटी पेड़ी है।',
@@ -468,16 +469,72 @@ export const ERROR_PHRASES = {
     'చెరకును మాత్రమే కార్శి పంటగా ఉంచవచ్చు. చెరకును ఎంచుకోండి, లేదా పంటను నాటారని ఎంచుకోండి.',
     'सिर्फ़ गन्ने की ही पेड़ी रखी जा सकती है। गन्ना चुनें, या बताएँ कि फ़सल लगाई गई है।',
   ),
+  // The voice question, with the codes its route has always sent
+  noTranscript: phrase(
+    'no_transcript',
+    'We could not hear a question. Please speak again, close to the phone.',
+    'ನಿಮ್ಮ ಪ್ರಶ್ನೆ ಕೇಳಿಸಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಫೋನ್ ಹತ್ತಿರ ಮತ್ತೆ ಮಾತನಾಡಿ.',
+    'మీ ప్రశ్న వినపడలేదు. దయచేసి ఫోన్ దగ్గరగా మళ్ళీ మాట్లాడండి.',
+    'आपका सवाल सुनाई नहीं दिया। कृपया फ़ोन के पास फिर से बोलें।',
+  ),
+  recordingMissing: phrase(
+    'recording_missing',
+    'No recording came with the question. Please ask again.',
+    'ಪ್ರಶ್ನೆಯೊಂದಿಗೆ ರೆಕಾರ್ಡಿಂಗ್ ಬರಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಕೇಳಿ.',
+    'ప్రశ్నతో రికార్డింగ్ రాలేదు. దయచేసి మళ్ళీ అడగండి.',
+    'सवाल के साथ रिकॉर्डिंग नहीं आई। कृपया फिर से पूछें।',
+  ),
+  recordingTooLarge: phrase(
+    'recording_too_large',
+    'The recording is too large to send. Please ask a shorter question.',
+    'ರೆಕಾರ್ಡಿಂಗ್ ಕಳುಹಿಸಲು ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ. ದಯವಿಟ್ಟು ಚಿಕ್ಕ ಪ್ರಶ್ನೆ ಕೇಳಿ.',
+    'రికార్డింగ్ పంపడానికి చాలా పెద్దదిగా ఉంది. దయచేసి చిన్న ప్రశ్న అడగండి.',
+    'रिकॉर्डिंग भेजने के लिए बहुत बड़ी है। कृपया छोटा सवाल पूछें।',
+  ),
+  recordingTooLong: phrase(
+    'recording_too_long',
+    'The recording is longer than one minute. Please ask a shorter question.',
+    'ರೆಕಾರ್ಡಿಂಗ್ ಒಂದು ನಿಮಿಷಕ್ಕಿಂತ ಉದ್ದವಾಗಿದೆ. ದಯವಿಟ್ಟು ಚಿಕ್ಕ ಪ್ರಶ್ನೆ ಕೇಳಿ.',
+    'రికార్డింగ్ ఒక నిమిషం కంటే ఎక్కువ ఉంది. దయచేసి చిన్న ప్రశ్న అడగండి.',
+    'रिकॉर्डिंग एक मिनट से लंबी है। कृपया छोटा सवाल पूछें।',
+  ),
+  recordingType: phrase(
+    'recording_type',
+    'The recording must be WebM, Ogg, MP4 or WAV audio.',
+    'ರೆಕಾರ್ಡಿಂಗ್ WebM, Ogg, MP4 ಅಥವಾ WAV ಧ್ವನಿ ಆಗಿರಬೇಕು.',
+    'రికార్డింగ్ WebM, Ogg, MP4 లేదా WAV ఆడియో అయి ఉండాలి.',
+    'रिकॉर्डिंग WebM, Ogg, MP4 या WAV ऑडियो होनी चाहिए।',
+  ),
+  recordingUnreadable: phrase(
+    'recording_unreadable',
+    'The recording could not be read. Please ask again.',
+    'ರೆಕಾರ್ಡಿಂಗ್ ಓದಲು ಆಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಕೇಳಿ.',
+    'రికార్డింగ్‌ను చదవలేకపోయాం. దయచేసి మళ్ళీ అడగండి.',
+    'रिकॉर्डिंग पढ़ी नहीं जा सकी। कृपया फिर से पूछें।',
+  ),
+  questionTooLong: phrase(
+    'question_too_long',
+    'The question is too long. Please ask a shorter one.',
+    'ಪ್ರಶ್ನೆ ತುಂಬಾ ಉದ್ದವಾಗಿದೆ. ದಯವಿಟ್ಟು ಚಿಕ್ಕ ಪ್ರಶ್ನೆ ಕೇಳಿ.',
+    'ప్రశ్న చాలా పొడవుగా ఉంది. దయచేసి చిన్న ప్రశ్న అడగండి.',
+    'सवाल बहुत लंबा है। कृपया छोटा सवाल पूछें।',
+  ),
 } satisfies Record<string, ErrorPhrase>;
 
 export type ErrorKey = keyof typeof ERROR_PHRASES;
 export type ErrorValues = Record<string, string | number>;
 
+const ERROR_TEXT = phrases(
+  'errors',
+  Object.fromEntries(Object.entries(ERROR_PHRASES).map(([key, p]) => [key, p.text])) as Record<
+    ErrorKey,
+    Record<LangCode, string>
+  >,
+);
+
 /** The message of a phrase in a language, its {placeholders} filled. */
 export function errorMessage(key: ErrorKey, lang: LangCode, values: ErrorValues = {}): string {
-  return ERROR_PHRASES[key].text[lang].replace(/\{(\w+)\}/g, (_m, name: string) =>
-    String(values[name] ?? ''),
-  );
+  return ERROR_TEXT.text(key, lang, values);
 }
 
 const BY_ENGLISH = new Map<string, ErrorKey>(

@@ -7,6 +7,7 @@ import { addDays, istDate } from '../agronomy/dates';
 import type { DayWeather } from '../agronomy/weatherTypes';
 import { saveSnapshot } from '../db/fieldData';
 import { createField, type FieldValues } from '../db/fields';
+import { rememberWritten } from '../phrases/written';
 import { signInForTest, testServer } from '../test/testServer';
 import { paragraphsOf, pickCategories } from '../../src/screens/advice/cardRules';
 
@@ -97,7 +98,7 @@ describe('advisories', () => {
     await weather(bare, () => ({ tmaxC: 31, tminC: 21, rainMm: 0, humidityPct: 55, windMps: 2 }));
     const empty = (await list(bare, true)).json().items[0];
     expect(empty.body_plain).toBe(
-      'Nothing is planted in this field now. What to do: See the crop advice on the Home screen to choose what to sow.',
+      'Nothing is planted in this field now. What to do: See the crop advice on the Home screen.',
     );
     expect(empty.severity).toBe('low');
   });
@@ -299,6 +300,64 @@ describe('translating what the server wrote', () => {
         })
       ).statusCode,
     ).toBe(401);
+  });
+});
+
+describe('an advisory stored before its phrases had grammar', () => {
+  // A row and its texts as an earlier server stored them: the same phrases and values, written
+  // then as "within 1 days", and Hindi with the crop's gender wrong.
+  const title = { key: 'titleDisease', values: { crop: 'wheat', disease: 'wheat_rust' } };
+  const paragraphs = [
+    { phrase: { key: 'irrWaterSoon', values: { mm: 24.4, days: 1 } }, level: 'moderate' },
+    { phrase: { key: 'wxColdNight', values: { temp: 7.2, day: '2026-09-14' } }, level: 'low' },
+  ];
+  const oldTitle = 'Watch your Wheat for Wheat rust';
+  const oldBody = [
+    'The soil is drying. What to do: Give about 24 mm of water within 1 days.',
+    'The night may fall to 7 °C on Monday. What to do: Nothing to water for it; cover nursery beds for the night.',
+  ].join('\n\n');
+
+  it('still reads, and is said again in each language with the grammar of today', async () => {
+    const { t, me, today, field, list } = await setUp();
+    const id = await field({ current_crop: 'wheat' });
+    await t.app.ctx.db
+      .insertInto('advisories')
+      .values({
+        id: 'stored-before',
+        field_id: id,
+        farmer_id: me.farmerId,
+        created_on: today,
+        created_at: `${today}T01:00:00.000Z`,
+        severity: 'moderate',
+        parts_json: JSON.stringify({ title, paragraphs, severity: 'moderate' }),
+      })
+      .execute();
+    await rememberWritten(t.app.ctx.db, [
+      { text: oldTitle, source: { title } },
+      { text: oldBody, source: { paragraphs: paragraphs.map((p) => p.phrase) } },
+    ]);
+
+    const [stored] = (await list(id)).json().items;
+    expect(stored.title).toBe('Watch your Wheat for Wheat rust');
+    expect(stored.body).toContain('Give about 24 mm of water tomorrow.');
+    expect(stored.body).toContain('The night temperature may fall to 7 °C on Monday.');
+
+    const translate = async (texts: string[], target_lang: string) =>
+      (
+        await t.app.inject({
+          method: 'POST',
+          url: '/v2/translate',
+          headers: me.headers,
+          payload: { texts, target_lang },
+        })
+      ).json();
+    const hi = await translate([oldTitle, oldBody], 'hi');
+    expect(hi.translated).toBe(true);
+    expect(hi.texts[0]).toBe('अपने गेहूँ में गेहूँ के रतुए से सावधान रहें');
+    expect(hi.texts[1]).toContain('कल लगभग 24 मि.मी. पानी दें।');
+    expect(hi.texts[1]).toContain('सोमवार की रात तापमान 7 °से तक गिर सकता है।');
+    const te = await translate([oldBody], 'te');
+    expect(te.texts[0]).toContain('రేపు సుమారు 24 మి.మీ. నీరు పెట్టండి.');
   });
 });
 

@@ -68,7 +68,8 @@ const FIELDS: readonly [string, number, number, CropCode | null, string | null][
 const FIT_WORDS: Record<LangCode, Record<'good' | 'fair' | 'weak', string>> = {
   en: { good: 'suits this field well', fair: 'fairly well', weak: 'weak match' },
   kn: { good: 'ಚೆನ್ನಾಗಿ ಹೊಂದುತ್ತದೆ', fair: 'ಸಾಕಷ್ಟು ಹೊಂದುತ್ತದೆ', weak: 'ಅಷ್ಟು ಹೊಂದುವುದಿಲ್ಲ' },
-  te: { good: 'బాగా సరిపోతుంది', fair: 'కొంతవరకు సరిపోతుంది', weak: 'అంతగా సరిపోదు' },
+  // Singular or plural by the crop: ఆవాలు … సరిపోతాయి.
+  te: { good: 'బాగా సరిపో', fair: 'కొంతవరకు సరిపో', weak: 'అంతగా సరిపో' },
   hi: { good: 'अच्छी तरह ठीक', fair: 'कुछ हद तक ठीक', weak: 'कम ठीक' },
 };
 

@@ -84,7 +84,7 @@ const ROWS: Row[] = [
     on: '2026-12-24',
     water: ['moderate', 'high'],
     usedAtLeast: 30,
-    diseases: ['Wheat rust (brown and yellow rust)'],
+    diseases: ['Wheat rust'],
     leading: ['mungbean', 'blackgram'],
   },
   {
@@ -96,7 +96,7 @@ const ROWS: Row[] = [
     sown: '2026-11-15',
     on: '2027-01-15',
     water: ['moderate', 'high'],
-    diseases: ['Wheat rust (brown and yellow rust)'],
+    diseases: ['Wheat rust'],
     leading: ['mungbean', 'blackgram'],
   },
   {

@@ -60,7 +60,7 @@ describe('leaf scan', { timeout: 30_000 }, () => {
   it.each([
     ['healthy', 'No disease seen', 'low'],
     ['brownSpots', 'Leaf spot', undefined],
-    ['yellowing', 'Yellowing leaves (lack of nutrients or virus)', undefined],
+    ['yellowing', 'Yellowing leaves', undefined],
     ['powder', 'Powdery mildew', undefined],
   ] as const)(
     'reads a %s leaf of a crop without its own disease for that sign',

@@ -95,7 +95,7 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
       advisories: true,
     });
     // The nitrogen at 6–8 and 12–16 weeks, the last dose with the big earthing up at four months.
-    const doses = daysSaying(days, /next dose of nitrogen/);
+    const doses = daysSaying(days, /next dose of urea/);
     expect(doses.filter((d) => d < 60)).toEqual(range(42, 56));
     expect(doses.filter((d) => d >= 60)).toEqual(range(84, 98));
     expect(daysSaying(days, /[Ee]arth up the rows/)).toEqual(range(120, 135));
@@ -131,9 +131,9 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
     expect(daysSaying(days, /Shave the stubbles/)).toEqual(range(0, 10));
     expect(daysSaying(days, /Fill every gap/)).toEqual(range(11, 30));
     // The second dose six weeks after the first watering; said "now" on a day it is watered.
-    const dose = daysSaying(days, /next dose of nitrogen/);
+    const dose = daysSaying(days, /next dose of urea/);
     expect(dose).toEqual(range(42, 52));
-    const doseNow = days.filter((d) => /dose of nitrogen \(urea\) now/.test(d.advisory ?? ''));
+    const doseNow = days.filter((d) => /dose of urea now/.test(d.advisory ?? ''));
     for (const d of doseNow) expect(d.wateredMm, d.date).toBeGreaterThan(0);
     expect(doseNow.length).toBeGreaterThan(0);
     expect(daysSaying(days, /[Ee]arth up the rows/)).toEqual(range(90, 105));
@@ -165,7 +165,7 @@ describe('seasons a farmer follows', { timeout: 60_000 }, () => {
       expect(daysSaying(days, /fresh sucker/)).toEqual(range(0, 30));
       expect(daysSaying(days, /[Ee]arth up the rows/)).toEqual(range(90, 100));
       // Nitrogen at the fifth and seventh months, the last one before the bunch shows.
-      const doses = daysSaying(days, /next dose of nitrogen/);
+      const doses = daysSaying(days, /next dose of urea/);
       expect(doses).toEqual([...range(150, 160), ...range(lastDose, lastDose + 10)]);
       expect(doses.every((d) => d < shoots)).toBe(true);
       // The bunch fills to the harvest: watered in its last month, and in every dry stretch from

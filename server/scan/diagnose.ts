@@ -8,6 +8,7 @@
 import { DISEASE_TEXTS, type DiseaseKey } from '../agronomy/diseaseNames';
 import type { LangCode, Level } from '../../src/core/records';
 import { HEALTHY, LABELS, NOT_SURE_STEPS, PATTERNS, type Pattern } from './conditions';
+import { FULL_STOP } from '../../src/core/scanAdviceMarkers';
 import type { LeafSigns } from './leafSigns';
 
 /** Below this share of leaf in the picture the photo is answered as "not a leaf". */
@@ -168,7 +169,7 @@ export function diseaseLine(d: Diagnosis, lang: LangCode): string {
   const name = conditionName(d.pattern, d.disease, lang);
   if (!d.notSure) return name;
   const l = LABELS[lang];
-  return `${l.notSure}. ${l.bestGuess}: ${name}`;
+  return `${l.notSure}${FULL_STOP[lang]} ${l.bestGuess}: ${name}`;
 }
 
 /** Which list of steps a result gives: what to check when unsure, a pattern's, or a healthy leaf's. */
@@ -191,7 +192,8 @@ export function stepsOf(list: string, lang: LangCode): readonly string[] | undef
  */
 export function actionText(d: Diagnosis, lang: LangCode): string {
   const steps = stepsOf(stepListOf(d), lang) ?? [];
-  const numbered = steps.map((s, i) => `${i + 1}. ${s}.`).join(' ');
+  const stop = FULL_STOP[lang];
+  const numbered = steps.map((s, i) => `${i + 1}. ${s}${stop}`).join(' ');
   const others = d.others.map((o) => conditionName(o.pattern, o.disease, lang));
-  return others.length ? `${numbered} ${LABELS[lang].others}: ${others.join('; ')}.` : numbered;
+  return others.length ? `${numbered} ${LABELS[lang].others}: ${others.join('; ')}${stop}` : numbered;
 }

@@ -55,6 +55,7 @@ export const CATEGORIES: Record<Category, CategoryDef> = {
       'रोग',
       'ರೋಗ',
       'వ్యాధి',
+      'తెగులు',
     ],
   },
   spare: { icon: 'info', tint: '#EEF1E8', caption: null, keywords: [] },

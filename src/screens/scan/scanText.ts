@@ -7,9 +7,12 @@ export interface SplitAdvice {
   note: string;
 }
 
+import { OTHER_POSSIBILITIES } from '../../core/scanAdviceMarkers';
+
 const LIST_NUMBER = /^\d{1,2}[.)]\s*/;
 const NOTE = 'Note:';
-const OTHERS = 'Other possibilities:';
+// The marker of the answer's language; an answer names its others with one of them.
+const OTHERS_MARKERS = Object.values(OTHER_POSSIBILITIES).map((m) => `${m}:`);
 
 /** Splits the backend's advice text into numbered steps, other possibilities and a note. */
 export function splitAdvice(text: string | null | undefined): SplitAdvice {
@@ -17,9 +20,9 @@ export function splitAdvice(text: string | null | undefined): SplitAdvice {
   let others: string[] = [];
   let note = '';
   let inNote = false;
-  // A full stop splits only when white space follows, so "0.5 ml" stays whole.
-  for (const raw of (text ?? '').split(/\.\s+/)) {
-    let piece = raw.trim().replace(/\.$/, '');
+  // A full stop (Hindi's danda too) splits only when white space follows, so "0.5 ml" stays whole.
+  for (const raw of (text ?? '').split(/[.।]\s+/)) {
+    let piece = raw.trim().replace(/[.।]$/, '');
     if (piece === '' || /^\d{1,2}$/.test(piece)) continue;
     piece = piece.replace(LIST_NUMBER, '');
     if (piece === '') continue;
@@ -27,9 +30,9 @@ export function splitAdvice(text: string | null | undefined): SplitAdvice {
       const part = inNote ? piece : piece.slice(NOTE.length).trimStart();
       note = note ? `${note}. ${part}` : part;
       inNote = true;
-    } else if (piece.startsWith(OTHERS)) {
+    } else if (OTHERS_MARKERS.some((m) => piece.startsWith(m))) {
       others = piece
-        .slice(OTHERS.length)
+        .slice(OTHERS_MARKERS.find((m) => piece.startsWith(m))!.length)
         .split(';')
         .map((p) => p.trim())
         .filter(Boolean);
