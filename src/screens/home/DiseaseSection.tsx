@@ -7,6 +7,7 @@ import { Badge, C, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
 import { Section, sectionStyles as s } from './Section';
 import { SegmentedMeter } from './SegmentedMeter';
+import { ExpertHelpHere } from '../expert/ExpertHelpHere';
 
 const RISK_BANDS = [
   [0.25, C.low],
@@ -68,6 +69,7 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
           </div>
         </>
       ) : null}
+      {scanItem && String(scanItem.risk_level).toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
       {unsureScan ? (
         <div data-testid="unsure-scan">
           <p className={s.caption}>{t('scanResult')}</p>
