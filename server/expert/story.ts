@@ -57,7 +57,10 @@ const isScan = (item: DiseaseRiskItem) =>
 
 /** The newest leaf scan of the report, as the Scan tab's history orders it. */
 export function latestScan(items: readonly DiseaseRiskItem[]): DiseaseRiskItem | null {
-  const scans = items.filter(isScan).sort((a, b) => (a.created_at < b.created_at ? 1 : -1));
+  // The report lists scans newest first already; the sort keeps that order for scans of one moment.
+  const scans = items
+    .filter(isScan)
+    .sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0));
   return scans[0] ?? null;
 }
 
