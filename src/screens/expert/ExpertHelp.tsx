@@ -9,6 +9,13 @@ import { StorySheet } from './StorySheet';
 import { useFieldStory } from './useFieldStory';
 import s from './Expert.module.css';
 
+/** A number or hours kept on one line: "1800-180-1551", "06:00–22:00". */
+const unbroken = (text: string) =>
+  text.replace(
+    /(\d)([-–])(\d)/g,
+    (_m, a: string, dash: string, b: string) => `${a}\u2060${dash === '-' ? '\u2011' : dash}\u2060${b}`,
+  );
+
 /** The farmer's saved office number, read once for the account. */
 export function useOfficeNumber(): [string | null, (n: string | null) => Promise<void>] {
   const storage = useAccountStorage();
@@ -98,7 +105,7 @@ export function ExpertHelp(props: {
         <span>
           {t('expertCallKcc')}
           <span className={s.callSub}>
-            {KCC_NUMBER} · {t('expertKccHours')}
+            {unbroken(KCC_NUMBER)} · {unbroken(t('expertKccHours'))}
           </span>
         </span>
       </a>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { officeNumber, shownNumber, storyMessage, telHref } from './expertRules';
+import { needsExpert, officeNumber, shownNumber, storyMessage, telHref, tellsToCallKcc } from './expertRules';
 
 describe('the office number', () => {
   it.each([
@@ -40,5 +40,23 @@ describe('the story as a message', () => {
     expect(storyMessage({ ...story, language: 'en', lines: story.english }, 'My field report')).toBe(
       'My field report\n\nCrop: Rice.\nSown on 2 January, 2 days ago.',
     );
+  });
+});
+
+describe('where the app sends the farmer to an expert', () => {
+  it.each([
+    [{ disease: 'Not sure. Best guess: Leaf spot', risk_level: 'moderate' }, true],
+    [{ disease: 'Yellowing leaves', risk_level: 'Severe' }, true],
+    [{ disease: 'Powdery mildew', risk_level: 'high' }, false],
+  ])('a scan of %o: %s', (result, expected) => {
+    expect(needsExpert(result)).toBe(expected);
+  });
+
+  it('finds the call centre in an answer that names it, however the number is written', () => {
+    expect(tellsToCallKcc('For anything else, call the Kisan Call Centre on 1800-180-1551 (free).')).toBe(
+      true,
+    );
+    expect(tellsToCallKcc('ಕಿಸಾನ್ ಕಾಲ್ ಸೆಂಟರ್ 1800 180 1551 ಗೆ ಕರೆ ಮಾಡಿ')).toBe(true);
+    expect(tellsToCallKcc('Give about 18 mm of water on 1 January.')).toBe(false);
   });
 });
