@@ -82,7 +82,7 @@ describe('the assistant\u2019s "call the Kisan Call Centre" answer', () => {
     fireEvent.click(call);
     const story = await screen.findByTestId('story-lines');
     await within(story).findByText('My question: Which tractor should I buy?');
-    const asked = p.http.requests.find((r) => r.url.includes('/story'));
+    const asked = p.http.requests.filter((r) => r.url.includes('/story')).at(-1);
     expect(new URL(asked!.url, 'http://x').searchParams.get('question')).toBe('Which tractor should I buy?');
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFieldStory } from '../../core/api';
+import { getFieldStory, isOnline } from '../../core/api';
 import type { LangCode, TFn } from '../../core/i18n';
 import { errorText } from '../../core/load/errorText';
 import type { FieldStory } from '../../core/records';
@@ -15,6 +15,9 @@ export interface StoryState {
   loading: boolean;
   error: string;
 }
+
+/** A kept story older than this is fetched again when the buttons are shown. */
+export const STORY_FRESH_MS = 6 * 3_600_000;
 
 const EMPTY: StoryState = { story: null, savedAt: null, fromPhone: false, loading: false, error: '' };
 
@@ -58,6 +61,25 @@ export function useFieldStory(fieldId: string | null, lang: LangCode, t: TFn) {
     },
     [fieldId, lang, storage, t],
   );
+
+  // The story is fetched ahead while the phone is online, so a call made later offline has it.
+  useEffect(() => {
+    if (!fieldId) return;
+    let live = true;
+    void (async () => {
+      const kept = await storage.getWithTime<FieldStory>(storyKey(fieldId));
+      if (!live || !isOnline() || (kept && Date.now() - kept.cachedAt < STORY_FRESH_MS)) return;
+      try {
+        const story = await getFieldStory(fieldId, lang);
+        if (live) await storage.set(storyKey(fieldId), story);
+      } catch {
+        // Fetched again when the story is opened.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [fieldId, lang, storage]);
 
   return { ...state, load };
 }

@@ -69,13 +69,13 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
           </div>
         </>
       ) : null}
-      {scanItem && String(scanItem.risk_level).toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
       {unsureScan ? (
         <div data-testid="unsure-scan">
           <p className={s.caption}>{t('scanResult')}</p>
           <p className={s.text}>{diseaseName(unsureScan)}</p>
         </div>
       ) : null}
+      {unsureScan || String(scanItem?.risk_level).toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
     </Section>
   );
 }
