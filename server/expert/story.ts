@@ -3,6 +3,7 @@
 // answers the app shows (the disease report, the data summary, the waterings, the field), built
 // by the same services, so the story never says what the screens do not.
 import { addDays, daysBetween, istDate } from '../agronomy/dates';
+import { isTree } from '../agronomy/cropCalendar';
 import { calendarStage } from '../agronomy/cropStage';
 import type { FieldRow } from '../db/fields';
 import { fieldDistrict } from '../geo/district';
@@ -92,7 +93,8 @@ export function storyLines(facts: StoryFacts, lang: LangCode): string[] {
   if (!crop) lines.push(storyLine('noCrop', lang));
   else {
     lines.push(storyLine('crop', lang, { crop: CROP_LABELS[lang][crop] ?? CROP_LABELS.en[crop] ?? crop }));
-    if (field.sown_on && field.sown_on <= today) {
+    // A vine or tree is not sown each season: its date says little to an expert on the phone.
+    if (field.sown_on && field.sown_on <= today && !isTree(crop)) {
       const days = daysBetween(field.sown_on, today);
       lines.push(
         days === 0

@@ -104,8 +104,6 @@ describe('a field\u2019s story', { timeout: 60_000 }, () => {
       expect(story.english.join(' ')).toContain('Kere hola');
 
       expect(text).toContain(CROP_LABELS[lang].grapes);
-      expect(text).toContain(storyDate('2025-12-01', lang));
-      expect(text).toContain(`${91}`); // days since sowing on 2 March
       for (const w of waterings) expect(text).toContain(storyDate(w.watered_on, lang));
       if (rain > 0) expect(text).toContain(`${rain}`);
       // The weather risks worth a call, and the leaf photo, as the disease report names them.
@@ -119,6 +117,39 @@ describe('a field\u2019s story', { timeout: 60_000 }, () => {
       // Short lines a person reads out in under a minute.
       expect(story.lines.length).toBeLessThanOrEqual(14);
       for (const line of story.lines) expect(line.length).toBeLessThan(160);
+    }
+  });
+
+  it('names the weather risks with their levels as the disease report gives them', async () => {
+    current = await testServer();
+    const t = current;
+    // Cotton near Hyderabad at the end of July: pests of a wet monsoon week.
+    t.advance(150 * 86_400_000);
+    const me = await signInForTest(t.app);
+    const cotton = {
+      ...GRAPES,
+      name: 'Black field',
+      latitude: 17.4,
+      longitude: 78.5,
+      current_crop: 'cotton',
+    };
+    const id = (await createField(t.app.ctx.db, me.farmerId, { ...cotton, sown_on: '2026-06-15' }, t.now()))
+      .id;
+    const LEVEL = { en: 'moderate', kn: 'ಮಧ್ಯಮ', te: 'మోస్తరు', hi: 'मध्यम' } as const;
+    for (const lang of LANGS) {
+      const get = async <T>(url: string) =>
+        (await t.app.inject({ method: 'GET', url, headers: me.headers })).json() as T;
+      const report = await get<DiseaseRiskReport>(`/v2/fields/${id}/disease-risk?language=${lang}`);
+      const story = await get<FieldStory>(`/v2/fields/${id}/story?language=${lang}`);
+      const risks = report.items.filter((i) => i.source === 'environmental' && i.risk_level !== 'low');
+      expect(risks.some((r) => r.kind === 'pest')).toBe(true);
+      const said = story.lines.filter((l) =>
+        risks.some((r) => l.includes(r.disease_translated || r.disease)),
+      );
+      expect(said).toHaveLength(risks.length);
+      for (const r of risks.filter((i) => i.risk_level === 'moderate'))
+        expect(said.find((l) => l.includes(r.disease_translated || r.disease))).toContain(LEVEL[lang]);
+      expect(story.lines.join(' ')).toContain(storyDate('2026-06-15', lang));
     }
   });
 

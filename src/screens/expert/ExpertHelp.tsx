@@ -61,6 +61,8 @@ export function ExpertHelp(props: {
   const [sending, setSending] = useState(false);
 
   const openStory = () => {
+    // Without a field there is no story; the call goes ahead all the same.
+    if (!fieldId) return;
     setNote('');
     setOpen(true);
     void story.load(question);
