@@ -2,7 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { signInForTest, testServer } from '../test/testServer';
 import { createField, type FieldValues } from '../db/fields';
 import { leafJpeg } from '../test/leafPictures';
-import type { DataSummary, DiseaseRiskReport, FieldStory, WateringList } from '../../src/core/records';
+import type {
+  DataSummary,
+  DiseaseRiskReport,
+  FieldStory,
+  IrrigationAdvice,
+  WateringList,
+} from '../../src/core/records';
+import { STAGE_NAMES } from '../phrases/stageNames';
 import { CROP_LABELS } from '../../src/core/i18n';
 import { addDays } from '../agronomy/dates';
 import { storyDate } from '../expert/story';
@@ -104,6 +111,17 @@ describe('a field\u2019s story', { timeout: 60_000 }, () => {
       expect(story.english.join(' ')).toContain('Kere hola');
 
       expect(text).toContain(CROP_LABELS[lang].grapes);
+      // The stage as the irrigation advice names it, in the farmer's saved language.
+      await t.app.inject({
+        method: 'PATCH',
+        url: '/v2/farmers/me',
+        headers: me.headers,
+        payload: { preferred_language: lang },
+      });
+      const irrigation = (await get<IrrigationAdvice>(`/v2/fields/${id}/irrigation`)).body;
+      const stage = STAGE_NAMES.berryGrowth[lang];
+      expect(text).toContain(stage);
+      expect(irrigation.rationale_plain).toContain(stage);
       for (const w of waterings) expect(text).toContain(storyDate(w.watered_on, lang));
       if (rain > 0) expect(text).toContain(`${rain}`);
       // The weather risks worth a call, and the leaf photo, as the disease report names them.
