@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Phone, Share2 } from 'lucide-react';
 import type { LangCode, TFn } from '../../core/i18n';
 import { feedback, useAccountStorage } from '../../ui';
@@ -9,12 +9,18 @@ import { StorySheet } from './StorySheet';
 import { useFieldStory } from './useFieldStory';
 import s from './Expert.module.css';
 
-/** A number or hours kept on one line: "1800-180-1551", "06:00–22:00". */
-const unbroken = (text: string) =>
-  text.replace(
-    /(\d)([-–])(\d)/g,
-    (_m, a: string, dash: string, b: string) => `${a}\u2060${dash === '-' ? '\u2011' : dash}\u2060${b}`,
+/** Numbers and hours ("1800-180-1551", "06:00–22:00") each kept on one line. */
+function unbroken(text: string): ReactNode[] {
+  return text.split(/(\d[\d:]*(?:[-–]\d[\d:]*)+)/).map((part, i) =>
+    i % 2 ? (
+      <span key={i} className={s.nowrap}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
   );
+}
 
 /** The farmer's saved office number, read once for the account. */
 export function useOfficeNumber(): [string | null, (n: string | null) => Promise<void>] {
