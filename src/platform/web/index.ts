@@ -19,6 +19,7 @@ import {
 import { createWebSms } from './sms';
 import { createWebBackgroundTasks } from './backgroundTasks';
 import { createWebPush } from './push';
+import { createWebShare } from './share';
 
 export { createWebAudio } from './audio';
 export { createWebHttp } from './http';
@@ -51,5 +52,6 @@ export function createWebPlatform(): Platform {
     backgroundTasks: createWebBackgroundTasks(),
     push: createWebPush(),
     recorder: lazyRecorder(files),
+    share: createWebShare(),
   } satisfies Platform;
 }
