@@ -112,8 +112,26 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   // Liveness: the process runs. Readiness: it can serve, which needs the database.
-  app.get('/health', async () => ({ ok: true }));
-  app.get('/ready', async (req, reply) => {
+  const okAnswer = {
+    schema: {
+      response: {
+        200: { type: 'object', properties: { ok: { type: 'boolean' } }, required: ['ok'] },
+        503: {
+          type: 'object',
+          properties: {
+            error: {
+              type: 'object',
+              properties: { message: { type: 'string' }, code: { type: 'string' } },
+              required: ['message'],
+            },
+          },
+          required: ['error'],
+        },
+      },
+    },
+  } as const;
+  app.get('/health', okAnswer, async () => ({ ok: true }));
+  app.get('/ready', okAnswer, async (req, reply) => {
     if (await databaseAnswers(db, 2000)) return { ok: true };
     reply.header('Retry-After', '5');
     return reply
