@@ -94,17 +94,17 @@ describe('POST /v2/auth/request-otp', () => {
     expect(body.session_token).toBeUndefined();
     expect(t.sms.sent).toHaveLength(1);
     expect(t.sms.sent[0].to).toBe(PHONE);
-    expect(t.sms.sent[0].text).toMatch(/^ನಿಮ್ಮ Vellora ಕೋಡ್ (\d{6})\. [^\n]+\n\n@vellora\.example #\1$/);
+    expect(t.sms.sent[0].text).toMatch(/^OTP ಕೋಡ್ (\d{6})\. [^\n]+\n@vellora\.example #\1$/);
   });
 
   it("writes the code SMS in the language asked, else the farmer's own, else English, WebOTP line last", async () => {
     const t = await setup({ otpHost: 'vellora.example' });
     const lastText = (phone: string) => t.sms.sent.filter((m) => m.to === phone).at(-1)?.text ?? '';
-    const webOtpLast = (text: string) => /\n\n@vellora\.example #(\d{6})$/.exec(text)?.[1];
+    const webOtpLast = (text: string) => /\n@vellora\.example #(\d{6})$/.exec(text)?.[1];
 
     await request(t, { phone: PHONE, name: 'Asha', preferred_language: 'hi' });
     const hindi = lastText(PHONE);
-    expect(hindi).toMatch(/^आपका Vellora कोड \d{6} है।/);
+    expect(hindi).toMatch(/^OTP कोड \d{6}।/);
     expect(webOtpLast(hindi)).toBe(t.sms.lastCode(PHONE));
 
     await request(t, { phone: OTHER, name: 'Ravi' });
@@ -119,11 +119,11 @@ describe('POST /v2/auth/request-otp', () => {
     t.advance(MINUTE);
     await request(t, { phone: OTHER, name: '' });
     const telugu = lastText(OTHER);
-    expect(telugu).toMatch(/^మీ Vellora కోడ్ \d{6}\./);
+    expect(telugu).toMatch(/^OTP కోడ్ \d{6}\./);
     expect(webOtpLast(telugu)).toBe(t.sms.lastCode(OTHER));
     t.advance(MINUTE);
     await request(t, { phone: OTHER, name: '', preferred_language: 'kn' });
-    expect(lastText(OTHER)).toMatch(/^ನಿಮ್ಮ Vellora ಕೋಡ್ \d{6}\./);
+    expect(lastText(OTHER)).toMatch(/^OTP ಕೋಡ್ \d{6}\./);
   });
 
   it('sends a registered farmer a code without revealing or changing their profile', async () => {
