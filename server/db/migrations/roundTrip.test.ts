@@ -1,0 +1,140 @@
+// Every migration run up, down and up again on an empty database of the run's engine (SQLite, and
+// PostgreSQL on the PostgreSQL run): each down() must leave the schema exactly as it was before its
+// up(), and the schema after running up again must be the one the first run made.
+import SQLite from 'better-sqlite3';
+import { Kysely, Migrator, SqliteDialect, sql, type MigrationResultSet } from 'kysely';
+import { describe, expect, it } from 'vitest';
+import { testSettings } from '../../test/testSettings';
+import { connectPostgres } from '../postgres';
+import { migrations } from './index';
+
+interface Empty {
+  db: Kysely<unknown>;
+  /** The PostgreSQL schema the test works in; undefined on SQLite. */
+  schema?: string;
+}
+
+async function emptyDatabase(): Promise<Empty> {
+  const settings = testSettings();
+  if (!settings.databaseUrl) {
+    const sqlite = new SQLite(':memory:');
+    sqlite.pragma('foreign_keys = ON');
+    return { db: new Kysely<unknown>({ dialect: new SqliteDialect({ database: sqlite }) }) };
+  }
+  const schema = settings.databaseSchema;
+  const db = connectPostgres({ url: settings.databaseUrl, poolSize: 2, schema }) as Kysely<unknown>;
+  await sql`create schema ${sql.id(schema)}`.execute(db);
+  return { db, schema };
+}
+
+/** What a migration may change: tables with their columns, indexes, constraints and triggers. */
+async function schemaOf({ db, schema }: Empty): Promise<Record<string, unknown>> {
+  const shape: Record<string, unknown> = {};
+  if (schema) {
+    const columns = await sql<Record<string, unknown>>`
+      select table_name, column_name, data_type, is_nullable, column_default, is_identity
+      from information_schema.columns where table_schema = ${schema}
+        and not starts_with(table_name, 'kysely_')
+      order by table_name, column_name`.execute(db);
+    const indexes = await sql<Record<string, unknown>>`
+      select tablename, indexname, indexdef from pg_indexes where schemaname = ${schema}
+        and not starts_with(tablename, 'kysely_')
+      order by indexname`.execute(db);
+    const constraints = await sql<Record<string, unknown>>`
+      select t.relname as table_name, c.conname, pg_get_constraintdef(c.oid) as definition
+      from pg_constraint c join pg_class t on t.oid = c.conrelid
+        join pg_namespace n on n.oid = c.connamespace
+      where n.nspname = ${schema} and not starts_with(t.relname, 'kysely_')
+      order by t.relname, c.conname`.execute(db);
+    const triggers = await sql<Record<string, unknown>>`
+      select event_object_table, trigger_name, action_statement from information_schema.triggers
+      where trigger_schema = ${schema} order by trigger_name`.execute(db);
+    return {
+      columns: columns.rows,
+      indexes: indexes.rows,
+      constraints: constraints.rows,
+      triggers: triggers.rows,
+    };
+  }
+  const objects = await sql<{ type: string; name: string; tbl_name: string; sql: string | null }>`
+    select type, name, tbl_name, sql from sqlite_master
+    where name not like 'kysely_%' and name not like 'sqlite_%' order by type, name`.execute(db);
+  for (const object of objects.rows) {
+    if (object.type !== 'table') {
+      shape[`${object.type} ${object.name}`] = object.sql?.replace(/\s+/g, ' ');
+      continue;
+    }
+    const table = object.name;
+    // Columns by name: a column dropped and added back comes last, which changes nothing stored.
+    const columns = await sql<{ name: string }>`select * from pragma_table_info(${table})`.execute(db);
+    const keys = await sql<Record<string, unknown>>`
+      select "table", "from", "to", on_update, on_delete from pragma_foreign_key_list(${table})
+      order by "from"`.execute(db);
+    const indexes = await sql<{ name: string; unique: number; origin: string; partial: number }>`
+      select name, "unique", origin, partial from pragma_index_list(${table}) order by name`.execute(db);
+    const indexed: unknown[] = [];
+    for (const index of indexes.rows) {
+      const on = await sql<{ name: string }>`select name from pragma_index_info(${index.name})`.execute(db);
+      indexed.push({ ...index, columns: on.rows.map((c) => c.name) });
+    }
+    shape[`table ${table}`] = {
+      columns: columns.rows
+        .map(({ cid: _cid, ...column }: Record<string, unknown>) => column)
+        .sort((a, b) => String(a.name).localeCompare(String(b.name))),
+      keys: keys.rows,
+      indexes: indexed,
+    };
+  }
+  return shape;
+}
+
+function ran(result: MigrationResultSet, direction: 'Up' | 'Down'): string | undefined {
+  if (result.error) throw result.error;
+  const [step] = result.results ?? [];
+  if (!step) return undefined;
+  expect(step.direction).toBe(direction);
+  expect(step.status).toBe('Success');
+  return step.migrationName;
+}
+
+describe('migrations', () => {
+  it('run up, down and up again, each down() undoing its up()', async () => {
+    const empty = await emptyDatabase();
+    const migrator = new Migrator({
+      db: empty.db,
+      provider: { getMigrations: async () => migrations },
+      allowUnorderedMigrations: true,
+      migrationTableSchema: empty.schema,
+    });
+    try {
+      const before: Record<string, unknown>[] = [await schemaOf(empty)];
+      const names: string[] = [];
+      for (
+        let name = ran(await migrator.migrateUp(), 'Up');
+        name;
+        name = ran(await migrator.migrateUp(), 'Up')
+      ) {
+        names.push(name);
+        before.push(await schemaOf(empty));
+      }
+      expect(names).toEqual(Object.keys(migrations).sort());
+      const latest = before.at(-1);
+
+      for (let i = names.length - 1; i >= 0; i--) {
+        expect(ran(await migrator.migrateDown(), 'Down')).toBe(names[i]);
+        expect(await schemaOf(empty), `after ${names[i]} down`).toEqual(before[i]);
+      }
+      expect(before[0]).toEqual(
+        empty.schema ? { columns: [], indexes: [], constraints: [], triggers: [] } : {},
+      );
+
+      const again = await migrator.migrateToLatest();
+      expect(again.error).toBeUndefined();
+      expect(again.results?.map((r) => r.migrationName)).toEqual(names);
+      expect(await schemaOf(empty)).toEqual(latest);
+    } finally {
+      if (empty.schema) await sql`drop schema ${sql.id(empty.schema)} cascade`.execute(empty.db);
+      await empty.db.destroy();
+    }
+  });
+});
