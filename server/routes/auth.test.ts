@@ -1,33 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
 import { readSettings, type Settings } from '../settings';
 
 const PHONE = '+919876543210';
 const OTHER = '+918123456789';
 const MINUTE = 60_000;
 
-let current: Awaited<ReturnType<typeof testServer>> | undefined;
+let current: OwnServer | undefined;
 async function setup(overrides: Partial<Settings> = {}) {
-  current = await testServer(overrides);
+  current = await serverForTest(overrides);
   return current;
 }
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
 
-const request = (t: { app: Awaited<ReturnType<typeof testServer>>['app'] }, payload: unknown, ip?: string) =>
+const request = (t: { app: OwnServer['app'] }, payload: unknown, ip?: string) =>
   t.app.inject({
     method: 'POST',
     url: '/v2/auth/request-otp',
     payload: payload as object,
     remoteAddress: ip,
   });
-const verify = (
-  t: { app: Awaited<ReturnType<typeof testServer>>['app'] },
-  phone: string,
-  otp: string | undefined,
-) => t.app.inject({ method: 'POST', url: '/v2/auth/verify-otp', payload: { phone, otp } });
+const verify = (t: { app: OwnServer['app'] }, phone: string, otp: string | undefined) =>
+  t.app.inject({ method: 'POST', url: '/v2/auth/verify-otp', payload: { phone, otp } });
 
 /** A code for a number that is not the given one, so a test can send a wrong code. */
 const wrong = (code: string | undefined) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');

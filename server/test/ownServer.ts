@@ -1,5 +1,8 @@
 // A test server that closes itself when the test that made it ends, passed or failed, so a test
 // file keeps no list of servers to close and a failing test leaves no database or timer open.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { onTestFinished } from 'vitest';
 import type { Settings } from '../settings';
 import { testServer } from './testServer';
@@ -13,4 +16,14 @@ export async function serverForTest(overrides: Partial<Settings> = {}): Promise<
     await server.app.close();
   });
   return server;
+}
+
+/**
+ * A fresh temporary folder, removed when the calling test ends: after the servers the test makes
+ * later have closed (a test's end handlers run last registered first), so none still writes in it.
+ */
+export function folderForTest(prefix: string): string {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), prefix));
+  onTestFinished(() => fs.rmSync(folder, { recursive: true, force: true }));
+  return folder;
 }
