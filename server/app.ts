@@ -13,7 +13,7 @@ import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
 import { addSecurityHeaders, clientErrorHandler, frameworkErrors } from './http/securityHeaders';
-import { batchedLogStream } from './http/logStream';
+import { asyncLogDestination, flushOnFatalError } from './http/logDestination';
 import { OneLinePerRequest } from './http/requestLog';
 import { errorMessage } from './phrases/errors';
 import { registerRoutes } from './routes/index';
@@ -62,10 +62,10 @@ function proxyHops(setting: boolean | number): number {
 }
 
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const logStream = settings.logLevel === 'silent' ? undefined : batchedLogStream();
+  const logDestination = settings.logLevel === 'silent' ? undefined : asyncLogDestination();
   const app = Fastify({
-    logger: logStream
-      ? { level: settings.logLevel, redact: ['req.headers.authorization'], stream: logStream }
+    logger: logDestination
+      ? { level: settings.logLevel, redact: ['req.headers.authorization'], stream: logDestination }
       : false,
     // A hop count, never "trust all": with that the leftmost X-Forwarded-For entry, which the client
     // writes itself, would become its address and every per-address limit could be dodged.
@@ -89,8 +89,11 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   };
   app.decorate('ctx', ctx);
   // Hooks run last registered first: the services below stop before the log and the database close.
+  const stopWatching = logDestination ? flushOnFatalError(app.log, logDestination) : undefined;
   app.addHook('onClose', async () => {
-    logStream?.close();
+    // Lines logged later still go out (and at the process's exit at the latest).
+    stopWatching?.();
+    logDestination?.flushSync();
     await db.destroy();
   });
   // The services, each a named plugin that declares the ones it needs (Fastify refuses a wrong
