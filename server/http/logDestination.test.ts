@@ -17,7 +17,7 @@ describe('the server log', () => {
       },
     );
     let stderr = '';
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
     const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
     fs.closeSync(out);
     expect(code, stderr).toBe(1);
