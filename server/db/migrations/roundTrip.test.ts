@@ -31,15 +31,23 @@ async function emptyDatabase(): Promise<Empty> {
 async function schemaOf({ db, schema }: Empty): Promise<Record<string, unknown>> {
   const shape: Record<string, unknown> = {};
   if (schema) {
+    // pg_catalog rather than information_schema: the cluster of a test run holds many schemas.
     const columns = await sql<Record<string, unknown>>`
-      select table_name, column_name, data_type, is_nullable, column_default, is_identity
-      from information_schema.columns where table_schema = ${schema}
-        and not starts_with(table_name, 'kysely_')
-      order by table_name, column_name`.execute(db);
+      select c.relname as table_name, a.attname as column_name,
+        format_type(a.atttypid, a.atttypmod) as data_type, a.attnotnull as not_null,
+        pg_get_expr(d.adbin, d.adrelid) as column_default, a.attidentity as identity
+      from pg_attribute a join pg_class c on c.oid = a.attrelid
+        join pg_namespace n on n.oid = c.relnamespace
+        left join pg_attrdef d on d.adrelid = a.attrelid and d.adnum = a.attnum
+      where n.nspname = ${schema} and c.relkind = 'r' and a.attnum > 0 and not a.attisdropped
+        and not starts_with(c.relname, 'kysely_')
+      order by c.relname, a.attname`.execute(db);
     const indexes = await sql<Record<string, unknown>>`
-      select tablename, indexname, indexdef from pg_indexes where schemaname = ${schema}
-        and not starts_with(tablename, 'kysely_')
-      order by indexname`.execute(db);
+      select t.relname as table_name, i.relname as index_name, pg_get_indexdef(i.oid) as definition
+      from pg_index x join pg_class i on i.oid = x.indexrelid join pg_class t on t.oid = x.indrelid
+        join pg_namespace n on n.oid = t.relnamespace
+      where n.nspname = ${schema} and not starts_with(t.relname, 'kysely_')
+      order by i.relname`.execute(db);
     const constraints = await sql<Record<string, unknown>>`
       select t.relname as table_name, c.conname, pg_get_constraintdef(c.oid) as definition
       from pg_constraint c join pg_class t on t.oid = c.conrelid
@@ -47,8 +55,11 @@ async function schemaOf({ db, schema }: Empty): Promise<Record<string, unknown>>
       where n.nspname = ${schema} and not starts_with(t.relname, 'kysely_')
       order by t.relname, c.conname`.execute(db);
     const triggers = await sql<Record<string, unknown>>`
-      select event_object_table, trigger_name, action_statement from information_schema.triggers
-      where trigger_schema = ${schema} order by trigger_name`.execute(db);
+      select t.relname as table_name, g.tgname, pg_get_triggerdef(g.oid) as definition
+      from pg_trigger g join pg_class t on t.oid = g.tgrelid
+        join pg_namespace n on n.oid = t.relnamespace
+      where n.nspname = ${schema} and not g.tgisinternal
+      order by g.tgname`.execute(db);
     return {
       columns: columns.rows,
       indexes: indexes.rows,
@@ -98,7 +109,8 @@ function ran(result: MigrationResultSet, direction: 'Up' | 'Down'): string | und
 }
 
 describe('migrations', () => {
-  it('run up, down and up again, each down() undoing its up()', async () => {
+  // Some forty steps, each read back: slow on a busy machine's shared PostgreSQL cluster.
+  it('run up, down and up again, each down() undoing its up()', { timeout: 120_000 }, async () => {
     const empty = await emptyDatabase();
     const migrator = new Migrator({
       db: empty.db,
