@@ -13,7 +13,7 @@ import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
 import { addSecurityHeaders, clientErrorHandler, frameworkErrors } from './http/securityHeaders';
-import { asyncLogDestination, flushOnFatalError } from './http/logDestination';
+import { asyncLogDestination, endOnFatalError } from './http/logDestination';
 import { OneLinePerRequest } from './http/requestLog';
 import { errorMessage } from './phrases/errors';
 import { registerRoutes } from './routes/index';
@@ -30,6 +30,8 @@ export interface BuildOptions {
   now?: () => Date;
   /** Replaces the SMS provider the settings name (tests read codes from a memory one). */
   sms?: SmsProvider;
+  /** The server is the process (main.ts): an uncaught error is logged, written out and ends it. */
+  endProcessOnFatalError?: boolean;
 }
 
 // The app runs scripts only from its own origin; images may be data URLs (profile and scan photos)
@@ -89,10 +91,9 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   };
   app.decorate('ctx', ctx);
   // Hooks run last registered first: the services below stop before the log and the database close.
-  const stopWatching = logDestination ? flushOnFatalError(app.log, logDestination) : undefined;
+  if (logDestination && options.endProcessOnFatalError) endOnFatalError(app.log, logDestination);
   app.addHook('onClose', async () => {
     // Lines logged later still go out (and at the process's exit at the latest).
-    stopWatching?.();
     logDestination?.flushSync();
     await db.destroy();
   });

@@ -8,20 +8,26 @@ import pino from 'pino';
 
 export type LogDestination = ReturnType<typeof pino.destination>;
 
+/** Longest wait for the log to be written before a failed process ends anyway. */
+const FATAL_WRITE_MS = 2000;
+
 export function asyncLogDestination(fd = 1): LogDestination {
   return pino.destination({ dest: fd, sync: false });
 }
 
 /**
- * Logs an error that is about to end the process and writes every waiting line at once. Answers a
- * function that stops watching (for a server that closes while the process goes on).
+ * For the process a server is: an uncaught error (or unhandled rejection) is logged at `fatal`,
+ * printed as Node would, and the process ends with 1 once every line, the one under way included,
+ * is written. Pino's own flush at exit writes only what has not started yet: a write already handed
+ * to the operating system's thread pool would be lost when the process ends in the same turn.
  */
-export function flushOnFatalError(log: FastifyBaseLogger, destination: LogDestination): () => void {
-  // The monitor runs before Node's own handling, which still prints the error and ends the process.
-  const onFatal = (err: Error, origin: string) => {
+export function endOnFatalError(log: FastifyBaseLogger, destination: LogDestination): void {
+  process.once('uncaughtException', (err, origin) => {
     log.fatal({ err, origin }, 'the process ends on an error');
-    destination.flushSync();
-  };
-  process.on('uncaughtExceptionMonitor', onFatal);
-  return () => process.off('uncaughtExceptionMonitor', onFatal);
+    console.error(err);
+    const end = () => process.exit(1);
+    // The fatal line itself starts a write, so "drain" follows once everything is out.
+    destination.once('drain', end);
+    setTimeout(end, FATAL_WRITE_MS);
+  });
 }

@@ -4,7 +4,8 @@
 import { buildServer } from '../app';
 import { testSettings } from './testSettings';
 
-const app = await buildServer(testSettings({ logLevel: 'info' }));
+// As main.ts builds it: the server is the process.
+const app = await buildServer(testSettings({ logLevel: 'info' }), { endProcessOnFatalError: true });
 setTimeout(() => {
   for (let i = 0; i < 500; i++) app.log.info({ i }, 'filler line');
   app.log.info('the line before the error');
