@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import type { Settings } from '../settings';
 
@@ -77,8 +76,7 @@ function testDatabase(): Pick<Settings, 'databaseUrl' | 'databasePoolSize' | 'da
   const url = process.env.VELLORA_TEST_ENGINE === 'postgres' ? (process.env.TEST_DATABASE_URL ?? '') : '';
   if (!url) return { databaseUrl: '', databasePoolSize: 4, databaseSchema: '' };
   testSchemas += 1;
-  // Random as well: test files that start in the same millisecond in one process each count from 1.
-  const unique = `${process.pid}_${Date.now().toString(36)}_${testSchemas}_${randomBytes(4).toString('hex')}`;
+  const unique = `${process.pid}_${Date.now().toString(36)}_${testSchemas}`;
   return { databaseUrl: url, databasePoolSize: 4, databaseSchema: `${TEST_SCHEMA_PREFIX}${unique}` };
 }
 

@@ -3,6 +3,7 @@
 // up(), and the schema after running up again must be the one the first run made.
 import SQLite from 'better-sqlite3';
 import { Kysely, Migrator, SqliteDialect, sql, type MigrationResultSet } from 'kysely';
+import pg from 'pg';
 import { describe, expect, it } from 'vitest';
 import { testSettings } from '../../test/testSettings';
 import { connectPostgres } from '../postgres';
@@ -12,6 +13,7 @@ interface Empty {
   db: Kysely<unknown>;
   /** The PostgreSQL schema the test works in; undefined on SQLite. */
   schema?: string;
+  close(): Promise<void>;
 }
 
 async function emptyDatabase(): Promise<Empty> {
@@ -19,19 +21,34 @@ async function emptyDatabase(): Promise<Empty> {
   if (!settings.databaseUrl) {
     const sqlite = new SQLite(':memory:');
     sqlite.pragma('foreign_keys = ON');
-    return { db: new Kysely<unknown>({ dialect: new SqliteDialect({ database: sqlite }) }) };
+    const db = new Kysely<unknown>({ dialect: new SqliteDialect({ database: sqlite }) });
+    return { db, close: () => db.destroy() };
   }
-  const schema = settings.databaseSchema;
-  const db = connectPostgres({ url: settings.databaseUrl, poolSize: 2, schema }) as Kysely<unknown>;
-  await sql`create schema ${sql.id(schema)}`.execute(db);
-  return { db, schema };
+  // A database of its own, not only a schema: a server starting meanwhile looks at every schema of
+  // its database (the migrator's table check), and tables dropped under it there fail its start.
+  const name = settings.databaseSchema;
+  const admin = new pg.Client({ connectionString: settings.databaseUrl });
+  await admin.connect();
+  await admin.query(`create database "${name}"`);
+  const url = new URL(settings.databaseUrl);
+  url.pathname = `/${name}`;
+  const db = connectPostgres({ url: url.toString(), poolSize: 2, schema: name }) as Kysely<unknown>;
+  await sql`create schema ${sql.id(name)}`.execute(db);
+  return {
+    db,
+    schema: name,
+    async close() {
+      await db.destroy();
+      await admin.query(`drop database "${name}" with (force)`);
+      await admin.end();
+    },
+  };
 }
 
 /** What a migration may change: tables with their columns, indexes, constraints and triggers. */
 async function schemaOf({ db, schema }: Empty): Promise<Record<string, unknown>> {
   const shape: Record<string, unknown> = {};
   if (schema) {
-    // pg_catalog rather than information_schema: the cluster of a test run holds many schemas.
     const columns = await sql<Record<string, unknown>>`
       select c.relname as table_name, a.attname as column_name,
         format_type(a.atttypid, a.atttypmod) as data_type, a.attnotnull as not_null,
@@ -145,8 +162,7 @@ describe('migrations', () => {
       expect(again.results?.map((r) => r.migrationName)).toEqual(names);
       expect(await schemaOf(empty)).toEqual(latest);
     } finally {
-      if (empty.schema) await sql`drop schema ${sql.id(empty.schema)} cascade`.execute(empty.db);
-      await empty.db.destroy();
+      await empty.close();
     }
   });
 });
