@@ -9,13 +9,13 @@ import s from './App.module.css';
  * The app's root view: inside the crash screen and the safe area, the toast provider with the
  * session (inside the notifications provider), the dialog host and the update notice.
  */
-export function App({ screens }: RootProps) {
+export function App({ screens, session }: RootProps) {
   return (
     <ErrorBoundary>
       <div className={s.safe}>
         <ToastProvider>
           <NotificationsProvider>
-            <Root screens={screens} />
+            <Root screens={screens} session={session} />
           </NotificationsProvider>
           <DialogHost />
           <UpdateNoticeHost />
