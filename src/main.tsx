@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { FirstScreen, type AppCode } from './app/FirstScreen';
-import { loadLanguage } from './app/rootServices';
+import { loadLanguage } from './app/languageLoading';
 import { isSupportedLang } from './core/i18n';
 import { cacheGet, hasSavedAccount } from './core/storage';
 import { configurePlatform } from './platform';
