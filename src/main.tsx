@@ -3,6 +3,7 @@ import { FirstScreen, type AppCode } from './app/FirstScreen';
 import { loadLanguage } from './app/languageLoading';
 import { isSupportedLang } from './core/i18n';
 import { cacheGet, hasSavedAccount } from './core/storage';
+import { wakeServer } from './core/wake';
 import { configurePlatform } from './platform';
 import { createWebPlatform } from './platform/web';
 import { keepingChosenLanguage, keepLoadedOffline } from './platform/web/offlineKeep';
@@ -62,7 +63,7 @@ async function start(): Promise<void> {
   const [lang, hasAccount] = await Promise.all([cacheGet<string>('lang'), hasSavedAccount()]);
   if (!isSupportedLang(lang) && !hasAccount) {
     // A phone that has never chosen a language: its first screens draw before the rest loads.
-    root.render(<FirstScreen loadApp={loadApp} />);
+    root.render(<FirstScreen loadApp={loadApp} wake={wakeServer} />);
     return;
   }
   // The cached language's table is loaded before the first frame, so start-up draws in it.

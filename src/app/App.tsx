@@ -5,11 +5,16 @@ import { Root, type RootProps } from './Root';
 import { UpdateNoticeHost } from './update/UpdateNoticeHost';
 import s from './App.module.css';
 
+export interface AppProps extends RootProps {
+  /** False where the first screen's update notice stays on instead. */
+  updateNotice?: boolean;
+}
+
 /**
  * The app's root view: inside the crash screen and the safe area, the toast provider with the
  * session (inside the notifications provider), the dialog host and the update notice.
  */
-export function App({ screens, session }: RootProps) {
+export function App({ screens, session, updateNotice = true }: AppProps) {
   return (
     <ErrorBoundary>
       <div className={s.safe}>
@@ -18,7 +23,7 @@ export function App({ screens, session }: RootProps) {
             <Root screens={screens} session={session} />
           </NotificationsProvider>
           <DialogHost />
-          <UpdateNoticeHost />
+          {updateNotice && <UpdateNoticeHost />}
         </ToastProvider>
       </div>
     </ErrorBoundary>

@@ -3,23 +3,33 @@
 // the account store, dialogs and notifications) loads once the farmer's first tap on the language
 // screen has been answered; the session starts behind the choice, and Continue hands it, past the
 // language screen, to the app.
-import { useRef, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LangCode } from '../core/records';
 import { onboardingScreens } from '../screens/onboarding';
 import type { AppSession } from './appSession';
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RootProps } from './Root';
+import type { AppProps } from './App';
+import type { SessionScreens } from './session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import appStyles from './App.module.css';
 import rootStyles from './Root.module.css';
 
 export interface AppCode {
-  App: ComponentType<RootProps>;
+  App: ComponentType<AppProps>;
   createAppSession(): AppSession;
 }
 
+// An update can be found only where a worker already serves the app (not on a first visit). The
+// check runs from the start, as the app's does, and its host stays through the hand-over, so a
+// notice dismissed here is not offered again by the app.
+const UpdateNoticeHost = lazy(async () => ({
+  default: (await import('./update/UpdateNoticeHost')).UpdateNoticeHost,
+}));
+
+const servedByWorker = () => typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+
 interface Started {
-  App: ComponentType<RootProps>;
+  App: ComponentType<AppProps>;
   session: AppSession;
 }
 
@@ -31,12 +41,35 @@ function afterAnswer(work: () => void): void {
   });
 }
 
-export function FirstScreen({ loadApp }: { loadApp: () => Promise<AppCode> }) {
-  const [step, setStep] = useState<'splash' | 'lang'>('splash');
+export interface FirstScreenProps {
+  loadApp: () => Promise<AppCode>;
+  /** Wakes a sleeping backend behind the splash, as the app's start-up does; never fails. */
+  wake: (onSlow: () => void) => Promise<void>;
+  /** The splash and the language screen to draw; the app's own by default. */
+  screens?: Partial<Pick<SessionScreens, 'Splash' | 'Language'>>;
+}
+
+export function FirstScreen({ loadApp, wake, screens }: FirstScreenProps) {
+  const [splashDone, setSplashDone] = useState(false);
+  const [awake, setAwake] = useState(false);
+  const [waking, setWaking] = useState(false);
   const [shown, setShown] = useState<Started | null>(null);
   // A failed hand-over (the app's code could not load) shows the language screen afresh.
   const [attempt, setAttempt] = useState(0);
   const starting = useRef<Promise<Started> | null>(null);
+  const [hostsUpdates] = useState(servedByWorker);
+  // The splash stays, saying so when it takes long, until the backend is awake.
+  const step = splashDone && awake ? 'lang' : 'splash';
+
+  useEffect(() => {
+    let live = true;
+    void wake(() => live && setWaking(true)).finally(() => {
+      if (live) setAwake(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wake]);
 
   const start = (): Promise<Started> =>
     (starting.current ??= loadApp().then(
@@ -63,27 +96,41 @@ export function FirstScreen({ loadApp }: { loadApp: () => Promise<AppCode> }) {
       .catch(() => setAttempt((n) => n + 1));
   };
 
-  if (shown) return <shown.App session={shown.session} />;
-
-  const Language = onboardingScreens.Language;
+  const Splash = screens?.Splash ?? AnimatedSplashScreen;
+  const Language = screens?.Language ?? onboardingScreens.Language;
+  const updates = hostsUpdates && (
+    <Suspense fallback={null}>
+      <UpdateNoticeHost />
+    </Suspense>
+  );
+  if (shown)
+    return (
+      <>
+        <shown.App session={shown.session} updateNotice={!hostsUpdates} />
+        {updates}
+      </>
+    );
   return (
-    <ErrorBoundary>
-      <div className={appStyles.safe}>
-        <div
-          className={rootStyles.root}
-          data-session={step === 'splash' ? 'boot' : 'lang'}
-          data-lang="en"
-          onClickCapture={
-            step === 'lang' ? () => afterAnswer(() => void start().catch(() => undefined)) : undefined
-          }
-        >
-          {step === 'splash' ? (
-            <AnimatedSplashScreen serverWaking={false} onFinish={() => setStep('lang')} />
-          ) : (
-            <Language key={attempt} onPick={onPick} />
-          )}
+    <>
+      <ErrorBoundary>
+        <div className={appStyles.safe}>
+          <div
+            className={rootStyles.root}
+            data-session={step === 'splash' ? 'boot' : 'lang'}
+            data-lang="en"
+            onClickCapture={
+              step === 'lang' ? () => afterAnswer(() => void start().catch(() => undefined)) : undefined
+            }
+          >
+            {step === 'splash' ? (
+              <Splash serverWaking={waking} onFinish={() => setSplashDone(true)} />
+            ) : (
+              <Language key={attempt} onPick={onPick} />
+            )}
+          </div>
         </div>
-      </div>
-    </ErrorBoundary>
+      </ErrorBoundary>
+      {updates}
+    </>
   );
 }
