@@ -5,9 +5,9 @@
 // language screen, to the app.
 import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
 import type { LangCode } from '../core/records';
-import { onboardingScreens } from '../screens/onboarding';
 import type { AppSession } from './appSession';
 import { ErrorBoundary } from './ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 import type { AppProps } from './App';
 import type { SessionScreens } from './session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
@@ -25,6 +25,10 @@ export interface AppCode {
 const UpdateNoticeHost = lazy(async () => ({
   default: (await import('./update/UpdateNoticeHost')).UpdateNoticeHost,
 }));
+
+const LanguageScreen = lazyScreen(() =>
+  import('../screens/onboarding/LanguageScreen').then((m) => m.LanguageScreen),
+);
 
 const servedByWorker = () => typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
 
@@ -97,7 +101,7 @@ export function FirstScreen({ loadApp, wake, screens }: FirstScreenProps) {
   };
 
   const Splash = screens?.Splash ?? AnimatedSplashScreen;
-  const Language = screens?.Language ?? onboardingScreens.Language;
+  const Language = screens?.Language ?? LanguageScreen;
   const updates = hostsUpdates && (
     <Suspense fallback={null}>
       <UpdateNoticeHost />

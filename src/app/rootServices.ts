@@ -7,13 +7,13 @@ import type { InfoDialog, TranslateFn, TranslateService } from './session/servic
 
 // The crop labels of the four languages load apart from the start-up code: the first screen
 // shows none, and the session needs one only for a daily reminder's fallback text.
-let cropLabels: typeof CropLabels | null = null;
+let cropLabel: (typeof CropLabels)['cropLabel'] | null = null;
 
 export const translateService: TranslateService = {
   t: (lang: LangCode) => makeT(lang) as TranslateFn,
-  cropLabel: (lang: LangCode, code: string) => (cropLabels ? cropLabels.cropLabel(lang, code) : code),
+  cropLabel: (lang: LangCode, code: string) => (cropLabel ? cropLabel(lang, code) : code),
   loadCropLabels: async () => {
-    cropLabels ??= await import('../core/i18n/vocab');
+    cropLabel ??= (await import('../core/i18n/vocab')).cropLabel;
   },
 };
 
