@@ -52,11 +52,7 @@ whenIdle(() => {
 });
 
 // The app beyond the first screens; the service worker holds it with the shell.
-const loadApp = (): Promise<AppCode> =>
-  Promise.all([import('./app/App'), import('./app/appSession')]).then(([{ App }, { createAppSession }]) => ({
-    App,
-    createAppSession,
-  }));
+const loadApp = (): Promise<AppCode> => import('./app/App');
 
 async function start(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);

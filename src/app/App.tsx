@@ -5,6 +5,9 @@ import { Root, type RootProps } from './Root';
 import { UpdateNoticeHost } from './update/UpdateNoticeHost';
 import s from './App.module.css';
 
+// The first screen of a new phone starts the session before it hands over to the app.
+export { createAppSession } from './appSession';
+
 export interface AppProps extends RootProps {
   /** False where the first screen's update notice stays on instead. */
   updateNotice?: boolean;

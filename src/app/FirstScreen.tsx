@@ -3,7 +3,16 @@
 // the account store, dialogs and notifications) loads once the farmer's first tap on the language
 // screen has been answered; the session starts behind the choice, and Continue hands it, past the
 // language screen, to the app.
-import { lazy, Suspense, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { LangCode } from '../core/records';
 import type { AppSession } from './appSession';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -25,6 +34,17 @@ export interface AppCode {
 const UpdateNoticeHost = lazy(async () => ({
   default: (await import('./update/UpdateNoticeHost')).UpdateNoticeHost,
 }));
+
+/** Around the update notice: a notice whose code cannot load shows nothing, and the screen stays. */
+class Quietly extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 const LanguageScreen = lazyScreen(() =>
   import('../screens/onboarding/LanguageScreen').then((m) => m.LanguageScreen),
@@ -103,9 +123,11 @@ export function FirstScreen({ loadApp, wake, screens }: FirstScreenProps) {
   const Splash = screens?.Splash ?? AnimatedSplashScreen;
   const Language = screens?.Language ?? LanguageScreen;
   const updates = hostsUpdates && (
-    <Suspense fallback={null}>
-      <UpdateNoticeHost />
-    </Suspense>
+    <Quietly>
+      <Suspense fallback={null}>
+        <UpdateNoticeHost />
+      </Suspense>
+    </Quietly>
   );
   if (shown)
     return (
