@@ -11,6 +11,7 @@ import {
   actionOf,
   CATEGORIES,
   chipsOf,
+  chipText,
   isUrgentAction,
   paragraphsOf,
   pickCategories,
@@ -51,7 +52,9 @@ function Paragraphs({ body, severity, t }: { body: string; severity: string; t: 
             </div>
             {action ? (
               <div className={urgent ? `${s.action} ${s.urgent}` : s.action}>
-                <span className={s.actionHead}>{urgent ? '⚠️ RECOMMENDED ACTION' : '✓ ACTION'}</span>
+                <span className={s.actionHead}>
+                  {urgent ? `⚠️ ${t('adviceUrgentHead')}` : `✓ ${t('adviceActionHead')}`}
+                </span>
                 <strong>{action}</strong>
               </div>
             ) : null}
@@ -60,7 +63,7 @@ function Paragraphs({ body, severity, t }: { body: string; severity: string; t: 
                 {chips.map((c) => (
                   <span key={c.label} className={s.chip}>
                     <Icon name={c.icon} size={14} />
-                    {c.label}: {c.value}
+                    {chipText(t, c)}
                   </span>
                 ))}
               </div>
@@ -174,7 +177,7 @@ export function AdvisoryCard({ advisory }: { advisory: Advisory }) {
   return (
     <article className={s.card} data-testid="advisory-card">
       <header className={s.strip} style={{ background: levelColor(severity) }}>
-        <span>{fmtDate(advisory.created_at, true)}</span>
+        <span>{fmtDate(advisory.created_at, lang, true)}</span>
         <span className={s.level}>{levelLabel(t, severity)}</span>
       </header>
       <div className={s.content}>

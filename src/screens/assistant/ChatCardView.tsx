@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { LangCode, TFn } from '../../core/i18n';
 import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
 import { C, Icon, levelColor, type IconName } from '../../ui';
 import { cardKind, depthText, irrigationLine, riskText } from './chatCardText';
 import s from './ChatCardView.module.css';
 
-/** An irrigation, disease or crop card under a reply; its captions are English in every language. */
-export function ChatCardView({ card }: { card: ChatCard }) {
+/** An irrigation, disease or crop card under a reply, its captions in the interface language. */
+export function ChatCardView({ card, t, lang }: { card: ChatCard; t: TFn; lang: LangCode }) {
   switch (cardKind(card)) {
     case 'irrigation': {
       const c = card as IrrigationCard;
@@ -14,11 +15,11 @@ export function ChatCardView({ card }: { card: ChatCard }) {
           kind="irrigation"
           icon="drop"
           color={levelColor(c.urgency)}
-          title="Irrigation"
+          title={t('irrigation')}
           field={c.field}
         >
-          <p className={s.big}>{depthText(c)}</p>
-          <p className={s.line}>{irrigationLine(c)}</p>
+          <p className={s.big}>{depthText(c, t, lang)}</p>
+          <p className={s.line}>{irrigationLine(c, t, lang)}</p>
         </CardBox>
       );
     }
@@ -28,7 +29,7 @@ export function ChatCardView({ card }: { card: ChatCard }) {
       return (
         <CardBox kind="disease" icon="bug" color={color} title={c.disease} field={c.field}>
           <p className={s.level} style={{ color }}>
-            {riskText(c)}
+            {riskText(c, t)}
           </p>
           {c.recommended_action ? <p className={s.more}>{c.recommended_action}</p> : null}
         </CardBox>

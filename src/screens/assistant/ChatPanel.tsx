@@ -59,6 +59,7 @@ export function ChatPanel({ onClose, drag, titleId }: ChatPanelProps) {
       {state.view === 'history' ? (
         <HistoryList
           t={t}
+          lang={lang}
           sessions={state.sessions}
           loading={state.loadingSessions}
           onPick={(id) => void panel.pick(id)}
@@ -225,6 +226,7 @@ function ChatBody({ state, t, onInput, onSend }: ChatBodyProps) {
 }
 
 function Message({ message }: { message: ShownMessage }) {
+  const { t, lang } = useAppCtx();
   const fromUser = message.role === 'user';
   const cards = message.cards ?? [];
   const wide = Boolean(message.chart?.values.length) || cards.length > 0;
@@ -233,7 +235,7 @@ function Message({ message }: { message: ShownMessage }) {
       {message.content ? <p className={s.text}>{message.content}</p> : null}
       {message.chart ? <ChatChart chart={message.chart} /> : null}
       {cards.map((card, i) => (
-        <ChatCardView key={i} card={card} />
+        <ChatCardView key={i} card={card} t={t as TFn} lang={lang} />
       ))}
     </AnimatedBubble>
   );

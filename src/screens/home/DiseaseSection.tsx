@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import { diseaseAction, levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import { useTranslated } from '../../ui/useTranslated';
@@ -24,7 +25,7 @@ export interface DiseaseSectionProps {
   scanItem: DiseaseRiskItem | null;
   /** A scan that could not settle on a disease: shown as a scan result only. */
   unsureScan?: DiseaseRiskItem | null;
-  lang: string;
+  lang: LangCode;
   t: TFn;
 }
 
@@ -43,7 +44,7 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
       : diseaseAction(t, scanItem.risk_level)
     : '';
   return (
-    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} t={t}>
+    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} lang={lang} t={t}>
       {scanItem ? (
         <>
           <p className={s.big}>{diseaseName(scanItem)}</p>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { diseaseAction, fmtDate, levelLabel, type TFn } from '../../core/i18n';
+import { diseaseAction, fmtDate, levelLabel, type LangCode, type TFn } from '../../core/i18n';
 import type { LeafScanResult } from '../../core/records';
 import { Badge, Banner, Btn, Icon, levelColor, Muted, useBackAction, useTranslated } from '../../ui';
 import type { ScanHistoryEntry } from './history';
@@ -87,7 +87,7 @@ export function ResultView(props: {
   url: string | null | 'missing';
   result: LeafScanResult;
   t: TFn;
-  lang: string;
+  lang: LangCode;
   onZoom(): void;
   onAgain(): void;
   onDone(): void;
@@ -154,7 +154,7 @@ export function ResultView(props: {
       </div>
       {worrying && !unsure ? (
         followUp.kind === 'set' ? (
-          <Muted>{t('scanRemindSet').replace('{date}', fmtDate(followUp.date))}</Muted>
+          <Muted>{t('scanRemindSet').replace('{date}', fmtDate(followUp.date, lang))}</Muted>
         ) : (
           <>
             <Btn
@@ -179,10 +179,12 @@ type Outcome = 'better' | 'same' | 'worse';
 export function AskAgainCard({
   entry,
   t,
+  lang,
   onAnswer,
 }: {
   entry: ScanHistoryEntry;
   t: TFn;
+  lang: LangCode;
   onAnswer(o: Outcome): Promise<string>;
 }) {
   const [busy, setBusy] = useState(false);
@@ -196,7 +198,7 @@ export function AskAgainCard({
     <div className={`${s.card} ${s.askAgain}`} data-testid="scan-ask-again">
       <h3 className={s.sectionTitle}>{t('scanAskAgain')}</h3>
       <p className={s.rowDisease}>{entry.disease}</p>
-      <Muted>{t('scanAskAgainSub').replace('{date}', fmtDate(entry.date))}</Muted>
+      <Muted>{t('scanAskAgainSub').replace('{date}', fmtDate(entry.date, lang))}</Muted>
       <div className={s.answers}>
         {(['better', 'same', 'worse'] as const).map((o) => (
           <Btn
@@ -268,11 +270,13 @@ export function HistoryRow({
   entry,
   url,
   t,
+  lang,
   onOpen,
 }: {
   entry: ScanHistoryEntry;
   url: string | null | 'missing';
   t: TFn;
+  lang: LangCode;
   onOpen(): void;
 }) {
   return (
@@ -286,7 +290,7 @@ export function HistoryRow({
       )}
       <span className={s.rowText}>
         <span className={s.rowDisease}>{entry.disease}</span>
-        <span className={s.rowDate}>{fmtDate(entry.date, true)}</span>
+        <span className={s.rowDate}>{fmtDate(entry.date, lang, true)}</span>
       </span>
       <Badge label={levelLabel(t, entry.risk)} color={levelColor(entry.risk)} />
     </button>
@@ -297,12 +301,14 @@ export function ScanDetailModal({
   entry,
   url,
   t,
+  lang,
   onZoom,
   onClose,
 }: {
   entry: ScanHistoryEntry;
   url: string | null | 'missing';
   t: TFn;
+  lang: LangCode;
   onZoom(): void;
   onClose(): void;
 }) {
@@ -324,7 +330,7 @@ export function ScanDetailModal({
           <p className={s.disease}>{entry.disease}</p>
           <Badge label={levelLabel(t, entry.risk)} color={levelColor(entry.risk)} />
         </div>
-        <p className={s.rowDate}>{fmtDate(entry.date, true)}</p>
+        <p className={s.rowDate}>{fmtDate(entry.date, lang, true)}</p>
         {entry.action ? <p>{entry.action}</p> : null}
         <Btn kind="secondary" label={t('close')} onPress={onClose} />
       </div>
