@@ -96,6 +96,7 @@ export default function ScanTab() {
         result={scan.result}
         t={t}
         lang={ctx.lang}
+        answerLang={scan.resultLang}
         onZoom={() => setZoom(true)}
         onAgain={scan.openCamera}
         onDone={scan.done}

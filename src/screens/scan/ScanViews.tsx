@@ -88,6 +88,8 @@ export function ResultView(props: {
   result: LeafScanResult;
   t: TFn;
   lang: LangCode;
+  /** The language the answer was asked in. */
+  answerLang: LangCode;
   onZoom(): void;
   onAgain(): void;
   onDone(): void;
@@ -97,7 +99,7 @@ export function ResultView(props: {
   const { url, result, t, lang, followUp } = props;
   const worrying = ['high', 'severe'].includes(String(result.risk_level).toLowerCase());
   const unsure = isNotSure(result.disease);
-  const advice = splitAdvice(result.recommended_action);
+  const advice = splitAdvice(result.recommended_action, props.answerLang);
   const translated = useTranslated(advice.steps, lang);
   const steps = advice.steps.map((step, i) => translated.out[i] || step);
   const fallback = diseaseAction(t, String(result.risk_level), result.recommended_action);

@@ -1,5 +1,7 @@
 // Reading a scan answer: its advice split into steps, other possibilities and a note, and whether
 // it is an unsettled ("Not sure") result with a best guess.
+import { OTHER_POSSIBILITIES_MARKER } from '../../core/i18n/scanMarkers';
+import type { LangCode } from '../../core/i18n/types';
 
 export interface SplitAdvice {
   steps: string[];
@@ -9,17 +11,21 @@ export interface SplitAdvice {
 
 const LIST_NUMBER = /^\d{1,2}[.)]\s*/;
 const NOTE = 'Note:';
-const OTHERS = 'Other possibilities:';
 
-/** Splits the backend's advice text into numbered steps, other possibilities and a note. */
-export function splitAdvice(text: string | null | undefined): SplitAdvice {
+/**
+ * Splits the backend's advice text into numbered steps, other possibilities and a note. The other
+ * possibilities follow the marker of the answer's language; an answer kept from before the
+ * markers were translated carries the English one.
+ */
+export function splitAdvice(text: string | null | undefined, lang: LangCode): SplitAdvice {
+  const markers = [...new Set([OTHER_POSSIBILITIES_MARKER[lang], OTHER_POSSIBILITIES_MARKER.en])];
   const steps: string[] = [];
   let others: string[] = [];
   let note = '';
   let inNote = false;
-  // A full stop splits only when white space follows, so "0.5 ml" stays whole.
-  for (const raw of (text ?? '').split(/\.\s+/)) {
-    let piece = raw.trim().replace(/\.$/, '');
+  // A full stop (or a Hindi danda) splits only when white space follows, so "0.5 ml" stays whole.
+  for (const raw of (text ?? '').split(/[.।]\s+/)) {
+    let piece = raw.trim().replace(/[.।]$/, '');
     if (piece === '' || /^\d{1,2}$/.test(piece)) continue;
     piece = piece.replace(LIST_NUMBER, '');
     if (piece === '') continue;
@@ -27,9 +33,10 @@ export function splitAdvice(text: string | null | undefined): SplitAdvice {
       const part = inNote ? piece : piece.slice(NOTE.length).trimStart();
       note = note ? `${note}. ${part}` : part;
       inNote = true;
-    } else if (piece.startsWith(OTHERS)) {
+    } else if (markers.some((m) => piece.startsWith(m))) {
+      const marker = markers.find((m) => piece.startsWith(m))!;
       others = piece
-        .slice(OTHERS.length)
+        .slice(marker.length)
         .split(';')
         .map((p) => p.trim())
         .filter(Boolean);
