@@ -31,7 +31,12 @@ function Bars() {
 
 function Paragraphs({ body, severity, t }: { body: string; severity: string; t: TFn }) {
   const paragraphs = paragraphsOf(body);
-  if (paragraphs.length === 0) return <p className={s.text}>{body}</p>;
+  if (paragraphs.length === 0)
+    return (
+      <p className={s.text} data-backend-text>
+        {body}
+      </p>
+    );
   const categories = pickCategories(paragraphs);
   return (
     <>
@@ -55,7 +60,7 @@ function Paragraphs({ body, severity, t }: { body: string; severity: string; t: 
                 <span className={s.actionHead}>
                   {urgent ? `⚠️ ${t('adviceUrgentHead')}` : `✓ ${t('adviceActionHead')}`}
                 </span>
-                <strong>{action}</strong>
+                <strong data-backend-text>{action}</strong>
               </div>
             ) : null}
             {chips.length ? (
@@ -69,13 +74,15 @@ function Paragraphs({ body, severity, t }: { body: string; severity: string; t: 
               </div>
             ) : null}
             {sentences.length ? (
-              <ul className={s.sentences}>
+              <ul className={s.sentences} data-backend-text>
                 {sentences.map((line, j) => (
                   <li key={j}>{line}</li>
                 ))}
               </ul>
             ) : (
-              <p className={s.text}>{p}</p>
+              <p className={s.text} data-backend-text>
+                {p}
+              </p>
             )}
           </section>
         );
@@ -181,7 +188,9 @@ export function AdvisoryCard({ advisory }: { advisory: Advisory }) {
         <span className={s.level}>{levelLabel(t, severity)}</span>
       </header>
       <div className={s.content}>
-        <h2 className={s.title}>{title}</h2>
+        <h2 className={s.title} data-backend-text>
+          {title}
+        </h2>
         {translation.state === 'loading' ? <Muted>{t('translating')}</Muted> : null}
         {translation.state === 'failed' ? <Muted>{t('translateFailed')}</Muted> : null}
         <Paragraphs body={body} severity={severity} t={t} />

@@ -41,7 +41,9 @@ export function QuestionsList({ fieldId, reload, storage, t, lang }: QuestionsLi
           </div>
           <p className={s.question}>“{c.question}”</p>
           <p className={s.caption}>{t('answer')}</p>
-          <p className={s.answer}>{c.answer}</p>
+          <p className={s.answer} data-backend-text>
+            {c.answer}
+          </p>
         </li>
       ))}
     </ul>

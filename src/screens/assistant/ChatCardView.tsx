@@ -27,19 +27,27 @@ export function ChatCardView({ card, t, lang }: { card: ChatCard; t: TFn; lang: 
       const c = card as DiseaseCard;
       const color = levelColor(c.risk_level);
       return (
-        <CardBox kind="disease" icon="bug" color={color} title={c.disease} field={c.field}>
+        <CardBox kind="disease" icon="bug" color={color} title={c.disease} titleFromBackend field={c.field}>
           <p className={s.level} style={{ color }}>
             {riskText(c, t)}
           </p>
-          {c.recommended_action ? <p className={s.more}>{c.recommended_action}</p> : null}
+          {c.recommended_action ? (
+            <p className={s.more} data-backend-text>
+              {c.recommended_action}
+            </p>
+          ) : null}
         </CardBox>
       );
     }
     default: {
       const c = card as CropCard;
       return (
-        <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} field={c.field}>
-          {c.rationale ? <p className={s.more}>{c.rationale}</p> : null}
+        <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} titleFromBackend field={c.field}>
+          {c.rationale ? (
+            <p className={s.more} data-backend-text>
+              {c.rationale}
+            </p>
+          ) : null}
         </CardBox>
       );
     }
@@ -51,16 +59,20 @@ interface CardBoxProps {
   icon: IconName;
   color: string;
   title: string;
+  /** A disease or crop name as the backend wrote it. */
+  titleFromBackend?: boolean;
   field: string;
   children: ReactNode;
 }
 
-function CardBox({ kind, icon, color, title, field, children }: CardBoxProps) {
+function CardBox({ kind, icon, color, title, titleFromBackend, field, children }: CardBoxProps) {
   return (
     <section className={s.card} style={{ '--stripe': color } as CSSProperties} data-card={kind}>
       <div className={s.head}>
         <Icon name={icon} size={16} color={color} />
-        <h3 className={s.title}>{title}</h3>
+        <h3 className={s.title} data-backend-text={titleFromBackend || undefined}>
+          {title}
+        </h3>
       </div>
       {field ? <p className={s.field}>{field}</p> : null}
       {children}

@@ -232,7 +232,11 @@ function Message({ message }: { message: ShownMessage }) {
   const wide = Boolean(message.chart?.values.length) || cards.length > 0;
   return (
     <AnimatedBubble fromUser={fromUser} wide={wide}>
-      {message.content ? <p className={s.text}>{message.content}</p> : null}
+      {message.content ? (
+        <p className={s.text} data-backend-text={fromUser ? undefined : true}>
+          {message.content}
+        </p>
+      ) : null}
       {message.chart ? <ChatChart chart={message.chart} /> : null}
       {cards.map((card, i) => (
         <ChatCardView key={i} card={card} t={t as TFn} lang={lang} />

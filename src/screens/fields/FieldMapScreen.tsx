@@ -186,7 +186,8 @@ export function FieldMapScreen({
           {t('mapNeedsInternet')}
         </p>
       ) : null}
-      <div className={s.attribution}>
+      {/* The imagery's providers, credited by name as their terms ask. */}
+      <div className={s.attribution} data-credit>
         <Icon name="info" size={14} color="#FFFFFF" />
         <span>{TILE_ATTRIBUTION}</span>
       </div>

@@ -63,7 +63,9 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
             </div>
           ) : null}
           <div className={s.spoken}>
-            <p className={s.text}>{shown}</p>
+            <p className={s.text} data-backend-text>
+              {shown}
+            </p>
             {/* Text in Latin letters only is English (an older copy not yet translated), read as such. */}
             <SpeakButton text={shown} lang={lang !== 'en' && LATIN_ONLY.test(shown) ? 'en' : lang} t={t} />
           </div>

@@ -118,12 +118,14 @@ export function ResultView(props: {
           <>
             <p className={s.caps}>{t('resNotSureTitle')}</p>
             <p className={s.disease}>
-              {t('resBestGuess')}: {guess}
+              {t('resBestGuess')}: <span data-backend-text>{guess}</span>
             </p>
           </>
         ) : (
           <div className={s.titleRow}>
-            <p className={s.disease}>{name}</p>
+            <p className={s.disease} data-backend-text>
+              {name}
+            </p>
             <Badge
               label={levelLabel(t, String(result.risk_level))}
               color={levelColor(String(result.risk_level))}
@@ -137,7 +139,7 @@ export function ResultView(props: {
               {lines.map((line, i) => (
                 <li key={i}>
                   <span className={s.num}>{i + 1}</span>
-                  <span>{line}</span>
+                  <span data-backend-text>{line}</span>
                 </li>
               ))}
             </ol>
@@ -146,7 +148,7 @@ export function ResultView(props: {
         {advice.others.length ? (
           <>
             <h3 className={s.sectionTitle}>{t('resCouldBe')}</h3>
-            <ul className={s.others}>
+            <ul className={s.others} data-backend-text>
               {advice.others.map((o, i) => (
                 <li key={i}>• {o}</li>
               ))}
