@@ -7,16 +7,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { en } from '../src/core/i18n/en';
+import type { en } from '../src/core/i18n/en';
 import { hi } from '../src/core/i18n/hi';
 import { kn } from '../src/core/i18n/kn';
 import { te } from '../src/core/i18n/te';
 import { leafJpeg } from '../server/test/leafPictures';
-import {
-  createFieldThroughApi,
-  pressBack,
-  sessionState,
-} from './support/appShell';
+import { createFieldThroughApi, pressBack, sessionState } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { indiaDaysAgo } from './support/clock';
 import { cleanupAfterEach } from './support/journey';
@@ -80,7 +76,10 @@ function latinOnScreen(page: Page, allowed: string[]): Promise<Found> {
       Boolean(el.closest('[data-backend-text], [role="status"] button > span > span:not(:first-child)'));
     const add = (text: string, el: Element) => {
       const words = (text.match(/[A-Za-z]+/g) ?? []).filter((w) => !ok.has(w));
-      if (words.length) (fromBackend(el) ? found.backend : found.app).push(`${words.join(' ')} ⟨${text.trim().slice(0, 60)}⟩`);
+      if (words.length)
+        (fromBackend(el) ? found.backend : found.app).push(
+          `${words.join(' ')} ⟨${text.trim().slice(0, 60)}⟩`,
+        );
     };
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
@@ -123,7 +122,8 @@ describe('every screen in the farmer’s language', () => {
         for (const w of found.backend) backend.add(`${name}: ${w}`);
       };
       defer(async () => {
-        if (SHOTS) await page.screenshot({ path: path.join(SHOTS, `${lang}-last.png`) }).catch(() => undefined);
+        if (SHOTS)
+          await page.screenshot({ path: path.join(SHOTS, `${lang}-last.png`) }).catch(() => undefined);
         if (faults.length) console.log(`${lang}: Latin words the app drew:\n  ${faults.join('\n  ')}`);
       });
       const tap = (name: string) => page.getByRole('button', { name, exact: true }).first().click();
@@ -285,7 +285,10 @@ describe('every screen in the farmer’s language', () => {
       await page.getByRole('dialog', { name: t.addAnotherAccount }).waitFor({ state: 'detached' });
 
       // The field form, its pin and place, and the calendar.
-      await page.locator('[data-field]').getByRole('button', { name: new RegExp(`^${t.edit} `) }).click();
+      await page
+        .locator('[data-field]')
+        .getByRole('button', { name: new RegExp(`^${t.edit} `) })
+        .click();
       await page.getByRole('radio', { name: t.viewOnePage }).click();
       await page.getByLabel(t.latitude, { exact: true }).fill('15.4600');
       await page.getByLabel(t.longitude, { exact: true }).fill('75.0100');
