@@ -80,7 +80,7 @@ describe("India's day at its boundaries", () => {
     const justAfterMidnight = utc('2027-01-03T18:35:00');
     expect(hourMinute(new Date(justAfterMidnight), 'en')).toMatch(/^12:05\s?am$/i);
     expect(dayMonth(new Date(justAfterMidnight), 'en')).toBe('4 Jan');
-    expect(dayMonth(new Date(justAfterMidnight), 'te')).toBe('4 జన');
+    expect(dayMonth(new Date(justAfterMidnight), 'te')).toBe('4 జనవరి');
     expect(dayShortMonth('en', dayOf('2027-01-04T00:00:00+05:30')!)).toBe('4 Jan');
     expect(dayShortMonth('en', dayOf('2027-01-04')!)).toBe('4 Jan');
     expect(dayNumber('2027-01-04')).toBe('4');

@@ -23,9 +23,12 @@ function format(lang: LangCode, name: string, options: Intl.DateTimeFormatOption
   return f;
 }
 
-/** The day number and short month name, as "5 Mar" or "5 ಮಾರ್ಚ್". */
+/**
+ * The day number and month name, as "5 Mar" in English. Kannada, Telugu and Hindi write the whole
+ * month ("5 ಜನವರಿ"): their short forms ("ಜನ", "जन॰") are not what a farmer reads on a calendar.
+ */
 export function dayMonth(date: Date, lang: LangCode): string {
-  return format(lang, 'dayMonth', { day: 'numeric', month: 'short' }).format(date);
+  return format(lang, 'dayMonth', { day: 'numeric', month: lang === 'en' ? 'short' : 'long' }).format(date);
 }
 
 /**

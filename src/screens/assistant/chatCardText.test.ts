@@ -33,7 +33,7 @@ describe('card texts', () => {
 
   it('writes every word of the card in the interface language', () => {
     expect(depthText(irrigation(), tKn, 'kn')).toBe('25 ಮಿ.ಮೀ.');
-    expect(irrigationLine(irrigation(), tKn, 'kn')).toBe('5 ಜನ · ಹೆಚ್ಚು');
+    expect(irrigationLine(irrigation(), tKn, 'kn')).toBe('5 ಜನವರಿ · ಹೆಚ್ಚು');
     const disease: DiseaseCard = { type: 'disease', field: 'N', disease: 'ಬೆಂಕಿ ರೋಗ', risk_level: 'low' };
     expect(riskText(disease, tKn)).toBe('ಕಡಿಮೆ ಅಪಾಯ');
   });
