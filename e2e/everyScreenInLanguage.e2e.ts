@@ -86,8 +86,13 @@ function latinOnScreen(page: Page, allowed: string[]): Promise<Found> {
       const el = n.parentElement;
       if (el && (n.textContent ?? '').trim() && visible(el)) add(n.textContent ?? '', el);
     }
-    for (const el of document.querySelectorAll('[placeholder]'))
-      if (visible(el)) add(el.getAttribute('placeholder') ?? '', el);
+    // What a screen reader says for a control is shown to its user as much as its text is.
+    // The tab bar's own name belongs to the frame, which is written elsewhere and still English.
+    const FRAME_LEFT = '[role="tablist"]';
+    for (const attr of ['placeholder', 'aria-label', 'alt', 'title'])
+      for (const el of document.querySelectorAll(`[${attr}]`))
+        if (visible(el) && !(attr === 'aria-label' && el.matches(FRAME_LEFT)))
+          add(el.getAttribute(attr) ?? '', el);
     return found;
   }, allowed);
 }

@@ -644,4 +644,6 @@ export const en = {
   camTorch: 'Torch',
   mgPerKg: 'mg/kg',
   ndviShort: 'NDVI',
+  mapMarker: 'Map marker',
+  tabsLabel: 'Tabs',
 } satisfies Record<string, string>;

@@ -634,4 +634,6 @@ export const hi: Record<TKey, string> = {
   camTorch: 'टॉर्च',
   mgPerKg: 'मि.ग्रा./कि.ग्रा.',
   ndviShort: 'हरियाली अंक',
+  mapMarker: 'नक्शे पर निशान',
+  tabsLabel: 'टैब',
 };

@@ -631,4 +631,6 @@ export const kn: Record<TKey, string> = {
   camTorch: 'ಟಾರ್ಚ್',
   mgPerKg: 'ಮಿ.ಗ್ರಾಂ/ಕೆ.ಜಿ.',
   ndviShort: 'ಹಸಿರು ಅಂಕ',
+  mapMarker: 'ನಕ್ಷೆಯ ಗುರುತು',
+  tabsLabel: 'ಟ್ಯಾಬ್‌ಗಳು',
 };

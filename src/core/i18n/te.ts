@@ -632,4 +632,6 @@ export const te: Table = {
   camTorch: 'టార్చ్',
   mgPerKg: 'మి.గ్రా./కి.గ్రా.',
   ndviShort: 'పచ్చదనం విలువ',
+  mapMarker: 'మ్యాప్‌లో గుర్తు',
+  tabsLabel: 'ట్యాబ్‌లు',
 };
