@@ -311,6 +311,40 @@ describe('every screen in the farmer’s language', () => {
       await page.getByRole('alertdialog').getByRole('button', { name: t.leaveFormConfirm }).click();
       await page.getByRole('tab', { name: t.tabMe, exact: true }).waitFor();
 
+      // At Android's larger text (130 %) the tab names stay apart, each inside its own tab.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', {
+        fontSizes: { standard: Math.round(16 * 1.3), fixed: Math.round(13 * 1.3) },
+      });
+      await page.waitForTimeout(400);
+      await check('tabs-130');
+      const crowded = () =>
+        page.evaluate(() => {
+          const faults: string[] = [];
+          const boxes = [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+            const range = document.createRange();
+            range.selectNodeContents(tab);
+            const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+            const text = {
+              left: Math.min(...rects.map((r) => r.left)),
+              right: Math.max(...rects.map((r) => r.right)),
+            };
+            return { name: tab.textContent ?? '', tab: tab.getBoundingClientRect(), text };
+          });
+          boxes.forEach((b, i) => {
+            if (b.text.left < b.tab.left - 0.5 || b.text.right > b.tab.right + 0.5)
+              faults.push(`${b.name} runs out of its tab`);
+            const next = boxes[i + 1];
+            if (next && next.text.left - b.text.right < 8) faults.push(`${b.name} touches ${next.name}`);
+          });
+          return faults;
+        });
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        await page.waitForTimeout(200);
+        expect(await crowded(), `tab names at 130 %, ${size.width} px`).toEqual([]);
+      }
+
       if (backend.size) console.log(`${lang}: Latin words in backend texts:\n  ${[...backend].join('\n  ')}`);
       expect(faults).toEqual([]);
     },

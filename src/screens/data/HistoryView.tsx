@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { fmtDate, type LangCode, type TFn } from '../../core/i18n';
 import type { DataSummary, SatelliteReading, WeatherReading } from '../../core/records';
-import { Badge, Chip } from '../../ui';
+import { Badge, Chip, useFitText } from '../../ui';
 import { GreennessChart, RainTempChart } from './charts';
 import { dayMax, dayMin, greenness, isEstimate } from './dataRules';
 import { dayOf } from './dates';
@@ -98,10 +98,15 @@ export function HistoryView({ summary, t, lang }: { summary: DataSummary; t: TFn
   );
 }
 
+// A tile's figure or word on one line, made smaller when a word ("ಸಾಧಾರಣ") is wider than a third
+// of a narrow phone.
 function Tile({ label, value }: { label: string; value: string }) {
+  const ref = useFitText<HTMLParagraphElement>(value, 16, 11);
   return (
     <div className={s.tile}>
-      <p className={s.tileValue}>{value}</p>
+      <p ref={ref} className={s.tileValue}>
+        {value}
+      </p>
       <p className={s.tileLabel}>{label}</p>
     </div>
   );

@@ -95,7 +95,12 @@ export function WeatherCard({ current, lastUpdatedAt, stale, refreshing, onRefre
       </div>
       {current ? (
         <div className={s.facts}>
-          <Fact icon="drop" value={withUnit(whole(current.rainfall_mm), ` ${t('mm')}`)} label={t('rainName')} />
+          {lang === 'en' ? (
+            <Fact icon="drop" value={withUnit(whole(current.rainfall_mm), ' mm')} label={t('rainName')} />
+          ) : (
+            // The script's short form is wider than "mm": it goes beside the figure as the wind's unit does.
+            <Fact icon="drop" value={whole(current.rainfall_mm)} unit={t('mm')} label={t('rainName')} />
+          )}
           <Fact icon="humidity" value={withUnit(whole(current.humidity_pct), '%')} label={t('humidityName')} />
           <Fact icon="wind" value={whole(kmh(current.wind_mps))} unit={t('kmh')} label={t('wind')} />
         </div>
@@ -110,7 +115,12 @@ function Fact({ icon, value, unit, label }: { icon: string; value: string; unit?
       <Icon name={icon} size={18} color="#2F7FB8" />
       <p className={s.factValue}>
         {value}
-        {unit && value !== '—' ? <span className={s.factUnit}> {unit}</span> : null}
+        {unit && value !== '—' ? (
+          <>
+            {' '}
+            <span className={s.factUnit}>{unit}</span>
+          </>
+        ) : null}
       </p>
       <p className={s.factLabel}>{label}</p>
     </div>
