@@ -2,7 +2,8 @@
 // Date values at the phone's local midnight, each standing for one calendar day; which day is today
 // comes from India's clock, as everywhere in the app, whatever zone the phone is set to.
 import { indiaDate } from '../../core/indiaTime';
-import { dateLocale } from '../../core/localFormats';
+import type { LangCode } from '../../core/i18n/types';
+import { dateLocale, dayMonthYear } from '../../core/localFormats';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -51,8 +52,13 @@ export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** Numeric day, short month and numeric year in the language ("5 Mar 2025"). */
+/**
+ * Numeric day, month and numeric year in the language: "5 Mar 2025" in English, the whole month in
+ * Kannada, Telugu and Hindi ("ಡಿಸೆಂಬರ್ 5, 2026"), whose short forms ("ಡಿಸೆಂ") a farmer does not read.
+ */
 export function formatDay(date: Date, lang: string): string {
+  if (lang === 'kn' || lang === 'te' || lang === 'hi')
+    return dayMonthYear(date.getFullYear(), date.getMonth(), date.getDate(), lang as LangCode);
   try {
     return date.toLocaleDateString(dateLocale(lang), { day: 'numeric', month: 'short', year: 'numeric' });
   } catch {
