@@ -134,7 +134,7 @@ describe('a leaf scan’s steps said again in another language', () => {
         headers: { ...me.headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
       });
       expect(res.statusCode, res.body).toBe(200);
-      return splitAdvice((res.json() as LeafScanResult).recommended_action).steps;
+      return splitAdvice((res.json() as LeafScanResult).recommended_action, language).steps;
     };
     const english = await scan('en');
     expect(english.length).toBeGreaterThan(1);

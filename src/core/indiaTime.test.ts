@@ -78,8 +78,9 @@ describe("India's day at its boundaries", () => {
 
   it("shows times and a day entry's date on India's clock", () => {
     const justAfterMidnight = utc('2027-01-03T18:35:00');
-    expect(hourMinute(new Date(justAfterMidnight))).toMatch(/^12:05\s?am$/i);
-    expect(dayMonth(new Date(justAfterMidnight))).toMatch(/^(4 Jan|Jan 4)$/);
+    expect(hourMinute(new Date(justAfterMidnight), 'en')).toMatch(/^12:05\s?am$/i);
+    expect(dayMonth(new Date(justAfterMidnight), 'en')).toBe('4 Jan');
+    expect(dayMonth(new Date(justAfterMidnight), 'te')).toBe('4 జనవరి');
     expect(dayShortMonth('en', dayOf('2027-01-04T00:00:00+05:30')!)).toBe('4 Jan');
     expect(dayShortMonth('en', dayOf('2027-01-04')!)).toBe('4 Jan');
     expect(dayNumber('2027-01-04')).toBe('4');

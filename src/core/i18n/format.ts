@@ -1,5 +1,5 @@
 import { dayMonth, hourMinute } from '../localFormats';
-import type { TFn } from './types';
+import type { LangCode, TFn } from './types';
 
 type LevelKey = 'urgencyLow' | 'urgencyModerate' | 'urgencyHigh' | 'urgencySevere';
 type ActionKey = 'diseaseActionLow' | 'diseaseActionModerate' | 'diseaseActionHigh' | 'diseaseActionSevere';
@@ -29,12 +29,16 @@ export function diseaseAction(t: TFn, level: string | null | undefined, fallback
   return key ? t(key) : (fallback ?? '');
 }
 
-/** Day and short month in the phone's locale, with hour and minute when asked. */
-export function fmtDate(value: string | number | Date | null | undefined, withTime = false): string {
+/** Day and short month in the interface language on India's clock, with hour and minute when asked. */
+export function fmtDate(
+  value: string | number | Date | null | undefined,
+  lang: LangCode,
+  withTime = false,
+): string {
   if (value === null || value === undefined || value === '') return '—';
   const date = value instanceof Date ? value : new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  const day = dayMonth(date);
+  const day = dayMonth(date, lang);
   if (!withTime) return day;
-  return `${day}, ${hourMinute(date)}`;
+  return `${day}, ${hourMinute(date, lang)}`;
 }

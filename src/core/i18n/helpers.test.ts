@@ -64,14 +64,23 @@ describe('labels', () => {
 
 describe('fmtDate', () => {
   it('leaves a text that is no date unchanged and shows a dash for nothing', () => {
-    expect(fmtDate('next tuesday')).toBe('next tuesday');
-    expect(fmtDate('')).toBe('—');
-    expect(fmtDate(null)).toBe('—');
+    expect(fmtDate('next tuesday', 'kn')).toBe('next tuesday');
+    expect(fmtDate('', 'en')).toBe('—');
+    expect(fmtDate(null, 'hi')).toBe('—');
   });
 
-  it('shows day and month, with the time when asked', () => {
+  // The words come from the interface language, whatever the phone's own language is; the hour is
+  // India's. An early-morning time in UTC is still the evening before in India.
+  it.each([
+    ['en', '5 Mar', '5 Mar, 02:07 pm'],
+    ['kn', '5 ಮಾರ್ಚ್', '5 ಮಾರ್ಚ್, 2:07 ಮಧ್ಯಾಹ್ನ'],
+    ['te', '5 మార్చి', '5 మార్చి, 2:07 మధ్యాహ్నం'],
+    ['hi', '5 मार्च', '5 मार्च, दोपहर 2:07'],
+  ] as const)('writes day, month and time in %s', (lang, day, withTime) => {
     const d = inIndia(2026, 2, 5, 14, 7);
-    expect(fmtDate(d.toISOString())).toMatch(/5/);
-    expect(fmtDate(d.toISOString(), true)).toMatch(/07/);
+    expect(fmtDate(d.toISOString(), lang)).toBe(day);
+    expect(fmtDate(d.toISOString(), lang, true)).toBe(withTime);
+    const text = fmtDate(inIndia(2026, 2, 5, 1, 0).getTime(), lang, true);
+    expect(text, 'no Latin letter outside English').toMatch(lang === 'en' ? /am/ : /^[^A-Za-z]*$/);
   });
 });

@@ -4,6 +4,7 @@
 import { platform } from '../../platform';
 import { sameIndiaDay } from '../indiaTime';
 import { dayMonth, hourMinute } from '../localFormats';
+import type { LangCode } from '../i18n/types';
 import { accountKeyPrefix, storeKeyFor } from './keys';
 
 export interface ErrorLogEntry {
@@ -202,14 +203,14 @@ function makeAccountStorage(accountId: string | null): AccountStorage {
 }
 
 /**
- * A time for display: the local hour and minute, with the day and short month in front when the
+ * A time for display in the interface language: the hour and minute in India, with the day and short month in front when the
  * day is not today. Text that is no time is shown as it is.
  */
-export function formatTime(value: number | string | null | undefined): string {
+export function formatTime(value: number | string | null | undefined, lang: LangCode): string {
   if (value === null || value === undefined || value === '') return '';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return String(value);
-  const time = hourMinute(date);
+  const time = hourMinute(date, lang);
   if (sameIndiaDay(date, Date.now())) return time;
-  return `${dayMonth(date)}, ${time}`;
+  return `${dayMonth(date, lang)}, ${time}`;
 }

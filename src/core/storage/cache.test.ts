@@ -184,22 +184,23 @@ describe('formatTime', () => {
   });
 
   const hhmm = (d: Date) =>
-    d.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Kolkata' });
+    d.toLocaleTimeString('en-IN', { hour: '2-digit', minute: '2-digit', timeZone: 'Asia/Kolkata' });
 
   it('shows only hour and minute for a time earlier today', () => {
     const earlier = inIndia(2025, 5, 15, 9, 5);
-    expect(formatTime(earlier.getTime())).toBe(hhmm(earlier));
-    expect(formatTime(earlier.toISOString())).toBe(hhmm(earlier));
+    expect(formatTime(earlier.getTime(), 'en')).toBe(hhmm(earlier));
+    expect(formatTime(earlier.toISOString(), 'en')).toBe(hhmm(earlier));
     expect(hhmm(earlier)).toMatch(/09.05/);
   });
 
   it('puts the day and short month before the time of another day', () => {
     const yesterday = inIndia(2025, 5, 14, 9, 5);
-    const text = formatTime(yesterday.toISOString());
+    const text = formatTime(yesterday.toISOString(), 'en');
     expect(text).toBe(
-      `${yesterday.toLocaleDateString(undefined, { day: 'numeric', month: 'short', timeZone: 'Asia/Kolkata' })}, ${hhmm(yesterday)}`,
+      `${yesterday.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', timeZone: 'Asia/Kolkata' })}, ${hhmm(yesterday)}`,
     );
     expect(text).toMatch(/14/);
+    expect(formatTime(yesterday.toISOString(), 'kn')).toBe('14 ಜೂನ್, 9:05 ಬೆಳಗ್ಗೆ');
   });
 
   it.each([
@@ -208,6 +209,6 @@ describe('formatTime', () => {
     ['', ''],
     ['soon', 'soon'],
   ])('formatTime(%s) gives %j', (value, expected) => {
-    expect(formatTime(value)).toBe(expected);
+    expect(formatTime(value, 'en')).toBe(expected);
   });
 });

@@ -88,7 +88,7 @@ export function AdviceTab() {
         {view === 'recs' ? (
           <>
             <h2 className={s.heading}>{t('adviceForToday')}</h2>
-            <LastUpdated at={load.lastUpdatedAt} stale={!!load.error} t={t} />
+            <LastUpdated at={load.lastUpdatedAt} stale={!!load.error} t={t} lang={ctx.lang} />
             {genError ? <Banner kind="error" text={genError} /> : null}
             {load.loading && !list ? <p className={s.center}>{t('loading')}</p> : null}
             {list && list.length === 0 && !generating ? <Muted>{t('noAdvisories')}</Muted> : null}
@@ -112,7 +112,15 @@ export function AdviceTab() {
             ) : null}
           </>
         ) : (
-          fieldId && <QuestionsList fieldId={fieldId} reload={questionReload} storage={ctx.storage} t={t} />
+          fieldId && (
+            <QuestionsList
+              fieldId={fieldId}
+              reload={questionReload}
+              storage={ctx.storage}
+              t={t}
+              lang={ctx.lang}
+            />
+          )
         )}
       </div>
       <button

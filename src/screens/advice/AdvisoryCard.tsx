@@ -11,6 +11,7 @@ import {
   actionOf,
   CATEGORIES,
   chipsOf,
+  chipText,
   isUrgentAction,
   paragraphsOf,
   pickCategories,
@@ -31,7 +32,12 @@ function Bars() {
 
 function Paragraphs({ body, severity, t }: { body: string; severity: string; t: TFn }) {
   const paragraphs = paragraphsOf(body);
-  if (paragraphs.length === 0) return <p className={s.text}>{body}</p>;
+  if (paragraphs.length === 0)
+    return (
+      <p className={s.text} data-backend-text>
+        {body}
+      </p>
+    );
   const categories = pickCategories(paragraphs);
   return (
     <>
@@ -52,8 +58,10 @@ function Paragraphs({ body, severity, t }: { body: string; severity: string; t: 
             </div>
             {action ? (
               <div className={urgent ? `${s.action} ${s.urgent}` : s.action}>
-                <span className={s.actionHead}>{urgent ? '⚠️ RECOMMENDED ACTION' : '✓ ACTION'}</span>
-                <strong>{action}</strong>
+                <span className={s.actionHead}>
+                  {urgent ? `⚠️ ${t('adviceUrgentHead')}` : `✓ ${t('adviceActionHead')}`}
+                </span>
+                <strong data-backend-text>{action}</strong>
               </div>
             ) : null}
             {chips.length ? (
@@ -61,19 +69,21 @@ function Paragraphs({ body, severity, t }: { body: string; severity: string; t: 
                 {chips.map((c) => (
                   <span key={c.label} className={s.chip}>
                     <Icon name={c.icon} size={14} />
-                    {c.label}: {c.value}
+                    {chipText(t, c)}
                   </span>
                 ))}
               </div>
             ) : null}
             {sentences.length ? (
-              <ul className={s.sentences}>
+              <ul className={s.sentences} data-backend-text>
                 {sentences.map((line, j) => (
                   <li key={j}>{line}</li>
                 ))}
               </ul>
             ) : (
-              <p className={s.text}>{p}</p>
+              <p className={s.text} data-backend-text>
+                {p}
+              </p>
             )}
           </section>
         );
@@ -175,11 +185,13 @@ export function AdvisoryCard({ advisory }: { advisory: Advisory }) {
   return (
     <article className={s.card} data-testid="advisory-card">
       <header className={s.strip} style={{ background: levelColor(severity) }}>
-        <span>{fmtDate(advisory.created_at, true)}</span>
+        <span>{fmtDate(advisory.created_at, lang, true)}</span>
         <span className={s.level}>{levelLabel(t, severity)}</span>
       </header>
       <div className={s.content}>
-        <h2 className={s.title}>{title}</h2>
+        <h2 className={s.title} data-backend-text>
+          {title}
+        </h2>
         {translation.state === 'loading' ? <Muted>{t('translating')}</Muted> : null}
         {translation.state === 'failed' ? <Muted>{t('translateFailed')}</Muted> : null}
         <Paragraphs body={body} severity={severity} t={t} />

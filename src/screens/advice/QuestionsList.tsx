@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { getConversations } from '../../core/conversations';
-import type { TFn } from '../../core/i18n';
+import type { LangCode, TFn } from '../../core/i18n';
 import type { Conversation } from '../../core/records';
 import { formatTime, type AccountStorage } from '../../core/storage';
 import { Icon, Muted } from '../../ui';
@@ -12,10 +12,11 @@ export interface QuestionsListProps {
   reload: number;
   storage: AccountStorage;
   t: TFn;
+  lang: LangCode;
 }
 
 /** The questions asked aloud for the field, newest first; the phone's copy when offline. */
-export function QuestionsList({ fieldId, reload, storage, t }: QuestionsListProps) {
+export function QuestionsList({ fieldId, reload, storage, t, lang }: QuestionsListProps) {
   const [list, setList] = useState<Conversation[] | null>(null);
 
   useEffect(() => {
@@ -36,11 +37,13 @@ export function QuestionsList({ fieldId, reload, storage, t }: QuestionsListProp
         <li key={c.id} className={s.card}>
           <div className={s.when}>
             <Icon name="mic" size={16} color="var(--c-accent)" />
-            <span>{formatTime(c.ts)}</span>
+            <span>{formatTime(c.ts, lang)}</span>
           </div>
           <p className={s.question}>“{c.question}”</p>
           <p className={s.caption}>{t('answer')}</p>
-          <p className={s.answer}>{c.answer}</p>
+          <p className={s.answer} data-backend-text>
+            {c.answer}
+          </p>
         </li>
       ))}
     </ul>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   actionOf,
   chipsOf,
+  chipText,
   groupAdvisories,
   isToday,
   isUrgentAction,
@@ -10,6 +11,12 @@ import {
   sentencesOf,
 } from './cardRules';
 import { inIndia } from '../../test/indiaClock';
+import type { TFn } from '../../core/i18n';
+import { en } from '../../core/i18n/en';
+import { kn } from '../../core/i18n/kn';
+
+const tEn: TFn = (key) => en[key];
+const tKn: TFn = (key) => kn[key];
 
 describe('advisory paragraphs', () => {
   it.each([
@@ -66,13 +73,23 @@ describe('advisory paragraphs', () => {
   it('reads value chips once each, in order', () => {
     const p =
       'Soil moisture is 41%. Give 20 mm of water. 12 mm of rain fell at 31.5 °C, humidity: 80%, pH 6.8 here.';
-    expect(chipsOf(p).map((c) => `${c.label}: ${c.value}`)).toEqual([
+    expect(chipsOf(p).map((c) => chipText(tEn, c))).toEqual([
       'Moisture: 41%',
       'Water Need: 20 mm',
       'Rain: 12 mm',
       'Temp: 31.5°C',
       'Humidity: 80%',
       'pH: 6.8',
+    ]);
+  });
+
+  it('reads the units as each script writes them, and writes the chips in the interface language', () => {
+    const p = 'ಸುಮಾರು 20 ಮಿ.ಮೀ. ನೀರು ಕೊಡಿ. ನಿನ್ನೆ 12 ಮಿ.ಮೀ. ಮಳೆ ಬಿತ್ತು, 31 °ಸೆ. ಪಿಎಚ್ 6.8.';
+    expect(chipsOf(p).map((c) => chipText(tKn, c))).toEqual([
+      'ನೀರಿನ ಅಗತ್ಯ: 20 ಮಿ.ಮೀ.',
+      'ಮಳೆ: 12 ಮಿ.ಮೀ.',
+      'ತಾಪಮಾನ: 31°ಸೆ',
+      'ಪಿಎಚ್: 6.8',
     ]);
   });
 

@@ -1,6 +1,8 @@
 // How an advisory card reads its body: paragraphs, a category per paragraph (each caption once),
 // the paragraph's action, value chips and the remaining sentences.
 import { sameIndiaDay } from '../../core/indiaTime';
+import type { TFn } from '../../core/i18n';
+import { GLOSSARY } from '../../core/i18n/glossary';
 import type { IconName } from '../../ui';
 
 export type Category = 'crop' | 'irrigation' | 'disease' | 'spare';
@@ -119,49 +121,78 @@ export function actionOf(paragraph: string, category: Category, cropCaption: str
 }
 
 export interface MetricChip {
-  label: 'Moisture' | 'Water Need' | 'Rain' | 'Temp' | 'Humidity' | 'pH';
+  /** The chip's caption, a text key. */
+  label: 'chipMoisture' | 'chipWaterNeed' | 'chipRain' | 'chipTemp' | 'chipHumidity' | 'chipPh';
   icon: IconName;
+  /** The figure as written in the paragraph, without its unit. */
   value: string;
+  unit: 'mm' | 'degC' | '%' | '';
 }
 
-const CHIP_RULES: { label: MetricChip['label']; icon: IconName; find(p: string): string | null }[] = [
+// The units as any language writes them: the English short forms and the glossary's in each script.
+const alternation = (forms: readonly string[]) =>
+  [...new Set(forms)].map((f) => f.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|');
+const MM = `(?:${alternation(Object.values(GLOSSARY.mm))})`;
+const DEG_C = `(?:${alternation(Object.values(GLOSSARY.degreesC))})`;
+const PH = `(?:${alternation(Object.values(GLOSSARY.pH))}|acidity)`;
+
+const CHIP_RULES: {
+  label: MetricChip['label'];
+  icon: IconName;
+  unit: MetricChip['unit'];
+  find(p: string): string | null;
+}[] = [
   {
-    label: 'Moisture',
+    label: 'chipMoisture',
     icon: 'drop',
+    unit: '%',
+    find: (p) => /(?:soil moisture(?:\s*is)?|తేమ|ತೇವಾಂಶ|नमी)\s*[:=]?\s*(\d+)%/i.exec(p)?.[1] ?? null,
+  },
+  {
+    label: 'chipWaterNeed',
+    icon: 'drop',
+    unit: 'mm',
     find: (p) =>
-      /(?:soil moisture(?:\s*is)?|తేమ|ತೇವಾಂಶ|नमी)\s*[:=]?\s*(\d+)%/i.exec(p)?.[1]?.concat('%') ?? null,
+      new RegExp(`(\\d+)\\s*${MM}\\s*(?:of\\s*(?:watering|water)|నీరు|ನೀರು|पानी)`, 'i').exec(p)?.[1] ?? null,
   },
   {
-    label: 'Water Need',
+    label: 'chipRain',
     icon: 'drop',
-    find: (p) => {
-      const m = /(\d+)\s*mm\s*(?:of\s*(?:watering|water)|నీరు|पानी)/i.exec(p);
-      return m ? `${m[1]} mm` : null;
-    },
+    unit: 'mm',
+    find: (p) =>
+      new RegExp(`(\\d+)\\s*${MM}\\s*(?:of\\s*rain|rainfall|వర్షం|ಮಳೆ|बारिश)`, 'i').exec(p)?.[1] ?? null,
   },
   {
-    label: 'Rain',
-    icon: 'drop',
-    find: (p) => {
-      const m = /(\d+)\s*mm\s*(?:of\s*rain|rainfall|వర్షం|ಮಳೆ|बारिश)/i.exec(p);
-      return m ? `${m[1]} mm` : null;
-    },
+    label: 'chipTemp',
+    icon: 'thermo',
+    unit: 'degC',
+    find: (p) => new RegExp(`(\\d+(?:\\.\\d+)?)\\s*${DEG_C}`).exec(p)?.[1] ?? null,
   },
-  { label: 'Temp', icon: 'thermo', find: (p) => /(\d+(?:\.\d+)?)\s*°C/.exec(p)?.[1]?.concat('°C') ?? null },
   {
-    label: 'Humidity',
+    label: 'chipHumidity',
     icon: 'humidity',
-    find: (p) =>
-      /(?:humidity(?:\s*is)?|గాలిలో తేమ|ಆರ್ದ್ರತೆ|आर्द्रता)\s*[:=]?\s*(\d+)%/i.exec(p)?.[1]?.concat('%') ?? null,
+    unit: '%',
+    find: (p) => /(?:humidity(?:\s*is)?|గాలిలో తేమ|ಆರ್ದ್ರತೆ|आर्द्रता)\s*[:=]?\s*(\d+)%/i.exec(p)?.[1] ?? null,
   },
-  { label: 'pH', icon: 'sprout', find: (p) => /(?:pH|acidity)\s*(?:is\s*)?([\d.]+)/i.exec(p)?.[1] ?? null },
+  {
+    label: 'chipPh',
+    icon: 'sprout',
+    unit: '',
+    find: (p) => new RegExp(`${PH}\\s*(?:is\\s*)?(\\d+(?:\\.\\d+)?)`, 'i').exec(p)?.[1] ?? null,
+  },
 ];
+
+/** A chip as shown: its caption, the figure and the unit in the interface language. */
+export function chipText(t: TFn, chip: MetricChip): string {
+  const unit = chip.unit === 'mm' ? ` ${t('mm')}` : chip.unit === 'degC' ? t('degC') : chip.unit;
+  return `${t(chip.label)}: ${chip.value}${unit}`;
+}
 
 export function chipsOf(paragraph: string): MetricChip[] {
   const out: MetricChip[] = [];
   for (const rule of CHIP_RULES) {
     const value = rule.find(paragraph);
-    if (value) out.push({ label: rule.label, icon: rule.icon, value });
+    if (value) out.push({ label: rule.label, icon: rule.icon, value, unit: rule.unit });
   }
   return out;
 }

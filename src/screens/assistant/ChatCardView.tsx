@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { LangCode, TFn } from '../../core/i18n';
 import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
 import { C, Icon, levelColor, type IconName } from '../../ui';
 import { cardKind, depthText, irrigationLine, riskText } from './chatCardText';
 import s from './ChatCardView.module.css';
 
-/** An irrigation, disease or crop card under a reply; its captions are English in every language. */
-export function ChatCardView({ card }: { card: ChatCard }) {
+/** An irrigation, disease or crop card under a reply, its captions in the interface language. */
+export function ChatCardView({ card, t, lang }: { card: ChatCard; t: TFn; lang: LangCode }) {
   switch (cardKind(card)) {
     case 'irrigation': {
       const c = card as IrrigationCard;
@@ -14,11 +15,11 @@ export function ChatCardView({ card }: { card: ChatCard }) {
           kind="irrigation"
           icon="drop"
           color={levelColor(c.urgency)}
-          title="Irrigation"
+          title={t('irrigation')}
           field={c.field}
         >
-          <p className={s.big}>{depthText(c)}</p>
-          <p className={s.line}>{irrigationLine(c)}</p>
+          <p className={s.big}>{depthText(c, t, lang)}</p>
+          <p className={s.line}>{irrigationLine(c, t, lang)}</p>
         </CardBox>
       );
     }
@@ -26,19 +27,27 @@ export function ChatCardView({ card }: { card: ChatCard }) {
       const c = card as DiseaseCard;
       const color = levelColor(c.risk_level);
       return (
-        <CardBox kind="disease" icon="bug" color={color} title={c.disease} field={c.field}>
+        <CardBox kind="disease" icon="bug" color={color} title={c.disease} titleFromBackend field={c.field}>
           <p className={s.level} style={{ color }}>
-            {riskText(c)}
+            {riskText(c, t)}
           </p>
-          {c.recommended_action ? <p className={s.more}>{c.recommended_action}</p> : null}
+          {c.recommended_action ? (
+            <p className={s.more} data-backend-text>
+              {c.recommended_action}
+            </p>
+          ) : null}
         </CardBox>
       );
     }
     default: {
       const c = card as CropCard;
       return (
-        <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} field={c.field}>
-          {c.rationale ? <p className={s.more}>{c.rationale}</p> : null}
+        <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} titleFromBackend field={c.field}>
+          {c.rationale ? (
+            <p className={s.more} data-backend-text>
+              {c.rationale}
+            </p>
+          ) : null}
         </CardBox>
       );
     }
@@ -50,16 +59,20 @@ interface CardBoxProps {
   icon: IconName;
   color: string;
   title: string;
+  /** A disease or crop name as the backend wrote it. */
+  titleFromBackend?: boolean;
   field: string;
   children: ReactNode;
 }
 
-function CardBox({ kind, icon, color, title, field, children }: CardBoxProps) {
+function CardBox({ kind, icon, color, title, titleFromBackend, field, children }: CardBoxProps) {
   return (
     <section className={s.card} style={{ '--stripe': color } as CSSProperties} data-card={kind}>
       <div className={s.head}>
         <Icon name={icon} size={16} color={color} />
-        <h3 className={s.title}>{title}</h3>
+        <h3 className={s.title} data-backend-text={titleFromBackend || undefined}>
+          {title}
+        </h3>
       </div>
       {field ? <p className={s.field}>{field}</p> : null}
       {children}

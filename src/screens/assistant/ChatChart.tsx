@@ -47,7 +47,11 @@ export function ChatChart({ chart }: { chart: ChatChartData }) {
     .join(', ');
   return (
     <figure ref={frame} className={s.card}>
-      {chart.title ? <figcaption className={s.title}>{chart.title}</figcaption> : null}
+      {chart.title ? (
+        <figcaption className={s.title} data-backend-text>
+          {chart.title}
+        </figcaption>
+      ) : null}
       <svg
         className={s.drawing}
         width={g.width}

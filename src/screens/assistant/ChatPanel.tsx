@@ -61,6 +61,7 @@ export function ChatPanel({ onClose, drag, titleId }: ChatPanelProps) {
       {state.view === 'history' ? (
         <HistoryList
           t={t}
+          lang={lang}
           sessions={state.sessions}
           loading={state.loadingSessions}
           onPick={(id) => void panel.pick(id)}
@@ -230,15 +231,20 @@ function ChatBody({ state, t, onInput, onSend }: ChatBodyProps) {
 }
 
 function Message({ message }: { message: ShownMessage }) {
+  const { t, lang } = useAppCtx();
   const fromUser = message.role === 'user';
   const cards = message.cards ?? [];
   const wide = Boolean(message.chart?.values.length) || cards.length > 0;
   return (
     <AnimatedBubble fromUser={fromUser} wide={wide}>
-      {message.content ? <p className={s.text}>{message.content}</p> : null}
+      {message.content ? (
+        <p className={s.text} data-backend-text={fromUser ? undefined : true}>
+          {message.content}
+        </p>
+      ) : null}
       {message.chart ? <ChatChart chart={message.chart} /> : null}
       {cards.map((card, i) => (
-        <ChatCardView key={i} card={card} />
+        <ChatCardView key={i} card={card} t={t as TFn} lang={lang} />
       ))}
     </AnimatedBubble>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TFn } from '../../core/i18n';
+import type { LangCode, TFn } from '../../core/i18n';
 import type { ChatSession } from '../../core/records';
 import { formatTime } from '../../core/storage';
 import { feedback, Icon, Spinner } from '../../ui';
@@ -8,6 +8,7 @@ import s from './ChatPanel.module.css';
 
 export interface HistoryListProps {
   t: TFn;
+  lang: LangCode;
   sessions: readonly ChatSession[];
   loading: boolean;
   onPick(sessionId: string): void;
@@ -25,7 +26,17 @@ export function sessionTitle(session: ChatSession, t: TFn): string {
 }
 
 /** The past conversations, newest first as the backend lists them; a tap opens one. */
-export function HistoryList({ t, sessions, loading, onPick, onBack, top, drag, titleId }: HistoryListProps) {
+export function HistoryList({
+  t,
+  lang,
+  sessions,
+  loading,
+  onPick,
+  onBack,
+  top,
+  drag,
+  titleId,
+}: HistoryListProps) {
   return (
     <>
       <div className={s.top} {...drag}>
@@ -67,7 +78,7 @@ export function HistoryList({ t, sessions, loading, onPick, onBack, top, drag, t
                   }}
                 >
                   <span className={s.sessionTitle}>{sessionTitle(session, t)}</span>
-                  <span className={s.sessionTime}>{formatTime(session.updated_at)}</span>
+                  <span className={s.sessionTime}>{formatTime(session.updated_at, lang)}</span>
                 </button>
               </li>
             ))}

@@ -114,7 +114,7 @@ export function DataTab() {
               t={t}
             />
           ) : data ? (
-            <HistoryView summary={data} t={t} />
+            <HistoryView summary={data} t={t} lang={lang} />
           ) : null}
         </div>
       </div>

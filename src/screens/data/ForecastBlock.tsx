@@ -47,7 +47,7 @@ export function ForecastBlock({ days, lang, t }: { days: readonly WeatherReading
                   style={{ height: bar.height, opacity: bar.faint ? 0.25 : 1 }}
                 />
               </span>
-              <span className={s.small}>{withUnit(whole(d.rainfall_mm), ' mm')}</span>
+              <span className={`${s.small} ${s.rainAmount}`}>{withUnit(whole(d.rainfall_mm), ` ${t('mm')}`)}</span>
             </li>
           );
         })}

@@ -1,4 +1,4 @@
-import { fmtDate, type TFn } from '../../core/i18n';
+import { fmtDate, type LangCode, type TFn } from '../../core/i18n';
 import type { SatelliteReading } from '../../core/records';
 import { SegmentedMeter } from '../home/SegmentedMeter';
 import { Block, Row } from './Block';
@@ -16,7 +16,15 @@ export const NDVI_BANDS = [
  * How green the crop is. A value the backend worked out from the weather and the crop's age is
  * titled and dated as an estimate, so no one takes it for a picture of the field.
  */
-export function GreennessBlock({ latest, t }: { latest: SatelliteReading | null | undefined; t: TFn }) {
+export function GreennessBlock({
+  latest,
+  lang,
+  t,
+}: {
+  latest: SatelliteReading | null | undefined;
+  lang: LangCode;
+  t: TFn;
+}) {
   const estimate = isEstimate(latest);
   const title = t(estimate ? 'ndviNameEst' : 'ndviName');
   if (!latest) {
@@ -27,10 +35,10 @@ export function GreennessBlock({ latest, t }: { latest: SatelliteReading | null 
     );
   }
   const verdict = greenness(latest.ndvi);
-  const when = fmtDate(latest.observed_at, true);
+  const when = fmtDate(latest.observed_at, lang, true);
   const details = (
     <>
-      <Row name="NDVI" value={twoDecimals(latest.ndvi)} />
+      <Row name={t('ndviShort')} value={twoDecimals(latest.ndvi)} />
       <Row name={t('howOld')} value={when} />
       <Row name={t('cloud')} value={withUnit(whole(latest.cloud_cover_pct), '%')} />
       <Row name={t('source')} value={sourceLabel(t, latest.source)} />

@@ -33,10 +33,11 @@ export function InsightsView({ summary, lastUpdatedAt, stale, refreshing, onRefr
         onRefresh={onRefresh}
         hour={Math.floor(indiaHour(Date.now()))}
         t={t}
+        lang={lang}
       />
       {fetchedAt ? (
         <p className={s.checked} data-testid="last-checked">
-          {t('lastChecked')}: {formatTime(fetchedAt)}
+          {t('lastChecked')}: {formatTime(fetchedAt, lang)}
         </p>
       ) : null}
       {refreshing ? <Banner kind="info" text={t('updatingNow')} /> : null}
@@ -44,7 +45,7 @@ export function InsightsView({ summary, lastUpdatedAt, stale, refreshing, onRefr
         <>
           <ForecastBlock days={summary?.weather.forecast ?? []} lang={lang} t={t} />
           <SoilBlock summary={summary} t={t} />
-          <GreennessBlock latest={summary?.ndvi.latest} t={t} />
+          <GreennessBlock latest={summary?.ndvi.latest} lang={lang} t={t} />
         </>
       ) : null}
     </div>

@@ -13,11 +13,10 @@ export const PH_BANDS = [
   [0.24, '#6FA8D8'],
 ] as const;
 
-const mgPerKg = (v: number | null) => withUnit(whole(v), ' mg/kg');
-
 /** Soil acidity on its meter, the soil water, and the rest of the soil values in the fold-out. */
 export function SoilBlock({ summary, t }: { summary: DataSummary | null; t: TFn }) {
   const soil = soilShown(summary);
+  const mgPerKg = (v: number | null) => withUnit(whole(v), ` ${t('mgPerKg')}`);
   if (!soil) {
     return (
       <Block icon="field" title={t('soil')} t={t} testId="soil">

@@ -1,4 +1,4 @@
-import type { TFn } from '../../core/i18n';
+import type { LangCode, TFn } from '../../core/i18n';
 import type { WeatherReading } from '../../core/records';
 import { Icon, LastUpdated } from '../../ui';
 import { isNight, skyOf, type Sky } from './dataRules';
@@ -61,10 +61,11 @@ export interface WeatherCardProps {
   onRefresh(): void;
   hour: number;
   t: TFn;
+  lang: LangCode;
 }
 
 /** The weather picture with today's temperature, the refresh button and the last-updated line. */
-export function WeatherCard({ current, lastUpdatedAt, stale, refreshing, onRefresh, hour, t }: WeatherCardProps) {
+export function WeatherCard({ current, lastUpdatedAt, stale, refreshing, onRefresh, hour, t, lang }: WeatherCardProps) {
   const night = isNight(hour);
   const label = t(refreshing ? 'refreshing' : 'refreshData');
   return (
@@ -79,7 +80,7 @@ export function WeatherCard({ current, lastUpdatedAt, stale, refreshing, onRefre
               <span>{label}</span>
             </button>
           </div>
-          <LastUpdated at={lastUpdatedAt} stale={stale} t={t} />
+          <LastUpdated at={lastUpdatedAt} stale={stale} t={t} lang={lang} />
           {current ? (
             <>
               <p className={s.temp}>{withUnit(whole(current.temp_c), '°')}</p>
@@ -94,9 +95,14 @@ export function WeatherCard({ current, lastUpdatedAt, stale, refreshing, onRefre
       </div>
       {current ? (
         <div className={s.facts}>
-          <Fact icon="drop" value={withUnit(whole(current.rainfall_mm), ' mm')} label={t('rainName')} />
+          {lang === 'en' ? (
+            <Fact icon="drop" value={withUnit(whole(current.rainfall_mm), ' mm')} label={t('rainName')} />
+          ) : (
+            // The script's short form is wider than "mm": it goes beside the figure as the wind's unit does.
+            <Fact icon="drop" value={whole(current.rainfall_mm)} unit={t('mm')} label={t('rainName')} />
+          )}
           <Fact icon="humidity" value={withUnit(whole(current.humidity_pct), '%')} label={t('humidityName')} />
-          <Fact icon="wind" value={whole(kmh(current.wind_mps))} unit="km/h" label={t('wind')} />
+          <Fact icon="wind" value={whole(kmh(current.wind_mps))} unit={t('kmh')} label={t('wind')} />
         </div>
       ) : null}
     </div>
@@ -109,7 +115,12 @@ function Fact({ icon, value, unit, label }: { icon: string; value: string; unit?
       <Icon name={icon} size={18} color="#2F7FB8" />
       <p className={s.factValue}>
         {value}
-        {unit && value !== '—' ? <span className={s.factUnit}> {unit}</span> : null}
+        {unit && value !== '—' ? (
+          <>
+            {' '}
+            <span className={s.factUnit}>{unit}</span>
+          </>
+        ) : null}
       </p>
       <p className={s.factLabel}>{label}</p>
     </div>

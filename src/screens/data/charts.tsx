@@ -1,5 +1,6 @@
 // The History view's two charts, drawn as SVG with their values written on them: a farmer
 // reads the figures, the shapes only help the eye.
+import type { TFn } from '../../core/i18n';
 import type { SatelliteReading, WeatherReading } from '../../core/records';
 import { dayMax, dayMin } from './dataRules';
 import { dayNumber } from './dates';
@@ -12,7 +13,7 @@ const W = 300;
 const dayNum = (d: { observed_at: string }) => dayNumber(d.observed_at);
 
 /** Rain per day as bars with millimetres over them, and the day's highest and lowest temperature as lines. */
-export function RainTempChart({ days }: { days: readonly WeatherReading[] }) {
+export function RainTempChart({ days, t }: { days: readonly WeatherReading[]; t: TFn }) {
   if (days.length === 0) return null;
   const H = 196;
   const rainTop = 20;
@@ -37,8 +38,8 @@ export function RainTempChart({ days }: { days: readonly WeatherReading[] }) {
   const barW = Math.min(22, col * 0.6);
   return (
     <figure className={s.chart} data-testid="rain-temp-chart">
-      <figcaption className={s.chartTitle}>Rain (mm) and temperature (°C)</figcaption>
-      <svg viewBox={`0 0 ${W} ${H}`} role="img" aria-label="Rain and temperature by day">
+      <figcaption className={s.chartTitle}>{t('chartRainTemp')}</figcaption>
+      <svg viewBox={`0 0 ${W} ${H}`} role="img" aria-label={t('chartRainTempName')}>
         <line x1="0" x2={W} y1={rainBottom} y2={rainBottom} stroke="#C9D3C4" />
         {rains.map((r, i) => {
           const h = (r / maxRain) * (rainBottom - rainTop);
@@ -80,15 +81,24 @@ export function RainTempChart({ days }: { days: readonly WeatherReading[] }) {
         ))}
       </svg>
       <p className={s.legend}>
-        <span style={{ color: '#2980B9' }}>■ Rain</span> <span style={{ color: '#E67E22' }}>— High</span>{' '}
-        <span style={{ color: '#5B9BD1' }}>— Low</span>
+        <span style={{ color: '#2980B9' }}>■ {t('legendRain')}</span>{' '}
+        <span style={{ color: '#E67E22' }}>— {t('legendHigh')}</span>{' '}
+        <span style={{ color: '#5B9BD1' }}>— {t('legendLow')}</span>
       </p>
     </figure>
   );
 }
 
 /** The greenness readings over time on the poor / moderate / healthy bands, with each value written. */
-export function GreennessChart({ readings, estimate }: { readings: readonly SatelliteReading[]; estimate: boolean }) {
+export function GreennessChart({
+  readings,
+  estimate,
+  t,
+}: {
+  readings: readonly SatelliteReading[];
+  estimate: boolean;
+  t: TFn;
+}) {
   if (readings.length === 0) return null;
   const H = 150;
   const top = 14;
@@ -102,8 +112,8 @@ export function GreennessChart({ readings, estimate }: { readings: readonly Sate
   const points = readings.map((r, i) => `${x(i).toFixed(1)},${y(r.ndvi).toFixed(1)}`).join(' ');
   return (
     <figure className={s.chart} data-testid="greenness-chart">
-      <figcaption className={s.chartTitle}>{estimate ? 'Crop greenness (estimate)' : 'Crop greenness (NDVI)'}</figcaption>
-      <svg viewBox={`0 0 ${W} ${H}`} role="img" aria-label="Crop greenness over time">
+      <figcaption className={s.chartTitle}>{t(estimate ? 'chartGreenEst' : 'chartGreenSat')}</figcaption>
+      <svg viewBox={`0 0 ${W} ${H}`} role="img" aria-label={t('chartGreenName')}>
         <rect x="0" y={y(1)} width={W} height={y(0.6) - y(1)} fill="#5FAE62" opacity="0.15" />
         <rect x="0" y={y(0.6)} width={W} height={y(0.3) - y(0.6)} fill="#E9C24F" opacity="0.18" />
         <rect x="0" y={y(0.3)} width={W} height={y(0) - y(0.3)} fill="#D9776B" opacity="0.15" />

@@ -16,7 +16,8 @@ const day = (date: string, over: Partial<WeatherReading> = {}): WeatherReading =
 describe('history rules', () => {
   it('calls a wet hot day a rain day, a dry hot one a heat alert', () => {
     expect(dayKind(day('2026-03-01', { rainfall_mm: 0.5, temp_max_c: 38 }))).toBe('rain');
-    expect(dayBadge(day('2026-03-01', { rainfall_mm: 0.5, temp_max_c: 38 }))).toBe('Rain: 0.5 mm');
+    expect(dayBadge(day('2026-03-01', { rainfall_mm: 0.5, temp_max_c: 38 }))).toEqual({ key: 'histBadgeRain', n: '0.5' });
+    expect(dayBadge(day('2026-03-01', { temp_max_c: 38 }))).toEqual({ key: 'histBadgeHeat', n: '' });
     expect(dayKind(day('2026-03-01', { rainfall_mm: 0.4, temp_max_c: 36 }))).toBe('hot');
     expect(dayKind(day('2026-03-01', { temp_max_c: null, temp_c: 36 }))).toBe('hot');
     expect(dayKind(day('2026-03-01', { temp_max_c: 35.9 }))).toBe('normal');
@@ -29,14 +30,13 @@ describe('history rules', () => {
     ];
     const s = cycleSummary(recent, [{ ndvi: 0.7, observed_at: 'x' }, { ndvi: 0.49, observed_at: 'y' }]);
     expect(s).toEqual({
-      totalRain: '15 mm',
+      totalRain: '15',
       tempRange: '20°–37°',
-      vigor: 'Fair',
-      note: 'Soil moisture is well recharged. Irrigation needs were naturally reduced.',
+      vigor: 'histVigorFair',
+      note: 'histNoteWet',
     });
-    expect(cycleSummary([day('2026-03-01', { rainfall_mm: 0.2 })], []).note).toMatch(/^Light showers/);
-    expect(cycleSummary([], [])).toMatchObject({ totalRain: '0 mm', tempRange: '—', vigor: '—' });
-    expect(cycleSummary([], [])).toMatchObject({ note: expect.stringMatching(/^Dry period/) });
+    expect(cycleSummary([day('2026-03-01', { rainfall_mm: 0.2 })], []).note).toBe('histNoteShowers');
+    expect(cycleSummary([], [])).toMatchObject({ totalRain: '0', tempRange: '—', vigor: null, note: 'histNoteDry' });
   });
 
   it('lists days newest first and keeps only rain events under that filter', () => {

@@ -1,5 +1,5 @@
 // The History view's figures: the cycle's totals, which days each filter keeps, and what kind of
-// day each card shows.
+// day each card shows. Words come as text keys, which the view writes in the interface language.
 import type { SatelliteReading, WeatherReading } from '../../core/records';
 import { dayMax, dayMin } from './dataRules';
 import { DASH, oneDecimal, whole } from './numbers';
@@ -7,10 +7,11 @@ import { DASH, oneDecimal, whole } from './numbers';
 export type HistoryFilter = 'all' | 'rain' | 'ndvi';
 
 export interface CycleSummary {
+  /** The rain to one decimal, without its unit. */
   totalRain: string;
   tempRange: string;
-  vigor: 'Good' | 'Fair' | typeof DASH;
-  note: string;
+  vigor: 'histVigorGood' | 'histVigorFair' | null;
+  note: 'histNoteWet' | 'histNoteShowers' | 'histNoteDry';
 }
 
 const rainOf = (d: Pick<WeatherReading, 'rainfall_mm'>) =>
@@ -22,14 +23,9 @@ export function cycleSummary(recent: readonly WeatherReading[], ndvi: readonly S
   const maxes = recent.map(dayMax).filter((v): v is number => v !== null);
   const tempRange = mins.length && maxes.length ? `${whole(Math.min(...mins))}°–${whole(Math.max(...maxes))}°` : DASH;
   const last = ndvi.at(-1);
-  const vigor = !last ? DASH : last.ndvi >= 0.5 ? 'Good' : 'Fair';
-  const note =
-    total >= 15
-      ? 'Soil moisture is well recharged. Irrigation needs were naturally reduced.'
-      : total > 0
-        ? 'Light showers received. Regular monitoring of crop water balance advised.'
-        : 'Dry period across this cycle. Follow recommended irrigation depths.';
-  return { totalRain: `${oneDecimal(total)} mm`, tempRange, vigor, note };
+  const vigor = !last ? null : last.ndvi >= 0.5 ? 'histVigorGood' : 'histVigorFair';
+  const note = total >= 15 ? 'histNoteWet' : total > 0 ? 'histNoteShowers' : 'histNoteDry';
+  return { totalRain: oneDecimal(total), tempRange, vigor, note };
 }
 
 export type DayKind = 'rain' | 'hot' | 'normal';
@@ -42,16 +38,19 @@ export function dayKind(d: WeatherReading): DayKind {
   return 'normal';
 }
 
-export const DAY_LOOK: Record<DayKind, { stripe: string; note: string }> = {
-  rain: { stripe: '#2980B9', note: 'Rainfall contributed to soil water. Evaporative demand satisfied.' },
-  hot: { stripe: '#E67E22', note: 'Elevated evaporative demand. Ensure soil moisture is checked.' },
-  normal: { stripe: '#27AE60', note: 'Moderate weather. Crop transpiring normally.' },
+export const DAY_LOOK: Record<
+  DayKind,
+  { stripe: string; badge: 'histBadgeRain' | 'histBadgeHeat' | 'histBadgeNormal'; note: 'histDayRain' | 'histDayHot' | 'histDayNormal' }
+> = {
+  rain: { stripe: '#2980B9', badge: 'histBadgeRain', note: 'histDayRain' },
+  hot: { stripe: '#E67E22', badge: 'histBadgeHeat', note: 'histDayHot' },
+  normal: { stripe: '#27AE60', badge: 'histBadgeNormal', note: 'histDayNormal' },
 };
 
-export function dayBadge(d: WeatherReading): string {
+/** The badge of a day card: its text key and, for a rain day, the rain to one decimal ({n}). */
+export function dayBadge(d: WeatherReading): { key: (typeof DAY_LOOK)[DayKind]['badge']; n: string } {
   const kind = dayKind(d);
-  if (kind === 'rain') return `Rain: ${oneDecimal(rainOf(d))} mm`;
-  return kind === 'hot' ? 'Heat Alert' : 'Normal Conditions';
+  return { key: DAY_LOOK[kind].badge, n: kind === 'rain' ? oneDecimal(rainOf(d)) : '' };
 }
 
 /** The days a filter keeps, newest first. */

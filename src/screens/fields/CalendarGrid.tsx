@@ -1,16 +1,8 @@
 import { useState } from 'react';
 import { Icon, feedback } from '../../ui';
-import {
-  MONTH_NAMES,
-  WEEKDAY_LETTERS,
-  addMonths,
-  canGoForward,
-  isDayDisabled,
-  monthCells,
-  monthOf,
-  sameDay,
-  today,
-} from './dates';
+import type { LangCode } from '../../core/i18n/types';
+import { dayMonthYear, monthYear, weekdayHeads } from '../../core/localFormats';
+import { addMonths, canGoForward, isDayDisabled, monthCells, monthOf, sameDay, today } from './dates';
 import s from './DateField.module.css';
 
 export interface CalendarGridProps {
@@ -19,10 +11,23 @@ export interface CalendarGridProps {
   onPick(date: Date): void;
   /** Today, for the outlined day; the real today unless a test says otherwise. */
   now?: Date;
+  /** The interface language, which names the months and weekdays. */
+  lang: LangCode;
+  /** The chevrons' names for screen readers. */
+  previousLabel?: string;
+  nextLabel?: string;
 }
 
 /** One month of days; the shown month starts at the picked date's and moves by the chevrons only. */
-export function CalendarGrid({ picked, maxDate, onPick, now = today() }: CalendarGridProps) {
+export function CalendarGrid({
+  picked,
+  maxDate,
+  onPick,
+  now = today(),
+  lang,
+  previousLabel = 'Previous month',
+  nextLabel = 'Next month',
+}: CalendarGridProps) {
   const [shown, setShown] = useState(() => monthOf(picked));
   const forward = canGoForward(shown, maxDate);
   return (
@@ -31,18 +36,18 @@ export function CalendarGrid({ picked, maxDate, onPick, now = today() }: Calenda
         <button
           type="button"
           className={s.chevron}
-          aria-label="Previous month"
+          aria-label={previousLabel}
           onClick={() => setShown(addMonths(shown, -1))}
         >
           <Icon name="chevron-back" size={22} />
         </button>
         <span className={s.month} aria-live="polite">
-          {MONTH_NAMES[shown.month]} {shown.year}
+          {monthYear(shown.year, shown.month, lang)}
         </span>
         <button
           type="button"
           className={s.chevron}
-          aria-label="Next month"
+          aria-label={nextLabel}
           aria-disabled={!forward}
           style={{ opacity: forward ? 1 : 0.25 }}
           onClick={() => {
@@ -53,7 +58,7 @@ export function CalendarGrid({ picked, maxDate, onPick, now = today() }: Calenda
         </button>
       </div>
       <div className={s.days}>
-        {WEEKDAY_LETTERS.map((letter, i) => (
+        {weekdayHeads(lang).map((letter, i) => (
           <span key={`w${i}`} className={s.weekday} aria-hidden="true">
             {letter}
           </span>
@@ -74,7 +79,7 @@ export function CalendarGrid({ picked, maxDate, onPick, now = today() }: Calenda
               className={cls}
               aria-pressed={isPicked}
               aria-disabled={disabled}
-              aria-label={`${day} ${MONTH_NAMES[shown.month]} ${shown.year}`}
+              aria-label={dayMonthYear(shown.year, shown.month, day, lang)}
               onClick={() => {
                 if (disabled) return;
                 feedback.select();

@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import { useState } from 'react';
 import { Btn, Icon, useBackAction } from '../../ui';
 import { CalendarGrid } from './CalendarGrid';
@@ -9,9 +10,11 @@ export interface DateFieldProps {
   value: string;
   onChange(text: string): void;
   maxDate?: Date | null;
-  locale: string;
+  locale: LangCode;
   doneLabel?: string;
   todayLabel?: string;
+  previousLabel?: string;
+  nextLabel?: string;
   /** What the date is of; names the calendar sheet for screen readers. */
   label?: string;
 }
@@ -24,6 +27,8 @@ export function DateField({
   locale,
   doneLabel = 'Done',
   todayLabel = 'Today',
+  previousLabel,
+  nextLabel,
   label,
 }: DateFieldProps) {
   const [picked, setPicked] = useState<Date | null>(null);
@@ -52,7 +57,14 @@ export function DateField({
             onClick={(e) => e.stopPropagation()}
           >
             {/* A fresh calendar per opening, so it starts on the picked date's month. */}
-            <CalendarGrid picked={picked} maxDate={maxDate} onPick={setPicked} />
+            <CalendarGrid
+              picked={picked}
+              maxDate={maxDate}
+              onPick={setPicked}
+              lang={locale}
+              previousLabel={previousLabel}
+              nextLabel={nextLabel}
+            />
             <div className={s.buttons}>
               <Btn
                 kind="plain"

@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   createField,
@@ -95,7 +96,7 @@ interface LayoutProps {
   model: FieldFormModel;
   state: FieldFormState;
   t: TranslateFn;
-  lang: string;
+  lang: LangCode;
   onCancel?: () => void;
 }
 

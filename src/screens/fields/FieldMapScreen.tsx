@@ -60,6 +60,8 @@ export function FieldMapScreen({
     [lat, lon, area],
   );
 
+  const mapName = t('tabMap');
+  const markerName = t('mapMarker');
   // The map starts over the field; without a map engine the overlays stand on the plain area.
   useEffect(() => {
     if (lat === undefined || lon === undefined || !container.current) return;
@@ -74,6 +76,7 @@ export function FieldMapScreen({
           minZoom: MIN_ZOOM,
           maxZoom: MAX_ZOOM,
           tileOrigin: TILE_ORIGIN,
+          labels: { map: mapName, marker: markerName },
         });
         handle.onTile((loaded) => setTiles(loaded ? 'loaded' : 'missing'));
         mapRef.current = handle;
@@ -87,7 +90,7 @@ export function FieldMapScreen({
       handle?.remove();
       mapRef.current = null;
     };
-  }, [loadMap, lat, lon]);
+  }, [loadMap, lat, lon, mapName, markerName]);
 
   const moveToPhone = (p: Position, duration: number) => {
     setPhone(p);
@@ -186,7 +189,8 @@ export function FieldMapScreen({
           {t('mapNeedsInternet')}
         </p>
       ) : null}
-      <div className={s.attribution}>
+      {/* The imagery's providers, credited by name as their terms ask. */}
+      <div className={s.attribution} data-credit>
         <Icon name="info" size={14} color="#FFFFFF" />
         <span>{TILE_ATTRIBUTION}</span>
       </div>

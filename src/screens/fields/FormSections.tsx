@@ -2,6 +2,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Badge, Banner, Chip, Icon, Input, Spinner } from '../../ui';
 import type { TranslateFn } from '../../app/session/services';
+import type { LangCode } from '../../core/i18n/types';
 import { cropItems, cropList, soilItems, soilMismatchText } from './choices';
 import { DateField } from './DateField';
 import { formatDay, parseDateText, today } from './dates';
@@ -25,7 +26,7 @@ export interface SectionProps {
   model: FieldFormModel;
   state: FieldFormState;
   t: TranslateFn;
-  lang: string;
+  lang: LangCode;
   /** The one-page layout numbers its sections. */
   numbered: boolean;
 }
@@ -103,16 +104,19 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
         <div className={s.pinBox}>
           <div className={s.pinHead}>
             <span aria-hidden="true">📍</span>
-            <span className={s.pinTitle}>Exact Location Pin</span>
-            <Badge label="PINNED" color="#2E7D32" />
+            <span className={s.pinTitle}>{t('pinTitle')}</span>
+            <Badge label={t('pinned')} color="#2E7D32" />
           </div>
           <p className={s.pinCoords}>
-            {readNumber(state.latText)!.toFixed(5)}°N, {readNumber(state.lonText)!.toFixed(5)}°E
+            {t('latNorth').replace('{n}', readNumber(state.latText)!.toFixed(5))},{' '}
+            {t('lonEast').replace('{n}', readNumber(state.lonText)!.toFixed(5))}
           </p>
           {state.placeName && <p className={s.pinPlace}>{state.placeName}</p>}
         </div>
       )}
-      <p className={s.label}>{t('enterCoords')} (Latitude / Longitude)</p>
+      <p className={s.label}>
+        {t('enterCoords')} {t('coordsHint')}
+      </p>
       <div className={s.coords}>
         <Input
           value={state.latText}
@@ -275,6 +279,8 @@ export function SowingSection(props: SectionProps) {
         maxDate={today()}
         doneLabel={t('save')}
         todayLabel={t('today')}
+        previousLabel={t('calPrevMonth')}
+        nextLabel={t('calNextMonth')}
         label={title}
       />
       {date && (

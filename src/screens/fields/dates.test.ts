@@ -3,6 +3,7 @@ import {
   canGoForward,
   dateOrToday,
   daysBefore,
+  formatDay,
   isDayDisabled,
   monthCells,
   parseDateText,
@@ -57,5 +58,16 @@ describe('month grid', () => {
     expect(toDateText(todayPick(NOW, today(NOW)))).toBe('2025-07-15');
     expect(toDateText(todayPick(NOW, new Date(2025, 2, 1)))).toBe('2025-03-01');
     expect(toDateText(todayPick(NOW))).toBe('2025-07-15');
+  });
+});
+
+describe('a sowing date as the form writes it', () => {
+  it.each([
+    ['en', '5 Dec 2026'],
+    ['kn', 'ಡಿಸೆಂಬರ್ 5, 2026'],
+    ['te', '5 డిసెంబర్, 2026'],
+    ['hi', '5 दिसंबर 2026'],
+  ])('in %s: %s', (lang, want) => {
+    expect(formatDay(parseDateText('2026-12-05')!, lang)).toBe(want);
   });
 });

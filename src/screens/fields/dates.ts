@@ -2,26 +2,10 @@
 // Date values at the phone's local midnight, each standing for one calendar day; which day is today
 // comes from India's clock, as everywhere in the app, whatever zone the phone is set to.
 import { indiaDate } from '../../core/indiaTime';
+import type { LangCode } from '../../core/i18n/types';
+import { dateLocale, dayMonthYear } from '../../core/localFormats';
 
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-/** Weeks start on Sunday. */
-export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
@@ -68,13 +52,13 @@ export function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
 
-/** The interface language as a locale for dates; Indian English writes the day first. */
-export function dateLocale(lang: string): string {
-  return `${lang || 'en'}-IN`;
-}
-
-/** Numeric day, short month and numeric year in the language ("5 Mar 2025"). */
+/**
+ * Numeric day, month and numeric year in the language: "5 Mar 2025" in English, the whole month in
+ * Kannada, Telugu and Hindi ("ಡಿಸೆಂಬರ್ 5, 2026"), whose short forms ("ಡಿಸೆಂ") a farmer does not read.
+ */
 export function formatDay(date: Date, lang: string): string {
+  if (lang === 'kn' || lang === 'te' || lang === 'hi')
+    return dayMonthYear(date.getFullYear(), date.getMonth(), date.getDate(), lang as LangCode);
   try {
     return date.toLocaleDateString(dateLocale(lang), { day: 'numeric', month: 'short', year: 'numeric' });
   } catch {

@@ -433,7 +433,7 @@ export class FieldFormModel {
     this.set({ lookingUp: true });
     try {
       const addresses = await this.deps.reverseGeocode(latitude, longitude);
-      this.set({ placeName: placeNameOf(addresses) });
+      this.set({ placeName: placeNameOf(addresses, this.env.lang) });
       this.landStateFound(addresses[0]?.region ?? null);
     } catch {
       this.set({ placeName: null });

@@ -24,6 +24,8 @@ export interface MapOptions {
   minZoom: number;
   maxZoom: number;
   tileOrigin: string;
+  /** What a screen reader calls the map and its markers, in the interface language. */
+  labels?: { map: string; marker: string };
 }
 
 /** Draws a map in the container; fails when the phone cannot draw one (no WebGL). */

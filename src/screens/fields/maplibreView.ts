@@ -24,6 +24,9 @@ export const createMaplibreMap: MapFactory = (container, options) => {
     attributionControl: false,
     // The screen writes the attribution itself, in its bottom strip.
     pitchWithRotate: false,
+    ...(options.labels
+      ? { locale: { 'Map.Title': options.labels.map, 'Marker.Title': options.labels.marker } }
+      : {}),
   });
   let loaded = false;
   let outline: RingFeature | null = null;

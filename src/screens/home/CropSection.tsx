@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import { cropLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
@@ -9,7 +10,7 @@ import { WhyBlock } from './WhyBlock';
 
 export interface CropSectionProps {
   load: LoadResult<Recommendation | null>;
-  lang: string;
+  lang: LangCode;
   t: TFn;
   /** The toggle shows only for a field with a crop sown. */
   hasCurrentCrop: boolean;
@@ -38,7 +39,7 @@ export function CropSection({
   const top = rec ? topCrops(rec) : [];
   const alternatives = Array.isArray(rec?.alternatives) ? rec.alternatives : [];
   return (
-    <Section kind="crop" icon="sprout" title={t('cropRec')} load={load} t={t}>
+    <Section kind="crop" icon="sprout" title={t('cropRec')} load={load} lang={lang} t={t}>
       {rec ? (
         <>
           <p className={s.big}>{cropLabel(lang, rec.recommended_crop)}</p>

@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import { diseaseAction, levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import { useTranslated } from '../../ui/useTranslated';
@@ -25,7 +26,7 @@ export interface DiseaseSectionProps {
   scanItem: DiseaseRiskItem | null;
   /** A scan that could not settle on a disease: shown as a scan result only. */
   unsureScan?: DiseaseRiskItem | null;
-  lang: string;
+  lang: LangCode;
   t: TFn;
 }
 
@@ -44,7 +45,7 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
       : diseaseAction(t, scanItem.risk_level)
     : '';
   return (
-    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} t={t}>
+    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} lang={lang} t={t}>
       {scanItem ? (
         <>
           <p className={s.big}>{diseaseName(scanItem)}</p>
@@ -63,7 +64,9 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
             </div>
           ) : null}
           <div className={s.spoken}>
-            <p className={s.text}>{shown}</p>
+            <p className={s.text} data-backend-text>
+              {shown}
+            </p>
             {/* Text in Latin letters only is English (an older copy not yet translated), read as such. */}
             <SpeakButton text={shown} lang={lang !== 'en' && LATIN_ONLY.test(shown) ? 'en' : lang} t={t} />
           </div>

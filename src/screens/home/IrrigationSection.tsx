@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import { levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { IrrigationAdvice } from '../../core/records';
@@ -12,7 +13,7 @@ import { WhyBlock } from './WhyBlock';
 
 export interface IrrigationSectionProps {
   load: LoadResult<IrrigationAdvice | null>;
-  lang: string;
+  lang: LangCode;
   t: TFn;
   /** The field, when it has a crop to water; "I watered today" is offered then. */
   wateringFieldId: string | null;
@@ -20,8 +21,8 @@ export interface IrrigationSectionProps {
 
 
 /** What the speaker says: the water to give, and when. */
-function irrigationSpoken(advice: IrrigationAdvice, t: TFn): string {
-  return `${t('irrigation')}: ${depthText(advice.recommended_depth_mm, t('mm'))}. ${t('window')}: ${windowText(advice)}.`;
+function irrigationSpoken(advice: IrrigationAdvice, t: TFn, lang: LangCode): string {
+  return `${t('irrigation')}: ${depthText(advice.recommended_depth_mm, t('mm'))}. ${t('window')}: ${windowText(advice, lang)}.`;
 }
 
 export function IrrigationSection({ load, lang, t, wateringFieldId }: IrrigationSectionProps) {
@@ -32,14 +33,14 @@ export function IrrigationSection({ load, lang, t, wateringFieldId }: Irrigation
   const urgencyColor = levelColor(advice?.urgency);
   const badges = advice ? [{ label: levelLabel(t, advice.urgency), color: urgencyColor }] : [];
   return (
-    <Section kind="irr" icon="drop" title={t('irrigation')} badges={badges} load={load} t={t}>
+    <Section kind="irr" icon="drop" title={t('irrigation')} badges={badges} load={load} lang={lang} t={t}>
       {advice ? (
         <>
           <div className={s.spoken}>
             <p className={s.big}>{depthText(advice.recommended_depth_mm, mm)}</p>
-            <SpeakButton text={irrigationSpoken(advice, t)} lang={lang} t={t} />
+            <SpeakButton text={irrigationSpoken(advice, t, lang)} lang={lang} t={t} />
           </div>
-          <KV k={t('window')} v={windowText(advice)} />
+          <KV k={t('window')} v={windowText(advice, lang)} />
           {soilPct !== null ? (
             <>
               <Line label={t('soilWaterUsed')} value={`${soilPct}%`} />

@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 import type { CSSProperties, ReactNode } from 'react';
 import type { TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';
@@ -16,13 +17,14 @@ export interface SectionProps {
   /** The section's content; none when the load has nothing to show. */
   children?: ReactNode;
   t: TFn;
+  lang: LangCode;
 }
 
 /**
  * One advice section: its stripe, title, when its data was fetched, the content or what stands
  * in for it, and the failure with a way to try again.
  */
-export function Section({ kind, icon, title, badges = [], load, children, t }: SectionProps) {
+export function Section({ kind, icon, title, badges = [], load, children, t, lang }: SectionProps) {
   const stripe = H.sectionStripe[kind];
   const style = { '--stripe': stripe, '--tint': `${stripe}33` } as CSSProperties;
   const has = children !== undefined && children !== null && children !== false;
@@ -38,7 +40,7 @@ export function Section({ kind, icon, title, badges = [], load, children, t }: S
         ))}
       </div>
       <div className={s.updated}>
-        <LastUpdated at={load.lastUpdatedAt} stale={Boolean(load.error)} t={t} />
+        <LastUpdated at={load.lastUpdatedAt} stale={Boolean(load.error)} t={t} lang={lang} />
       </div>
       <div className={s.body}>
         {has ? (

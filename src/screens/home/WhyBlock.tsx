@@ -26,7 +26,9 @@ export function WhyBlock({ text, lang, t }: WhyBlockProps) {
       </button>
       {open ? (
         <div className={s.why}>
-          <p className={s.text}>{out[0] || text}</p>
+          <p className={s.text} data-backend-text>
+            {out[0] || text}
+          </p>
           {state === 'loading' ? <Muted>{t('translating')}</Muted> : null}
           {state === 'failed' ? <Muted>{t('translateFailed')}</Muted> : null}
         </div>

@@ -48,18 +48,24 @@ describe('figures', () => {
 });
 
 describe('the watering window', () => {
-  const day = (iso: string) => dayMonth(new Date(iso));
-  const time = (iso: string) => hourMinute(new Date(iso));
+  const day = (iso: string) => dayMonth(new Date(iso), 'en');
+  const time = (iso: string) => hourMinute(new Date(iso), 'en');
 
   it('within one day names the day once, with its hours', () => {
-    const text = windowText({ window_start_at: '2026-01-10T06:00:00', window_end_at: '2026-01-10T09:00:00' });
+    const text = windowText(
+      { window_start_at: '2026-01-10T06:00:00', window_end_at: '2026-01-10T09:00:00' },
+      'en',
+    );
     expect(text).toBe(
       `${day('2026-01-10T06:00:00')}, ${time('2026-01-10T06:00:00')} – ${time('2026-01-10T09:00:00')}`,
     );
   });
 
   it('over two days names both days', () => {
-    const text = windowText({ window_start_at: '2026-01-10T18:00:00', window_end_at: '2026-01-11T08:00:00' });
+    const text = windowText(
+      { window_start_at: '2026-01-10T18:00:00', window_end_at: '2026-01-11T08:00:00' },
+      'en',
+    );
     expect(text).toBe(`${day('2026-01-10T18:00:00')} – ${day('2026-01-11T08:00:00')}`);
   });
 });

@@ -1,3 +1,4 @@
+import type { LangCode } from '../../core/i18n/types';
 // The numbers of the Home tab, written the same way in the figures and in the sections.
 import { fmtDate } from '../../core/i18n/format';
 import { sameIndiaDay } from '../../core/indiaTime';
@@ -66,7 +67,10 @@ export function rainRow(irrigation: IrrigationAdvice, mm: string): string | null
 }
 
 /** The watering window: its hours when it lies within one day ("10 Jan, 06:00 – 09:00"), else its days. */
-export function windowText(advice: Pick<IrrigationAdvice, 'window_start_at' | 'window_end_at'>): string {
+export function windowText(
+  advice: Pick<IrrigationAdvice, 'window_start_at' | 'window_end_at'>,
+  lang: LangCode,
+): string {
   const start = new Date(advice.window_start_at ?? '');
   const end = new Date(advice.window_end_at ?? '');
   if (
@@ -74,7 +78,7 @@ export function windowText(advice: Pick<IrrigationAdvice, 'window_start_at' | 'w
     !Number.isNaN(end.getTime()) &&
     sameIndiaDay(start, end)
   ) {
-    return `${fmtDate(start, true)} – ${hourMinute(end)}`;
+    return `${fmtDate(start, lang, true)} – ${hourMinute(end, lang)}`;
   }
-  return `${fmtDate(advice.window_start_at)} – ${fmtDate(advice.window_end_at)}`;
+  return `${fmtDate(advice.window_start_at, lang)} – ${fmtDate(advice.window_end_at, lang)}`;
 }

@@ -131,7 +131,7 @@ export function CameraCapture({ t, onCapture, onClose, onPickGallery, guide }: C
         <button
           type="button"
           className={torch ? `${s.side} ${s.on}` : s.side}
-          aria-label="Torch"
+          aria-label={t('camTorch')}
           aria-pressed={torch}
           disabled={!session.hasTorch}
           onClick={() => {

@@ -33,7 +33,8 @@ function Row({
   onOpen(): void;
 }) {
   const url = usePhotoUrl(photo);
-  return <HistoryRow entry={entry} url={url} t={t} onOpen={onOpen} />;
+  const { lang } = useAppCtx();
+  return <HistoryRow entry={entry} url={url} t={t} lang={lang} onOpen={onOpen} />;
 }
 
 function Detail({
@@ -48,10 +49,18 @@ function Detail({
   onClose(): void;
 }) {
   const url = usePhotoUrl(photo);
+  const { lang } = useAppCtx();
   const [zoom, setZoom] = useState(false);
   return (
     <>
-      <ScanDetailModal entry={entry} url={url} t={t} onZoom={() => setZoom(true)} onClose={onClose} />
+      <ScanDetailModal
+        entry={entry}
+        url={url}
+        t={t}
+        lang={lang}
+        onZoom={() => setZoom(true)}
+        onClose={onClose}
+      />
       <ZoomModal
         src={url === 'missing' ? null : url}
         visible={zoom}
@@ -89,6 +98,7 @@ export default function ScanTab() {
         result={scan.result}
         t={t}
         lang={ctx.lang}
+        answerLang={scan.resultLang}
         onZoom={() => setZoom(true)}
         onAgain={scan.openCamera}
         onDone={scan.done}
@@ -150,6 +160,7 @@ export default function ScanTab() {
               key={entry.id}
               entry={entry}
               t={t}
+              lang={ctx.lang}
               onAnswer={async (o) => {
                 const error = await scan.answerAgain(entry, o);
                 if (!error) setThanked(true);
@@ -159,7 +170,7 @@ export default function ScanTab() {
           ))}
         {thanked ? <Banner kind="ok" text={t('scanAgainThanks')} /> : null}
         {scan.banner ? <Banner kind="error" text={scan.banner} /> : null}
-        <LastUpdated at={scan.historyTime} t={t} />
+        <LastUpdated at={scan.historyTime} t={t} lang={ctx.lang} />
         <h3 className={s.historyTitle}>{t('scanHistory')}</h3>
         {scan.history === null ? (
           <SkeletonCard />

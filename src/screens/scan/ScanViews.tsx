@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { diseaseAction, fmtDate, levelLabel, type TFn } from '../../core/i18n';
+import { diseaseAction, fmtDate, levelLabel, type LangCode, type TFn } from '../../core/i18n';
 import type { LeafScanResult } from '../../core/records';
 import { Badge, Banner, Btn, Icon, levelColor, Muted, useBackAction, useTranslated } from '../../ui';
 import type { ScanHistoryEntry } from './history';
@@ -87,7 +87,9 @@ export function ResultView(props: {
   url: string | null | 'missing';
   result: LeafScanResult;
   t: TFn;
-  lang: string;
+  lang: LangCode;
+  /** The language the answer was asked in. */
+  answerLang: LangCode;
   onZoom(): void;
   onAgain(): void;
   onDone(): void;
@@ -99,7 +101,7 @@ export function ResultView(props: {
   const { url, result, t, lang, followUp } = props;
   const worrying = ['high', 'severe'].includes(String(result.risk_level).toLowerCase());
   const unsure = isNotSure(result.disease);
-  const advice = splitAdvice(result.recommended_action);
+  const advice = splitAdvice(result.recommended_action, props.answerLang);
   const translated = useTranslated(advice.steps, lang);
   const steps = advice.steps.map((step, i) => translated.out[i] || step);
   const fallback = diseaseAction(t, String(result.risk_level), result.recommended_action);
@@ -118,12 +120,14 @@ export function ResultView(props: {
           <>
             <p className={s.caps}>{t('resNotSureTitle')}</p>
             <p className={s.disease}>
-              {t('resBestGuess')}: {guess}
+              {t('resBestGuess')}: <span data-backend-text>{guess}</span>
             </p>
           </>
         ) : (
           <div className={s.titleRow}>
-            <p className={s.disease}>{name}</p>
+            <p className={s.disease} data-backend-text>
+              {name}
+            </p>
             <Badge
               label={levelLabel(t, String(result.risk_level))}
               color={levelColor(String(result.risk_level))}
@@ -137,7 +141,7 @@ export function ResultView(props: {
               {lines.map((line, i) => (
                 <li key={i}>
                   <span className={s.num}>{i + 1}</span>
-                  <span>{line}</span>
+                  <span data-backend-text>{line}</span>
                 </li>
               ))}
             </ol>
@@ -146,7 +150,7 @@ export function ResultView(props: {
         {advice.others.length ? (
           <>
             <h3 className={s.sectionTitle}>{t('resCouldBe')}</h3>
-            <ul className={s.others}>
+            <ul className={s.others} data-backend-text>
               {advice.others.map((o, i) => (
                 <li key={i}>• {o}</li>
               ))}
@@ -157,7 +161,7 @@ export function ResultView(props: {
       {props.expert}
       {worrying && !unsure ? (
         followUp.kind === 'set' ? (
-          <Muted>{t('scanRemindSet').replace('{date}', fmtDate(followUp.date))}</Muted>
+          <Muted>{t('scanRemindSet').replace('{date}', fmtDate(followUp.date, lang))}</Muted>
         ) : (
           <>
             <Btn
@@ -182,10 +186,12 @@ type Outcome = 'better' | 'same' | 'worse';
 export function AskAgainCard({
   entry,
   t,
+  lang,
   onAnswer,
 }: {
   entry: ScanHistoryEntry;
   t: TFn;
+  lang: LangCode;
   onAnswer(o: Outcome): Promise<string>;
 }) {
   const [busy, setBusy] = useState(false);
@@ -199,7 +205,7 @@ export function AskAgainCard({
     <div className={`${s.card} ${s.askAgain}`} data-testid="scan-ask-again">
       <h3 className={s.sectionTitle}>{t('scanAskAgain')}</h3>
       <p className={s.rowDisease}>{entry.disease}</p>
-      <Muted>{t('scanAskAgainSub').replace('{date}', fmtDate(entry.date))}</Muted>
+      <Muted>{t('scanAskAgainSub').replace('{date}', fmtDate(entry.date, lang))}</Muted>
       <div className={s.answers}>
         {(['better', 'same', 'worse'] as const).map((o) => (
           <Btn
@@ -271,11 +277,13 @@ export function HistoryRow({
   entry,
   url,
   t,
+  lang,
   onOpen,
 }: {
   entry: ScanHistoryEntry;
   url: string | null | 'missing';
   t: TFn;
+  lang: LangCode;
   onOpen(): void;
 }) {
   return (
@@ -289,7 +297,7 @@ export function HistoryRow({
       )}
       <span className={s.rowText}>
         <span className={s.rowDisease}>{entry.disease}</span>
-        <span className={s.rowDate}>{fmtDate(entry.date, true)}</span>
+        <span className={s.rowDate}>{fmtDate(entry.date, lang, true)}</span>
       </span>
       <Badge label={levelLabel(t, entry.risk)} color={levelColor(entry.risk)} />
     </button>
@@ -300,12 +308,14 @@ export function ScanDetailModal({
   entry,
   url,
   t,
+  lang,
   onZoom,
   onClose,
 }: {
   entry: ScanHistoryEntry;
   url: string | null | 'missing';
   t: TFn;
+  lang: LangCode;
   onZoom(): void;
   onClose(): void;
 }) {
@@ -327,7 +337,7 @@ export function ScanDetailModal({
           <p className={s.disease}>{entry.disease}</p>
           <Badge label={levelLabel(t, entry.risk)} color={levelColor(entry.risk)} />
         </div>
-        <p className={s.rowDate}>{fmtDate(entry.date, true)}</p>
+        <p className={s.rowDate}>{fmtDate(entry.date, lang, true)}</p>
         {entry.action ? <p>{entry.action}</p> : null}
         <Btn kind="secondary" label={t('close')} onPress={onClose} />
       </div>

@@ -19,7 +19,20 @@ describe('splitAdvice', () => {
     ],
     ['', { steps: [], others: [], note: '' }],
   ])('splits %j', (text, expected) => {
-    expect(splitAdvice(text)).toEqual(expected);
+    expect(splitAdvice(text, 'en')).toEqual(expected);
+  });
+
+  it.each([
+    ['kn', '1. ರೋಗ ಬಂದ ಎಲೆಗಳನ್ನು ತೆಗೆಯಿರಿ. 2. ಬೇವಿನ ಎಣ್ಣೆ ಸಿಂಪಡಿಸಿ. ಇತರ ಸಾಧ್ಯತೆಗಳು: ಎಲೆ ಚುಕ್ಕೆ; ಕರಿ ರೋಗ.'],
+    ['te', '1. తెగులు ఆకులు తీసేయండి. 2. వేప నూనె పిచికారీ చేయండి. ఇతర అవకాశాలు: ఆకు మచ్చ; ఆకు ఎండు.'],
+    ['hi', '1. रोगी पत्तियाँ हटाएँ। 2. नीम का तेल छिड़कें। अन्य संभावनाएँ: पत्ती धब्बा; झुलसा।'],
+    // An answer kept from before the markers were translated.
+    ['hi', '1. रोगी पत्तियाँ हटाएँ। 2. नीम का तेल छिड़कें। Other possibilities: पत्ती धब्बा; झुलसा।'],
+  ] as const)('splits a %s answer on its own marker', (lang, text) => {
+    const split = splitAdvice(text, lang);
+    expect(split.steps).toHaveLength(2);
+    expect(split.others).toHaveLength(2);
+    expect(split.steps.join(' ')).not.toMatch(/:/);
   });
 });
 

@@ -1,5 +1,7 @@
 // Reading a scan answer: its advice split into steps, other possibilities and a note, and whether
 // it is an unsettled ("Not sure") result with a best guess.
+import type { LangCode } from '../../core/i18n/types';
+import { OTHER_POSSIBILITIES } from '../../core/scanAdviceMarkers';
 
 export interface SplitAdvice {
   steps: string[];
@@ -7,20 +9,23 @@ export interface SplitAdvice {
   note: string;
 }
 
-import { OTHER_POSSIBILITIES } from '../../core/scanAdviceMarkers';
-
 const LIST_NUMBER = /^\d{1,2}[.)]\s*/;
 const NOTE = 'Note:';
-// The marker of the answer's language; an answer names its others with one of them.
-const OTHERS_MARKERS = Object.values(OTHER_POSSIBILITIES).map((m) => `${m}:`);
 
-/** Splits the backend's advice text into numbered steps, other possibilities and a note. */
-export function splitAdvice(text: string | null | undefined): SplitAdvice {
+/**
+ * Splits the backend's advice text into numbered steps, other possibilities and a note. The other
+ * possibilities follow the marker of the answer's language; an answer kept from before the
+ * markers were translated carries the English one.
+ */
+export function splitAdvice(text: string | null | undefined, lang: LangCode): SplitAdvice {
+  const markers = [...new Set([lang, 'en', ...Object.keys(OTHER_POSSIBILITIES)])].map(
+    (l) => `${OTHER_POSSIBILITIES[l as LangCode]}:`,
+  );
   const steps: string[] = [];
   let others: string[] = [];
   let note = '';
   let inNote = false;
-  // A full stop (Hindi's danda too) splits only when white space follows, so "0.5 ml" stays whole.
+  // A full stop (or a Hindi danda) splits only when white space follows, so "0.5 ml" stays whole.
   for (const raw of (text ?? '').split(/[.।]\s+/)) {
     let piece = raw.trim().replace(/[.।]$/, '');
     if (piece === '' || /^\d{1,2}$/.test(piece)) continue;
@@ -30,9 +35,10 @@ export function splitAdvice(text: string | null | undefined): SplitAdvice {
       const part = inNote ? piece : piece.slice(NOTE.length).trimStart();
       note = note ? `${note}. ${part}` : part;
       inNote = true;
-    } else if (OTHERS_MARKERS.some((m) => piece.startsWith(m))) {
+    } else if (markers.some((m) => piece.startsWith(m))) {
+      const marker = markers.find((m) => piece.startsWith(m))!;
       others = piece
-        .slice(OTHERS_MARKERS.find((m) => piece.startsWith(m))!.length)
+        .slice(marker.length)
         .split(';')
         .map((p) => p.trim())
         .filter(Boolean);

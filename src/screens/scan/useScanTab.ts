@@ -2,7 +2,7 @@
 // newer scan makes an older answer be dropped), the history of recent scans and their photos.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiError, getDiseaseRisk, scanLeaf, sendScanFollowUp } from '../../core/api';
-import { diseaseAction, type TFn } from '../../core/i18n';
+import { diseaseAction, type LangCode, type TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';
 import type { Field, LeafScanResult } from '../../core/records';
 import { cacheGet, cacheGetWithTime, cacheSet } from '../../core/storage';
@@ -60,11 +60,13 @@ export const CHECK_AGAIN_DAYS = 3;
 export type FollowUpState =
   { kind: 'idle' } | { kind: 'busy' } | { kind: 'set'; date: string } | { kind: 'error'; text: string };
 
-export function useScanTab(field: Field | null, lang: string, t: TFn, accountId: string) {
+export function useScanTab(field: Field | null, lang: LangCode, t: TFn, accountId: string) {
   const [mode, setMode] = useState<Mode>('home');
   const [cameraOpen, setCameraOpen] = useState(false);
   const [photo, setPhoto] = useState<Photo | null>(null);
   const [result, setResult] = useState<LeafScanResult | null>(null);
+  // The language the shown answer was asked in, which its advice is written in.
+  const [resultLang, setResultLang] = useState<LangCode>(lang);
   const [problem, setProblem] = useState<{ kind: ProblemKind; message: string }>({
     kind: 'server',
     message: '',
@@ -146,6 +148,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn, accountId:
           return;
         }
         setResult(answer);
+        setResultLang(lang);
         setMode('result');
         if (isNotSure(answer.disease)) feedback.warning();
         else feedback.success();
@@ -258,6 +261,7 @@ export function useScanTab(field: Field | null, lang: string, t: TFn, accountId:
     cameraOpen,
     photo,
     result,
+    resultLang,
     problem,
     history,
     historyTime,
