@@ -7,6 +7,7 @@ import { isTree } from '../agronomy/cropCalendar';
 import { calendarStage } from '../agronomy/cropStage';
 import type { FieldRow } from '../db/fields';
 import { fieldDistrict } from '../geo/district';
+import { districtName, stateName } from '../../src/core/geo/placeNames';
 import { STAGE_NAMES } from '../phrases/stageNames';
 import { cropCode } from '../providers/greenness';
 import { CROP_LABELS } from '../../src/core/i18n';
@@ -79,15 +80,23 @@ const guessOf = (item: DiseaseRiskItem) => nameOf(item).replace(/^[^:]*:\s*/, ''
 
 const round = (n: number) => Math.round(n);
 
+/** The field's place, its district and state named in the farmer's script where the table has them. */
+function placeLine(name: string, district: { name: string; state: string } | null, lang: LangCode): string {
+  if (!district) return storyLine('placeField', lang, { field: name });
+  if (lang === 'en')
+    return storyLine('place', lang, { field: name, district: district.name, state: district.state });
+  const state = stateName(district.state, lang) ?? district.state;
+  const inScript = districtName(district.state, district.name, lang);
+  return inScript
+    ? storyLine('place', lang, { field: name, district: inScript, state })
+    : storyLine('placeState', lang, { field: name, state });
+}
+
 export function storyLines(facts: StoryFacts, lang: LangCode): string[] {
   const { field, today, summary } = facts;
   const lines: string[] = [];
   const district = fieldDistrict(field.latitude, field.longitude);
-  lines.push(
-    district
-      ? storyLine('place', lang, { field: field.name, district: district.name, state: district.state })
-      : storyLine('placeField', lang, { field: field.name }),
-  );
+  lines.push(placeLine(field.name, district, lang));
 
   const crop = cropCode(field.current_crop);
   if (!crop) lines.push(storyLine('noCrop', lang));

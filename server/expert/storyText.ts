@@ -15,6 +15,12 @@ const STORY_TEMPLATES = {
     te: 'పొలం: {field}, {district} జిల్లా, {state}.',
     hi: 'खेत: {field}, ज़िला {district}, {state}।',
   },
+  placeState: {
+    en: 'Field: {field}, {state}.',
+    kn: 'ಹೊಲ: {field}, {state}.',
+    te: 'పొలం: {field}, {state}.',
+    hi: 'खेत: {field}, {state}।',
+  },
   placeField: {
     en: 'Field: {field}.',
     kn: 'ಹೊಲ: {field}.',

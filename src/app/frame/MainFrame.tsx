@@ -130,7 +130,7 @@ export function MainFrame({
           meScreenContext={meScreenContext}
           onConsumeScreenContext={onConsumeScreenContext}
         />
-        <nav className={s.tabBar} role="tablist" aria-label="Tabs">
+        <nav className={s.tabBar} role="tablist" aria-label={t('tabsLabel')}>
           {TAB_DEFS.map((def) => (
             <TabBarButton
               key={def.key}
