@@ -4,7 +4,7 @@
 // `pattern.n`, and the markers the app splits the advice on are in src/core/scanAdviceMarkers.ts.
 import type { LangCode } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
-import { OTHER_POSSIBILITIES } from '../../src/core/scanAdviceMarkers';
+import { BEST_GUESS, NOT_SURE, OTHER_POSSIBILITIES } from '../../src/core/scanAdviceMarkers';
 import { phrases } from '../phrases/table';
 
 export type Pattern = 'powder' | 'rust' | 'rings' | 'blight' | 'spots' | 'yellowing';
@@ -205,18 +205,9 @@ export const SCAN_PHRASES = phrases('scan', {
     hi: 'पत्ती कृषि कार्यालय में दिखाएँ, या किसान कॉल सेंटर 1800-180-1551 पर मुफ़्त फ़ोन करें',
   },
 
-  notSure: {
-    en: 'Not sure',
-    kn: 'ಖಚಿತವಿಲ್ಲ',
-    te: 'ఖచ్చితంగా తెలియదు',
-    hi: 'पक्का नहीं',
-  },
-  bestGuess: {
-    en: 'Best guess',
-    kn: 'ಹೆಚ್ಚು ಸಾಧ್ಯತೆ',
-    te: 'ఎక్కువ అవకాశం',
-    hi: 'सबसे संभावित',
-  },
+  // The app reads an unsettled result by these words, so both take them from one table.
+  notSure: { ...NOT_SURE },
+  bestGuess: { ...BEST_GUESS },
 });
 
 type ScanKey = keyof typeof SCAN_PHRASES.templates;

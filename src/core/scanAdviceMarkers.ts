@@ -13,3 +13,18 @@ export const OTHER_POSSIBILITIES: Readonly<Record<LangCode, string>> = {
 
 /** The mark that ends a sentence: Hindi closes one with the danda. */
 export const FULL_STOP: Readonly<Record<LangCode, string>> = { en: '.', kn: '.', te: '.', hi: '।' };
+
+/** The words that open an unsettled result's disease line: "Not sure. Best guess: …". */
+export const NOT_SURE: Readonly<Record<LangCode, string>> = {
+  en: 'Not sure',
+  kn: 'ಖಚಿತವಿಲ್ಲ',
+  te: 'ఖచ్చితంగా తెలియదు',
+  hi: 'पक्का नहीं',
+};
+
+export const BEST_GUESS: Readonly<Record<LangCode, string>> = {
+  en: 'Best guess',
+  kn: 'ಹೆಚ್ಚು ಸಾಧ್ಯತೆ',
+  te: 'ఎక్కువ అవకాశం',
+  hi: 'सबसे संभावित',
+};

@@ -41,6 +41,9 @@ describe('not-sure results', () => {
     ['Not sure. Best guess: Early blight', true, 'Early blight'],
     ['NOT SURE.best guess:Rust', true, 'Rust'],
     ['Powdery mildew', false, 'Powdery mildew'],
+    ['पक्का नहीं। सबसे संभावित: अगेती झुलसा', true, 'अगेती झुलसा'],
+    ['ಖಚಿತವಿಲ್ಲ. ಹೆಚ್ಚು ಸಾಧ್ಯತೆ: ತುಕ್ಕು ರೋಗ', true, 'ತುಕ್ಕು ರೋಗ'],
+    ['ఖచ్చితంగా తెలియదు. ఎక్కువ అవకాశం: ఆకుమచ్చ తెగులు', true, 'ఆకుమచ్చ తెగులు'],
   ])('%s', (disease, unsure, guess) => {
     expect(isNotSure(disease)).toBe(unsure);
     expect(bestGuess(disease)).toBe(guess);

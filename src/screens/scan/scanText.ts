@@ -1,7 +1,7 @@
 // Reading a scan answer: its advice split into steps, other possibilities and a note, and whether
 // it is an unsettled ("Not sure") result with a best guess.
 import type { LangCode } from '../../core/i18n/types';
-import { OTHER_POSSIBILITIES } from '../../core/scanAdviceMarkers';
+import { BEST_GUESS, NOT_SURE, OTHER_POSSIBILITIES } from '../../core/scanAdviceMarkers';
 
 export interface SplitAdvice {
   steps: string[];
@@ -52,11 +52,26 @@ export function splitAdvice(text: string | null | undefined, lang: LangCode): Sp
   return { steps, others, note };
 }
 
+const LANGS = Object.keys(NOT_SURE) as LangCode[];
+const startsWithIn = (text: string, word: string, lang: LangCode) =>
+  lang === 'en' ? text.toLowerCase().startsWith(word.toLowerCase()) : text.startsWith(word);
+
+/** Whether a disease line is an unsettled result's, in any language the server answers in. */
 export function isNotSure(disease: string | null | undefined): boolean {
-  return /^not sure/i.test(disease ?? '');
+  const text = (disease ?? '').trim();
+  return LANGS.some((lang) => startsWithIn(text, NOT_SURE[lang], lang));
 }
 
-/** "Not sure. Best guess: Early blight" → "Early blight". */
+/** "Not sure. Best guess: Early blight" → "Early blight", in any language. */
 export function bestGuess(disease: string | null | undefined): string {
-  return (disease ?? '').replace(/^not sure\.\s*best guess:\s*/i, '');
+  const text = (disease ?? '').trim();
+  for (const lang of LANGS) {
+    if (!startsWithIn(text, NOT_SURE[lang], lang)) continue;
+    const at = (lang === 'en' ? text.toLowerCase() : text).indexOf(
+      `${lang === 'en' ? BEST_GUESS.en.toLowerCase() : BEST_GUESS[lang]}:`,
+    );
+    if (at < 0) return text;
+    return text.slice(at + BEST_GUESS[lang].length + 1).trim();
+  }
+  return text;
 }
