@@ -27,7 +27,7 @@ export interface BalanceStep {
 }
 
 /** Ks = (TAW − Dr) / ((1 − p)·TAW) once Dr exceeds RAW, else 1. */
-export function stressCoefficient(dr: number, taw: number, raw: number): number {
+function stressCoefficient(dr: number, taw: number, raw: number): number {
   if (taw <= 0) return 0;
   if (dr <= raw) return 1;
   return Math.max(0, (taw - dr) / (taw - raw));

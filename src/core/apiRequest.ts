@@ -6,7 +6,7 @@ import { ApiError } from './apiError';
 import { reportUnauthorized, setOnline } from './net';
 import { accountStore } from './storage';
 
-export const DEFAULT_TIMEOUT_MS = 20_000;
+const DEFAULT_TIMEOUT_MS = 20_000;
 
 function configuredBaseUrl(): string {
   // import.meta.env exists only in the Vite build; the service worker and Node tests have none.
