@@ -44,15 +44,3 @@ export function balanceStep(drStart: number, day: BalanceDay): BalanceStep {
   const dr = Math.min(day.taw, Math.max(0, prev - rain - irrigation + etcAdj + dp));
   return { ks, etcAdj, dr, dp, effectiveRainMm: rain };
 }
-
-/** Runs the balance over consecutive days from a starting depletion; one step per day. */
-export function runBalance(dr0: number, days: readonly BalanceDay[]): BalanceStep[] {
-  const steps: BalanceStep[] = [];
-  let dr = dr0;
-  for (const day of days) {
-    const step = balanceStep(dr, day);
-    steps.push(step);
-    dr = step.dr;
-  }
-  return steps;
-}
