@@ -258,10 +258,6 @@ function noWaterAdvice(
   };
 }
 
-export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
-  return assessIrrigation(input).advice;
-}
-
 /** How the field is watered: its own answers, else the crop's usual practice. */
 export function fieldWaterOf(input: IrrigationInput, crop: CropCode) {
   const w = input.water ?? {};
