@@ -46,7 +46,12 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 2048,
     // Phones that run the app all support module preloading.
     modulePreload: { polyfill: false },
-    rollupOptions: { treeshake: { moduleSideEffects: appModuleSideEffects } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects: appModuleSideEffects },
+      // Merged into another shared chunk, the bundler's small runtime took that chunk (the crop
+      // labels of four languages) into the start-up code with it; left apart it stays in the entry.
+      experimental: { chunkOptimization: { mergeCommonChunks: false } },
+    },
   },
   server: {
     proxy: {

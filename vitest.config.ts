@@ -1,13 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
-// With a PostgreSQL test database given, the server tests run a second time on it.
+// With a PostgreSQL test database given, the server tests run a second time on it. `npm test`
+// (scripts/with-test-postgres.sh) gives one of its own wherever PostgreSQL is installed.
 const postgresUrl = process.env.TEST_DATABASE_URL;
 // The config is read once per project; say it once.
 const said = globalThis as { velloraSaidSkip?: boolean };
 if (!postgresUrl && !said.velloraSaidSkip) {
   said.velloraSaidSkip = true;
-  console.log('TEST_DATABASE_URL is not set: the server tests on PostgreSQL are skipped.');
+  console.log(
+    'TEST_DATABASE_URL is not set: the server tests on PostgreSQL are skipped ' +
+      '(npm test and npm run test:postgres start a PostgreSQL of their own where one is installed).',
+  );
 }
 
 export default defineConfig({

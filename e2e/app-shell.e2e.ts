@@ -90,6 +90,11 @@ describe('offline shell', () => {
     // The launch screen was taken down by the splash.
     expect(await page.locator('#launch').count()).toBe(0);
     await page.getByRole('radio', { name: /Kannada/ }).waitFor();
+    // The rest of the app comes from the worker too: English (its table is in the shell) and
+    // Continue lead on to the permissions screen.
+    await page.getByRole('radio', { name: /English/ }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await sessionState(page, 'perms');
   });
 
   it("fetches the chosen language's table and clips once it is chosen, and no other language's", async () => {

@@ -23,8 +23,14 @@ export interface ChunkLike {
 }
 export type BundleLike = Record<string, ChunkLike | { type: 'asset'; fileName: string }>;
 
-/** Lazy modules the first screens draw from: the splash is in the entry already. */
+/**
+ * Lazy modules the first screens draw from (the splash is in the entry already), the update
+ * notice they may show, and the app beyond them, which a new phone loads once its language screen
+ * has answered a tap.
+ */
 const FIRST_SCREENS = [
+  /\/app\/App\.tsx$/,
+  /\/app\/update\/UpdateNoticeHost\.tsx$/,
   /\/screens\/onboarding\/LanguageScreen\.tsx$/,
   /\/screens\/onboarding\/PermissionsScreen\.tsx$/,
   /\/core\/i18n\/en\.ts$/,

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # A throwaway PostgreSQL cluster for the tests: `start DIR PORT` creates and starts it on
-# 127.0.0.1:PORT and prints its URL; `stop DIR` stops it and removes DIR. Nothing it writes is kept,
-# so it runs with fsync off. As root, the server runs as the postgres user (it refuses root).
+# 127.0.0.1:PORT and prints its URL; `stop DIR` stops it and removes DIR; `installed` succeeds when
+# PostgreSQL's server programs are on this machine. Nothing it writes is kept, so it runs with
+# fsync off. As root, the server runs as the postgres user (it refuses root).
 set -euo pipefail
 
 bin_dir() {
@@ -25,7 +26,11 @@ as_owner() {
 
 cmd=${1:-}
 dir=${2:-}
-[ -n "$cmd" ] && [ -n "$dir" ] || { echo "usage: $0 start DIR PORT | stop DIR" >&2; exit 2; }
+if [ "$cmd" = installed ]; then
+  bin_dir >/dev/null 2>&1
+  exit
+fi
+[ -n "$cmd" ] && [ -n "$dir" ] || { echo "usage: $0 start DIR PORT | stop DIR | installed" >&2; exit 2; }
 bin=$(bin_dir)
 
 case "$cmd" in

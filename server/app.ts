@@ -13,7 +13,7 @@ import { readAppHosts, type AppHosts } from './http/appHosts';
 import { callerLanguage, messageIn, refusalOf } from './http/errorAnswer';
 import { errorBody, refuse, type HttpError } from './http/errors';
 import { addSecurityHeaders, clientErrorHandler, frameworkErrors } from './http/securityHeaders';
-import { batchedLogStream } from './http/logStream';
+import { asyncLogDestination, endOnFatalError } from './http/logDestination';
 import { OneLinePerRequest } from './http/requestLog';
 import { errorMessage } from './phrases/errors';
 import { registerRoutes } from './routes/index';
@@ -30,6 +30,8 @@ export interface BuildOptions {
   now?: () => Date;
   /** Replaces the SMS provider the settings name (tests read codes from a memory one). */
   sms?: SmsProvider;
+  /** The server is the process (main.ts): an uncaught error is logged, written out and ends it. */
+  endProcessOnFatalError?: boolean;
 }
 
 // The app runs scripts only from its own origin; images may be data URLs (profile and scan photos)
@@ -62,10 +64,10 @@ function proxyHops(setting: boolean | number): number {
 }
 
 export async function buildServer(settings: Settings, options: BuildOptions = {}): Promise<FastifyInstance> {
-  const logStream = settings.logLevel === 'silent' ? undefined : batchedLogStream();
+  const logDestination = settings.logLevel === 'silent' ? undefined : asyncLogDestination();
   const app = Fastify({
-    logger: logStream
-      ? { level: settings.logLevel, redact: ['req.headers.authorization'], stream: logStream }
+    logger: logDestination
+      ? { level: settings.logLevel, redact: ['req.headers.authorization'], stream: logDestination }
       : false,
     // A hop count, never "trust all": with that the leftmost X-Forwarded-For entry, which the client
     // writes itself, would become its address and every per-address limit could be dodged.
@@ -89,8 +91,10 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   };
   app.decorate('ctx', ctx);
   // Hooks run last registered first: the services below stop before the log and the database close.
+  if (logDestination && options.endProcessOnFatalError) endOnFatalError(app.log, logDestination);
   app.addHook('onClose', async () => {
-    logStream?.close();
+    // Lines logged later still go out (and at the process's exit at the latest).
+    logDestination?.flushSync();
     await db.destroy();
   });
   // The services, each a named plugin that declares the ones it needs (Fastify refuses a wrong
@@ -112,8 +116,26 @@ export async function buildServer(settings: Settings, options: BuildOptions = {}
   });
 
   // Liveness: the process runs. Readiness: it can serve, which needs the database.
-  app.get('/health', async () => ({ ok: true }));
-  app.get('/ready', async (req, reply) => {
+  const okAnswer = {
+    schema: {
+      response: {
+        200: { type: 'object', properties: { ok: { type: 'boolean' } }, required: ['ok'] },
+        503: {
+          type: 'object',
+          properties: {
+            error: {
+              type: 'object',
+              properties: { message: { type: 'string' }, code: { type: 'string' } },
+              required: ['message'],
+            },
+          },
+          required: ['error'],
+        },
+      },
+    },
+  } as const;
+  app.get('/health', okAnswer, async () => ({ ok: true }));
+  app.get('/ready', okAnswer, async (req, reply) => {
     if (await databaseAnswers(db, 2000)) return { ok: true };
     reply.header('Retry-After', '5');
     return reply

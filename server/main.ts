@@ -4,7 +4,7 @@ import { readSettings } from './settings';
 
 const settings = readSettings();
 // A refused setting stops the start with its reason on one line, not a stack trace.
-const app = await buildServer(settings).catch((err: unknown) => {
+const app = await buildServer(settings, { endProcessOnFatalError: true }).catch((err: unknown) => {
   console.error(`Vellora cannot start: ${err instanceof Error ? err.message : String(err)}`);
   process.exit(1);
 });

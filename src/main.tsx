@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './app/App';
-import { loadLanguage } from './app/rootServices';
+import { FirstScreen, type AppCode } from './app/FirstScreen';
+import { loadLanguage } from './app/languageLoading';
 import { isSupportedLang } from './core/i18n';
-import { cacheGet } from './core/storage';
+import { cacheGet, hasSavedAccount } from './core/storage';
+import { wakeServer } from './core/wake';
 import { configurePlatform } from './platform';
 import { createWebPlatform } from './platform/web';
 import { keepingChosenLanguage, keepLoadedOffline } from './platform/web/offlineKeep';
@@ -50,11 +51,20 @@ whenIdle(() => {
   );
 });
 
+// The app beyond the first screens; the service worker holds it with the shell.
+const loadApp = (): Promise<AppCode> => import('./app/App');
+
 async function start(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  const [lang, hasAccount] = await Promise.all([cacheGet<string>('lang'), hasSavedAccount()]);
+  if (!isSupportedLang(lang) && !hasAccount) {
+    // A phone that has never chosen a language: its first screens draw before the rest loads.
+    root.render(<FirstScreen loadApp={loadApp} wake={wakeServer} />);
+    return;
+  }
   // The cached language's table is loaded before the first frame, so start-up draws in it.
-  const lang = await cacheGet<string>('lang');
-  if (isSupportedLang(lang)) await loadLanguage(lang);
-  createRoot(document.getElementById('root')!).render(<App />);
+  const [{ App }] = await Promise.all([import('./app/App'), isSupportedLang(lang) && loadLanguage(lang)]);
+  root.render(<App />);
 }
 
 void start();

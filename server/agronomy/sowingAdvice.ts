@@ -120,7 +120,12 @@ function seasonClimate(crop: CropCode, sowOn: string, input: SowingInput): Seaso
   return { sowOn, days, tempC: temp / days, rainMm: Math.max(0, rain), priorRainMm };
 }
 
-function datasetFit(crop: DatasetCropCode, climate: SeasonClimate, ph: number): number {
+/**
+ * The 22-crop dataset model, for the crops it knows: nearest centroid on the season's mean
+ * temperature, its rain per 30.4-day month and the soil's pH, each in the dataset's standard
+ * deviations, d² = Σ((x − μ_crop)/σ)²; 1 at the crop's centroid, exp(−d²/8) away from it.
+ */
+export function datasetFit(crop: DatasetCropCode, climate: SeasonClimate, ph: number): number {
   const c = CROP_CENTROIDS[crop];
   const monthlyRain = (climate.rainMm / climate.days) * 30.4;
   // N, P and K are left out: typical soil-type values would steer the distance more than the field.

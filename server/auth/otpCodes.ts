@@ -47,7 +47,7 @@ export function otpHashKey(settings: Settings): Buffer {
   return key;
 }
 
-/** The code SMS in a language; its last line stays the WebOTP line "@{host} #{code}" in every one. */
+/** The code SMS in a language: its fixed template with the code and the host filled in. */
 export function codeMessage(code: string, host: string, lang: LangCode = 'en'): string {
-  return `${SIGN_IN_CODE[lang].replace('{code}', code)}\n\n@${host} #${code}`;
+  return SIGN_IN_CODE[lang].replaceAll('{code}', code).replaceAll('{host}', host);
 }

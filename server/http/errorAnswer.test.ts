@@ -1,15 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest } from '../test/ownServer';
 import { acceptedLanguage } from './language';
 
-let current: Awaited<ReturnType<typeof testServer>> | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
-
 async function farmerSpeaking(lang: string) {
-  const t = (current = await testServer());
+  const t = await serverForTest();
   const { headers } = await t.signIn('+919812345678');
   await t.app.inject({
     method: 'PATCH',
@@ -55,7 +49,7 @@ describe('error answers', () => {
   });
 
   it('tell a caller without a session in the browser language, else English', async () => {
-    const t = (current = await testServer());
+    const t = await serverForTest();
     const ask = (headers: Record<string, string>) =>
       t.app.inject({ method: 'POST', url: '/v2/auth/verify-otp', headers, payload: { phone: '+91123' } });
     expect((await ask({ 'accept-language': 'kn-IN,kn;q=0.9,en;q=0.8' })).json().error).toEqual({

@@ -1,7 +1,8 @@
 import Fastify from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FarmerSchema, FieldSchema } from '../../src/core/records';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { useRecordSchemas } from './recordSchemas';
 
 const apps: { close(): Promise<unknown> }[] = [];
@@ -38,8 +39,7 @@ describe('routes on the record schemas', () => {
       { message: "Choose the field's place on the map.", code: 'LOCATION_INVALID' },
     ],
   ])('answer %s with a 400 that says what to change', async (_name, payload, error) => {
-    const t = await testServer();
-    apps.push(t.app);
+    const t = await serverForTest();
     const { headers } = await t.signIn('+919812345678');
     const res = await t.app.inject({ method: 'POST', url: '/v2/fields', headers, payload });
     expect(res.statusCode).toBe(400);
@@ -97,8 +97,7 @@ describe('requests that do not fit', () => {
   it.each(cases)(
     'answer %s with a 400 and its code, told without member names',
     async (_name, method, url, payload, code) => {
-      const t = await testServer();
-      apps.push(t.app);
+      const t = await serverForTest();
       const { headers } = await signInForTest(t.app);
       const res = await t.app.inject({ method, url, headers, payload: payload as object });
       expect(res.statusCode).toBe(400);
@@ -108,8 +107,7 @@ describe('requests that do not fit', () => {
   );
 
   it('are judged only after the session, so a caller signed out hears 401 first', async () => {
-    const t = await testServer();
-    apps.push(t.app);
+    const t = await serverForTest();
     const headers = { authorization: 'Bearer not-a-session' };
     for (const [name, method, url, payload] of cases) {
       const res = await t.app.inject({ method, url, headers, payload: payload as object });

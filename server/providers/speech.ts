@@ -3,6 +3,7 @@
 // mono MP3 at 48 kbit/s, about 6 KB a second.
 import type * as lamejs from '@breezystack/lamejs';
 import type { LangCode } from '../../src/core/records';
+import { spokenText } from '../../src/core/spokenText';
 import { runHeavy } from '../work/pool';
 
 export interface SpokenAudio {
@@ -23,6 +24,11 @@ export interface SpeechEngine {
 export const MP3_KBPS = 48;
 const SPEECH_RATE = 150;
 const VOICES: Record<LangCode, string> = { en: 'en', kn: 'kn', te: 'te', hi: 'hi' };
+/**
+ * The spelling every text is said with (the app's own, src/core/spokenText.ts). It is part of the
+ * voice's name, so audio said with an older spelling is made again, not served from the cache.
+ */
+const SPELLING = 's2';
 
 interface EspeakWorker {
   readonly samplerate: number;
@@ -103,13 +109,16 @@ export async function speakInThisThread(text: string, language: LangCode): Promi
   };
 }
 
-/** The server's voice: each text is said and encoded in a worker thread of the pool. */
+/**
+ * The server's voice: each text is spelled as the phone spells it (units, ranges and phone numbers
+ * in words, no Latin short form for an Indian voice), then said and encoded in a worker thread.
+ */
 export function espeakEngine(): SpeechEngine {
   return {
     canSpeak: (language) => Object.hasOwn(VOICES, language),
-    voice: (language) => `espeak-${VOICES[language]}-${SPEECH_RATE}-${MP3_KBPS}k`,
+    voice: (language) => `espeak-${VOICES[language]}-${SPEECH_RATE}-${MP3_KBPS}k-${SPELLING}`,
     async speak(text, language) {
-      const spoken = await runHeavy('speak', { text, language });
+      const spoken = await runHeavy('speak', { text: spokenText(text, language), language });
       return {
         ...spoken,
         bytes: Buffer.from(spoken.bytes.buffer, spoken.bytes.byteOffset, spoken.bytes.length),

@@ -1,24 +1,18 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { dailyAdvisoryPass } from '../advisories/dailyPass';
 import { addDays, istDate } from '../agronomy/dates';
 import type { DayWeather } from '../agronomy/weatherTypes';
 import { saveSnapshot } from '../db/fieldData';
 import { createField, type FieldValues } from '../db/fields';
 import { rememberWritten } from '../phrases/written';
-import { signInForTest, testServer } from '../test/testServer';
+import { folderForTest, serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { paragraphsOf, pickCategories } from '../../src/screens/advice/cardRules';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
-const dirs: string[] = [];
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
-});
 
 const RICE: FieldValues = {
   name: 'Paddy by the tank',
@@ -31,9 +25,8 @@ const RICE: FieldValues = {
 };
 
 async function setUp() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-adv-'));
-  dirs.push(dataDir);
-  current = await testServer({ dataDir });
+  const dataDir = folderForTest('vellora-adv-');
+  current = await serverForTest({ dataDir });
   const t = current;
   const me = await signInForTest(t.app);
   const today = istDate(t.now());

@@ -1,33 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
 import { readSettings, type Settings } from '../settings';
 
 const PHONE = '+919876543210';
 const OTHER = '+918123456789';
 const MINUTE = 60_000;
 
-let current: Awaited<ReturnType<typeof testServer>> | undefined;
+let current: OwnServer | undefined;
 async function setup(overrides: Partial<Settings> = {}) {
-  current = await testServer(overrides);
+  current = await serverForTest(overrides);
   return current;
 }
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
 
-const request = (t: { app: Awaited<ReturnType<typeof testServer>>['app'] }, payload: unknown, ip?: string) =>
+const request = (t: { app: OwnServer['app'] }, payload: unknown, ip?: string) =>
   t.app.inject({
     method: 'POST',
     url: '/v2/auth/request-otp',
     payload: payload as object,
     remoteAddress: ip,
   });
-const verify = (
-  t: { app: Awaited<ReturnType<typeof testServer>>['app'] },
-  phone: string,
-  otp: string | undefined,
-) => t.app.inject({ method: 'POST', url: '/v2/auth/verify-otp', payload: { phone, otp } });
+const verify = (t: { app: OwnServer['app'] }, phone: string, otp: string | undefined) =>
+  t.app.inject({ method: 'POST', url: '/v2/auth/verify-otp', payload: { phone, otp } });
 
 /** A code for a number that is not the given one, so a test can send a wrong code. */
 const wrong = (code: string | undefined) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -94,17 +87,17 @@ describe('POST /v2/auth/request-otp', () => {
     expect(body.session_token).toBeUndefined();
     expect(t.sms.sent).toHaveLength(1);
     expect(t.sms.sent[0].to).toBe(PHONE);
-    expect(t.sms.sent[0].text).toMatch(/^ನಿಮ್ಮ Vellora ಕೋಡ್ (\d{6})\. [^\n]+\n\n@vellora\.example #\1$/);
+    expect(t.sms.sent[0].text).toMatch(/^OTP ಕೋಡ್ (\d{6})\. [^\n]+\n@vellora\.example #\1$/);
   });
 
   it("writes the code SMS in the language asked, else the farmer's own, else English, WebOTP line last", async () => {
     const t = await setup({ otpHost: 'vellora.example' });
     const lastText = (phone: string) => t.sms.sent.filter((m) => m.to === phone).at(-1)?.text ?? '';
-    const webOtpLast = (text: string) => /\n\n@vellora\.example #(\d{6})$/.exec(text)?.[1];
+    const webOtpLast = (text: string) => /\n@vellora\.example #(\d{6})$/.exec(text)?.[1];
 
     await request(t, { phone: PHONE, name: 'Asha', preferred_language: 'hi' });
     const hindi = lastText(PHONE);
-    expect(hindi).toMatch(/^आपका Vellora कोड \d{6} है।/);
+    expect(hindi).toMatch(/^OTP कोड \d{6}।/);
     expect(webOtpLast(hindi)).toBe(t.sms.lastCode(PHONE));
 
     await request(t, { phone: OTHER, name: 'Ravi' });
@@ -119,11 +112,11 @@ describe('POST /v2/auth/request-otp', () => {
     t.advance(MINUTE);
     await request(t, { phone: OTHER, name: '' });
     const telugu = lastText(OTHER);
-    expect(telugu).toMatch(/^మీ Vellora కోడ్ \d{6}\./);
+    expect(telugu).toMatch(/^OTP కోడ్ \d{6}\./);
     expect(webOtpLast(telugu)).toBe(t.sms.lastCode(OTHER));
     t.advance(MINUTE);
     await request(t, { phone: OTHER, name: '', preferred_language: 'kn' });
-    expect(lastText(OTHER)).toMatch(/^ನಿಮ್ಮ Vellora ಕೋಡ್ \d{6}\./);
+    expect(lastText(OTHER)).toMatch(/^OTP ಕೋಡ್ \d{6}\./);
   });
 
   it('sends a registered farmer a code without revealing or changing their profile', async () => {

@@ -1,23 +1,19 @@
 // Limits of the sign-in code flow on a movable clock: how many codes a number is sent, and how many
 // guesses it takes, with strangers guessing at a farmer's number from other addresses.
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
 
 const PHONE = '+919876543210';
 const FARMER_IP = '192.0.2.1';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-type T = Awaited<ReturnType<typeof testServer>>;
+type T = OwnServer;
 let current: T | undefined;
 async function setup() {
-  current = await testServer();
+  current = await serverForTest();
   return current;
 }
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
 
 /** Asks for a code from an address, past the 20 s pause between two codes of a number. */
 async function ask(t: T, ip: string) {

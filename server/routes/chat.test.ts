@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createField } from '../db/fields';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import type { Settings } from '../settings';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import {
   ChatMessageListSchema,
   ChatReplySchema,
@@ -13,18 +14,16 @@ import {
 import { CHAT_MESSAGE_MAX } from '../../src/core/requests';
 import { sessionTitle } from './chat';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
 let model: Loopback | undefined;
 afterEach(async () => {
-  await current?.app.close();
   await model?.close();
-  current = undefined;
   model = undefined;
 });
 
 async function setUp(overrides: Partial<Settings> = {}) {
-  current = await testServer(overrides);
+  current = await serverForTest(overrides);
   const t = current;
   const me = await signInForTest(t.app);
   const field = await createField(

@@ -3,17 +3,16 @@ import { createField, type FieldValues } from '../db/fields';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import type { Settings } from '../settings';
 import { leafJpeg } from '../test/leafPictures';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { splitAdvice } from '../../src/screens/scan/scanText';
 import type { ChatReply, LangCode, LeafScanResult } from '../../src/core/records';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
 let model: Loopback | undefined;
 afterEach(async () => {
-  await current?.app.close();
   await model?.close();
-  current = undefined;
   model = undefined;
 });
 
@@ -30,7 +29,7 @@ const RICE: FieldValues = {
 };
 
 async function setUp(overrides: Partial<Settings> = {}) {
-  current = await testServer(overrides);
+  current = await serverForTest(overrides);
   const t = current;
   const me = await signInForTest(t.app);
   // Two fields, so each reply names the one it is about.

@@ -1,14 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createField, type FieldValues } from '../db/fields';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { CONVERSATION_QUESTION_MAX } from './conversations';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
 
 const PLOT: FieldValues = {
   name: 'East plot',
@@ -21,7 +18,7 @@ const PLOT: FieldValues = {
 };
 
 async function setUp() {
-  current = await testServer();
+  current = await serverForTest();
   const t = current;
   const me = await signInForTest(t.app);
   const other = await signInForTest(t.app);

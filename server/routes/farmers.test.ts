@@ -1,14 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
 
-let current: Awaited<ReturnType<typeof testServer>> | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
+let current: OwnServer | undefined;
 
 async function signedIn() {
-  current = await testServer();
+  current = await serverForTest();
   const auth = await current.signIn('+919876543210', 'Asha');
   const patch = (payload: unknown) =>
     current!.app.inject({
@@ -113,7 +109,7 @@ describe('/v2/farmers/me', () => {
   });
 
   it('needs a session', async () => {
-    current = await testServer();
+    current = await serverForTest();
     expect(
       (await current.app.inject({ method: 'PATCH', url: '/v2/farmers/me', payload: { name: 'X' } }))
         .statusCode,

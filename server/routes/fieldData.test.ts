@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { fieldIsIrrigated, keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
 import { hasWaterings } from '../db/water';
 import { listGreenness, loadSnapshot } from '../db/fieldData';
@@ -21,13 +22,11 @@ import {
 } from '../../src/core/records';
 import { CROP_TYPES } from '../../src/core/vocab';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
 let service: Loopback | undefined;
 afterEach(async () => {
-  await current?.app.close();
   await service?.close();
-  current = undefined;
   service = undefined;
 });
 
@@ -43,8 +42,8 @@ const RICE: FieldValues = {
 
 const ENDPOINTS = ['data-summary', 'recommendation', 'irrigation', 'disease-risk?language=en'];
 
-async function setUp(overrides: Parameters<typeof testServer>[0] = {}) {
-  current = await testServer(overrides);
+async function setUp(overrides: Parameters<typeof serverForTest>[0] = {}) {
+  current = await serverForTest(overrides);
   const t = current;
   const me = await signInForTest(t.app);
   /** A field stored directly, so no first refresh has run. */

@@ -52,6 +52,14 @@ type FieldRequest = Pick<FastifyRequest, 'farmerId' | 'sessionField'> & { params
  */
 const ENCODED_HERE = { compress: false, decompress: false } as const;
 
+/*
+ * Each answer is written through its record schema once, when it is computed (`memoised`), and
+ * sent as that kept text. The route still declares the schema as its response: Fastify serialises
+ * only objects, so a text or Buffer payload never reaches the serializer, and the declaration
+ * costs nothing per read while saying what the route answers (the response-schema test checks
+ * that every answer parses with it and carries nothing more).
+ */
+
 /** The scans as a part of a kept answer's name; a kept list is the same array until a write. */
 const scanKeys = new WeakMap<readonly LeafScanRow[], string>();
 function scansKey(scans: readonly LeafScanRow[]): string {
@@ -111,7 +119,7 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
 
   app.post(
     '/fields/:id/refresh-data',
-    { ...ENCODED_HERE, schema: { params: idParams } },
+    { ...ENCODED_HERE, schema: { params: idParams, response: { 200: DataSummarySchema } } },
     async (request, reply) => {
       const field = await ownedField(request);
       const data = await service.refresh(field);
@@ -128,7 +136,7 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
 
   app.get(
     '/fields/:id/data-summary',
-    { ...ENCODED_HERE, schema: { params: idParams } },
+    { ...ENCODED_HERE, schema: { params: idParams, response: { 200: DataSummarySchema } } },
     async (request, reply) => {
       const field = await ownedField(request);
       const answer = await memoised(field, 'summary', DataSummarySchema, async (now) =>
@@ -140,7 +148,11 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
 
   const recommendationOptions = {
     ...ENCODED_HERE,
-    schema: { params: idParams, querystring: RecommendationQuerySchema },
+    schema: {
+      params: idParams,
+      querystring: RecommendationQuerySchema,
+      response: { 200: RecommendationSchema },
+    },
   };
   app.get('/fields/:id/recommendation', recommendationOptions, async (request, reply) => {
     const { query } = request;
@@ -166,7 +178,7 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
   // slots start and end on the hour, so the answer holds for the whole hour (istHour has minutes).
   app.get(
     '/fields/:id/irrigation',
-    { ...ENCODED_HERE, schema: { params: idParams } },
+    { ...ENCODED_HERE, schema: { params: idParams, response: { 200: IrrigationAdviceSchema } } },
     async (request, reply) => {
       const field = await ownedField(request);
       const language = await farmerLanguage(ctx.db, request.farmerId);
@@ -186,7 +198,11 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
 
   const diseaseOptions = {
     ...ENCODED_HERE,
-    schema: { params: idParams, querystring: ReportLanguageQuerySchema },
+    schema: {
+      params: idParams,
+      querystring: ReportLanguageQuerySchema,
+      response: { 200: DiseaseRiskReportSchema },
+    },
   };
   app.get('/fields/:id/disease-risk', diseaseOptions, async (request, reply) => {
     const { query } = request;

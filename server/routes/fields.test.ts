@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it, vi } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
 
-let current: Awaited<ReturnType<typeof testServer>> | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
+let current: OwnServer | undefined;
 
 const FIELD = {
   name: 'Lake plot',
@@ -21,7 +17,7 @@ const FIELD = {
 };
 
 async function twoFarmers() {
-  current = await testServer();
+  current = await serverForTest();
   const t = current;
   const a = await t.signIn('+919876543210', 'Asha');
   const b = await t.signIn('+918123456789', 'Ravi');
@@ -235,7 +231,7 @@ describe('/v2/fields', () => {
   });
 
   it('needs a session on every route', async () => {
-    current = await testServer();
+    current = await serverForTest();
     for (const [method, url] of [
       ['GET', '/v2/fields'],
       ['POST', '/v2/fields'],

@@ -10,6 +10,7 @@ import { fieldRoutes } from './fields';
 import { pushKeyRoute, pushTokenRoutes, reportRoutes } from './misc';
 import { soilSuggestionRoutes } from './soilSuggestion';
 import { speechRoutes } from './speech';
+import { storyRoutes } from './story';
 import { voiceRoutes } from './voice';
 
 /** Every /v2 area; each module registers its own routes. */
@@ -28,4 +29,5 @@ export async function registerRoutes(v2: FastifyInstance, ctx: ServerContext): P
   await app.register(async (r) => conversationRoutes(r, ctx));
   await app.register(async (r) => voiceRoutes(r, ctx));
   await app.register(async (r) => chatRoutes(r, ctx));
+  await app.register(async (r) => storyRoutes(r, ctx));
 }

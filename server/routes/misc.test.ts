@@ -1,15 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
 import { pushTokensOf } from '../db/pushTokens';
 
-let current: Awaited<ReturnType<typeof testServer>> | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
+let current: OwnServer | undefined;
 
 async function signedIn() {
-  current = await testServer();
+  current = await serverForTest();
   const t = current;
   const a = await t.signIn('+919876543210', 'Asha');
   const b = await t.signIn('+918123456789', 'Ravi');
@@ -198,7 +194,7 @@ describe('GET /v2/soil-type-suggestion', () => {
   );
 
   it('needs a session', async () => {
-    current = await testServer();
+    current = await serverForTest();
     expect((await current.app.inject({ url: '/v2/soil-type-suggestion?lat=18&lon=73' })).statusCode).toBe(
       401,
     );

@@ -5,7 +5,8 @@ import { getOwnedField } from '../db/fields';
 import { removePushToken, savePushToken } from '../db/pushTokens';
 import { saveBugReport, saveFeedback } from '../db/reports';
 import { vapidKeys } from '../push/vapidKeys';
-import { PushKeySchema, type PushKey } from '../../src/core/records';
+import { z } from 'zod';
+import { IdSchema, PushKeySchema, type PushKey } from '../../src/core/records';
 import {
   BUG_PHOTO_MAX_BYTES,
   BugReportBodySchema,
@@ -19,6 +20,9 @@ import { bodyLimitFor } from './dataUrl';
 
 // Each report may carry a 5 MB photo: a cap per farmer keeps one account from filling the disk.
 const BUG_REPORTS_PER_DAY = 20;
+
+/** A report or feedback taken: its id, which the app does not read but a support desk may. */
+const SavedReportSchema = z.object({ id: IdSchema });
 
 /** The key phones subscribe to push with; public by nature, and asked for also with no session. */
 export async function pushKeyRoute(app: ZodApp, ctx: ServerContext): Promise<void> {
@@ -52,7 +56,7 @@ export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
 
   const bugOptions = {
     bodyLimit: bodyLimitFor(BUG_PHOTO_MAX_BYTES),
-    schema: { body: bodyOf(BugReportBodySchema) },
+    schema: { body: bodyOf(BugReportBodySchema), response: { 201: SavedReportSchema } },
   };
   app.post('/bug-reports', bugOptions, async (request, reply) => {
     const { body } = request;
@@ -80,7 +84,10 @@ export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<voi
     return { id };
   });
 
-  app.post('/feedback', { schema: { body: bodyOf(FeedbackBodySchema) } }, async (request, reply) => {
+  const feedbackOptions = {
+    schema: { body: bodyOf(FeedbackBodySchema), response: { 201: SavedReportSchema } },
+  };
+  app.post('/feedback', feedbackOptions, async (request, reply) => {
     const { body } = request;
     // Once advisories exist, feedback is taken only on advisories of the farmer's own fields.
     if (ctx.advisoryFieldId) {

@@ -1,9 +1,10 @@
 // What the assistant and the advisory say of a field (its crop to sow, the fit, the disease risk,
 // the watering depth) is what the field's endpoints answer, on fields across India, in every
 // language, on several days of the year.
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createField, type FieldValues } from '../db/fields';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { mmValue } from '../phrases/words';
 import { CROP_LABELS } from '../../src/core/i18n/vocab';
 import type {
@@ -19,12 +20,8 @@ import type {
 } from '../../src/core/records';
 import type { CropCode } from '../../src/core/vocab';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
 
 const LANGS: readonly LangCode[] = ['en', 'kn', 'te', 'hi'];
 const DAY_MS = 86_400_000;
@@ -75,7 +72,7 @@ const FIT_WORDS: Record<LangCode, Record<'good' | 'fair' | 'weak', string>> = {
 
 describe('one truth on every screen', () => {
   it('has the assistant and the advisory state what the endpoints answer', { timeout: 240_000 }, async () => {
-    current = await testServer();
+    current = await serverForTest();
     const t = current;
     const phone = '+919812340000';
     let me = await signInForTest(t.app, { phone });

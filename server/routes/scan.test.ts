@@ -1,19 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import sharp from 'sharp';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { createField, type FieldValues } from '../db/fields';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import { leafJpeg, leafPng } from '../test/leafPictures';
 import { count, HOUR_MS } from '../auth/limits';
 import { SCANS_PER_HOUR } from './scan';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
 let loopback: Loopback | undefined;
 afterEach(async () => {
-  await current?.app.close();
   await loopback?.close();
-  current = undefined;
   loopback = undefined;
 });
 
@@ -39,8 +38,8 @@ function multipart(bytes: Buffer, type = 'image/jpeg', name = 'image') {
   };
 }
 
-async function setUp(overrides: Parameters<typeof testServer>[0] = {}, values: Partial<FieldValues> = {}) {
-  current = await testServer(overrides);
+async function setUp(overrides: Parameters<typeof serverForTest>[0] = {}, values: Partial<FieldValues> = {}) {
+  current = await serverForTest(overrides);
   const t = current;
   const me = await signInForTest(t.app);
   const field = (await createField(t.app.ctx.db, me.farmerId, { ...TOMATO, ...values }, t.now())).id;

@@ -1,24 +1,17 @@
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { count, HOUR_MS } from '../auth/limits';
-import { signInForTest, testServer } from '../test/testServer';
+import { folderForTest, serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { SPEECH_MAX_CHARS } from '../../src/core/requests';
 import { SPEECHES_PER_HOUR } from './speech';
 
-const dirs: string[] = [];
-let current: Awaited<ReturnType<typeof testServer>> | null = null;
-afterEach(async () => {
-  await current?.app.close();
-  current = null;
-  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
-});
+let current: OwnServer | null = null;
 
 async function setUp() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-speech-'));
-  dirs.push(dataDir);
-  current = await testServer({ dataDir });
+  const dataDir = folderForTest('vellora-speech-');
+  current = await serverForTest({ dataDir });
   const t = current;
   const me = await signInForTest(t.app);
   const say = (payload: object, headers: Record<string, string> = me.headers) =>

@@ -4,6 +4,7 @@ import { render } from '../advisories/phrases';
 import { textHash } from '../db/advisories';
 import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback';
 import type { Settings } from '../settings';
+import { serverForTest } from '../test/ownServer';
 import { signInForTest, testServer } from '../test/testServer';
 
 const closing: { close(): Promise<unknown> }[] = [];
@@ -35,8 +36,7 @@ async function fakeService(answer: 'translate' | 'fail' | 'hang') {
 }
 
 async function translating(settings: Partial<Settings>) {
-  const t = await testServer(settings);
-  closing.push(t.app);
+  const t = await serverForTest(settings);
   const me = await signInForTest(t.app);
   // A text the server wrote, kept with the phrase it was made from.
   const title = { key: 'titleHeavyRain' as const, values: {} };

@@ -7,17 +7,16 @@ import { sendJson, serveOnLoopback, type Loopback } from '../providers/loopback'
 import type { Settings } from '../settings';
 import { block, cluster, webm } from '../test/recordings';
 import { spokenWav, wavFile } from '../test/spokenWav';
-import { signInForTest, testServer } from '../test/testServer';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { MAX_RECORDING_BYTES } from '../voice/recording';
 import { VOICE_QUESTIONS_PER_HOUR } from './voice';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
 let loopback: Loopback | undefined;
 afterEach(async () => {
-  await current?.app.close();
   await loopback?.close();
-  current = undefined;
   loopback = undefined;
 });
 
@@ -63,7 +62,7 @@ function form(parts: Part[]) {
 }
 
 async function setUp(overrides: Partial<Settings> = {}) {
-  current = await testServer(overrides);
+  current = await serverForTest(overrides);
   const t = current;
   const me = await signInForTest(t.app);
   const field = (await createField(t.app.ctx.db, me.farmerId, PLOT, t.now())).id;

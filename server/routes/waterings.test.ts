@@ -1,15 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { signInForTest, testServer } from '../test/testServer';
+import { describe, expect, it } from 'vitest';
+import { serverForTest, type OwnServer } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { createField, type FieldValues } from '../db/fields';
 import { loadWaterState } from '../db/water';
 import type { IrrigationAdvice, Watering } from '../../src/core/records';
 
-type Server = Awaited<ReturnType<typeof testServer>>;
+type Server = OwnServer;
 let current: Server | undefined;
-afterEach(async () => {
-  await current?.app.close();
-  current = undefined;
-});
 
 // Rabi rice near Hyderabad on 2 March: the dry season, nearly no rain since sowing.
 const DRY_SEASON_RICE: FieldValues = {
@@ -23,7 +20,7 @@ const DRY_SEASON_RICE: FieldValues = {
 };
 
 async function setUp(values: Partial<FieldValues> = {}) {
-  current = await testServer();
+  current = await serverForTest();
   const t = current;
   const me = await signInForTest(t.app);
   const id = (await createField(t.app.ctx.db, me.farmerId, { ...DRY_SEASON_RICE, ...values }, t.now())).id;
@@ -71,22 +68,25 @@ describe('recorded watering', () => {
   it.each([
     ['flood on black soil', null, 60],
     ['sprinkler', 'sprinkler', 40],
-  ])('without a depth and none advised, records one watering and counts it today: %s', async (_name, method, mm) => {
-    const { water, irrigation } = await setUp({
-      current_crop: 'chickpea',
-      sown_on: '2026-01-01',
-      ...(method ? { water_method: method } : {}),
-    });
-    const advised = await irrigation();
-    expect(advised.recommended_depth_mm).toBe(0);
-    expect(Number(advised.details?.depletion_mm)).toBeGreaterThan(mm);
-    expect(((await water({})).json() as Watering).depth_mm).toBe(mm);
-    const after = await irrigation();
-    expect(after.urgency).toBe('low');
-    expect(after.rationale_plain).toContain('you watered today is counted');
-  });
+  ])(
+    'without a depth and none advised, records one watering and counts it today: %s',
+    async (_name, method, mm) => {
+      const { water, irrigation } = await setUp({
+        current_crop: 'chickpea',
+        sown_on: '2026-01-01',
+        ...(method ? { water_method: method } : {}),
+      });
+      const advised = await irrigation();
+      expect(advised.recommended_depth_mm).toBe(0);
+      expect(Number(advised.details?.depletion_mm)).toBeGreaterThan(mm);
+      expect(((await water({})).json() as Watering).depth_mm).toBe(mm);
+      const after = await irrigation();
+      expect(after.urgency).toBe('low');
+      expect(after.rationale_plain).toContain('you watered today is counted');
+    },
+  );
 
-  it('without a depth on drip, records a day of the crop\'s use', async () => {
+  it("without a depth on drip, records a day of the crop's use", async () => {
     const { water, irrigation } = await setUp({
       current_crop: 'chickpea',
       sown_on: '2026-01-01',

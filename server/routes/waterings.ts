@@ -41,6 +41,13 @@ function defaultDepth(advice: IrrigationResult, input: IrrigationInput): number 
   return Math.min(limits.max, Math.max(limits.min, refill));
 }
 
+/** The field's waterings of the last weeks, newest first, as the list answers them. */
+export async function recentWaterings(ctx: ServerContext, fieldId: string): Promise<WateringList> {
+  const since = addDays(istDate(ctx.now()), -LIST_DAYS);
+  const rows = await listWaterings(ctx.db, fieldId, since);
+  return { items: rows.reverse().map(toWatering) };
+}
+
 export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDataService): void {
   async function ownedField(request: FieldRequest) {
     const field = await getOwnedField(ctx.db, request.farmerId, request.params.id);
@@ -77,9 +84,7 @@ export function wateringRoutes(app: ZodApp, ctx: ServerContext, service: FieldDa
     { schema: { params: idParams, response: { 200: WateringListSchema } } },
     async (request): Promise<WateringList> => {
       const field = await ownedField(request);
-      const since = addDays(istDate(ctx.now()), -LIST_DAYS);
-      const rows = await listWaterings(ctx.db, field.id, since);
-      return { items: rows.reverse().map(toWatering) };
+      return recentWaterings(ctx, field.id);
     },
   );
 

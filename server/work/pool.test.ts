@@ -1,26 +1,15 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
-import { signInForTest, testServer } from '../test/testServer';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { folderForTest, serverForTest } from '../test/ownServer';
+import { signInForTest } from '../test/testServer';
 import { sizePool } from './pool';
-
-const dirs: string[] = [];
-let current: Awaited<ReturnType<typeof testServer>> | null = null;
-afterEach(async () => {
-  await current?.app.close();
-  current = null;
-  await sizePool(0);
-  for (const d of dirs.splice(0)) fs.rmSync(d, { recursive: true, force: true });
-});
 
 describe('the heavy-work pool', { timeout: 30_000 }, () => {
   it('turns work past its queue away with 429 and Retry-After, and still serves meanwhile', async () => {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-pool-'));
-    dirs.push(dataDir);
+    // Back to the default size once the server below has closed (end handlers run last first).
+    onTestFinished(() => sizePool(0));
+    const dataDir = folderForTest('vellora-pool-');
     // One thread and four waiting: of twelve new texts at once, some must be turned away.
-    current = await testServer({ dataDir, workThreads: 1 });
-    const { app } = current;
+    const { app } = await serverForTest({ dataDir, workThreads: 1 });
     const farmers = await Promise.all(Array.from({ length: 12 }, () => signInForTest(app)));
     const text = (i: number) => `Water the field number ${i} early in the morning, before the sun is high.`;
     const pending = farmers.map((f, i) =>

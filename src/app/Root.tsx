@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 import { isLangLoaded, loadLang } from '../core/i18n';
 import type { LangCode } from '../core/records';
-import { deviceLocation } from '../platform/location';
 import { useNotifications } from './inAppAlerts/NotificationsProvider';
-import { createAlertsService } from './inAppAlerts/alertsService';
+import { createAppSession, type AppSession } from './appSession';
 import { LazyMainFrame } from './frame/lazyMainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
-import { createBackgroundService } from './backgroundService';
-import { infoDialog, languageSwitcher, translateService } from './rootServices';
+import { languageSwitcher } from './rootServices';
 import { RootInner } from './session/RootInner';
-import { SessionController } from './session/sessionController';
 import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { loadTableBehindSplash } from './splash/tableBehindSplash';
@@ -34,32 +31,25 @@ export const appScreens: Partial<SessionScreens> = {
 export interface RootProps {
   /** Screens to show instead of the controller's plain defaults. */
   screens?: Partial<SessionScreens>;
+  /** A session the first screen has already started; else Root makes its own. */
+  session?: AppSession;
 }
 
 /**
  * Holds the interface language and shows the session controller, created once with the
  * services it reaches the rest of the app through. Sits inside the notifications provider.
  */
-export function Root({ screens = appScreens }: RootProps) {
-  const [lang, setLang] = useState<LangCode>('en');
+export function Root({ screens = appScreens, session: given }: RootProps) {
   const notifications = useNotifications();
-  const [controller] = useState(
-    () =>
-      new SessionController(
-        {
-          translate: translateService,
-          infoDialog,
-          alerts: createAlertsService(notifications),
-          background: createBackgroundService(),
-          location: deviceLocation,
-        },
-        {
-          initialLang: 'en',
-          // The language's table loads first, so the screens redraw once in the new language.
-          onLangChange: languageSwitcher(setLang),
-        },
-      ),
-  );
+  const [app] = useState(() => given ?? createAppSession());
+  const controller = app.controller;
+  // A session handed over may be in the farmer's language already; its table has loaded.
+  const [lang, setLang] = useState<LangCode>(() => controller.getState().lang);
+  useState(() => {
+    app.raiseWith(notifications);
+    // The language's table loads first, so the screens redraw once in the new language.
+    app.onLangChange(languageSwitcher(setLang));
+  });
   const session = useSyncExternalStore(controller.subscribe, () => controller.getState().sessionState);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -20,6 +20,7 @@ import type {
   FeedbackBody,
   Field,
   FieldBody,
+  FieldStory,
   Id,
   IrrigationAdvice,
   LeafScanResult,
@@ -486,4 +487,17 @@ export function unregisterPushToken(token: string, sessionToken?: string): Promi
 export async function getPushKey(): Promise<string | null> {
   const answer = await request('/v2/push-key', { timeoutMs: 8000, answer: (r) => r.PushKeySchema });
   return answer.public_key || null;
+}
+
+/** The longest question a field's story repeats (the backend refuses a longer one). */
+const STORY_QUESTION_CHARS = 500;
+
+/** The field's story for an expert, in the language and in English, with the farmer's question. */
+export function getFieldStory(fieldId: Id, language: string, question?: string | null): Promise<FieldStory> {
+  const asked = question?.trim().slice(0, STORY_QUESTION_CHARS);
+  const query = asked ? `&question=${encodeURIComponent(asked)}` : '';
+  return request(`/v2/fields/${fieldId}/story?language=${language}${query}`, {
+    timeoutMs: 15_000,
+    answer: (r) => r.FieldStorySchema,
+  });
 }

@@ -2,26 +2,14 @@ import type { z } from 'zod';
 import type { HttpRequest } from '../platform/http';
 import type * as Records from './records';
 import { platform } from '../platform';
+import { API_BASE_URL } from './apiBase';
 import { ApiError } from './apiError';
 import { reportUnauthorized, setOnline } from './net';
 import { accountStore } from './storage';
 
 const DEFAULT_TIMEOUT_MS = 20_000;
 
-function configuredBaseUrl(): string {
-  // import.meta.env exists only in the Vite build; the service worker and Node tests have none.
-  const env = (import.meta as ImportMeta & { env?: Record<string, unknown> }).env;
-  const url = env?.VITE_API_BASE_URL;
-  return typeof url === 'string' ? url.replace(/\/+$/, '') : '';
-}
-
-/** The backend's base URL without a trailing slash; empty for the app's own origin. */
-export let API_BASE_URL = configuredBaseUrl();
-
-/** Points the client at another backend (tests, the contract test). */
-export function setApiBaseUrl(url: string): void {
-  API_BASE_URL = url.replace(/\/+$/, '');
-}
+export { API_BASE_URL, setApiBaseUrl } from './apiBase';
 
 export type JsonBody = Record<string, unknown> | unknown[];
 

@@ -405,3 +405,13 @@ export interface ChatMessageBody {
   session_id?: Id;
   language: string;
 }
+
+/** A field's story: short lines a farmer reads out to an expert, in their language and in English. */
+export const FieldStorySchema = z.object({
+  field_id: IdSchema,
+  made_at: text,
+  language: text,
+  lines: z.array(text),
+  english: z.array(text),
+});
+export type FieldStory = z.infer<typeof FieldStorySchema>;

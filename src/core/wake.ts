@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { API_BASE_URL } from './apiRequest';
+import { API_BASE_URL } from './apiBase';
 import { setOnline } from './net';
 
 const WAKE_SLOW_MS = 4000;

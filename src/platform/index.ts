@@ -16,6 +16,7 @@ import type { ImageTools } from './images';
 import type { BackgroundTasks } from './backgroundTasks';
 import type { PushService } from './push';
 import type { AudioRecorder } from './recorder';
+import type { ShareService } from './share';
 
 /**
  * The device services the app uses. The app installs the web implementation at start
@@ -49,6 +50,8 @@ export interface Platform {
   push?: PushService;
   /** Absent where the host cannot record sound. */
   recorder?: AudioRecorder;
+  /** Absent where the host has no share sheet or clipboard. */
+  share?: ShareService;
 }
 
 let active: Platform | null = null;

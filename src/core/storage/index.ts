@@ -22,6 +22,7 @@ export {
 } from './accountStorage';
 export { DEVICE_KEYS, fullCacheKey } from './keys';
 export { logError, getRecentErrors, type ErrorLogEntry } from './errorLog';
+export { hasSavedAccount } from './savedAccounts';
 
 /** Forgets the in-memory account state (active account, token, unsaved tokens). */
 export function resetStorageForTests(): void {

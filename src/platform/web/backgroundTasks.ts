@@ -1,5 +1,5 @@
 import type { BackgroundTasks } from '../backgroundTasks';
-import { readyWithin } from './localNotifications';
+import { readyWithin } from './workerReady';
 
 interface PeriodicSyncManagerLike {
   getTags(): Promise<string[]>;

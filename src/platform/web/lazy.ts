@@ -9,6 +9,7 @@ import { WEB_CACHE_DIRECTORY, type FileStore } from '../files';
 import type { LocationService } from '../location';
 import type { SpeechService } from '../speech';
 import type { AudioRecorder } from '../recorder';
+import type { SecureStore } from '../secure';
 
 /** Loads once; a failed load is tried again on the next call. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -111,4 +112,14 @@ export function lazyPermissions(): PermissionRequests {
     requestPhotoLibrary: async () => (await get()).requestPhotoLibrary(),
     requestMicrophone: async () => (await get()).requestMicrophone(),
   } satisfies PermissionRequests;
+}
+
+/** The sign-in token's store: the first screens of a phone with no account never open it. */
+export function lazySecure(): SecureStore {
+  const get = once(() => import('./secure').then((m) => m.createWebSecureStore()));
+  return {
+    getItem: async (key) => (await get()).getItem(key),
+    setItem: async (key, value) => (await get()).setItem(key, value),
+    deleteItem: async (key) => (await get()).deleteItem(key),
+  } satisfies SecureStore;
 }

@@ -10,6 +10,9 @@ import {
   type Notifications,
   type NotificationTap,
 } from '../localNotifications';
+import { readyWithin } from './workerReady';
+
+export { readyWithin } from './workerReady';
 
 // This module runs both in a page and inside the service worker, so it names only what the two
 // share and reaches context-specific globals through narrow shapes of its own.
@@ -39,7 +42,7 @@ interface WorkerClientsLike {
   matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClientLike[]>;
 }
 
-interface MessageSource {
+export interface MessageSource {
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
@@ -61,9 +64,16 @@ export interface WebNotificationsOptions {
   badge?: string;
 }
 
-/** Where the browser offers them, notifications through the service worker's registration. */
-export function createWebNotifications(options: WebNotificationsOptions = {}): Notifications | undefined {
+/**
+ * Where the browser offers them, notifications through the service worker's registration. In a
+ * page, `messages` replaces the worker's own message events (a relay that heard them earlier).
+ */
+export function createWebNotifications(
+  options: WebNotificationsOptions = {},
+  messages?: MessageSource,
+): Notifications | undefined {
   const env = browserEnv();
+  if (env?.messages && messages) env.messages = messages;
   return env ? createNotificationsOn(env, options) : undefined;
 }
 
@@ -103,22 +113,6 @@ function browserEnv(): WebNotificationsEnv | undefined {
 // Without a worker (a development server, a refused registration) `ready` never settles; posts
 // then fail instead of waiting for ever and holding up whoever awaits them.
 const READY_TIMEOUT_MS = 10_000;
-
-export function readyWithin<T>(ready: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('No active service worker')), ms);
-    ready.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 // The web has no channels: their sound, vibration and importance become options of each post.
 interface ChannelOptions {

@@ -1,5 +1,5 @@
 import type { PushService } from '../push';
-import { readyWithin } from './localNotifications';
+import { readyWithin } from './workerReady';
 
 interface SubscriptionLike {
   options?: { applicationServerKey?: ArrayBuffer | null };

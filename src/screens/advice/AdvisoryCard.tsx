@@ -17,6 +17,7 @@ import {
   sentencesOf,
 } from './cardRules';
 import s from './AdvisoryCard.module.css';
+import { ExpertHelpHere } from '../expert/ExpertHelpHere';
 
 function Bars() {
   return (
@@ -191,6 +192,7 @@ export function AdvisoryCard({ advisory }: { advisory: Advisory }) {
           <span>{playing ? t('stop') : t('listen')}</span>
         </button>
         {voiceNotice ? <p className={s.notice}>{voiceNotice}</p> : null}
+        {severity.toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
         {thanks ? <Banner kind="ok" text={thanks} /> : null}
         {!formOpen && !thanks ? (
           <div className={s.thumbs}>

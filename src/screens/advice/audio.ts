@@ -1,7 +1,6 @@
 // All spoken output of the app goes through here: one current player and one playback
 // generation. Every request remembers the generation it started under and gives up, or stays
 // silent, once that has moved on, so the last request always wins.
-import { fetchAdvisoryAudio, fetchSpeech } from '../../core/api';
 import type { LangCode } from '../../core/i18n';
 import { spokenText } from '../../core/spokenText';
 import type { Id } from '../../core/records';
@@ -11,6 +10,10 @@ import { joinPath } from '../../platform/files';
 import { clipAsset, isClipName, type ClipName } from './clips';
 import { extFor, speakableText } from './audioText';
 import { deviceVoiceLocale, installedVoiceLocale, speakUtterance } from './deviceSpeech';
+
+// The backend client comes with the first playback that asks the server: the language screen's
+// greeting, a clip packaged with the app, is played before the rest of the app has loaded.
+const backend = () => import('../../core/api');
 
 export { extFor, speakableText } from './audioText';
 export { deviceVoiceLocale } from './deviceSpeech';
@@ -164,7 +167,7 @@ async function playServerAudio(
   token: number,
   onDone?: () => void,
 ): Promise<AdvisoryPlayback> {
-  const { bytes, mimeType } = await fetchAdvisoryAudio(advisoryId, language);
+  const { bytes, mimeType } = await (await backend()).fetchAdvisoryAudio(advisoryId, language);
   if (!isCurrent(token)) return 'cancelled';
   if (bytes.byteLength === 0) throw new Error('empty audio');
   const name = `advisory-${advisoryId}-${language}-${bytes.byteLength}.${extFor(mimeType)}`;
@@ -256,7 +259,7 @@ export async function speakShown(
     }
   }
   try {
-    const { bytes, mimeType } = await fetchSpeech(words, language);
+    const { bytes, mimeType } = await (await backend()).fetchSpeech(words, language);
     if (!isCurrent(token)) return 'cancelled';
     if (bytes.byteLength === 0) throw new Error('empty audio');
     const location = await writeCacheFile(`speech-${language}.${extFor(mimeType)}`, (at) =>

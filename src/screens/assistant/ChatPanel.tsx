@@ -1,4 +1,5 @@
 import {
+  Fragment,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -11,6 +12,7 @@ import {
 import { useAppCtx } from '../../app/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { feedback, Icon, Spinner, useBackAction } from '../../ui';
+import { ChatExpertHelp } from '../expert/ExpertHelpHere';
 import { AnimatedBubble } from './AnimatedBubble';
 import { ChatCardView } from './ChatCardView';
 import { ChatChart } from './ChatChart';
@@ -181,8 +183,11 @@ function ChatBody({ state, t, onInput, onSend }: ChatBodyProps) {
             {state.messages.length === 0 && !state.sending ? (
               <p className={s.hint}>{t('chatEmptyHint')}</p>
             ) : null}
-            {state.messages.map((m) => (
-              <Message key={m.id} message={m} />
+            {state.messages.map((m, i) => (
+              <Fragment key={m.id}>
+                <Message message={m} />
+                <ChatExpertHelp messages={state.messages} index={i} />
+              </Fragment>
             ))}
             {state.sending ? <TypingDots /> : null}
             {state.unavailable ? (

@@ -7,6 +7,7 @@ import { Badge, C, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
 import { Section, sectionStyles as s } from './Section';
 import { SegmentedMeter } from './SegmentedMeter';
+import { ExpertHelpHere } from '../expert/ExpertHelpHere';
 
 const RISK_BANDS = [
   [0.25, C.low],
@@ -74,6 +75,7 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
           <p className={s.text}>{diseaseName(unsureScan)}</p>
         </div>
       ) : null}
+      {unsureScan || String(scanItem?.risk_level).toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
     </Section>
   );
 }

@@ -10,6 +10,7 @@ import { LanguageRow } from './LanguageRow';
 import { ProblemReport } from './ProblemReport';
 import { ProfileCard, type Notices } from './ProfileCard';
 import { SettingsSection } from './SettingsSection';
+import { MeExpertSection } from '../expert/MeExpertSection';
 import { VersionLine } from './VersionLine';
 import s from './MeTab.module.css';
 
@@ -104,6 +105,7 @@ export function MeTab({ initialScreenContext, onConsumeScreenContext }: MeTabPro
             openFieldForm={ctx.openFieldForm}
             reloadFields={ctx.reloadFields}
           />
+          <MeExpertSection fieldId={ctx.field?.id ?? null} t={t} lang={ctx.lang} />
           <ProblemReport
             t={t}
             open={reportOpen}

@@ -17,6 +17,8 @@ import {
 import { usePhotoUrl } from './usePhotoUrl';
 import { useScanTab, type Photo } from './useScanTab';
 import { ZoomModal } from './ZoomModal';
+import { ExpertHelp } from '../expert/ExpertHelp';
+import { needsExpert } from '../expert/expertRules';
 import s from './ScanTab.module.css';
 
 function Row({
@@ -92,6 +94,11 @@ export default function ScanTab() {
         onDone={scan.done}
         followUp={scan.followUp}
         onRemind={scan.remindAgain}
+        expert={
+          needsExpert(scan.result) ? (
+            <ExpertHelp fieldId={ctx.field?.id ?? null} t={t} lang={ctx.lang} photo={scan.photo} />
+          ) : null
+        }
       />
     );
   } else if (scan.mode === 'notLeaf' || scan.mode === 'error') {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { diseaseAction, fmtDate, levelLabel, type TFn } from '../../core/i18n';
 import type { LeafScanResult } from '../../core/records';
 import { Badge, Banner, Btn, Icon, levelColor, Muted, useBackAction, useTranslated } from '../../ui';
@@ -93,6 +93,8 @@ export function ResultView(props: {
   onDone(): void;
   followUp: FollowUpState;
   onRemind(): void;
+  /** The way to an expert, shown for a result that is unsure or severe. */
+  expert?: ReactNode;
 }) {
   const { url, result, t, lang, followUp } = props;
   const worrying = ['high', 'severe'].includes(String(result.risk_level).toLowerCase());
@@ -152,6 +154,7 @@ export function ResultView(props: {
           </>
         ) : null}
       </div>
+      {props.expert}
       {worrying && !unsure ? (
         followUp.kind === 'set' ? (
           <Muted>{t('scanRemindSet').replace('{date}', fmtDate(followUp.date))}</Muted>
