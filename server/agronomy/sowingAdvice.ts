@@ -137,7 +137,7 @@ export function datasetFit(crop: DatasetCropCode, climate: SeasonClimate, ph: nu
 }
 
 /** How well the crop fits the field over the season from the sowing date, 0–1, with its factors. */
-function cropFit(crop: CropCode, climate: SeasonClimate, input: SowingInput): SowingFactors {
+export function cropFit(crop: CropCode, climate: SeasonClimate, input: SowingInput): SowingFactors {
   const needs = CROP_NEEDS[crop];
   const temp = Math.max(0.05, trapezoid(climate.tempC, needs.temp));
   const params = CROP_WATER[crop];

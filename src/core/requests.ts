@@ -318,11 +318,10 @@ export const BugReportBodySchema = z.object({
 export type BugReportBody = z.input<typeof BugReportBodySchema>;
 
 /** The longest question of the farmer's that a field's story repeats. */
-export const STORY_QUESTION_MAX = 500;
+const STORY_QUESTION_MAX = 500;
 
 /** A field's story in the asked language (else the farmer's own), with the farmer's question, if any. */
 export const StoryQuerySchema = z.object({
   language: z.enum(LANG_CODES).optional().catch(undefined),
   question: z.string().max(STORY_QUESTION_MAX, { error: 'must be at most 500 characters' }).optional(),
 });
-export type StoryQuery = z.input<typeof StoryQuerySchema>;
