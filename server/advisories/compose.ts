@@ -45,16 +45,16 @@ const ORDER: Record<Level, number> = { low: 0, moderate: 1, high: 2, severe: 3 }
 const maxLevel = (levels: Level[]): Level => levels.reduce((a, b) => (ORDER[b] > ORDER[a] ? b : a), 'low');
 
 // IMD's daily rainfall classes: heavy from 64.5 mm, very heavy from 115.6 mm.
-export const HEAVY_RAIN_MM = 64.5;
-export const VERY_HEAVY_RAIN_MM = 115.6;
+const HEAVY_RAIN_MM = 64.5;
+const VERY_HEAVY_RAIN_MM = 115.6;
 // IMD declares a heat wave in the plains at 40 °C; 45 °C is a severe one.
-export const HEAT_C = 40;
-export const SEVERE_HEAT_C = 45;
+const HEAT_C = 40;
+const SEVERE_HEAT_C = 45;
 // Nights this cold harm tropical crops; at about 2 °C and below frost forms on the crop.
-export const COLD_NIGHT_C = 8;
-export const FROST_C = FROST_NIGHT_C;
+const COLD_NIGHT_C = 8;
+const FROST_C = FROST_NIGHT_C;
 // Daily maximum wind of about 36 km/h (Beaufort 5) makes spraying drift and lodges tall crops.
-export const STRONG_WIND_MPS = 10;
+const STRONG_WIND_MPS = 10;
 
 /** The irrigation paragraphs that ask for water today. */
 const WATER_NOW = new Set(['irrWaterNow', 'irrLifeSaving']);

@@ -12,7 +12,7 @@ import type { FieldDataService } from '../fieldData/service';
 import { todaysAdvisory } from './write';
 
 /** Advisories are written from this hour of India's day on, once the night's weather is in. */
-export const PASS_FROM_HOUR = 5;
+const PASS_FROM_HOUR = 5;
 
 export interface PassResult {
   written: number;

@@ -13,7 +13,7 @@ import type { CropCode } from '../../src/core/vocab';
 export type Lang = LangCode;
 
 /** The values of an advisory phrase, as advisories are stored. */
-export interface PhraseValues {
+interface PhraseValues {
   crop?: CropCode;
   disease?: DiseaseKey;
   /** Local date "YYYY-MM-DD", said as the weekday. */
@@ -341,7 +341,7 @@ const ADVISORY = phrases('advisory', {
   },
 });
 
-export const PHRASES = ADVISORY.templates;
+const PHRASES = ADVISORY.templates;
 export type PhraseKey = keyof typeof PHRASES;
 
 /** An advisory phrase's stored values, as the values of its template. */

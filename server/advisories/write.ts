@@ -16,7 +16,7 @@ import { composeAdvisory, type AdvisoryParts } from './compose';
 import { render, spoken, type Phrase } from './phrases';
 import { rememberWritten } from '../phrases/written';
 
-export function partsOf(row: AdvisoryRow): AdvisoryParts | null {
+function partsOf(row: AdvisoryRow): AdvisoryParts | null {
   try {
     const parts = JSON.parse(row.parts_json) as AdvisoryParts;
     return parts && Array.isArray(parts.paragraphs) && parts.title ? parts : null;
@@ -26,7 +26,7 @@ export function partsOf(row: AdvisoryRow): AdvisoryParts | null {
 }
 
 /** The body: one paragraph per phrase, separated by blank lines. */
-export const bodyOf = (paragraphs: readonly Phrase[], lang: LangCode) =>
+const bodyOf = (paragraphs: readonly Phrase[], lang: LangCode) =>
   paragraphs.map((p) => render(p, lang)).join('\n\n');
 
 export function advisoryRecord(row: AdvisoryRow, lang: LangCode = 'en'): Advisory | null {
@@ -54,7 +54,7 @@ export function spokenText(row: AdvisoryRow, lang: LangCode): string | null {
   return spoken(text.replace(/\.\s*\./g, '.'), lang);
 }
 
-export async function composeFor(
+async function composeFor(
   db: Db,
   service: FieldDataService,
   field: FieldRow,

@@ -415,11 +415,11 @@ const RAIN_STATIONS = STATIONS.filter((s) => s.rain.length === 12);
  * station pairs of the Western Ghats and the Himalaya (Mangaluru–Madikeri, Dehradun–Shimla) bear
  * out within a degree.
  */
-export const LAPSE_C_PER_KM = 6.5;
+const LAPSE_C_PER_KM = 6.5;
 const DEFAULT_WINTER_SPREAD_C = 1.0;
 
 /** Great-circle distance, km. */
-export function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;

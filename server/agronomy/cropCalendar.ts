@@ -25,58 +25,56 @@ import type { CropCode, CropCycle } from '../../src/core/vocab';
 /** The four FAO growth phases a calendar stage belongs to: they shape the crop coefficient. */
 export type Phase = 'ini' | 'dev' | 'mid' | 'late';
 
-export const STAGE_KEYS = [
-  'germination',
-  'seedling',
-  'establishment',
-  'vegetative',
-  'crownRoot',
-  'tillering',
-  'jointing',
-  'booting',
-  'panicleInitiation',
-  'flowering',
-  'milk',
-  'dough',
-  'grainFill',
-  'maturity',
-  'branching',
-  'podding',
-  'podFill',
-  'pegging',
-  'squaring',
-  'boll',
-  'picking',
-  'kneeHigh',
-  'tasselling',
-  'silking',
-  'siliqua',
-  'bulbInitiation',
-  'bulbing',
-  'stolon',
-  'tuberBulking',
-  'runner',
-  'fruitSet',
-  'fruitGrowth',
-  'ripening',
-  'formative',
-  'grandGrowth',
-  'shooting',
-  'bunch',
-  'budBreak',
-  'berryGrowth',
-  'caneGrowth',
-  'postHarvest',
-  'dryStress',
-  'blossom',
-  'backing',
-  'berryDevelopment',
-  'rest',
-  'bearing',
-  'dormancy',
-  'ratoonSprouting',
-] as const;
-export type StageKey = (typeof STAGE_KEYS)[number];
+export type StageKey =
+  | 'germination'
+  | 'seedling'
+  | 'establishment'
+  | 'vegetative'
+  | 'crownRoot'
+  | 'tillering'
+  | 'jointing'
+  | 'booting'
+  | 'panicleInitiation'
+  | 'flowering'
+  | 'milk'
+  | 'dough'
+  | 'grainFill'
+  | 'maturity'
+  | 'branching'
+  | 'podding'
+  | 'podFill'
+  | 'pegging'
+  | 'squaring'
+  | 'boll'
+  | 'picking'
+  | 'kneeHigh'
+  | 'tasselling'
+  | 'silking'
+  | 'siliqua'
+  | 'bulbInitiation'
+  | 'bulbing'
+  | 'stolon'
+  | 'tuberBulking'
+  | 'runner'
+  | 'fruitSet'
+  | 'fruitGrowth'
+  | 'ripening'
+  | 'formative'
+  | 'grandGrowth'
+  | 'shooting'
+  | 'bunch'
+  | 'budBreak'
+  | 'berryGrowth'
+  | 'caneGrowth'
+  | 'postHarvest'
+  | 'dryStress'
+  | 'blossom'
+  | 'backing'
+  | 'berryDevelopment'
+  | 'rest'
+  | 'bearing'
+  | 'dormancy'
+  | 'ratoonSprouting';
 
 /**
  * How the stage is watered: by the balance; kept dry on purpose (trees resting before flowering);
@@ -84,7 +82,7 @@ export type StageKey = (typeof STAGE_KEYS)[number];
  */
 export type StageWater = 'balance' | 'withhold' | 'once';
 
-export interface CalendarStage {
+interface CalendarStage {
   key: StageKey;
   days: number;
   phase: Phase;
@@ -123,19 +121,19 @@ export interface SeasonVariant {
 /** Work of a package of practice beyond water: fertiliser doses, earthing up, ratoon operations. */
 export type WorkKey = 'ratoonStart' | 'gapFill' | 'topDress' | 'earthUpFeed' | 'propBunch' | 'replacePlants';
 
-export interface FieldWork {
+interface FieldWork {
   task: WorkKey;
   /** Days since sowing (planting; a ratoon: the last harvest) the work is due, first and last. */
   from: number;
   to: number;
 }
 
-export interface AnnualCalendar {
+interface AnnualCalendar {
   kind: 'annual';
   seasons: readonly SeasonVariant[];
 }
 
-export interface TreeStage {
+interface TreeStage {
   key: StageKey;
   /** First day of the stage, "MM-DD"; the stage runs to the next one's start. */
   from: string;
@@ -143,7 +141,7 @@ export interface TreeStage {
   criticalP?: number;
 }
 
-export interface TreeCalendar {
+interface TreeCalendar {
   kind: 'tree';
   /** The year south of the Tropic; `north` when the northern year differs. */
   year: readonly TreeStage[];

@@ -11,7 +11,7 @@ import { waterParamsFor, ZR_INITIAL, type CropWaterParams, type StageLengths } f
 import { daysBetween } from './dates';
 import type { CropCode, CropCycle } from '../../src/core/vocab';
 
-export type StageName = 'initial' | 'development' | 'mid' | 'late' | 'finished';
+type StageName = 'initial' | 'development' | 'mid' | 'late' | 'finished';
 
 export interface CropStage {
   stage: StageName;

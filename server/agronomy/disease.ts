@@ -34,7 +34,7 @@ export const NEXT_WINDOW = 3;
 type DayTest = (d: DayWeather) => boolean;
 
 /** Where and when the disease matters, from the source of the rule (states as in the gazetteer). */
-export interface Occurrence {
+interface Occurrence {
   states: readonly string[];
   seasons: readonly ('kharif' | 'rabi' | 'summer' | 'year')[];
 }
@@ -43,7 +43,7 @@ export interface Occurrence {
  * The crop's calendar stages when it is open to a disease: from the first day of the first stage
  * to the last day of the second, or to the season's end when the second is null.
  */
-export type StageWindow = readonly [StageKey, StageKey | null];
+type StageWindow = readonly [StageKey, StageKey | null];
 
 interface Susceptible {
   where?: Occurrence;
@@ -829,7 +829,7 @@ const GENERIC: CountRule = {
 };
 
 /** Days from sowing to emergence: no leaves, no leaf disease (choice). */
-export const EMERGENCE_DAYS = 7;
+const EMERGENCE_DAYS = 7;
 
 export interface ActiveRules {
   rules: Rule[];
@@ -909,7 +909,7 @@ export function rulesFor(crop: CropCode): { rules: Rule[]; generic: boolean } {
     : { rules: [GENERIC, ...pests], generic: true };
 }
 
-export type Trend = 'rising' | 'falling' | 'steady';
+type Trend = 'rising' | 'falling' | 'steady';
 
 export interface RuleResult {
   key: DiseaseKey;
@@ -944,7 +944,7 @@ function trendOf(past: number, next: number): Trend {
  * kept 0–100. A day of dry air (mean RH below 65 %) counts as unfavourable (choice: the conidia
  * need humid air to germinate, and on daily data it keeps the index from reading every warm day).
  */
-export const GUBLER_MIN_RH = 65;
+const GUBLER_MIN_RH = 65;
 export function gublerThomasIndex(days: readonly DayWeather[], start = 0): number[] {
   const out: number[] = [];
   let index = start;
@@ -1012,7 +1012,7 @@ export interface DiseaseInput {
 }
 
 /** An item with the phrase its action is said in. */
-export type SaidRiskItem = DiseaseRiskItem & { action_said: Said };
+type SaidRiskItem = DiseaseRiskItem & { action_said: Said };
 
 /** The report, with the phrases of its texts (said again in another language on request). */
 export type DiseaseAnswer = Omit<DiseaseRiskReport, 'items'> & {

@@ -418,11 +418,6 @@ export function diseaseName(key: DiseaseKey, language: LangCode): string {
   return DISEASE_TEXTS[key].names[language];
 }
 
-/** The name inside a sentence: English in lower case. */
-export function diseaseShortName(key: DiseaseKey, language: LangCode): string {
-  return diseaseNoun(key, language).text;
-}
-
 /** The name inside a sentence, with what the language's grammar needs to know of it. */
 export function diseaseNoun(key: DiseaseKey, language: LangCode): Noun {
   const name = DISEASE_TEXTS[key]?.names[language] ?? '';

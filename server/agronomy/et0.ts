@@ -2,7 +2,7 @@
 // daily forecast gives us everywhere.
 
 const GSC = 0.082; // solar constant, MJ m⁻² min⁻¹
-export const MJ_TO_MM = 0.408;
+const MJ_TO_MM = 0.408;
 
 export interface RaParts {
   dr: number;

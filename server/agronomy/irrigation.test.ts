@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { addDays } from './dates';
-import { irrigationAdvice, type IrrigationInput } from './irrigation';
+import { assessIrrigation, type IrrigationInput } from './irrigation';
 import { SOIL_PROFILES } from './soilTypes';
 import type { DayWeather } from './weatherTypes';
 
 const TODAY = '2025-10-15';
+const irrigationAdvice = (input: IrrigationInput) => assessIrrigation(input).advice;
 
 /** `count` days of the same weather from `start`. */
 function days(start: string, count: number, w: Partial<DayWeather>): DayWeather[] {

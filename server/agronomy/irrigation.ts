@@ -45,7 +45,7 @@ import {
 import type { DayWeather } from './weatherTypes';
 import type { CropCode, CropCycle } from '../../src/core/vocab';
 
-export interface IrrigationSoil {
+interface IrrigationSoil {
   thetaFc: number;
   thetaWp: number;
   paddyPercolationMm: number;
@@ -78,7 +78,7 @@ export interface IrrigationInput {
 }
 
 /** The balance at the end of the last past day, to carry into the next run. */
-export interface BalanceState {
+interface BalanceState {
   asOf: string;
   waterMm: number;
 }
@@ -88,14 +88,14 @@ export interface IrrigationAssessment {
   state: BalanceState | null;
 }
 
-export const MODERATE_WITHIN_DAYS = 3;
+const MODERATE_WITHIN_DAYS = 3;
 const RAIN_WAIT_DAYS = 2;
 /** Rain forecast within two days that is worth waiting for, at most (it is less for a small depth). */
-export const RAIN_WAIT_MM = 20;
+const RAIN_WAIT_MM = 20;
 /** Rain of the last two days after which no watering is asked for that day. */
-export const RAINED_ENOUGH_MM = 20;
+const RAINED_ENOUGH_MM = 20;
 /** A rain-fed crop's life-saving watering, mm (the middle of 40–50 mm). */
-export const LIFE_SAVING_MM = 45;
+const LIFE_SAVING_MM = 45;
 /** Rain in the coming week below which a dry spell goes on (choice). */
 const DRY_SPELL_RAIN_MM = 10;
 
@@ -110,7 +110,7 @@ const BARE_SOIL: CropWaterParams = {
   faoRow: 'bare soil',
 };
 
-export interface PlannedDay extends BalanceDay {
+interface PlannedDay extends BalanceDay {
   date: string;
   stage: CropStage;
   /** Depletion past which watering is due, mm: RAW, lowered at critical stages and by the method. */
@@ -134,7 +134,7 @@ function wateredInStage(
  * The balance inputs of each day, with the crop's stage that day. With the crop's code the stage
  * comes from its calendar, and `limits` holds the trigger to what one watering can give.
  */
-export function planDays(
+function planDays(
   params: CropWaterParams,
   sownOn: string | null,
   soil: IrrigationSoil,
@@ -168,10 +168,7 @@ export function planDays(
   });
 }
 
-export function splitDays(
-  days: readonly DayWeather[],
-  today: string,
-): { past: DayWeather[]; future: DayWeather[] } {
+function splitDays(days: readonly DayWeather[], today: string): { past: DayWeather[]; future: DayWeather[] } {
   const byDate = new Map(days.map((d) => [d.date, d]));
   const sorted = [...byDate.values()].sort((a, b) => (a.date < b.date ? -1 : 1));
   return { past: sorted.filter((d) => d.date < today), future: sorted.filter((d) => d.date >= today) };
@@ -259,10 +256,6 @@ function noWaterAdvice(
     },
     ...rationaleOf([reason, mm(rain7) > 0 ? say('rainNext7', { mm: mm(rain7) }) : say('noRainNext7')]),
   };
-}
-
-export function irrigationAdvice(input: IrrigationInput): IrrigationResult {
-  return assessIrrigation(input).advice;
 }
 
 /** How the field is watered: its own answers, else the crop's usual practice. */

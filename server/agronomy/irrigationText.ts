@@ -88,7 +88,7 @@ export function describeStage(crop: CropCode, stage: CropStage, perennial = fals
 }
 
 /** Days of history that the rationale sums rain over. */
-export const RECENT_RAIN_DAYS = 7;
+const RECENT_RAIN_DAYS = 7;
 
 /** The past days the balance runs over: from its start on. */
 export function balancePast(past: readonly DayWeather[], input: IrrigationInput): DayWeather[] {

@@ -24,8 +24,8 @@ import {
 import type { Said } from '../phrases/table';
 import type { DayWeather } from './weatherTypes';
 
-export const POND_TARGET_MM = 50;
-export const BUND_HOLD_MM = 100;
+const POND_TARGET_MM = 50;
+const BUND_HOLD_MM = 100;
 const DRAIN_BEFORE_HARVEST_DAYS = 14;
 
 interface PondDay {

@@ -26,7 +26,7 @@ export interface SoilProfile {
  * layer. A hectare of 0–15 cm topsoil at a bulk density of 1.5 g/cm³ weighs 2.24 million kg, so
  * mg/kg = (kg/ha) / 2.24 — the factor Indian soil-test reports use between the two units.
  */
-export const NPK_MG_PER_KG_FACTOR = 2.24;
+const NPK_MG_PER_KG_FACTOR = 2.24;
 
 export function datasetToMgPerKg(value: number): number {
   return Math.round((value / NPK_MG_PER_KG_FACTOR) * 10) / 10;

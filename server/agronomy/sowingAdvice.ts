@@ -33,7 +33,7 @@ import {
 } from '../../src/core/vocab';
 import type { Recommendation } from '../../src/core/records';
 
-export type FitBand = 'good' | 'fair' | 'weak';
+type FitBand = 'good' | 'fair' | 'weak';
 
 export interface SowingInput {
   today: string;
@@ -54,9 +54,9 @@ export interface SowingInput {
 }
 
 /** Weight of the district's area share against fit in the ranking (choice). */
-export const SHARE_WEIGHT = 0.6;
-export const GOOD_FIT = 0.6;
-export const FAIR_FIT = 0.35;
+const SHARE_WEIGHT = 0.6;
+const GOOD_FIT = 0.6;
+const FAIR_FIT = 0.35;
 /** Rain in the two months before sowing that fills the root zone (choice). */
 const PROFILE_FILL_MM = 150;
 const PERENNIAL_DAYS = 120;
@@ -69,11 +69,11 @@ const DATASET = new Set<string>(DATASET_CROP_TYPES);
 const PLANTED: ReadonlySet<CropCode> = new Set<CropCode>(['sugarcane', 'banana', 'turmeric']);
 const REPORTED = new Set<string>(DISTRICT_TABLE_CROPS);
 
-export function fitBand(fit: number): FitBand {
+function fitBand(fit: number): FitBand {
   return fit >= GOOD_FIT ? 'good' : fit >= FAIR_FIT ? 'fair' : 'weak';
 }
 
-export function textureOf(thetaFc: number): Texture {
+function textureOf(thetaFc: number): Texture {
   return thetaFc >= 0.3 ? 'heavy' : thetaFc <= 0.18 ? 'light' : 'medium';
 }
 
@@ -87,7 +87,7 @@ export interface SeasonClimate {
 }
 
 /** The climate a crop sown on the date meets over its season: normals, with the forecast's rain first. */
-export function seasonClimate(crop: CropCode, sowOn: string, input: SowingInput): SeasonClimate {
+function seasonClimate(crop: CropCode, sowOn: string, input: SowingInput): SeasonClimate {
   const stages = CROP_WATER[crop].stages;
   const days = stages ? Math.min(365, seasonLength(stages)) : PERENNIAL_DAYS;
   const { tmax, tmin, rain: rainNormals } = input.normals;
@@ -182,7 +182,7 @@ export interface Opening {
 }
 
 /** The window's run that holds the date, or the next that opens within `aheadDays`; else null. */
-export function openingOf(win: SowingWindow, date: string, aheadDays = LOOK_AHEAD_DAYS): Opening | null {
+function openingOf(win: SowingWindow, date: string, aheadDays = LOOK_AHEAD_DAYS): Opening | null {
   const y = Number(date.slice(0, 4));
   let next: Opening | null = null;
   for (const year of [y - 1, y, y + 1]) {
@@ -210,7 +210,7 @@ export function cropOpening(
   return openings[0] ?? null;
 }
 
-export interface Candidate extends SowingFactors {
+interface Candidate extends SowingFactors {
   sharePct: number;
   /** The share is of the district's crop land of the whole year (a whole-year crop). */
   wholeYear: boolean;
@@ -227,7 +227,7 @@ export interface Candidate extends SowingFactors {
  * whole-year crop by its share of the year) and by how well it fits this field, best first. A crop
  * whose window has passed is not among them.
  */
-export function rankFrom(date: string, input: SowingInput): Candidate[] {
+function rankFrom(date: string, input: SowingInput): Candidate[] {
   const state = input.district?.state ?? null;
   const crops = input.district?.crops ?? null;
   let open = CROP_TYPES.map((crop) => ({ crop, opening: cropOpening(crop, state, date) }));

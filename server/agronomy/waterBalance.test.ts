@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { availableWater } from './soilTypes';
-import { balanceStep, runBalance } from './waterBalance';
+import { balanceStep, type BalanceDay, type BalanceStep } from './waterBalance';
+
+/** The balance over consecutive days from a starting depletion; one step per day. */
+function runBalance(dr0: number, days: readonly BalanceDay[]): BalanceStep[] {
+  const steps: BalanceStep[] = [];
+  let dr = dr0;
+  for (const day of days) {
+    const step = balanceStep(dr, day);
+    steps.push(step);
+    dr = step.dr;
+  }
+  return steps;
+}
 
 describe('total and readily available water (FAO-56 Example 36, Zr 0.8 m, p 0.40)', () => {
   it.each([

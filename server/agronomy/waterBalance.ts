@@ -27,7 +27,7 @@ export interface BalanceStep {
 }
 
 /** Ks = (TAW − Dr) / ((1 − p)·TAW) once Dr exceeds RAW, else 1. */
-export function stressCoefficient(dr: number, taw: number, raw: number): number {
+function stressCoefficient(dr: number, taw: number, raw: number): number {
   if (taw <= 0) return 0;
   if (dr <= raw) return 1;
   return Math.max(0, (taw - dr) / (taw - raw));
@@ -43,16 +43,4 @@ export function balanceStep(drStart: number, day: BalanceDay): BalanceStep {
   const dp = Math.max(0, rain + irrigation - etcAdj - prev);
   const dr = Math.min(day.taw, Math.max(0, prev - rain - irrigation + etcAdj + dp));
   return { ks, etcAdj, dr, dp, effectiveRainMm: rain };
-}
-
-/** Runs the balance over consecutive days from a starting depletion; one step per day. */
-export function runBalance(dr0: number, days: readonly BalanceDay[]): BalanceStep[] {
-  const steps: BalanceStep[] = [];
-  let dr = dr0;
-  for (const day of days) {
-    const step = balanceStep(dr, day);
-    steps.push(step);
-    dr = step.dr;
-  }
-  return steps;
 }

@@ -9,7 +9,7 @@
 // usual ones of the packages of practice.
 import type { CropCode, WaterMethod, WaterSource } from '../../src/core/vocab';
 
-export type { WaterMethod, WaterSource };
+export type { WaterMethod };
 
 export interface FieldWater {
   source: WaterSource | null;

@@ -44,12 +44,12 @@ const FOG_PERSISTENCE = 0.5; // fog comes in spells (choice)
 const TEMP_PERSISTENCE = 0.7; // day-to-day correlation of temperature departures (choice)
 const WINTER_MONTHS = [12, 1, 2];
 
-export function gridKey(lat: number, lon: number): { lat: number; lon: number } {
+function gridKey(lat: number, lon: number): { lat: number; lon: number } {
   return { lat: Math.round(lat * GRID) / GRID, lon: Math.round(lon * GRID) / GRID };
 }
 
 /** Share of wet days in a month with the given normal rain. */
-export function wetDayShare(monthRainMm: number): number {
+function wetDayShare(monthRainMm: number): number {
   return Math.min(MAX_WET_SHARE, Math.max(0.02, monthRainMm / (monthRainMm + WET_SCALE_MM)));
 }
 
@@ -58,13 +58,13 @@ export function wetDayShare(monthRainMm: number): number {
  * stations). Heat dries the air faster than cold moistens it: the winter mean of the northern
  * plains is about 70 %, between humid mornings and dry afternoons.
  */
-export function monthHumidity(monthRainMm: number, tmeanC: number): number {
+function monthHumidity(monthRainMm: number, tmeanC: number): number {
   const warmth = tmeanC > 27 ? 2 * (27 - tmeanC) : 27 - tmeanC;
   return Math.min(95, Math.max(20, 45 + (40 * monthRainMm) / (monthRainMm + 50) + warmth));
 }
 
 /** Typical strongest wind of a day in a month, m/s: the monsoon months are windier (choice). */
-export function monthWind(monthRainMm: number): number {
+function monthWind(monthRainMm: number): number {
   return 2.5 + (3 * monthRainMm) / (monthRainMm + 120);
 }
 
@@ -73,7 +73,7 @@ export function monthWind(monthRainMm: number): number {
  * own scatter the annual rain varies as on IMD's published map of its coefficient of variation:
  * about 0.15 where 2,000 mm and more fall, 0.2–0.25 at 800 mm, 0.3–0.5 in the western desert).
  */
-export function annualRainCv(annualMm: number): number {
+function annualRainCv(annualMm: number): number {
   return 0.05 + 0.4 * Math.exp(-annualMm / 400);
 }
 
@@ -82,7 +82,7 @@ export function annualRainCv(annualMm: number): number {
  * years by the golden ratio from a start of the region's own, so that any run of years holds wet,
  * normal and drought years in their proportions and a 30-year mean keeps the normal.
  */
-export function yearRainFactor(lat: number, lon: number, year: number, cv: number): number {
+function yearRainFactor(lat: number, lon: number, year: number, cv: number): number {
   if (cv <= 0) return 1;
   const cell = `${Math.floor(lat / YEAR_CELL)},${Math.floor(lon / YEAR_CELL)}`;
   const start = hashText(`year:${cell}`) / 4294967296;

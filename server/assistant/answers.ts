@@ -179,7 +179,7 @@ export function waterAnswer(
 /** A disease's name without the English one some tables add in brackets, for a sentence. */
 const shortName = (name: string) => name.replace(/\s*\([^)]*\)\s*$/, '');
 
-export function diseaseAction(level: Level, lang: LangCode): string {
+function diseaseAction(level: Level, lang: LangCode): string {
   return say(level === 'low' ? 'actLow' : level === 'moderate' ? 'actModerate' : 'actHigh', lang);
 }
 

@@ -43,8 +43,6 @@ export interface AssistantAnswer {
   fieldId: string | null;
 }
 
-export { readIntent, type Intent } from './intent';
-
 async function fieldDataOf(ctx: ServerContext, field: FieldRow): Promise<StoredFieldData> {
   if (!ctx.fieldData) throw new Error('the field-data service is not running');
   return ctx.fieldData.current(field);

@@ -6,7 +6,7 @@ import { DAY_WORDS, weekdayName } from '../phrases/words';
 import type { LangCode } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 
-export const PHRASES = phrases('assistant', {
+const PHRASES = phrases('assistant', {
   noField: {
     en: 'You have not added a field yet. Add your field first, then I can answer from its weather and crop.',
     kn: 'ನೀವು ಇನ್ನೂ ಹೊಲವನ್ನು ಸೇರಿಸಿಲ್ಲ. ಮೊದಲು ನಿಮ್ಮ ಹೊಲವನ್ನು ಸೇರಿಸಿ, ಆಗ ಅದರ ಹವಾಮಾನ ಮತ್ತು ಬೆಳೆಯಿಂದ ಉತ್ತರ ಕೊಡುತ್ತೇನೆ.',
@@ -213,11 +213,12 @@ export function say(key: AssistantPhrase, lang: LangCode, values: Values = {}): 
   return PHRASES.text(key, lang, values);
 }
 
-const W = (pick: (lang: LangCode) => string) =>
+/** One word in every language, picked from each language's word table. */
+const inEveryLanguage = (pick: (lang: LangCode) => string) =>
   Object.fromEntries(LANG_CODES.map((lang) => [lang, pick(lang)])) as Record<LangCode, string>;
 
-export const TODAY = W((lang) => DAY_WORDS[lang].today);
-export const TOMORROW = W((lang) => DAY_WORDS[lang].tomorrow);
+export const TODAY = inEveryLanguage((lang) => DAY_WORDS[lang].today);
+export const TOMORROW = inEveryLanguage((lang) => DAY_WORDS[lang].tomorrow);
 
 /** The "what to do" marker of the advisories, before an action. */
 export { WHAT_TO_DO } from '../advisories/phrases';

@@ -26,11 +26,11 @@ export function cropCycleOf(field: Pick<FieldRow, 'crop_cycle'>): CropCycle | nu
 }
 
 /** Perennials and crops without a sowing date start this many days before the stored weather (choice). */
-export const SPIN_UP_DAYS = 30;
+const SPIN_UP_DAYS = 30;
 /** How far back the waterings of the current stage are looked for (the longest stage, about). */
 const WATERING_HISTORY_DAYS = 60;
 /** The longest balance run from sowing: sugarcane's season and a little more. */
-export const MAX_BALANCE_DAYS = 420;
+const MAX_BALANCE_DAYS = 420;
 
 /** What a kept balance was run for; a change of any part starts it again. */
 function basisOf(field: FieldRow, input: IrrigationInput): string {
@@ -45,7 +45,7 @@ function basisOf(field: FieldRow, input: IrrigationInput): string {
 }
 
 /** The first day of the balance run from scratch: the sowing date, or a spin-up before the weather. */
-export function balanceBegin(input: IrrigationInput, firstStored: string): string {
+function balanceBegin(input: IrrigationInput, firstStored: string): string {
   const params = input.crop ? CROP_WATER[input.crop] : null;
   const begin =
     params?.stages && input.sownOn && input.sownOn <= input.today

@@ -51,7 +51,7 @@ export function providersFromSettings(settings: Settings, log: ProviderLog): Fie
  * gathered. A day later its "recent" days end too early and its forecast too soon: advice would
  * count forecast days as past weather and sum a "7-day" rain forecast over what is left of it.
  */
-export function isCurrent(
+function isCurrent(
   data: StoredFieldData,
   field: { latitude: number; longitude: number },
   now: Date,
@@ -67,7 +67,7 @@ export function isCurrent(
  * Data gathered this recently is given again instead of asking the services anew: a double tap
  * on "Refresh" or several phones of one farmer must not spend the services' request allowance.
  */
-export const REFRESH_REUSE_MS = 60_000;
+const REFRESH_REUSE_MS = 60_000;
 
 function moved(data: StoredFieldData, field: { latitude: number; longitude: number }): boolean {
   return Math.abs(data.latitude - field.latitude) > 0.01 || Math.abs(data.longitude - field.longitude) > 0.01;

@@ -38,4 +38,3 @@ export function errorBody(message: string, code?: string): { error: { message: s
 
 export const notFound = (what = 'Not found') => new HttpError(404, what, 'NOT_FOUND');
 export const fieldNotFound = () => refuse(404, 'fieldNotFound');
-export const badRequest = (message: string, code = 'BAD_REQUEST') => new HttpError(400, message, code);

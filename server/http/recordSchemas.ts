@@ -8,12 +8,7 @@ import type {
   RawRequestDefaultExpression,
   RawServerDefault,
 } from 'fastify';
-import {
-  hasZodFastifySchemaValidationErrors,
-  serializerCompiler,
-  validatorCompiler,
-  type ZodTypeProvider,
-} from 'fastify-type-provider-zod';
+import { serializerCompiler, validatorCompiler, type ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 /** A Fastify instance whose routes are typed by their zod schemas. */
@@ -36,11 +31,3 @@ export const bodyOf = <S extends z.ZodType>(schema: S) => z.preprocess((value) =
 
 /** The path of a route on one field or scan. */
 export const idParams = z.object({ id: z.string().min(1) });
-
-/** The first problem of a failed check in words, as "name: is required"; null for other errors. */
-export function validationMessage(error: unknown): string | null {
-  if (!hasZodFastifySchemaValidationErrors(error)) return null;
-  const first = error.validation[0];
-  const where = first.instancePath.split('/').filter(Boolean).join('.');
-  return `${where ? `${where}: ` : ''}${first.message}`;
-}

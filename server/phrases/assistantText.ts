@@ -5,7 +5,7 @@ import type { LangCode } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 import { registerKind } from './kinds';
 
-export const ASSISTANT_REPLY_KIND = 'assistantReply';
+const ASSISTANT_REPLY_KIND = 'assistantReply';
 
 registerKind(ASSISTANT_REPLY_KIND, (source, lang) => {
   const replies = source.replies as Record<string, unknown> | null | undefined;

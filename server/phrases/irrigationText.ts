@@ -340,5 +340,3 @@ export const IRRIGATION_TEXT = phraseTable('irrigation', {
     hi: 'यह पेड़ी की फ़सल है: पिछली कटाई को {days} दिन हो गए हैं।',
   },
 });
-
-export type IrrigationPhrase = keyof typeof IRRIGATION_TEXT.templates;

@@ -6,7 +6,7 @@ import { keptLookup } from '../db/readCache';
 import type { LangCode } from '../../src/core/records';
 import { LANG_CODES } from '../../src/core/vocab';
 
-export function asLang(value: unknown): LangCode | undefined {
+function asLang(value: unknown): LangCode | undefined {
   return (LANG_CODES as readonly unknown[]).includes(value) ? (value as LangCode) : undefined;
 }
 

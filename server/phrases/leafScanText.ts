@@ -5,8 +5,8 @@ import { actionText, stepListOf, stepsOf, type Diagnosis } from '../scan/diagnos
 import type { LangCode } from '../../src/core/records';
 import { registerKind } from './kinds';
 
-export const LEAF_SCAN_KIND = 'leafScan';
-export const LEAF_SCAN_STEP_KIND = 'leafScanStep';
+const LEAF_SCAN_KIND = 'leafScan';
+const LEAF_SCAN_STEP_KIND = 'leafScanStep';
 
 registerKind(LEAF_SCAN_KIND, (source, lang) => {
   const d = source.diagnosis as Diagnosis | undefined;
@@ -20,7 +20,7 @@ registerKind(LEAF_SCAN_STEP_KIND, (source, lang) => {
 });
 
 /** A scan's action text in a language, with what it is made of. */
-export function leafScanWritten(d: Diagnosis, text: string) {
+function leafScanWritten(d: Diagnosis, text: string) {
   return { text, source: { kind: LEAF_SCAN_KIND, diagnosis: d } };
 }
 

@@ -7,7 +7,7 @@ import { phrases, type Templates } from './table';
 import { DAY_WORDS, LEVEL_WORDS, SEASON_WORDS } from './words';
 import { LANG_CODES } from '../../src/core/vocab';
 
-export const DISEASE_NAMES = phrases(
+phrases(
   'diseaseNames',
   Object.fromEntries(Object.entries(DISEASE_TEXTS).map(([key, text]) => [key, text.names])) as Record<
     DiseaseKey,
@@ -15,7 +15,7 @@ export const DISEASE_NAMES = phrases(
   >,
 );
 
-export const STAGES = phrases('stageNames', STAGE_NAMES);
+phrases('stageNames', STAGE_NAMES);
 
 /** A word table by language, as a table by word: `{ kharif: { en, kn, te, hi }, … }`. */
 function byWord<K extends string>(words: Record<string, Record<K, string>>): Record<K, Templates> {
@@ -29,6 +29,6 @@ function byWord<K extends string>(words: Record<string, Record<K, string>>): Rec
   ) as Record<K, Templates>;
 }
 
-export const SEASONS = phrases('seasons', byWord(SEASON_WORDS));
-export const LEVELS = phrases('levels', byWord(LEVEL_WORDS));
-export const DAYS = phrases('days', byWord(DAY_WORDS));
+phrases('seasons', byWord(SEASON_WORDS));
+phrases('levels', byWord(LEVEL_WORDS));
+phrases('days', byWord(DAY_WORDS));

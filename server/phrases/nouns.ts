@@ -17,7 +17,7 @@ export interface Noun {
   forms?: Record<string, string>;
 }
 
-export interface HindiNoun {
+interface HindiNoun {
   g: 'm' | 'f';
   /** The oblique form, where it differs from the word itself. */
   obl?: string;

@@ -96,7 +96,7 @@ const INDIAN_GROUPING = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 
 const LIST_AND: Record<LangCode, string> = { en: ' and ', kn: ' ಮತ್ತು ', te: ', ', hi: ' और ' };
 
 /** A list read as one: "A, B and C" in the language. */
-export function joinWords(items: readonly string[], lang: LangCode): string {
+function joinWords(items: readonly string[], lang: LangCode): string {
   if (items.length <= 1) return items.join('');
   return `${items.slice(0, -1).join(', ')}${LIST_AND[lang]}${items.at(-1)}`;
 }
@@ -117,7 +117,7 @@ function format(lang: LangCode, options: Intl.DateTimeFormatOptions): Intl.DateT
 }
 
 /** The name of the month of a date, from the language's own calendar names. */
-export function monthName(date: string, lang: LangCode): string {
+function monthName(date: string, lang: LangCode): string {
   const d = noonInIndia(date);
   return Number.isNaN(d.getTime()) ? date : format(lang, { month: 'long' }).format(d);
 }
@@ -168,7 +168,7 @@ function monthPartNoun(date: string, lang: LangCode): Noun {
 }
 
 /** A crop as the app names it, with what the language's grammar needs to know of it. */
-export function cropNoun(crop: CropCode, lang: LangCode): Noun {
+function cropNoun(crop: CropCode, lang: LangCode): Noun {
   const label = withoutBrackets(CROP_LABELS[lang][crop] ?? CROP_LABELS.en[crop] ?? '');
   const grammar = CROP_GRAMMAR[crop];
   if (lang === 'en') return { text: label, forms: { lower: label.toLowerCase() } };
@@ -227,10 +227,6 @@ export function nounOf(value: PhraseValue, lang: LangCode): Noun {
   if ('daysAgo' in value) return { text: countWords(value.daysAgo, lang, 'ago'), count: value.daysAgo };
   if ('level' in value) return { text: LEVEL_WORDS[lang][value.level] ?? '' };
   return { text: '' };
-}
-
-export function valueWords(value: PhraseValue, lang: LangCode): string {
-  return nounOf(value, lang).text;
 }
 
 /** Millimetres as they are shown: whole above 10, else to one decimal. */

@@ -7,9 +7,9 @@ import type { WeatherSnapshot } from '../agronomy/weatherTypes';
 import type { SatelliteReading } from '../../src/core/records';
 import { CROP_TYPES, type CropCode } from '../../src/core/vocab';
 
-export const GREENNESS_MODEL_SOURCE = 'model_estimate';
+const GREENNESS_MODEL_SOURCE = 'model_estimate';
 
-export interface GreennessField {
+interface GreennessField {
   latitude: number;
   current_crop: string | null;
   sown_on: string | null;

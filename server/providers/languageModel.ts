@@ -5,9 +5,9 @@
 import { chatCompletion, type ChatEndpoint } from './chatCompletion';
 import type { LangCode } from '../../src/core/records';
 
-export type LanguageModelSettings = ChatEndpoint;
+type LanguageModelSettings = ChatEndpoint;
 
-export interface ReplyRequest {
+interface ReplyRequest {
   question: string;
   language: LangCode;
   /** The field's data and the figures of the built-in answer. */
@@ -21,7 +21,7 @@ export interface LanguageModel {
 }
 
 /** Longest reply taken from the model; a longer one is not a short chat answer. */
-export const MAX_MODEL_REPLY = 1200;
+const MAX_MODEL_REPLY = 1200;
 
 const LANGUAGE_NAMES: Record<LangCode, string> = {
   en: 'English',
@@ -48,7 +48,7 @@ function instructions(language: LangCode): string {
 }
 
 /** The model's text when it is a usable reply in the language, else null. */
-export function usableReply(content: unknown, language: LangCode): string | null {
+function usableReply(content: unknown, language: LangCode): string | null {
   if (typeof content !== 'string') return null;
   const text = content.trim();
   if (text.length === 0 || text.length > MAX_MODEL_REPLY) return null;
@@ -56,7 +56,7 @@ export function usableReply(content: unknown, language: LangCode): string | null
   return text;
 }
 
-export function openAiLanguageModel(
+function openAiLanguageModel(
   settings: LanguageModelSettings,
   log: (message: string, error?: unknown) => void,
 ): LanguageModel {

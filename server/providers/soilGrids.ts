@@ -19,13 +19,13 @@ export interface SoilGridsOptions {
   timeoutMs: number;
 }
 
-export function soilQueryUrl(baseUrl: string, latitude: number, longitude: number): string {
+function soilQueryUrl(baseUrl: string, latitude: number, longitude: number): string {
   const query = `lon=${longitude}&lat=${latitude}&property=phh2o&property=soc&property=nitrogen&depth=0-5cm&value=mean`;
   return `${baseUrl.replace(/\/+$/, '')}/properties/query?${query}`;
 }
 
 /** Mapped values from an answer; null when the map holds no value at the point. */
-export function parseSoilAnswer(body: unknown): MappedSoil | null {
+function parseSoilAnswer(body: unknown): MappedSoil | null {
   const answer = answerSchema.parse(body);
   const value = (name: string): number | null => {
     const layer = answer.properties.layers.find((l) => l.name === name);

@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { LangCode } from '../../src/core/records';
 import type { SpeechEngine } from './speech';
 
-export interface CachedSpeech {
+interface CachedSpeech {
   bytes: Buffer;
   mime: string;
   /** Names the words and the voice: the same text always has the same tag, a changed one another. */
@@ -32,7 +32,7 @@ const MIME = 'audio/mpeg';
 const making = new Map<string, Promise<Buffer>>();
 
 /** The hash the cache and the audio's ETag name a spoken text by. */
-export function spokenTag(text: string, language: LangCode, voice: string): string {
+function spokenTag(text: string, language: LangCode, voice: string): string {
   return createHash('sha256').update(`${language}\n${voice}\n${text}`).digest('hex').slice(0, 32);
 }
 

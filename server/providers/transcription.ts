@@ -5,7 +5,7 @@
 import type { LangCode } from '../../src/core/records';
 import type { Settings } from '../settings';
 
-export interface Recording {
+interface Recording {
   bytes: Buffer;
   mime: string;
   fileName: string;
@@ -16,14 +16,14 @@ export interface Transcriber {
   transcribe(recording: Recording, language: LangCode): Promise<string>;
 }
 
-export interface TranscriptionSettings {
+interface TranscriptionSettings {
   baseUrl: string;
   model: string;
   apiKey: string;
   timeoutMs: number;
 }
 
-export function openAiTranscriber(settings: TranscriptionSettings): Transcriber {
+function openAiTranscriber(settings: TranscriptionSettings): Transcriber {
   const url = `${settings.baseUrl.replace(/\/+$/, '')}/audio/transcriptions`;
   return {
     async transcribe(recording, language) {

@@ -9,18 +9,18 @@ export interface TranslationProvider {
   translate(texts: readonly string[], target: LangCode): Promise<string[]>;
 }
 
-export interface LibreTranslateSettings {
+interface LibreTranslateSettings {
   /** The service's root, before /translate. */
   url: string;
   apiKey: string;
   timeoutMs: number;
 }
 
-export class TranslationFailed extends Error {
+class TranslationFailed extends Error {
   override name = 'TranslationFailed';
 }
 
-export function libreTranslateProvider(settings: LibreTranslateSettings): TranslationProvider {
+function libreTranslateProvider(settings: LibreTranslateSettings): TranslationProvider {
   const endpoint = `${settings.url.replace(/\/+$/, '')}/translate`;
   return {
     async translate(texts, target) {

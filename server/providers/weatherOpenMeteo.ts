@@ -41,7 +41,7 @@ export interface OpenMeteoOptions {
   timeoutMs: number;
 }
 
-export function forecastUrl(baseUrl: string, latitude: number, longitude: number): string {
+function forecastUrl(baseUrl: string, latitude: number, longitude: number): string {
   const query = new URLSearchParams({
     latitude: String(latitude),
     longitude: String(longitude),
@@ -63,12 +63,7 @@ function offsetText(seconds: number): string {
 }
 
 /** Turns the service's answer into a snapshot; throws when it cannot be used. */
-export function parseForecast(
-  body: unknown,
-  latitude: number,
-  longitude: number,
-  now: Date,
-): WeatherSnapshot {
+function parseForecast(body: unknown, latitude: number, longitude: number, now: Date): WeatherSnapshot {
   const answer = answerSchema.parse(body);
   const { daily } = answer;
   const n = daily.time.length;

@@ -17,7 +17,7 @@ const BODY_MAX = 140;
 const LANGS: readonly string[] = ['en', 'kn', 'te', 'hi'];
 
 /** What the phone's service worker shows; it names the farmer and the field for the tap. */
-export interface AlertPayload {
+interface AlertPayload {
   id: string;
   title: string;
   body: string;
@@ -33,7 +33,7 @@ export interface PushOutcome {
   failed: number;
 }
 
-export const shouldPush = (row: Pick<AdvisoryRow, 'severity'>) => PUSHED_LEVELS.includes(row.severity);
+const shouldPush = (row: Pick<AdvisoryRow, 'severity'>) => PUSHED_LEVELS.includes(row.severity);
 
 async function payloadFor(
   ctx: ServerContext,
@@ -92,11 +92,7 @@ function subscriptionOf(token: string, rules: PushRules): Subscription | null {
 let library: Promise<typeof webpushType> | undefined;
 const loadWebPush = () => (library ??= import('web-push').then((m) => m.default));
 
-export async function pushAdvisory(
-  ctx: ServerContext,
-  row: AdvisoryRow,
-  field: FieldRow,
-): Promise<PushOutcome> {
+async function pushAdvisory(ctx: ServerContext, row: AdvisoryRow, field: FieldRow): Promise<PushOutcome> {
   const outcome: PushOutcome = { sent: 0, removed: 0, failed: 0 };
   if (!shouldPush(row)) return outcome;
   const payload = await payloadFor(ctx, row, field);

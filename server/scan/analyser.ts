@@ -6,9 +6,9 @@ import type { Level } from '../../src/core/records';
 import { diagnose, isLeaf, type Diagnosis } from './diagnose';
 import { photoSigns } from './photo';
 
-export const SIGNS_SOURCE = 'leaf_image_signs';
+const SIGNS_SOURCE = 'leaf_image_signs';
 /** The not-a-leaf answer of photo analysis; the app tells it by this source. */
-export const NOT_A_PLANT_SOURCE = 'plant_disease_api_not_a_plant';
+const NOT_A_PLANT_SOURCE = 'plant_disease_api_not_a_plant';
 
 export interface ScanInput {
   image: Buffer;

@@ -17,7 +17,7 @@ export interface PatternText {
   steps: Record<LangCode, string[]>;
 }
 
-export const SCAN_PHRASES = phrases('scan', {
+const SCAN_PHRASES = phrases('scan', {
   'powder.name': {
     en: 'Powdery mildew',
     kn: 'ಬೂದಿ ರೋಗ',

@@ -12,8 +12,8 @@ import { FULL_STOP } from '../../src/core/scanAdviceMarkers';
 import type { LeafSigns } from './leafSigns';
 
 /** Below this share of leaf in the picture the photo is answered as "not a leaf". */
-export const MIN_LEAF_SHARE = 0.12;
-export const MIN_GREEN_SHARE = 0.04;
+const MIN_LEAF_SHARE = 0.12;
+const MIN_GREEN_SHARE = 0.04;
 
 export function isLeaf(signs: LeafSigns): boolean {
   return signs.leafShare >= MIN_LEAF_SHARE && signs.greenShare >= MIN_GREEN_SHARE;
@@ -21,7 +21,7 @@ export function isLeaf(signs: LeafSigns): boolean {
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 
-export function patternStrengths(s: LeafSigns): Record<Pattern, number> {
+function patternStrengths(s: LeafSigns): Record<Pattern, number> {
   const smallLesions = s.meanLesionShare < 0.02;
   return {
     powder: clamp01((s.powderShare - 0.01) / 0.1),
@@ -52,7 +52,7 @@ const CROP_DISEASES: Partial<Record<string, Partial<Record<Pattern, DiseaseKey[]
   chickpea: { rings: ['chickpea_ascochyta_blight'], spots: ['chickpea_ascochyta_blight'] },
 };
 
-export interface Candidate {
+interface Candidate {
   pattern: Pattern;
   disease: DiseaseKey | null;
   score: number;
@@ -64,7 +64,7 @@ const WEATHER_FACTOR: Record<Level, number> = { low: 0.85, moderate: 1, high: 1.
  * Every candidate problem, strongest first. `weather` is the field's weather-rule level per
  * disease of its crop (English disease name → level).
  */
-export function candidates(
+function candidates(
   signs: LeafSigns,
   crop: string | null,
   weather: ReadonlyMap<DiseaseKey, Level>,
@@ -159,7 +159,7 @@ export function diagnose(
   };
 }
 
-export function conditionName(pattern: Pattern | null, disease: DiseaseKey | null, lang: LangCode): string {
+function conditionName(pattern: Pattern | null, disease: DiseaseKey | null, lang: LangCode): string {
   if (disease) return DISEASE_TEXTS[disease].names[lang];
   return pattern ? PATTERNS[pattern].name[lang] : HEALTHY.name[lang];
 }

@@ -3,13 +3,11 @@
 // size), white powdery cover, rust-coloured pustules, lesions with concentric rings and lesions with
 // a dark water-soaked margin.
 //
-// The photo is scaled to at most SIDE × SIDE and every pixel is put into one colour class by hue,
+// The photo is scaled to fit LEAF_SIDE × LEAF_SIDE and every pixel is put into one colour class by hue,
 // saturation and value. Leaf tissue is the green and yellow classes; the leaf region adds every
 // pixel that cannot be reached from the picture's edge without crossing leaf tissue, so spots and
 // powder inside the leaf count while soil, sky or a hand around it do not.
-import { LEAF_SIDE, leafPixels } from './photo';
-
-export const SIDE = LEAF_SIDE;
+import { leafPixels } from './photo';
 
 export interface LeafSigns {
   /** Share of the picture that is leaf (tissue and what it encloses). */
@@ -62,7 +60,7 @@ function hsv(r: number, g: number, b: number): [number, number, number] {
   return [h, max === 0 ? 0 : d / max, max / 255];
 }
 
-export function classify(r: number, g: number, b: number): Cls {
+function classify(r: number, g: number, b: number): Cls {
   const [h, s, v] = hsv(r, g, b);
   if (v < 0.16) return Cls.Dark;
   if (s < 0.14 && v >= 0.72) return Cls.White;
@@ -185,7 +183,7 @@ function hasRings(comp: Component, value: Float32Array, w: number): boolean {
 }
 
 /** Measures the signs on raw RGB pixels (row-major, three bytes each). */
-export function measureSigns(rgb: Uint8Array, w: number, h: number): LeafSigns {
+function measureSigns(rgb: Uint8Array, w: number, h: number): LeafSigns {
   const total = w * h;
   const cls = new Uint8Array(total);
   const value = new Float32Array(total);

@@ -12,7 +12,7 @@ export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
  */
 export const MAX_PIXELS = 24_000_000;
 /** The side the leaf is looked at in (the picture is fitted inside a square of it). */
-export const LEAF_SIDE = 256;
+const LEAF_SIDE = 256;
 
 export interface LeafPixels {
   data: Buffer;
@@ -49,7 +49,7 @@ export async function photoSigns(bytes: Buffer): Promise<LeafSigns> {
 
 export type PhotoType = 'jpeg' | 'png';
 
-export function sniffType(bytes: Buffer): PhotoType | null {
+function sniffType(bytes: Buffer): PhotoType | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
   const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
   if (bytes.length >= 8 && png.every((b, i) => bytes[i] === b)) return 'png';

@@ -1,7 +1,6 @@
 // A stored leaf scan read back: its diagnosis, and the item the app shows, said in a language.
 import type { DiseaseKey } from '../agronomy/diseaseNames';
-import type { ServerContext } from '../context';
-import { listScans, type LeafScanRow } from '../db/scans';
+import type { LeafScanRow } from '../db/scans';
 import type { DiseaseRiskItem, LangCode, LeafScanResult, Level } from '../../src/core/records';
 import type { Pattern } from './conditions';
 import { actionText, diseaseLine, type Diagnosis } from './diagnose';
@@ -43,9 +42,4 @@ export function scanItem(row: LeafScanRow, language: LangCode): ScanItem {
     check_again_on: row.check_again_on,
     outcome: row.outcome,
   };
-}
-
-/** The field's scans, newest first, for its disease report. */
-export async function scanItemsOf(ctx: ServerContext, fieldId: string, language: LangCode) {
-  return (await listScans(ctx.db, fieldId)).map((row) => scanItem(row, language));
 }

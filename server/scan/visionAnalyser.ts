@@ -8,8 +8,8 @@ const LEVELS = ['low', 'moderate', 'high', 'severe'] as const;
 import type { LeafAnalyser, ScanInput, ScanOutcome } from './analyser';
 import { PATTERNS, type Pattern } from './conditions';
 
-export const VISION_SOURCE = 'vision_llm';
-export const VISION_NOT_A_PLANT_SOURCE = 'vision_llm_not_a_plant';
+const VISION_SOURCE = 'vision_llm';
+const VISION_NOT_A_PLANT_SOURCE = 'vision_llm_not_a_plant';
 
 export type VisionSettings = ChatEndpoint;
 
@@ -38,7 +38,7 @@ function prompt(input: ScanInput): string {
 }
 
 /** Reads the model's text as the answer, or null when it is not exactly that form. */
-export function parseVisionAnswer(text: string): z.infer<typeof answerSchema> | null {
+function parseVisionAnswer(text: string): z.infer<typeof answerSchema> | null {
   const match = /\{[\s\S]*\}/.exec(text.trim());
   if (!match) return null;
   try {

@@ -81,7 +81,7 @@ export function leastSeconds(bytes: Buffer, type: RecordingType): number {
  * its format does not add up (a byte rate other than rate × channels × sample size, or past what
  * a recorder makes).
  */
-export function wavSeconds(bytes: Buffer): number | null {
+function wavSeconds(bytes: Buffer): number | null {
   let byteRate = 0;
   let at = 12;
   while (at + 8 <= bytes.length) {
@@ -108,7 +108,7 @@ export function wavSeconds(bytes: Buffer): number | null {
 }
 
 /** Seconds of an MP4 file by its movie header; null when it has none or says 0 (a fragmented file). */
-export function mp4Seconds(bytes: Buffer): number | null {
+function mp4Seconds(bytes: Buffer): number | null {
   const box = (from: number, to: number, type: string): { start: number; end: number } | null => {
     let at = from;
     while (at + 8 <= to) {

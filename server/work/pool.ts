@@ -105,7 +105,7 @@ function poolOf(lane: Lane): Promise<Piscina> {
 }
 
 /** A refusal of work the pool has no room for; the error handler adds Retry-After. */
-export class PoolBusy extends HttpError {
+class PoolBusy extends HttpError {
   constructor() {
     const said = refuse(429, 'workBusy');
     super(said.status, said.message, said.code, said.said);
@@ -128,7 +128,7 @@ export async function runHeavy<K extends keyof HeavyTasks>(
 }
 
 /** Ends the pools' threads at once; the next task starts them again. */
-export async function stopPool(): Promise<void> {
+async function stopPool(): Promise<void> {
   const running = [...pools.values()];
   pools.clear();
   await Promise.all(running.map(async (p) => (await p).destroy()));

@@ -41,22 +41,8 @@ import { accountStore } from './storage';
 import { API_BASE_URL, request, type JsonBody } from './apiRequest';
 
 export { ApiError } from './apiError';
-export {
-  API_BASE_URL,
-  setApiBaseUrl,
-  DEFAULT_TIMEOUT_MS,
-  MALFORMED_ANSWER,
-  loadRecords,
-  type RecordSchemas,
-} from './apiRequest';
-export {
-  isOnline,
-  subscribeNet,
-  setOnline,
-  setUnauthorizedHandler,
-  resetNetForTests,
-  type UnauthorizedHandler,
-} from './net';
+export { setApiBaseUrl, MALFORMED_ANSWER, loadRecords } from './apiRequest';
+export { isOnline, subscribeNet, setOnline, setUnauthorizedHandler, resetNetForTests } from './net';
 export { wakeServer } from './wake';
 
 /**

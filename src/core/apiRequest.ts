@@ -7,7 +7,7 @@ import { ApiError } from './apiError';
 import { reportUnauthorized, setOnline } from './net';
 import { accountStore } from './storage';
 
-export const DEFAULT_TIMEOUT_MS = 20_000;
+const DEFAULT_TIMEOUT_MS = 20_000;
 
 export { API_BASE_URL, setApiBaseUrl } from './apiBase';
 

@@ -1,7 +1,7 @@
 // The app's own text for each machine code of the backend it knows. A failure with another code
 // reads as the backend's message, which the backend writes in the farmer's language.
 
-export const CODE_TEXT_KEYS = {
+const CODE_TEXT_KEYS = {
   NO_WEATHER_DATA: 'noWeatherData',
   INSUFFICIENT_DATA: 'insufficientData',
   UNAUTHORIZED: 'sessionExpired',

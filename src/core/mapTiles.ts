@@ -3,9 +3,9 @@
 // same value, so the policy allows exactly the host the map asks.
 
 export const DEFAULT_TILE_HOST = 'https://server.arcgisonline.com';
-export const TILE_PATH_PREFIX = '/ArcGIS/rest/services/World_Imagery/MapServer/tile/';
+const TILE_PATH_PREFIX = '/ArcGIS/rest/services/World_Imagery/MapServer/tile/';
 /** Zoom, then row, then column. */
-export const TILE_PATH = `${TILE_PATH_PREFIX}{z}/{y}/{x}`;
+const TILE_PATH = `${TILE_PATH_PREFIX}{z}/{y}/{x}`;
 export const TILE_ATTRIBUTION = '© Esri, Maxar, Earthstar Geographics';
 
 /** The origin of a tile host setting; an empty or malformed setting gives the default host. */

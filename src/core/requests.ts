@@ -22,17 +22,14 @@ const langCode = z.enum(LANG_CODES, { error: 'must be en, kn, te or hi' });
 
 /** The language an answer is said in; an unsupported one reads as English rather than failing it. */
 export const LanguageQuerySchema = z.object({ language: z.enum(LANG_CODES).catch('en').default('en') });
-export type LanguageQuery = z.input<typeof LanguageQuerySchema>;
 
 /** A report said in the asked language; without one, or with one not offered, in the farmer's own. */
 export const ReportLanguageQuerySchema = z.object({
   language: z.enum(LANG_CODES).optional().catch(undefined),
 });
-export type ReportLanguageQuery = z.input<typeof ReportLanguageQuerySchema>;
 
 /** `keep_current=true` judges the crop in the field instead of ranking what to sow. */
 export const RecommendationQuerySchema = z.object({ keep_current: z.enum(['true', 'false']).optional() });
-export type RecommendationQuery = z.input<typeof RecommendationQuerySchema>;
 
 /** `generate=true` writes today's advisory first; anything else only lists. */
 export const AdvisoryListQuerySchema = z.object({
@@ -45,11 +42,9 @@ export const AdvisoryListQuerySchema = z.object({
     .regex(/^\d{4}-\d{2}-\d{2}$/)
     .optional(),
 });
-export type AdvisoryListQuery = z.input<typeof AdvisoryListQuerySchema>;
 
 /** Any short code: a language the server has no voice for answers 503, not 400. */
 export const AdvisoryAudioQuerySchema = z.object({ language: z.string().max(10).default('en') });
-export type AdvisoryAudioQuery = z.input<typeof AdvisoryAudioQuerySchema>;
 
 const coordinate = (limit: number) =>
   z
@@ -61,14 +56,13 @@ const coordinate = (limit: number) =>
 
 /** Where a new field lies, for the soil type the map suggests there. */
 export const SoilSuggestionQuerySchema = z.object({ lat: coordinate(90), lon: coordinate(180) });
-export type SoilSuggestionQuery = z.input<typeof SoilSuggestionQuerySchema>;
 
 // Sign-in and the farmer
 
 /** Most characters of a farmer's name. */
-export const NAME_MAX = 80;
+const NAME_MAX = 80;
 
-export const PhoneSchema = z
+const PhoneSchema = z
   .string(expected('text'))
   .regex(/^\+91[6-9]\d{9}$/, { error: 'must be +91 followed by a 10-digit mobile number' });
 
@@ -151,7 +145,6 @@ const optionalFieldMembers = {
 };
 
 export const FieldBodySchema = z.object({ ...fieldMembers, ...optionalFieldMembers });
-export type FieldBody = z.input<typeof FieldBodySchema>;
 
 /** A whole field, or only the members that change. */
 export const FieldChangeSchema = z.object({
@@ -161,12 +154,11 @@ export const FieldChangeSchema = z.object({
   area_ha: fieldMembers.area_ha.optional(),
   ...optionalFieldMembers,
 });
-export type FieldChange = z.input<typeof FieldChangeSchema>;
 
 // Bodies
 
-export const TRANSLATE_MAX_TEXTS = 50;
-export const TRANSLATE_MAX_CHARS = 20_000;
+const TRANSLATE_MAX_TEXTS = 50;
+const TRANSLATE_MAX_CHARS = 20_000;
 
 export const TranslateBodySchema = z
   .object({
@@ -181,7 +173,7 @@ export const TranslateBodySchema = z
 export type TranslateBody = z.input<typeof TranslateBodySchema>;
 
 /** More than this in one go is flooding, not watering a field (a typo such as 500 for 50). */
-export const MAX_WATERING_MM = 250;
+const MAX_WATERING_MM = 250;
 
 /** "I watered today": without a depth the advised one counts; without a date, today. */
 export const WateringBodySchema = z.object({
@@ -222,7 +214,6 @@ export const SpeechBodySchema = z.object({
     .max(SPEECH_MAX_CHARS, { error: `must be at most ${SPEECH_MAX_CHARS} characters` }),
   language: langCode,
 });
-export type SpeechBody = z.input<typeof SpeechBodySchema>;
 
 // Questions asked by voice
 
@@ -234,7 +225,6 @@ const ID_MAX = 100;
 export const ConversationListQuerySchema = z.object({
   field_id: z.string().max(ID_MAX, { error: 'must be an id' }).optional(),
 });
-export type ConversationListQuery = z.input<typeof ConversationListQuerySchema>;
 
 export const ConversationSaveBodySchema = z.object({
   field_id: z
@@ -297,7 +287,6 @@ export const PushTokenBodySchema = z.object({
 export type PushTokenBody = z.input<typeof PushTokenBodySchema>;
 
 export const PushTokenRemoveBodySchema = z.object({ token: pushToken });
-export type PushTokenRemoveBody = z.input<typeof PushTokenRemoveBodySchema>;
 
 export const FeedbackBodySchema = z.object({
   advisory_id: z
@@ -316,13 +305,7 @@ export type FeedbackBody = z.input<typeof FeedbackBodySchema>;
 
 export const BUG_PHOTO_MAX_BYTES = 5 * MB;
 
-export const BUG_CATEGORY_CODES = [
-  'crash',
-  'wrong_info',
-  'photo_scan_failed',
-  'login_failed',
-  'other',
-] as const;
+const BUG_CATEGORY_CODES = ['crash', 'wrong_info', 'photo_scan_failed', 'login_failed', 'other'] as const;
 export type BugCategory = (typeof BUG_CATEGORY_CODES)[number];
 
 export const BugReportBodySchema = z.object({
@@ -335,11 +318,10 @@ export const BugReportBodySchema = z.object({
 export type BugReportBody = z.input<typeof BugReportBodySchema>;
 
 /** The longest question of the farmer's that a field's story repeats. */
-export const STORY_QUESTION_MAX = 500;
+const STORY_QUESTION_MAX = 500;
 
 /** A field's story in the asked language (else the farmer's own), with the farmer's question, if any. */
 export const StoryQuerySchema = z.object({
   language: z.enum(LANG_CODES).optional().catch(undefined),
   question: z.string().max(STORY_QUESTION_MAX, { error: 'must be at most 500 characters' }).optional(),
 });
-export type StoryQuery = z.input<typeof StoryQuerySchema>;

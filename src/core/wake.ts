@@ -2,9 +2,9 @@ import { platform } from '../platform';
 import { API_BASE_URL } from './apiBase';
 import { setOnline } from './net';
 
-export const WAKE_SLOW_MS = 4000;
-export const WAKE_PROBES = 4;
-export const WAKE_PROBE_TIMEOUT_MS = 30_000;
+const WAKE_SLOW_MS = 4000;
+const WAKE_PROBES = 4;
+const WAKE_PROBE_TIMEOUT_MS = 30_000;
 
 /** One health probe: true when the backend answered with a success status. */
 async function probe(): Promise<boolean> {

@@ -10,9 +10,9 @@ import { INBOX_KEY, INBOX_LIMIT, type InboxItem } from './types';
 /** The scheduler's name of the background alert task. */
 export const ALERT_TASK = 'vellora-alerts';
 export const ALERT_TASK_MIN_INTERVAL_MINUTES = 15;
-export const ALERT_WINDOW_MS = 48 * 60 * 60 * 1000;
-export const ALERTS_PER_RUN = 3;
-export const NOTIFICATION_BODY_MAX = 140;
+const ALERT_WINDOW_MS = 48 * 60 * 60 * 1000;
+const ALERTS_PER_RUN = 3;
+const NOTIFICATION_BODY_MAX = 140;
 
 export const BG_FIELD_KEY = 'bgField';
 export const DIGEST_MARK_KEY = 'dailyDigestSentOn';

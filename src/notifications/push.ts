@@ -2,7 +2,7 @@ import { getPushKey, registerPushToken, unregisterPushToken } from '../core/api'
 import { accountStorage, accountStore, cacheGet, cacheSet, logError } from '../core/storage';
 import { platform } from '../platform';
 
-export const PUSH_TOKEN_SENT_KEY = 'pushTokenSent';
+const PUSH_TOKEN_SENT_KEY = 'pushTokenSent';
 
 /**
  * Hands the device's push token to the backend for the active account, once per token and account.

@@ -39,7 +39,7 @@ export interface NotificationClickLike extends ExtendableEventLike {
 }
 
 /** A tapped notification, handed to an open window of the app, or to a new one. */
-export async function openAppForTap(scope: WorkerScopeLike, tap: NotificationTap): Promise<void> {
+async function openAppForTap(scope: WorkerScopeLike, tap: NotificationTap): Promise<void> {
   const message: NotificationMessage = { type: NOTIFICATION_MESSAGES.tap, tap };
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const target =

@@ -22,7 +22,7 @@ export const EN: Record<string, string> = {
 };
 
 export const T0 = Date.parse('2025-06-10T09:00:00Z');
-export const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000).toISOString();
+const hoursAgo = (h: number) => new Date(Date.now() - h * 3_600_000).toISOString();
 
 export function farmer(id: string, extra: Partial<Farmer> = {}): Farmer {
   return { id, name: `Farmer ${id}`, phone: `+91900000000${id.length}`, district: 'Mandya', ...extra };

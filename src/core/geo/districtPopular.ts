@@ -6,8 +6,8 @@ import { parseDistrictCrops, seasonShares, sowingSeason } from './districtCropTa
 import { districtAt, districtKey, parseGazetteer, type Place } from './districts';
 
 /** Crops taking less of the season's land than this are left to the full list. */
-export const MIN_POPULAR_SHARE_PCT = 2;
-export const MAX_DISTRICT_CROPS = 6;
+const MIN_POPULAR_SHARE_PCT = 2;
+const MAX_DISTRICT_CROPS = 6;
 
 interface Tables {
   places: Place[];

@@ -1,7 +1,7 @@
 import { ApiError } from '../api';
 import { isCodeLoadFailure } from './errorText';
 
-export type ErrorKind = 'offline' | 'validation' | 'server' | 'unknown';
+type ErrorKind = 'offline' | 'validation' | 'server' | 'unknown';
 
 export interface Classified {
   kind: ErrorKind;

@@ -2,7 +2,7 @@ import { translateTexts } from '../api';
 import { activeStorage, type AccountStorage } from '../storage';
 import { translationKey } from './textHash';
 
-export type TranslationState = 'idle' | 'loading' | 'done' | 'failed';
+type TranslationState = 'idle' | 'loading' | 'done' | 'failed';
 
 export interface Translated {
   out: string[];

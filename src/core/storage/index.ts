@@ -8,16 +8,8 @@ export {
   LOGIN_GRACE_MS,
   type AccountEntry,
   type AccountFarmer,
-  type AccountProfileChanges,
 } from './accounts';
-export {
-  onAccountEvent,
-  emitAccountSignedIn,
-  emitAccountSwitched,
-  emitAccountSignedOut,
-  type AccountEventKind,
-  type AccountEventCallbacks,
-} from './accountEvents';
+export { onAccountEvent, emitAccountSignedIn, emitAccountSignedOut } from './accountEvents';
 export { cacheGet, cacheGetWithTime, cacheSet, clearFarmerCache, formatTime, activeStorage } from './cache';
 export {
   accountStorage,
@@ -27,9 +19,8 @@ export {
   LAST_MINUTE_OF_DAY,
   type AccountStorage,
   type ReminderSettings,
-  type ReminderStore,
 } from './accountStorage';
-export { DEVICE_KEYS, fullCacheKey, storeKeyFor } from './keys';
+export { DEVICE_KEYS, fullCacheKey } from './keys';
 export { logError, getRecentErrors, type ErrorLogEntry } from './errorLog';
 export { hasSavedAccount } from './savedAccounts';
 

@@ -1,7 +1,7 @@
 import { activeAccount } from './active';
 
 /** Every app key in the key-value store begins with this. */
-export const PREFIX = 'vellora:v2:';
+const PREFIX = 'vellora:v2:';
 export const ACCOUNTS_KEY = `${PREFIX}accounts`;
 export const ACTIVE_ACCOUNT_KEY = `${PREFIX}activeAccountId`;
 
