@@ -5,19 +5,23 @@ import { squareJpegOf } from './squareJpeg';
 
 type Message = { id: number; file: Blob; spec: SquareJpegSpec } | { cancel: number };
 
-const cancelled = new Set<number>();
+// The jobs under way, and whether each was cancelled.
+const jobs = new Map<number, { cancelled: boolean }>();
 
 addEventListener('message', (event: MessageEvent<Message>) => {
   const message = event.data;
   if ('cancel' in message) {
-    cancelled.add(message.cancel);
+    const job = jobs.get(message.cancel);
+    if (job) job.cancelled = true;
     return;
   }
   const { id, file, spec } = message;
-  void squareJpegOf(file, spec, () => cancelled.has(id))
+  const job = { cancelled: false };
+  jobs.set(id, job);
+  void squareJpegOf(file, spec, () => job.cancelled)
     .then(
       (result) => postMessage({ id, result }),
       (error: unknown) => postMessage({ id, error: error instanceof Error ? error.name : String(error) }),
     )
-    .finally(() => cancelled.delete(id));
+    .finally(() => jobs.delete(id));
 });
