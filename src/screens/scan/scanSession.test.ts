@@ -63,7 +63,7 @@ const reportItem = (id: string, created_at: string) => ({
 });
 
 function start(fieldId: string | null = 'f1') {
-  session = createScanSession({ t, accountId: 'acct-1', images: () => images });
+  session = createScanSession({ t, accountId: () => 'acct-1', images: () => images });
   session.open();
   session.show({ fieldId, lang: 'en', t });
 }

@@ -70,7 +70,8 @@ const INITIAL: ScanSnapshot = {
 
 export interface ScanSessionDeps {
   t: TFn;
-  accountId: string;
+  /** The signed-in account when a reminder is set. */
+  accountId: () => string;
   /** The picture pipeline; absent, photos are sent as taken. */
   images?: () => ImageTools | undefined;
 }
@@ -271,13 +272,14 @@ export function createScanSession(deps: ScanSessionDeps): ScanSession {
     set({ followUp: { kind: 'busy' } });
     try {
       await sendScanFollowUp(id, { check_again_on: date });
-      const settings = await getReminderSettings(deps.accountId);
+      const accountId = deps.accountId();
+      const settings = await getReminderSettings(accountId);
       await setCheckAgainReminder({
         scanId: id,
         title: t('notifCheckAgainTitle'),
         body: t('notifCheckAgainBody'),
         fieldId,
-        accountId: deps.accountId,
+        accountId,
         onDate: date,
         minutes: settings.timeMinutes,
       });

@@ -1,6 +1,6 @@
 // Binds the Scan tab's session (scanSession.ts) to React: one session per mounted tab, told the
 // field and language shown, closed when the farmer leaves the tab.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TFn } from '../../core/i18n';
 import type { Field } from '../../core/records';
 import { createScanSession } from './scanSession';
@@ -8,7 +8,11 @@ import { createScanSession } from './scanSession';
 export type { FollowUpState, Photo, ProblemKind } from './scanSession';
 
 export function useScanTab(field: Field | null, lang: string, t: TFn, accountId: string) {
-  const [session] = useState(() => createScanSession({ t, accountId }));
+  const account = useRef(accountId);
+  useEffect(() => {
+    account.current = accountId;
+  });
+  const [session] = useState(() => createScanSession({ t, accountId: () => account.current }));
   const snapshot = useSyncExternalStore(session.subscribe, session.snapshot);
   const fieldId = field ? field.id : null;
 
