@@ -25,7 +25,7 @@ export interface SquareJpegJob {
 /** The job as it crosses to a worker: everything but the signal. */
 export type SquareJpegSpec = Omit<SquareJpegJob, 'signal'>;
 
-export interface SquareCrop {
+interface SquareCrop {
   /** The square's top-left corner and side in the picture. */
   x: number;
   y: number;
@@ -56,8 +56,4 @@ export function centredSquare(
 /** The error an aborted job rejects with, the same as fetch's. */
 export function abortError(signal?: AbortSignal): unknown {
   return signal?.reason ?? new DOMException('The job was cancelled', 'AbortError');
-}
-
-export function isAbortError(e: unknown): boolean {
-  return e instanceof DOMException && e.name === 'AbortError';
 }

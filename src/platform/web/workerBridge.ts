@@ -23,7 +23,7 @@ export class WorkerFailed extends Error {
   }
 }
 
-export interface WorkerBridge<Request, Result> {
+interface WorkerBridge<Request, Result> {
   call(request: Request, signal?: AbortSignal): Promise<Result>;
   /** Whether a worker is running now. */
   running(): boolean;

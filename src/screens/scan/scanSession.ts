@@ -68,7 +68,7 @@ const INITIAL: ScanSnapshot = {
   followUp: { kind: 'idle' },
 };
 
-export interface ScanSessionDeps {
+interface ScanSessionDeps {
   t: TFn;
   /** The signed-in account when a reminder is set. */
   accountId: () => string;
@@ -77,7 +77,7 @@ export interface ScanSessionDeps {
 }
 
 /** What the tab shows it about: the selected field and the language. */
-export interface ScanContext {
+interface ScanContext {
   fieldId: string | null;
   lang: string;
   t: TFn;

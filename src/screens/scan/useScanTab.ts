@@ -3,11 +3,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { TFn } from '../../core/i18n';
 import type { Field } from '../../core/records';
-import { createScanSession } from './scanSession';
+import { createScanSession, type ScanSession, type ScanSnapshot } from './scanSession';
 
 export type { FollowUpState, Photo, ProblemKind } from './scanSession';
 
-export function useScanTab(field: Field | null, lang: string, t: TFn, accountId: string) {
+export function useScanTab(
+  field: Field | null,
+  lang: string,
+  t: TFn,
+  accountId: string,
+): ScanSnapshot & ScanSession {
   const account = useRef(accountId);
   useEffect(() => {
     account.current = accountId;
