@@ -152,6 +152,8 @@ describe('leaf scan', () => {
         .withMetadata({ orientation: 6 })
         .toBuffer();
       await page.getByRole('tab', { name: 'Scan leaf' }).click({ timeout: 45_000 });
+      const workers: string[] = [];
+      page.on('worker', (worker) => workers.push(worker.url()));
       await page.locator('[data-testid="scan-gallery-input"]').setInputFiles({
         name: 'IMG_0001.jpg',
         mimeType: 'image/jpeg',
@@ -187,6 +189,8 @@ describe('leaf scan', () => {
       const [top, bottom] = [await px(40), await px(990)];
       expect(top[0]).toBeGreaterThan(200);
       expect(bottom[2]).toBeGreaterThan(200);
+      // Prepared off the page's thread, not by the page's own fallback.
+      expect(workers.some((url) => url.includes('imageWorker'))).toBe(true);
     } finally {
       await profile.close();
     }

@@ -1,4 +1,9 @@
-import { centredSquare, type ImageTools } from '../images';
+// The app's one picture pipeline (the profile photo, a leaf photo before its scan): the work runs
+// in the image worker, or on the page where the browser has no worker with a canvas or the worker
+// cannot start.
+import { abortError, type ImageTools, type SquareJpegSpec } from '../images';
+import { JobStopped, squareJpegOf } from './squareJpeg';
+import { createWorkerBridge, WorkerFailed, type WorkerLike } from './workerBridge';
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -8,52 +13,51 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
-async function blobBase64(blob: Blob): Promise<string> {
-  return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
+/** Rejects as soon as the signal is aborted, whatever the work is doing. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal | undefined): Promise<T> {
+  if (!signal) return work;
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(abortError(signal));
+    if (signal.aborted) return onAbort();
+    signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
 }
 
-function canvasOf(size: number): OffscreenCanvas | HTMLCanvasElement {
-  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(size, size);
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  return canvas;
+async function onPage(file: Blob, spec: SquareJpegSpec, signal: AbortSignal | undefined): Promise<Blob> {
+  try {
+    return await untilAborted(
+      squareJpegOf(file, spec, () => signal?.aborted ?? false),
+      signal,
+    );
+  } catch (e) {
+    throw e instanceof JobStopped ? abortError(signal) : e;
+  }
 }
 
-async function encode(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number): Promise<Blob> {
-  if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/jpeg', quality });
-  return new Promise((resolve, reject) =>
-    canvas.toBlob(
-      (b) => (b ? resolve(b) : reject(new Error('Could not encode the picture'))),
-      'image/jpeg',
-      quality,
-    ),
-  );
+function imageWorker(): WorkerLike {
+  return new Worker(new URL('./imageWorker.ts', import.meta.url), { type: 'module' });
 }
 
-/** Pictures through createImageBitmap and a canvas. */
-export function createWebImages(): ImageTools {
+const workerCanDraw = () => typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined';
+
+export function createWebImages(startWorker: () => WorkerLike = imageWorker): ImageTools {
+  const worker = workerCanDraw()
+    ? createWorkerBridge<{ file: Blob; spec: SquareJpegSpec }, Blob>(startWorker)
+    : null;
   return {
-    async squareJpeg(file, size, quality) {
-      // Photos from phone cameras carry their rotation in EXIF; the bitmap applies it.
-      const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    async squareJpeg(file, { signal, ...spec }) {
+      if (!worker) return onPage(file, spec, signal);
       try {
-        const { x, y, side } = centredSquare(bitmap.width, bitmap.height);
-        if (side === 0) throw new Error('Empty picture');
-        const canvas = canvasOf(size);
-        const ctx = canvas.getContext('2d') as
-          CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
-        if (!ctx) throw new Error('No canvas');
-        // JPEG has no transparency: a see-through PNG would otherwise turn black.
-        ctx.fillStyle = '#ffffff';
-        ctx.fillRect(0, 0, size, size);
-        ctx.imageSmoothingQuality = 'high';
-        ctx.drawImage(bitmap, x, y, side, side, 0, 0, size, size);
-        return await blobBase64(await encode(canvas, quality));
-      } finally {
-        bitmap.close();
+        return await worker.call({ file, spec }, signal);
+      } catch (e) {
+        if (!(e instanceof WorkerFailed)) throw e;
+        return onPage(file, spec, signal);
       }
     },
-    base64Of: blobBase64,
+    async base64Of(file, signal) {
+      const bytes = await untilAborted(file.arrayBuffer(), signal);
+      return bytesToBase64(new Uint8Array(bytes));
+    },
   };
 }

@@ -100,8 +100,8 @@ export function lazyCamera(): CameraService {
 export function lazyImages(): ImageTools {
   const get = once(() => import('./images').then((m) => m.createWebImages()));
   return {
-    squareJpeg: async (file, size, quality) => (await get()).squareJpeg(file, size, quality),
-    base64Of: async (file) => (await get()).base64Of(file),
+    squareJpeg: async (file, job) => (await get()).squareJpeg(file, job),
+    base64Of: async (file, signal) => (await get()).base64Of(file, signal),
   } satisfies ImageTools;
 }
 

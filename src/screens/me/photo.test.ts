@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { attachmentUrl, PHOTO_MAX_BYTES, PhotoRefused, photoFileProblem, profilePhotoUrl } from './photo';
-import { centredSquare } from '../../platform/images';
 
 const file = (type: string, size: number) => new Blob([new Uint8Array(size)], { type });
+const base64Of = async (b: Blob) => Buffer.from(await b.arrayBuffer()).toString('base64');
 
 describe('picked photos', () => {
   it.each([
@@ -19,17 +19,18 @@ describe('picked photos', () => {
   it('makes the profile photo a 256 × 256 JPEG at quality 0.6, as a data URL', async () => {
     const calls: unknown[] = [];
     const url = await profilePhotoUrl(file('image/png', 10), {
-      squareJpeg: async (f, size, quality) => {
-        calls.push([f.type, size, quality]);
-        return '/9j/4AAQ';
+      squareJpeg: async (f, { size, quality, neverEnlarge }) => {
+        calls.push([f.type, size, quality, neverEnlarge ?? false]);
+        return new Blob([Buffer.from('/9j/4AAQ', 'base64')], { type: 'image/jpeg' });
       },
+      base64Of,
     });
     expect(url).toBe('data:image/jpeg;base64,/9j/4AAQ');
-    expect(calls).toEqual([['image/png', 256, 0.6]]);
+    expect(calls).toEqual([['image/png', 256, 0.6, false]]);
   });
 
   it('refuses a file the encoder cannot decode, and never hands on a bad file', async () => {
-    const failing = { squareJpeg: () => Promise.reject(new Error('InvalidStateError')) };
+    const failing = { squareJpeg: () => Promise.reject(new Error('InvalidStateError')), base64Of };
     await expect(profilePhotoUrl(file('image/jpeg', 10), failing)).rejects.toEqual(
       new PhotoRefused('photoNotImage'),
     );
@@ -37,7 +38,7 @@ describe('picked photos', () => {
     const spy = {
       squareJpeg: async () => {
         used = true;
-        return 'x';
+        return new Blob(['x']);
       },
       base64Of: async () => {
         used = true;
@@ -56,14 +57,5 @@ describe('picked photos', () => {
   it('sends an attachment as picked, with its own type', async () => {
     const url = await attachmentUrl(file('image/webp', 10), { base64Of: async () => 'UklGR' });
     expect(url).toBe('data:image/webp;base64,UklGR');
-  });
-
-  it.each([
-    [4000, 3000, { x: 500, y: 0, side: 3000 }],
-    [3000, 4000, { x: 0, y: 500, side: 3000 }],
-    [256, 256, { x: 0, y: 0, side: 256 }],
-    [101, 100, { x: 0, y: 0, side: 100 }],
-  ])('the centred square of %i × %i', (w, h, square) => {
-    expect(centredSquare(w, h)).toEqual(square);
   });
 });

@@ -29,18 +29,20 @@ function refuseBadFile(file: Blob): void {
 }
 
 /** The profile photo as a data URL; null when the encoder gave nothing. */
-export async function profilePhotoUrl(
-  file: Blob,
-  tools: Pick<ImageTools, 'squareJpeg'>,
-): Promise<string | null> {
+export async function profilePhotoUrl(file: Blob, tools: ImageTools): Promise<string | null> {
   refuseBadFile(file);
-  let base64: string;
+  let jpeg: Blob;
   try {
-    base64 = await tools.squareJpeg(file, PROFILE_PHOTO_SIZE, PROFILE_PHOTO_QUALITY);
+    jpeg = await tools.squareJpeg(file, {
+      size: PROFILE_PHOTO_SIZE,
+      quality: PROFILE_PHOTO_QUALITY,
+      smooth: true,
+    });
   } catch {
     // The type said picture, but the bytes would not decode.
     throw new PhotoRefused('photoNotImage');
   }
+  const base64 = jpeg.size > 0 ? await tools.base64Of(jpeg) : '';
   return base64 ? `data:image/jpeg;base64,${base64}` : null;
 }
 

@@ -4,7 +4,7 @@ import { addDays, indiaDate } from '../../core/indiaTime';
 import type { DiseaseRiskItem, LeafScanResult } from '../../core/records';
 import { isPhotoDiagnosis } from '../home/diseaseRules';
 
-export const MAX_HISTORY = 30;
+const MAX_HISTORY = 30;
 
 export interface ScanHistoryEntry {
   id: string;

@@ -7,10 +7,10 @@ export interface View {
   y: number;
 }
 
-export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
-export const DOUBLE_TAP_MS = 280;
-export const DOUBLE_TAP_SCALE = 2.5;
+const MIN_SCALE = 1;
+const MAX_SCALE = 4;
+const DOUBLE_TAP_MS = 280;
+const DOUBLE_TAP_SCALE = 2.5;
 export const RESET: View = { scale: 1, x: 0, y: 0 };
 
 export function clampView(v: View, width: number, height: number): View {
