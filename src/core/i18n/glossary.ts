@@ -25,3 +25,18 @@ export type GlossaryTerm = keyof typeof GLOSSARY;
 export function term(concept: GlossaryTerm, lang: LangCode): string {
   return GLOSSARY[concept][lang];
 }
+
+/** Short forms written with full stops inside them ("ಮಿ.ಮೀ.", "से.मी."): no sentence ends there. */
+export const DOTTED_SHORT_FORMS: readonly string[] = [
+  ...new Set(
+    [
+      ...Object.values(GLOSSARY).flatMap((forms) => Object.values(forms)),
+      'ಸೆಂ.ಮೀ.',
+      'సెం.మీ.',
+      'से.मी.',
+      'ಕಿ.ಮೀ.',
+      'కి.మీ.',
+      'कि.मी.',
+    ].filter((form) => form.includes('.')),
+  ),
+].sort((a, b) => b.length - a.length);

@@ -122,3 +122,25 @@ describe('the advice list', () => {
     expect(isToday('soon', now)).toBe(false);
   });
 });
+
+describe('sentences with dotted short forms', () => {
+  it.each([
+    [
+      'te',
+      'నేల ఎండిపోతోంది. చేయవలసినవి: రాబోయే 2 రోజుల్లో సుమారు 55 మి.మీ. నీరు పెట్టండి.',
+      'రాబోయే 2 రోజుల్లో సుమారు 55 మి.మీ. నీరు పెట్టండి',
+    ],
+    ['kn', 'ಮಣ್ಣು ಒಣಗುತ್ತಿದೆ. ಏನು ಮಾಡಬೇಕು: ನಾಳೆ ಸುಮಾರು 40 ಮಿ.ಮೀ. ನೀರು ಕೊಡಿ.', 'ನಾಳೆ ಸುಮಾರು 40 ಮಿ.ಮೀ. ನೀರು ಕೊಡಿ'],
+    ['hi', 'मिट्टी सूख रही है। क्या करें: कल लगभग 30 मि.मी. पानी दें। शाम को दें।', 'कल लगभग 30 मि.मी. पानी दें'],
+    [
+      'en',
+      'The soil is drying. What to do: give about 0.5 cm more. Water in the evening.',
+      'give about 0.5 cm more',
+    ],
+  ])('%s: the action and the sentences keep the unit whole', (_lang, paragraph, action) => {
+    expect(actionOf(paragraph, 'irrigation', 'Crop')).toBe(action);
+    const sentences = sentencesOf(paragraph, null);
+    expect(sentences.some((s) => s.includes(action))).toBe(true);
+    for (const s of sentences) expect(s).not.toMatch(/(?:మి|ಮಿ|मि)\.?$/);
+  });
+});

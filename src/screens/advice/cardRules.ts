@@ -3,6 +3,7 @@
 import { sameIndiaDay } from '../../core/indiaTime';
 import type { TFn } from '../../core/i18n';
 import { GLOSSARY } from '../../core/i18n/glossary';
+import { firstSentence, sentencesIn } from '../../core/i18n/sentences';
 import type { IconName } from '../../ui';
 
 export type Category = 'crop' | 'irrigation' | 'disease' | 'spare';
@@ -102,9 +103,7 @@ export function actionOf(paragraph: string, category: Category, cropCaption: str
   const marked = MARKER.exec(paragraph);
   if (marked) {
     const rest = paragraph.slice(marked.index + marked[0].length);
-    // A Hindi sentence ends with the danda as an English one with a full stop.
-    const end = rest.search(/[.।]/);
-    return (end < 0 ? rest : rest.slice(0, end)).trim() || null;
+    return firstSentence(rest) || null;
   }
   if (category === 'irrigation') {
     const m =
@@ -200,10 +199,7 @@ export function chipsOf(paragraph: string): MetricChip[] {
 /** The sentences left to list once the action is shown on its own. */
 export function sentencesOf(paragraph: string, action: string | null): string[] {
   const head = action ? action.toLowerCase().slice(0, 20) : null;
-  return paragraph
-    .split(/(?<=[.!?।])\s+/)
-    .map((s) => s.trim())
-    .filter(Boolean)
+  return sentencesIn(paragraph)
     .filter((s) => !head || !s.toLowerCase().includes(head))
     .map((s) => s.replace(/^(?:what mattered most|what to do)\s*:\s*/i, ''));
 }

@@ -1,6 +1,7 @@
 // Reading a scan answer: its advice split into steps, other possibilities and a note, and whether
 // it is an unsettled ("Not sure") result with a best guess.
 import type { LangCode } from '../../core/i18n/types';
+import { sentencesIn } from '../../core/i18n/sentences';
 import { BEST_GUESS, NOT_SURE, OTHER_POSSIBILITIES } from '../../core/scanAdviceMarkers';
 
 export interface SplitAdvice {
@@ -26,7 +27,7 @@ export function splitAdvice(text: string | null | undefined, lang: LangCode): Sp
   let note = '';
   let inNote = false;
   // A full stop (or a Hindi danda) splits only when white space follows, so "0.5 ml" stays whole.
-  for (const raw of (text ?? '').split(/[.।]\s+/)) {
+  for (const raw of sentencesIn(text ?? '')) {
     let piece = raw.trim().replace(/[.।]$/, '');
     if (piece === '' || /^\d{1,2}$/.test(piece)) continue;
     piece = piece.replace(LIST_NUMBER, '');
