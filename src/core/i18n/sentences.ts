@@ -3,7 +3,7 @@
 // "about 55 ಮಿ.ಮೀ. of water" in two.
 import { DOTTED_SHORT_FORMS } from './glossary';
 
-const HIDDEN = '\u0000';
+const HIDDEN = '\uE000';
 
 function hideShortForms(text: string): { text: string; forms: string[] } {
   const forms: string[] = [];
@@ -16,7 +16,7 @@ function hideShortForms(text: string): { text: string; forms: string[] } {
 }
 
 function showShortForms(text: string, forms: readonly string[]): string {
-  return text.replace(/\u0000(\d+)\u0000/g, (_m, i: string) => forms[Number(i)] ?? '');
+  return text.replace(/\uE000(\d+)\uE000/g, (_m, i: string) => forms[Number(i)] ?? '');
 }
 
 /** The sentences of a text, each with its closing mark. */
