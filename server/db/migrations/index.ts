@@ -11,6 +11,7 @@ import * as conversations from './810_conversations';
 import * as fieldWater from './900_field_water';
 import * as areaUnit from './910_area_unit';
 import * as sharedRounds from './940_shared_rounds';
+import * as changeFeed from './960_change_feed';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -29,4 +30,5 @@ export const migrations: Record<string, Migration> = {
   '900_field_water': fieldWater,
   '910_area_unit': areaUnit,
   '940_shared_rounds': sharedRounds,
+  '960_change_feed': changeFeed,
 };
