@@ -102,28 +102,10 @@ const sessionWithField = preparedQuery((db: Db, tokenHash: string, fieldId: stri
     .where('sessions.revoked_at', 'is', null),
 );
 
-/** The session and the field as read together, kept between writes like each of them alone. */
-const keptSessionWithField = keptLookup(
-  (tokenHash: string, fieldId: string) => JSON.stringify([tokenHash, fieldId]),
-  async (db: Db, tokenHash: string, fieldId: string) => {
-    const row = await sessionWithField.first(db, tokenHash, fieldId);
-    if (!row) return undefined;
-    const { session_farmer_id, session_last_used_at, session_expires_at, ...columns } = row;
-    return Object.freeze({
-      farmerId: session_farmer_id,
-      expiresMs: Date.parse(session_expires_at),
-      lastUsedMs: Date.parse(session_last_used_at),
-      // The field's columns in the table's order, as a read of the field alone gives them.
-      field: columns.id === null ? undefined : (Object.freeze(columns) as FieldRow),
-    });
-  },
-);
-
 /**
  * The farmer of a live session and their field `fieldId` (undefined when it is not theirs), in one
- * query: on PostgreSQL a field's read then makes one round trip for both checks instead of two
- * whenever they are not kept (something was written since, or the change feed is down).
- * Undefined when the session is not live.
+ * query: where reads cannot be kept (PostgreSQL while its change feed is down), a field's read
+ * then makes one round trip for both checks instead of two. Undefined when the session is not live.
  */
 export async function sessionAndField(
   db: Db,
@@ -133,12 +115,16 @@ export async function sessionAndField(
   limits: SessionLimits,
 ): Promise<{ farmerId: string; field: FieldRow | undefined } | undefined> {
   const tokenHash = hashToken(token);
-  const both = await keptSessionWithField(db, tokenHash, fieldId);
-  if (!both) return undefined;
+  const row = await sessionWithField.first(db, tokenHash, fieldId);
+  if (!row) return undefined;
+  const { session_farmer_id, session_last_used_at, session_expires_at, ...columns } = row;
   const at = now.getTime();
-  if (!(both.expiresMs > at && both.lastUsedMs > at - limits.idleDays * DAY_MS)) return undefined;
-  if (at - both.lastUsedMs >= TOUCH_EVERY_MS) await touch(db, tokenHash, now);
-  return { farmerId: both.farmerId, field: both.field };
+  const lastUsedMs = Date.parse(session_last_used_at);
+  if (!(Date.parse(session_expires_at) > at && lastUsedMs > at - limits.idleDays * DAY_MS)) return undefined;
+  if (at - lastUsedMs >= TOUCH_EVERY_MS) await touch(db, tokenHash, now);
+  // The field's columns in the table's order, as a read of the field alone gives them.
+  const field = columns.id === null ? undefined : (Object.freeze(columns) as FieldRow);
+  return { farmerId: session_farmer_id, field };
 }
 
 async function touch(db: Db, tokenHash: string, now: Date): Promise<void> {
