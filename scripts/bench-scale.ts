@@ -3,7 +3,9 @@
 //   - the daily pass at an India-time morning, on SQLite by one process and on PostgreSQL by 1, 2
 //     and 4 processes: the time a field takes, from the first advisory to the last;
 //   - the Home and Data reads of random farmers' fields under 50 connections, beside a bare
-//     Fastify route: p95, requests a second, and the server's memory after them;
+//     Fastify route: p95, requests a second, and the server's memory after them; then the same
+//     reads while other farmers' fields are written 100 times a second, which drops what the
+//     server keeps between writes;
 //   - the database's size per farmer once the pass has written the day.
 // N is 1,000 and 10,000 unless SCALE_FARMERS names others (`SCALE_FARMERS=100000`); PostgreSQL
 // runs when BENCH_DATABASE_URL names a database, in schemas of its own that are dropped after.
@@ -193,8 +195,39 @@ interface AtSize {
   passMs: Map<number, number>;
   p95: number;
   perSecond: number;
+  /** The same reads while other farmers' fields are written. */
+  underWrites: { p95: number; perSecond: number };
   memoryMb: number;
   bytesPerFarmer: number;
+}
+
+/** Writes a second to other farmers' fields during the reads under writes. */
+const WRITES_PER_SECOND = 100;
+
+/**
+ * Touches fields no reader reads, some WRITES_PER_SECOND a second, until stopped: each write drops
+ * what the server kept, as the writes of a day in use do.
+ */
+function writeOthers(db: Db, fieldIds: readonly string[]) {
+  let stopped = false;
+  let i = 0;
+  const done = (async () => {
+    while (!stopped && fieldIds.length > 0) {
+      const started = Date.now();
+      for (let k = 0; k < WRITES_PER_SECOND / 100; k++) {
+        await db
+          .updateTable('fields')
+          .set({ updated_at: new Date(started).toISOString() })
+          .where('id', '=', fieldIds[i++ % fieldIds.length]!)
+          .execute();
+      }
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, 10 - (Date.now() - started))));
+    }
+  })();
+  return async () => {
+    stopped = true;
+    await done;
+  };
 }
 
 async function measure(engine: Engine, n: number): Promise<AtSize> {
@@ -229,7 +262,14 @@ async function measure(engine: Engine, n: number): Promise<AtSize> {
       // Once through every reader's field, as the phones of the morning would.
       await readLoad(server, readers);
       const reads = await readLoad(server, readers);
-      return { n, writeMs, passMs, ...reads, memoryMb: residentMb(server.pid()), bytesPerFarmer };
+      const memoryMb = residentMb(server.pid());
+      const read = new Set(readers.map((r) => r.fieldId));
+      const stop = writeOthers(
+        made.db,
+        fieldIds.filter((id) => !read.has(id)),
+      );
+      const underWrites = await readLoad(server, readers).finally(stop);
+      return { n, writeMs, passMs, ...reads, underWrites, memoryMb, bytesPerFarmer };
     } finally {
       await server.dispose();
     }
@@ -270,6 +310,13 @@ export async function runScaleBench(): Promise<Figure[]> {
           // Reads stay flat: within 1.5× of the smallest size's figure.
           ...(at !== smallest ? { goal: smallest.p95 * 1.5 } : {}),
           note: `${at.perSecond.toFixed(0)} requests a second (floor ${floor.perSecond.toFixed(0)})`,
+        },
+        {
+          name: `  the same reads, ${WRITES_PER_SECOND} writes a second to other fields`,
+          value: at.underWrites.p95,
+          unit: 'ms',
+          floor: floor.p95,
+          note: `${at.underWrites.perSecond.toFixed(0)} requests a second`,
         },
         ...[...at.passMs].map(([processes, ms]): Figure => ({
           name: `  daily pass, ${processes} process${processes > 1 ? 'es' : ''}, per field`,

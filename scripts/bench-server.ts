@@ -99,9 +99,20 @@ export function latency({ times, firsts }: Run, seconds = SECONDS): Latency {
   };
 }
 
-export function residentMb(pid: number): number {
-  const m = /VmRSS:\s+(\d+) kB/.exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
+export function residentMb(pid: number, part = 'VmRSS'): number {
+  const m = new RegExp(`${part}:\\s+(\\d+) kB`).exec(fs.readFileSync(`/proc/${pid}/status`, 'utf8'));
   return m ? Number(m[1]) / 1024 : NaN;
+}
+
+/**
+ * The resident memory in its two parts: the process's own (the JavaScript heap, native
+ * allocations) and the pages of files it runs (the Node binary with its built-in locale data, and
+ * the native modules), which every Node process on the machine shares.
+ */
+function residentParts(pid: number): string {
+  const own = residentMb(pid, 'RssAnon');
+  const files = residentMb(pid, 'RssFile');
+  return `${own.toFixed(1)} MB its own, ${files.toFixed(1)} MB pages of the Node binary and modules`;
 }
 
 export interface Latency {
@@ -123,6 +134,7 @@ async function measureServer(env: Record<string, string>) {
   try {
     // At rest: started and idle; and again once it has served a sign-in and a field's first data.
     const startedMb = residentMb(server.pid());
+    const startedParts = residentParts(server.pid());
     const { token } = await signInThroughApi(server, '+919845099002', 'Bench Farmer');
     const field = await createFieldThroughApi(server, token, {
       name: 'Bench field',
@@ -148,7 +160,7 @@ async function measureServer(env: Record<string, string>) {
       }
       levels.set(connections, byEndpoint);
     }
-    return { startedMb, servedMb, levels };
+    return { startedMb, startedParts, servedMb, levels };
   } finally {
     await server.dispose();
   }
@@ -187,7 +199,7 @@ export async function runServerBench(): Promise<Figure[]> {
         value: sqlite.startedMb,
         unit: 'MB',
         goal: MEMORY_GOAL_MB,
-        note: `${sqlite.servedMb.toFixed(1)} MB once it has served a sign-in and a field's first data`,
+        note: `${sqlite.startedParts}; ${sqlite.servedMb.toFixed(1)} MB once it has served a sign-in and a field's first data`,
       },
     ];
     for (const connections of LEVELS) {

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { FieldRow } from '../db/accountTables';
-import { engineOf } from '../db/engine';
+import { writeStamp } from '../db/readCache';
 import { sessionAndField, sessionFarmerId } from '../db/sessions';
 import { refuse } from '../http/errors';
 import { sessionLimits } from '../settings';
@@ -11,8 +11,8 @@ declare module 'fastify' {
     /** The signed-in farmer; set by `requireFarmer`. */
     farmerId: string;
     /**
-     * On a field's route on PostgreSQL, the field as read with the session: the row, or null when
-     * it is not the farmer's; undefined when it was not read with it.
+     * On a field's route where reads are not kept, the field as read with the session: the row, or
+     * null when it is not the farmer's; undefined when it was not read with it.
      */
     sessionField?: { id: string; row: FieldRow | null };
   }
@@ -27,9 +27,10 @@ export async function requireFarmer(request: FastifyRequest): Promise<void> {
   const token = bearerToken(request.headers.authorization);
   if (!token) throw refuse(401, 'signIn');
   const { db, now, settings } = request.server.ctx;
-  // SQLite keeps both reads in memory already; PostgreSQL answers both in one round trip.
+  // Both reads are kept in memory between writes; where they cannot be (PostgreSQL while its
+  // change feed is down), one round trip answers both.
   const fieldId = fieldOfRoute(request);
-  if (fieldId && engineOf(db) === 'postgres') {
+  if (fieldId && writeStamp(db) === undefined) {
     const both = await sessionAndField(db, token, fieldId, now(), sessionLimits(settings));
     if (!both) throw refuse(401, 'sessionEnded');
     request.farmerId = both.farmerId;

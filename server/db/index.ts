@@ -65,5 +65,6 @@ export async function openDatabase(settings: DatabaseSettings): Promise<Db> {
     await db.destroy();
     throw err;
   }
+  postgres?.followChanges(db);
   return db;
 }

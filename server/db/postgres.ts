@@ -2,6 +2,7 @@ import pg from 'pg';
 import { Kysely, PostgresDialect, sql } from 'kysely';
 import type { Database } from './schema';
 import { namedStatements } from './preparedQuery';
+import { changeFeed, type ChangeFeed } from './changeFeed';
 
 export interface PostgresOptions {
   url: string;
@@ -25,14 +26,17 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
   if (!Number.isInteger(options.poolSize) || options.poolSize < 2) {
     throw new Error(`DATABASE_POOL_SIZE must be a whole number of at least 2: ${options.poolSize}`);
   }
-  const pool = new pg.Pool({
+  const connection = {
     connectionString: options.url,
+    ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
+  };
+  const pool = new pg.Pool({
+    ...connection,
     max: options.poolSize,
     application_name: 'vellora',
     // While the database is down a request waits at most this long for a connection, then fails
     // (503) instead of hanging until the caller gives up.
     connectionTimeoutMillis: 5000,
-    ...(options.schema ? { options: `-c search_path=${options.schema}` } : {}),
   });
   // An idle connection that breaks (database restarted, network cut) is dropped by the pool and the
   // next query opens a new one; without a listener the error would end the process.
@@ -46,21 +50,59 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
     client.on('error', (err) => {
       console.error(`Database connection lost: ${err.message}`);
     });
-    runNamedStatements(client);
+    runNamedStatements(client, feed);
   });
-  return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
+  const feed = changeFeed(db, connection, `vellora-changes${options.schema ? ` ${options.schema}` : ''}`);
+  feeds.set(db, feed);
+  const end = pool.end.bind(pool);
+  pool.end = async () => {
+    await feed.stop();
+    return end();
+  };
+  return db;
+}
+
+const feeds = new WeakMap<object, ChangeFeed>();
+
+/**
+ * Keeps reads of `db` in memory between writes from now on (server/db/changeFeed.ts); called once
+ * its schema is up to date, as the triggers that announce writes come with it.
+ */
+export function followChanges(db: Kysely<Database>): void {
+  feeds.get(db)?.start();
 }
 
 /**
  * Runs the queries of fixed text (server/db/preparedQuery.ts) as named prepared statements: the
  * connection parses and plans each once, and the many short reads of a request only bind values.
  */
-function runNamedStatements(client: pg.PoolClient): void {
+function runNamedStatements(client: pg.PoolClient, feed: ChangeFeed): void {
   const query = client.query.bind(client) as (config: unknown, values?: unknown) => unknown;
-  (client as { query: unknown }).query = (config: unknown, values?: unknown) => {
+  const run = (config: unknown, values?: unknown) => {
     const name = typeof config === 'string' ? namedStatements.get(config) : undefined;
     if (name === undefined || !(values === undefined || Array.isArray(values))) return query(config, values);
     return query({ name, text: config, values });
+  };
+  // Each statement is counted as it ends, so this server's kept reads never outlive its own writes.
+  (client as { query: unknown }).query = (config: unknown, values?: unknown) => {
+    const text =
+      typeof config === 'string' ? config : String((config as { text?: unknown } | null)?.text ?? '');
+    const result = run(config, values);
+    if (!(result instanceof Promise)) {
+      feed.ran(text);
+      return result;
+    }
+    return result.then(
+      (value: unknown) => {
+        feed.ran(text);
+        return value;
+      },
+      (err: unknown) => {
+        feed.ran(text);
+        throw err;
+      },
+    );
   };
 }
 

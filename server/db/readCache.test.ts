@@ -35,7 +35,8 @@ const FIELD = {
   sown_on: null,
 };
 
-// On PostgreSQL nothing is kept: the two tests of kept reads are SQLite's.
+// Two connections on one SQLite file; PostgreSQL's servers hear of each other's writes through
+// their change feed (changeFeed.test.ts).
 const onSqlite = !testSettings().databaseUrl;
 
 describe('reads kept between writes', () => {
@@ -85,7 +86,7 @@ describe('reads kept between writes', () => {
     expect(await getOwnedField(a, 'someone-else', field.id)).toBeUndefined();
   });
 
-  it('reads every time where writes cannot be told (a transaction, PostgreSQL)', async () => {
+  it('reads every time where writes cannot be told (a transaction)', async () => {
     const { a } = await twoConnections();
     let reads = 0;
     const one = keptLookup(

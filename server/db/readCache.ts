@@ -1,16 +1,21 @@
 // Reads that a request makes on every call (its session, the field it names, the time of the
 // field's data) are kept in memory between writes. This server's own writes are counted as its
-// statements run; another process's commits move SQLite's `data_version`, which is read at most
-// once per turn of the event loop (a read is then as of the start of that turn). Either drops
-// every kept copy. PostgreSQL has no such cheap question, so there every read goes to the
-// database.
+// statements run; another process's commits are learned from the database: on SQLite they move
+// `data_version`, which is read at most once per turn of the event loop (a read is then as of the
+// start of that turn); on PostgreSQL a trigger announces each commit to a kept table and every
+// server listens (server/db/changeFeed.ts). Either drops every kept copy. Where another process's
+// commits cannot be learned (PostgreSQL while its listening connection is down, a transaction),
+// every read goes to the database.
+//
+// A lookup kept here must read only tables whose writes PostgreSQL announces (the triggers of the
+// change-feed migration); a new one on another table needs a migration adding its trigger.
 import { setImmediate } from 'node:timers';
 
 interface Sqlite {
   prepare(sql: string): { get(): unknown };
 }
 
-const stamps = new WeakMap<object, () => string>();
+const stamps = new WeakMap<object, () => string | undefined>();
 
 /**
  * Lets `db` keep reads; `sqlite` is the connection it runs on. Answers the function to call after
@@ -32,6 +37,14 @@ export function watchWrites(db: object, sqlite: Sqlite): () => void {
   return () => {
     own += 1;
   };
+}
+
+/**
+ * Lets `db` keep reads while `stamp` answers a text: it must change whenever anything may have
+ * been written, and answer undefined while that cannot be told.
+ */
+export function watchStamp(db: object, stamp: () => string | undefined): void {
+  stamps.set(db, stamp);
 }
 
 /** What has been written to the database so far, as a text; undefined where that cannot be told. */

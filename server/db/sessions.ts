@@ -104,8 +104,8 @@ const sessionWithField = preparedQuery((db: Db, tokenHash: string, fieldId: stri
 
 /**
  * The farmer of a live session and their field `fieldId` (undefined when it is not theirs), in one
- * query: on PostgreSQL, where nothing is kept between reads, a field's read then makes one round
- * trip for both checks instead of two. Undefined when the session is not live.
+ * query: where reads cannot be kept (PostgreSQL while its change feed is down), a field's read
+ * then makes one round trip for both checks instead of two. Undefined when the session is not live.
  */
 export async function sessionAndField(
   db: Db,

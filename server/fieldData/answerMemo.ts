@@ -3,8 +3,9 @@
 // value), so it is computed once per such set and a read after that is a lookup.
 //
 // A field's entries are kept under a version string naming everything its answers read from
-// storage; a read whose version differs drops them and computes anew. The version is read from
-// the database on every request, so a write made by another server is seen as well.
+// storage; a read whose version differs drops them and computes anew. The version is made of
+// reads kept between writes (server/db/readCache.ts), which a write by another server drops as
+// well, so such a write is seen by the next read here.
 
 /**
  * Bytes of answers kept by default (about 4 KB a field: some 16,000 fields); past it the least

@@ -12,6 +12,7 @@ import * as fieldWater from './900_field_water';
 import * as areaUnit from './910_area_unit';
 import * as sharedRounds from './940_shared_rounds';
 import * as cropCycle from './950_crop_cycle';
+import * as changeFeed from './960_change_feed';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -31,4 +32,5 @@ export const migrations: Record<string, Migration> = {
   '910_area_unit': areaUnit,
   '940_shared_rounds': sharedRounds,
   '950_crop_cycle': cropCycle,
+  '960_change_feed': changeFeed,
 };
