@@ -593,7 +593,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     },
   ],
   // The leading crops of many districts: the rules the ICAR institutes publish for their main
-  // weather-driven disease (horse gram and khesari have none and take the generic rule).
+  // weather-driven disease (horse gram and khesari have theirs at the end of the table).
   sesame: [
     {
       kind: 'count',
@@ -932,8 +932,9 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
     },
   ],
   castor: [
-    // ICAR-IIOR: the semilooper (Achaea janata) strips the leaves of the young crop from August to
-    // October, to the primary spike's flowering; the economic threshold is a count per plant.
+    // ICAR-IIOR: the semilooper (Achaea janata) strips the leaves from the leafy stage, worst from
+    // August to October, until the primary spike's capsules are full; the economic threshold is a
+    // count per plant.
     {
       kind: 'scouting',
       key: 'castor_semilooper',
@@ -941,7 +942,7 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
         states: ['Telangana', 'Andhra Pradesh', 'Gujarat', 'Rajasthan', 'Karnataka', 'Tamil Nadu'],
         seasons: ['kharif', 'rabi'],
       },
-      stages: ['vegetative', 'flowering'],
+      stages: ['vegetative', 'podFill'],
     },
     // ICAR-IIOR: the capsule borer (Conogethes) webs the spikes and bores the capsules, from the
     // primary spike's flowering until its capsules are full.

@@ -703,7 +703,7 @@ describe('calibrated disease rules', () => {
     ['horsegram', 'pod_borer', 13.14, 42, 81], // flowering to podding
     ['sesame', 'sesame_leaf_webber', 23.52, 12, 74], // leafy stage to capsule filling
     ['sunflower', 'sunflower_head_borer', 15.83, 32, 86], // bud and flowering to seed filling
-    ['castor', 'castor_semilooper', 16.74, 15, 79], // leafy stage to the primary spike's flowering
+    ['castor', 'castor_semilooper', 16.74, 15, 109], // leafy stage to the primary spike's capsules
     ['castor', 'castor_capsule_borer', 16.74, 50, 109], // flowering to capsule filling
     ['turmeric', 'turmeric_shoot_borer', 18.67, 30, 194], // leafy months to rhizome filling
   ] as const)(

@@ -712,10 +712,10 @@ const ACTIONS: Record<DiseaseKey, { watch: Templates; act: Templates }> = {
   },
   castor_semilooper: {
     watch: {
-      en: 'The young castor is open to the semilooper. Each week count the caterpillars on 10 plants. Put 50 bird perches per hectare, and hand-pick big caterpillars. Spray only at 4 or more per plant.',
-      kn: 'ಎಳೆಯ ಹರಳು ಬೆಳೆಗೆ ಅರೆ ಕುಣಿಕೆ ಹುಳುವಿನ ಅಪಾಯವಿದೆ. ಪ್ರತಿ ವಾರ 10 ಗಿಡಗಳಲ್ಲಿ ಹುಳು ಎಣಿಸಿ. ಹೆಕ್ಟೇರಿಗೆ 50 ಪಕ್ಷಿ ಕೂರುವ ಕಡ್ಡಿ ಹಾಕಿ, ದೊಡ್ಡ ಹುಳುಗಳನ್ನು ಕೈಯಿಂದ ಆಯ್ದು ನಾಶಮಾಡಿ. ಗಿಡವೊಂದಕ್ಕೆ 4 ಅಥವಾ ಹೆಚ್ಚು ಇದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
-      te: 'లేత ఆముదం పంటకు దాసరి పురుగు ముప్పు ఉంది. ప్రతి వారం 10 మొక్కలపై పురుగులను లెక్కించండి. హెక్టారుకు 50 పక్షి స్థావరాలు పెట్టి, పెద్ద పురుగులను చేతితో ఏరివేయండి. మొక్కకు 4 లేదా ఎక్కువ ఉంటేనే పిచికారీ చేయండి.',
-      hi: 'छोटी अरंडी पर अर्धकुंडलक इल्ली का ख़तरा है। हर हफ़्ते 10 पौधों पर इल्लियाँ गिनें। प्रति हेक्टेयर 50 पक्षी ठिकाने लगाएँ, और बड़ी इल्लियाँ हाथ से चुनें। पौधे पर 4 या ज़्यादा हों, तभी छिड़काव करें।',
+      en: 'The growing castor is open to the semilooper. Each week count the caterpillars on 10 plants. Put 50 bird perches per hectare, and hand-pick big caterpillars. Spray only at 4 or more per plant.',
+      kn: 'ಬೆಳೆಯುತ್ತಿರುವ ಹರಳು ಬೆಳೆಗೆ ಅರೆ ಕುಣಿಕೆ ಹುಳುವಿನ ಅಪಾಯವಿದೆ. ಪ್ರತಿ ವಾರ 10 ಗಿಡಗಳಲ್ಲಿ ಹುಳು ಎಣಿಸಿ. ಹೆಕ್ಟೇರಿಗೆ 50 ಪಕ್ಷಿ ಕೂರುವ ಕಡ್ಡಿ ಹಾಕಿ, ದೊಡ್ಡ ಹುಳುಗಳನ್ನು ಕೈಯಿಂದ ಆಯ್ದು ನಾಶಮಾಡಿ. ಗಿಡವೊಂದಕ್ಕೆ 4 ಅಥವಾ ಹೆಚ್ಚು ಇದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'ఎదుగుతున్న ఆముదం పంటకు దాసరి పురుగు ముప్పు ఉంది. ప్రతి వారం 10 మొక్కలపై పురుగులను లెక్కించండి. హెక్టారుకు 50 పక్షి స్థావరాలు పెట్టి, పెద్ద పురుగులను చేతితో ఏరివేయండి. మొక్కకు 4 లేదా ఎక్కువ ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'बढ़ती अरंडी पर अर्धकुंडलक इल्ली का ख़तरा है। हर हफ़्ते 10 पौधों पर इल्लियाँ गिनें। प्रति हेक्टेयर 50 पक्षी ठिकाने लगाएँ, और बड़ी इल्लियाँ हाथ से चुनें। पौधे पर 4 या ज़्यादा हों, तभी छिड़काव करें।',
     },
     act: {
       en: `Spray if you find 4 or more caterpillars per plant. Use Bt or neem seed extract on young caterpillars, quinalphos on big ones. ${OFFICER.en}`,
