@@ -595,7 +595,14 @@ const SEASONS: Row[] = [
   { crop: 'barley', key: 'barley_aphid', ...JODHPUR, place: 'Jodhpur', sown: '11-10', expect: 'rare' },
   { crop: 'khesari', key: 'khesari_aphid', ...NADIA, place: 'Nadia', sown: '10-25', expect: 'band' },
   { crop: 'khesari', key: 'khesari_aphid', ...CUTTACK, place: 'Cuttack', sown: '10-20', expect: 'band' },
-  { crop: 'horsegram', key: 'horsegram_anthracnose', ...KOLAR, place: 'Kolar', sown: '09-01', expect: 'band' },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_anthracnose',
+    ...KOLAR,
+    place: 'Kolar',
+    sown: '09-01',
+    expect: 'band',
+  },
   {
     crop: 'horsegram',
     key: 'horsegram_anthracnose',

@@ -83,7 +83,9 @@ describe('pests through a season', { timeout: 120_000 }, () => {
     // Jassids: judged from the leafy stage to the end of flowering, by the weather.
     const jassid = daysOf(season, 'Jassids on sunflower');
     expect(jassid).toEqual(span(12, 61));
-    const raised = season.filter((d) => ['high', 'severe'].includes(d.pests.get('Jassids on sunflower')?.level ?? ''));
+    const raised = season.filter((d) =>
+      ['high', 'severe'].includes(d.pests.get('Jassids on sunflower')?.level ?? ''),
+    );
     expect(raised.length).toBeGreaterThan(0);
     expect(raised.length).toBeLessThan(jassid.length);
     expect(raised[0]!.pests.get('Jassids on sunflower')!.action).toMatch(/2 or more per leaf/);
