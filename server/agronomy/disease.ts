@@ -137,6 +137,14 @@ const earlyBlight = (stages: StageWindow): CountRule => ({
     (humidHours(d) >= 6 || (wet(d, 1) && d.humidityPct >= 70)),
 });
 
+// Powdery mildew of the pulses grown on stored moisture: a mild, rainless day (means of 18–25 °C,
+// maxima to 30 °C) with humid air, the dew nights of the post-monsoon and winter.
+const PULSE_MILDEW_DAY: DayTest = (d) =>
+  within(meanTemp(d), 18, 25) && d.tmaxC <= 30 && d.humidityPct >= 75 && d.rainMm < 1;
+const SUNFLOWER_JASSID_DAY: DayTest = (d) =>
+  within(d.tmaxC, 34.5, 38) && within(d.humidityPct, 55, 68) && d.rainMm < 1;
+const BARLEY_APHID_DAY: DayTest = (d) => within(meanTemp(d), 13, 22) && d.humidityPct >= 76 && d.rainMm < 10;
+const KHESARI_APHID_DAY: DayTest = (d) => within(meanTemp(d), 14, 22) && d.humidityPct >= 75 && d.rainMm < 10;
 const SESAME_BLIGHT_DAY: DayTest = (d) => within(meanTemp(d), 23, 30) && wet(d, 7.5) && d.humidityPct >= 84;
 
 // Sources: the packages of practice of the state agricultural universities (UAS Bengaluru and
@@ -585,7 +593,7 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
     },
   ],
   // The leading crops of many districts: the rules the ICAR institutes publish for their main
-  // weather-driven disease (horse gram and khesari have none and take the generic rule).
+  // weather-driven disease (horse gram and khesari have theirs at the end of the table).
   sesame: [
     {
       kind: 'count',
@@ -676,6 +684,60 @@ const RULES: Partial<Record<CropCode, Rule[]>> = {
         within(meanTemp(d), 21, 28) && (humidHours(d) >= 14 || (wet(d, 5) && d.humidityPct >= 82)),
     },
   ],
+  // ---- Horse gram and khesari (their own rules in place of the generic one) ----
+  horsegram: [
+    {
+      kind: 'count',
+      key: 'horsegram_anthracnose',
+      // UAS Bengaluru, TNAU: anthracnose (Colletotrichum) of horse gram spreads by rain splash in
+      // humid, showery spells at 20–27 °C, from the leafy stage to podding, in the late kharif
+      // and rabi crops of the southern plateau and Odisha.
+      where: {
+        states: ['Karnataka', 'Tamil Nadu', 'Andhra Pradesh', 'Odisha', 'Jharkhand'],
+        seasons: ['kharif', 'rabi'],
+      },
+      stages: ['vegetative', 'podding'],
+      favourable: (d) => within(meanTemp(d), 20, 27) && wet(d, 5) && d.humidityPct >= 80,
+    },
+    {
+      kind: 'count',
+      key: 'horsegram_powdery_mildew',
+      // UAS Bengaluru, TNAU: powdery mildew (Erysiphe) late in the rabi crop, on rainless days with
+      // humid nights and dew at about 18–25 °C; rain washes it off. From flowering to harvest.
+      where: { states: ['Karnataka', 'Tamil Nadu', 'Andhra Pradesh', 'Odisha'], seasons: ['rabi'] },
+      stages: ['flowering', null],
+      favourable: PULSE_MILDEW_DAY,
+    },
+  ],
+  khesari: [
+    {
+      kind: 'count',
+      key: 'khesari_downy_mildew',
+      // ICAR-IIPR, BCKV, BAU Sabour: downy mildew (Peronospora) of the rice-fallow khesari in cool,
+      // foggy, humid spells of December and January, 10–20 °C with long leaf wetness or dew; from
+      // branching to flowering.
+      where: {
+        states: ['Bihar', 'West Bengal', 'Uttar Pradesh', 'Jharkhand', 'Assam'],
+        seasons: ['rabi'],
+      },
+      stages: ['branching', 'flowering'],
+      favourable: (d) => within(meanTemp(d), 10, 20) && (humidHours(d) >= 14 || dewOrFog(d)),
+    },
+    {
+      kind: 'count',
+      key: 'khesari_powdery_mildew',
+      // ICAR-IIPR, BCKV: powdery mildew (Erysiphe) on the late crop as the days warm in February:
+      // rainless days with humid nights and dew at about 18–25 °C; rain washes it off. From
+      // flowering to harvest.
+      where: {
+        states: ['West Bengal', 'Bihar', 'Chhattisgarh', 'Madhya Pradesh', 'Odisha', 'Assam'],
+        seasons: ['rabi'],
+      },
+      stages: ['flowering', null],
+      favourable: PULSE_MILDEW_DAY,
+    },
+  ],
+  // ---- end of the block ----
 };
 
 // The main pests, beside the diseases: the packages of practice's economic thresholds are in the
@@ -817,6 +879,140 @@ const PESTS: Partial<Record<CropCode, Rule[]>> = {
       stages: ['flowering', 'podFill'],
     },
   ],
+  // ---- Pests of horse gram, sesame, sunflower, castor, barley, turmeric and khesari ----
+  sesame: [
+    // AICRP on sesame (JNKVV Jabalpur), TNAU: the leaf webber and capsule borer (Antigastra) webs
+    // the shoot tips from about three weeks, eats the flowers and bores the capsules; the
+    // packages time their sprays at 30 and 45 days. From the leafy stage to capsule filling.
+    {
+      kind: 'scouting',
+      key: 'sesame_leaf_webber',
+      where: {
+        states: [
+          'Madhya Pradesh',
+          'Rajasthan',
+          'Gujarat',
+          'Uttar Pradesh',
+          'West Bengal',
+          'Odisha',
+          'Tamil Nadu',
+          'Andhra Pradesh',
+          'Telangana',
+        ],
+        seasons: ['kharif', 'rabi', 'summer'],
+      },
+      stages: ['vegetative', 'podFill'],
+    },
+  ],
+  sunflower: [
+    {
+      kind: 'count',
+      key: 'sunflower_jassid',
+      // ICAR-IIOR, UAS Dharwad: leafhoppers (Amrasca) build up in warm spells of 25–33 °C between
+      // the rains, with the air moderately dry (RH below about 75 %); heavy rain knocks them down.
+      // On the leaves from the leafy stage to the end of flowering (hopper burn of the leaf edges).
+      where: {
+        states: ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Maharashtra', 'Tamil Nadu'],
+        seasons: ['kharif', 'rabi'],
+      },
+      stages: ['vegetative', 'flowering'],
+      dryWeatherPest: true,
+      favourable: SUNFLOWER_JASSID_DAY,
+    },
+    // ICAR-IIOR: the head borer (Helicoverpa) lays on the buds and bores the flower heads and the
+    // filling seed; pheromone traps, bird perches and a count of larvae per head decide.
+    {
+      kind: 'scouting',
+      key: 'sunflower_head_borer',
+      where: {
+        states: ['Karnataka', 'Andhra Pradesh', 'Telangana', 'Maharashtra', 'Tamil Nadu', 'Punjab'],
+        seasons: ['kharif', 'rabi', 'summer'],
+      },
+      stages: ['flowering', 'grainFill'],
+    },
+  ],
+  castor: [
+    // ICAR-IIOR: the semilooper (Achaea janata) strips the leaves from the leafy stage, worst from
+    // August to October, until the primary spike's capsules are full; the economic threshold is a
+    // count per plant.
+    {
+      kind: 'scouting',
+      key: 'castor_semilooper',
+      where: {
+        states: ['Telangana', 'Andhra Pradesh', 'Gujarat', 'Rajasthan', 'Karnataka', 'Tamil Nadu'],
+        seasons: ['kharif', 'rabi'],
+      },
+      stages: ['vegetative', 'podFill'],
+    },
+    // ICAR-IIOR: the capsule borer (Conogethes) webs the spikes and bores the capsules, from the
+    // primary spike's flowering until its capsules are full.
+    {
+      kind: 'scouting',
+      key: 'castor_capsule_borer',
+      where: {
+        states: ['Telangana', 'Andhra Pradesh', 'Gujarat', 'Rajasthan', 'Karnataka', 'Tamil Nadu'],
+        seasons: ['kharif', 'rabi'],
+      },
+      stages: ['flowering', 'podFill'],
+    },
+  ],
+  barley: [
+    {
+      kind: 'count',
+      key: 'barley_aphid',
+      // ICAR-IIWBR: the corn-leaf and oat aphids of barley and wheat multiply in cloudy, humid
+      // weather as the days warm from January (means of about 13–22 °C; the foggy cold of
+      // December holds them back), from jointing to the milk stage; heavy rain washes them off.
+      where: {
+        states: ['Rajasthan', 'Uttar Pradesh', 'Haryana', 'Punjab', 'Madhya Pradesh', 'Bihar'],
+        seasons: ['rabi'],
+      },
+      stages: ['jointing', 'milk'],
+      favourable: BARLEY_APHID_DAY,
+    },
+  ],
+  turmeric: [
+    // ICAR-IISR, TNAU: the shoot borer (Conogethes) bores the pseudostems from July to October;
+    // the spray begins when the first withered central shoot shows, and repeats each month.
+    {
+      kind: 'scouting',
+      key: 'turmeric_shoot_borer',
+      where: {
+        states: ['Telangana', 'Andhra Pradesh', 'Tamil Nadu', 'Karnataka', 'Odisha', 'Kerala', 'Maharashtra'],
+        seasons: ['kharif'],
+      },
+      stages: ['vegetative', 'tuberBulking'],
+    },
+  ],
+  horsegram: [
+    // ICAR-IIPR, UAS Bengaluru: Helicoverpa and the spotted pod borer on the flowers and pods of
+    // horse gram, as on the other pulses; traps and a row count decide.
+    {
+      kind: 'scouting',
+      key: 'pod_borer',
+      where: {
+        states: ['Karnataka', 'Tamil Nadu', 'Andhra Pradesh', 'Odisha', 'Jharkhand', 'West Bengal'],
+        seasons: ['kharif', 'rabi'],
+      },
+      stages: ['flowering', 'podding'],
+    },
+  ],
+  khesari: [
+    {
+      kind: 'count',
+      key: 'khesari_aphid',
+      // ICAR-IIPR, IGKV Raipur, BCKV: the aphid (Aphis craccivora) colonises the tips of the
+      // rice-fallow khesari in cloudy, humid, cool weather of December and January, from branching
+      // to podding; heavy rain washes it off.
+      where: {
+        states: ['Chhattisgarh', 'Bihar', 'West Bengal', 'Odisha', 'Madhya Pradesh', 'Maharashtra'],
+        seasons: ['rabi'],
+      },
+      stages: ['branching', 'podding'],
+      favourable: KHESARI_APHID_DAY,
+    },
+  ],
+  // ---- end of the block ----
 };
 
 // Warm, wet spells favour most fungal and bacterial leaf diseases; a day counts when it is warm

@@ -34,6 +34,9 @@ const MAHABUBNAGAR = { latitude: 16.74, longitude: 78.0 };
 const BANASKANTHA = { latitude: 24.17, longitude: 72.43 };
 const NIZAMABAD = { latitude: 18.67, longitude: 78.1 };
 const ERODE = { latitude: 11.34, longitude: 77.72 };
+const NADIA = { latitude: 23.4, longitude: 88.5 };
+const CUTTACK = { latitude: 20.46, longitude: 85.88 };
+const PATNA = { latitude: 25.6, longitude: 85.1 };
 const SEASONS: Row[] = [
   { crop: 'rice', key: 'rice_blast', ...MANDYA, place: 'Mandya', sown: '07-10', expect: 'band' },
   {
@@ -559,6 +562,97 @@ const SEASONS: Row[] = [
     expect: 'band',
   },
   { crop: 'turmeric', key: 'turmeric_leaf_blotch', ...ERODE, place: 'Erode', sown: '06-01', expect: 'band' },
+  // The pests of the seven crops, and the diseases of horse gram and khesari.
+  {
+    crop: 'sunflower',
+    key: 'sunflower_jassid',
+    ...KURNOOL,
+    place: 'Kurnool',
+    sown: '06-25',
+    expect: 'band',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'sunflower',
+    key: 'sunflower_jassid',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '07-01',
+    expect: 'band',
+    dryWeatherPest: true,
+  },
+  {
+    crop: 'sunflower',
+    key: 'sunflower_jassid',
+    ...DHARWAD,
+    place: 'Dharwad',
+    sown: '06-25',
+    expect: 'rare',
+    dryWeatherPest: true,
+  },
+  { crop: 'barley', key: 'barley_aphid', ...AGRA, place: 'Agra', sown: '11-10', expect: 'band' },
+  { crop: 'barley', key: 'barley_aphid', ...LUDHIANA, place: 'Ludhiana', sown: '11-05', expect: 'band' },
+  { crop: 'barley', key: 'barley_aphid', ...JODHPUR, place: 'Jodhpur', sown: '11-10', expect: 'rare' },
+  { crop: 'khesari', key: 'khesari_aphid', ...NADIA, place: 'Nadia', sown: '10-25', expect: 'band' },
+  { crop: 'khesari', key: 'khesari_aphid', ...CUTTACK, place: 'Cuttack', sown: '10-20', expect: 'band' },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_anthracnose',
+    ...KOLAR,
+    place: 'Kolar',
+    sown: '09-01',
+    expect: 'band',
+  },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_anthracnose',
+    ...TUMAKURU,
+    place: 'Tumakuru',
+    sown: '09-01',
+    expect: 'band',
+  },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_anthracnose',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '09-01',
+    expect: 'rare',
+  },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_powdery_mildew',
+    ...KOLAR,
+    place: 'Kolar',
+    sown: '09-01',
+    expect: 'band',
+  },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_powdery_mildew',
+    ...TUMAKURU,
+    place: 'Tumakuru',
+    sown: '09-01',
+    expect: 'band',
+  },
+  {
+    crop: 'horsegram',
+    key: 'horsegram_powdery_mildew',
+    ...ANANTAPUR,
+    place: 'Anantapur',
+    sown: '09-01',
+    expect: 'rare',
+  },
+  { crop: 'khesari', key: 'khesari_downy_mildew', ...PATNA, place: 'Patna', sown: '10-25', expect: 'band' },
+  {
+    crop: 'khesari',
+    key: 'khesari_downy_mildew',
+    ...CUTTACK,
+    place: 'Cuttack',
+    sown: '10-20',
+    expect: 'rare',
+  },
+  { crop: 'khesari', key: 'khesari_powdery_mildew', ...NADIA, place: 'Nadia', sown: '10-25', expect: 'band' },
 ];
 
 describe('calibrated disease rules', () => {
@@ -613,6 +707,12 @@ describe('calibrated disease rules', () => {
     ['chickpea', 'pod_borer', 23.52, 50, 94], // flowering to podding
     ['pigeonpeas', 'pod_borer', 17.33, 90, 164], // flowering to pod fill, medium duration
     ['pigeonpeas', 'pod_borer', 26.85, 135, 214], // the same stages, long duration
+    ['horsegram', 'pod_borer', 13.14, 42, 81], // flowering to podding
+    ['sesame', 'sesame_leaf_webber', 23.52, 12, 74], // leafy stage to capsule filling
+    ['sunflower', 'sunflower_head_borer', 15.83, 32, 86], // bud and flowering to seed filling
+    ['castor', 'castor_semilooper', 16.74, 15, 109], // leafy stage to the primary spike's capsules
+    ['castor', 'castor_capsule_borer', 16.74, 50, 109], // flowering to capsule filling
+    ['turmeric', 'turmeric_shoot_borer', 18.67, 30, 194], // leafy months to rhizome filling
   ] as const)(
     'reminds to scout for %s %s at latitude %d from day %i to day %i, whatever the weather',
     (crop, key, latitude, first, last) => {

@@ -341,6 +341,102 @@ export const DISEASE_TEXTS = {
     },
   },
   // ---- end of the block ----
+  // ---- Pests of the seven crops, and the diseases of horse gram and khesari ----
+  sesame_leaf_webber: {
+    pest: true,
+    names: {
+      en: 'Leaf webber of sesame',
+      kn: 'ಎಳ್ಳಿನ ಎಲೆ ಸುರುಳಿ ಹುಳು',
+      te: 'నువ్వుల ఆకుచుట్టు పురుగు',
+      hi: 'तिल का पत्ती लपेटक',
+    },
+  },
+  sunflower_jassid: {
+    pest: true,
+    names: {
+      en: 'Jassids on sunflower',
+      kn: 'ಸೂರ್ಯಕಾಂತಿ ಜಿಗಿಹುಳು',
+      te: 'పొద్దుతిరుగుడు పచ్చదోమ',
+      hi: 'सूरजमुखी का हरा फुदका',
+    },
+  },
+  sunflower_head_borer: {
+    pest: true,
+    names: {
+      en: 'Head borer of sunflower',
+      kn: 'ಸೂರ್ಯಕಾಂತಿ ತೆನೆ ಕೊರಕ',
+      te: 'పొద్దుతిరుగుడు పువ్వు తొలుచు పురుగు',
+      hi: 'सूरजमुखी का मुंडक छेदक',
+    },
+  },
+  castor_semilooper: {
+    pest: true,
+    names: {
+      en: 'Castor semilooper',
+      kn: 'ಹರಳಿನ ಅರೆ ಕುಣಿಕೆ ಹುಳು',
+      te: 'ఆముదం దాసరి పురుగు',
+      hi: 'अरंडी का अर्धकुंडलक',
+    },
+  },
+  castor_capsule_borer: {
+    pest: true,
+    names: {
+      en: 'Capsule borer of castor',
+      kn: 'ಹರಳಿನ ಕಾಯಿ ಕೊರಕ',
+      te: 'ఆముదం కాయ తొలుచు పురుగు',
+      hi: 'अरंडी का कैप्सूल छेदक',
+    },
+  },
+  barley_aphid: {
+    pest: true,
+    names: { en: 'Barley aphid', kn: 'ಬಾರ್ಲಿ ಹೇನು', te: 'బార్లీ పేను', hi: 'जौ का माहू' },
+  },
+  turmeric_shoot_borer: {
+    pest: true,
+    names: {
+      en: 'Shoot borer of turmeric',
+      kn: 'ಅರಿಶಿನದ ಕಾಂಡ ಕೊರಕ',
+      te: 'పసుపు కాండం తొలుచు పురుగు',
+      hi: 'हल्दी का तना छेदक',
+    },
+  },
+  khesari_aphid: {
+    pest: true,
+    names: { en: 'Khesari aphid', kn: 'ಕೇಸರಿ ಬೇಳೆ ಹೇನು', te: 'లంక పప్పు పేను', hi: 'खेसारी का माहू' },
+  },
+  horsegram_anthracnose: {
+    names: {
+      en: 'Anthracnose of horse gram',
+      kn: 'ಹುರುಳಿ ಚಿಬ್ಬು ರೋಗ',
+      te: 'ఉలవ ఆంత్రాక్నోస్ తెగులు',
+      hi: 'कुलथी का श्यामवर्ण',
+    },
+  },
+  horsegram_powdery_mildew: {
+    names: {
+      en: 'Powdery mildew of horse gram',
+      kn: 'ಹುರುಳಿ ಬೂದಿ ರೋಗ',
+      te: 'ఉలవ బూడిద తెగులు',
+      hi: 'कुलथी का भभूतिया रोग',
+    },
+  },
+  khesari_downy_mildew: {
+    names: {
+      en: 'Downy mildew of khesari',
+      kn: 'ಕೇಸರಿ ಬೇಳೆ ಕೇದಿಗೆ ರೋಗ',
+      te: 'లంక పప్పు బూజు తెగులు',
+      hi: 'खेसारी की रोमिल फफूंदी',
+    },
+  },
+  khesari_powdery_mildew: {
+    names: {
+      en: 'Powdery mildew of khesari',
+      kn: 'ಕೇಸರಿ ಬೇಳೆ ಬೂದಿ ರೋಗ',
+      te: 'లంక పప్పు బూడిద తెగులు',
+      hi: 'खेसारी का भभूतिया रोग',
+    },
+  },
+  // ---- end of the block ----
 } satisfies Record<string, DiseaseText>;
 
 export type DiseaseKey = keyof typeof DISEASE_TEXTS;
@@ -389,6 +485,18 @@ const HINDI: Partial<Record<DiseaseKey, { g?: 'f'; obl?: string }>> = {
   rice_brown_planthopper: { obl: 'भूरे फुदके' },
   cotton_pink_bollworm: { g: 'f' },
   generic: { obl: 'पत्ती के रोगों' },
+  sesame_leaf_webber: { obl: 'तिल के पत्ती लपेटक' },
+  sunflower_jassid: { obl: 'सूरजमुखी के हरे फुदके' },
+  sunflower_head_borer: { obl: 'सूरजमुखी के मुंडक छेदक' },
+  castor_semilooper: { obl: 'अरंडी के अर्धकुंडलक' },
+  castor_capsule_borer: { obl: 'अरंडी के कैप्सूल छेदक' },
+  barley_aphid: { obl: 'जौ के माहू' },
+  turmeric_shoot_borer: { obl: 'हल्दी के तना छेदक' },
+  khesari_aphid: { obl: 'खेसारी के माहू' },
+  horsegram_anthracnose: { obl: 'कुलथी के श्यामवर्ण' },
+  horsegram_powdery_mildew: { obl: 'कुलथी के भभूतिया रोग' },
+  khesari_downy_mildew: { g: 'f' },
+  khesari_powdery_mildew: { obl: 'खेसारी के भभूतिया रोग' },
 };
 
 /** The names a disease was stored under before its name lost a bracketed second name. */

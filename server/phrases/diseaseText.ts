@@ -14,6 +14,22 @@ const OFFICER = {
   hi: 'छिड़कने से पहले कृषि अधिकारी से पूछें।',
 };
 
+/** Powdery mildew of the pulses grown on stored moisture (horse gram, khesari). */
+const PULSE_POWDERY_MILDEW = {
+  watch: {
+    en: 'Dry days with dewy nights bring powdery mildew. Look for white powder on the leaves, first on the lower ones.',
+    kn: 'ಇಬ್ಬನಿ ಬೀಳುವ ರಾತ್ರಿಗಳ ಒಣ ದಿನಗಳು ಬೂದಿ ರೋಗ ತರುತ್ತವೆ. ಎಲೆಗಳ ಮೇಲೆ, ಮೊದಲು ಕೆಳಗಿನ ಎಲೆಗಳಲ್ಲಿ, ಬಿಳಿ ಪುಡಿ ನೋಡಿ.',
+    te: 'మంచు కురిసే రాత్రుల పొడి రోజులు బూడిద తెగులును తెస్తాయి. ఆకులపై, ముందుగా కింది ఆకులపై, తెల్లటి పొడి చూడండి.',
+    hi: 'ओस वाली रातों के सूखे दिन भभूतिया रोग लाते हैं। पत्तियों पर, पहले नीचे की पत्तियों पर, सफ़ेद पाउडर देखें।',
+  },
+  act: {
+    en: `Check the leaves today. If white powder is spreading, spray wettable sulphur or another disease medicine. ${OFFICER.en}`,
+    kn: `ಇಂದೇ ಎಲೆಗಳನ್ನು ನೋಡಿ. ಬಿಳಿ ಪುಡಿ ಹರಡುತ್ತಿದ್ದರೆ, ನೀರಿನಲ್ಲಿ ಕರಗುವ ಗಂಧಕ ಅಥವಾ ಬೇರೆ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+    te: `ఈరోజే ఆకులు చూడండి. తెల్లటి పొడి వ్యాపిస్తుంటే, నీటిలో కరిగే గంధకం లేదా వేరే తెగులు మందు పిచికారీ చేయండి. ${OFFICER.te}`,
+    hi: `आज ही पत्तियाँ देखें। सफ़ेद पाउडर फैल रहा हो तो घुलनशील गंधक या कोई और रोग की दवा छिड़कें। ${OFFICER.hi}`,
+  },
+};
+
 /** The watch and act texts of each disease. */
 const ACTIONS: Record<DiseaseKey, { watch: Templates; act: Templates }> = {
   rice_blast: {
@@ -600,7 +616,7 @@ const ACTIONS: Record<DiseaseKey, { watch: Templates; act: Templates }> = {
       hi: 'हर कुछ दिन में नीचे की पत्तियों पर छल्लों वाले गहरे भूरे धब्बे देखें। ज़्यादा धब्बे वाली पत्तियाँ तोड़ दें।',
     },
     act: {
-      en: `Check the crop today. If the spots are spreading up the plant, it needs a spray. Spray a disease medicine such as mancozeb, ${OFFICER.en}. Spray again after 15 days if they still spread.`,
+      en: `Check the crop today. If the spots are spreading up the plant, it needs a spray. Spray a disease medicine such as mancozeb. Spray again after 15 days if they still spread. ${OFFICER.en}`,
       kn: `ಇಂದೇ ಬೆಳೆ ನೋಡಿ. ಚುಕ್ಕೆಗಳು ಗಿಡದ ಮೇಲಕ್ಕೆ ಹರಡುತ್ತಿದ್ದರೆ ಸಿಂಪಡಣೆ ಬೇಕು. ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ. ಹರಡುವುದು ನಿಲ್ಲದಿದ್ದರೆ 15 ದಿನಗಳ ನಂತರ ಮತ್ತೆ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
       te: `ఈరోజే పంట చూడండి. మచ్చలు మొక్క పైకి వ్యాపిస్తుంటే పిచికారీ అవసరం. మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి. వ్యాపించడం ఆగకపోతే 15 రోజుల తర్వాత మళ్లీ చేయండి. ${OFFICER.te}`,
       hi: `आज ही फ़सल देखें। धब्बे पौधे में ऊपर फैल रहे हों तो छिड़काव ज़रूरी है। मैंकोज़ेब जैसी रोग की दवा छिड़कें। फैलना न रुके तो 15 दिन बाद फिर छिड़कें। ${OFFICER.hi}`,
@@ -648,6 +664,152 @@ const ACTIONS: Record<DiseaseKey, { watch: Templates; act: Templates }> = {
       hi: `आज ही पत्तियाँ देखें। धब्बे आपस में मिलने लगें तो छिड़काव ज़रूरी है। मैंकोज़ेब जैसी रोग की दवा छिड़कें। ${OFFICER.hi}`,
     },
   },
+  // ---- end of the block ----
+  // ---- Pests of the seven crops, and the diseases of horse gram and khesari (one block, kept
+  // together; the thresholds of ICAR-IIOR, ICAR-IIWBR, ICAR-IISR, ICAR-IIPR and the state
+  // universities' packages of practice) ----
+  sesame_leaf_webber: {
+    watch: {
+      en: 'From three weeks on, sesame is open to the leaf webber. Each week look for webbed shoot tips on 20 plants. Pull off and destroy webbed tips. Spray only if 10 % of plants have them.',
+      kn: 'ಮೂರು ವಾರದ ನಂತರ ಎಳ್ಳಿಗೆ ಎಲೆ ಸುರುಳಿ ಹುಳುವಿನ ಅಪಾಯವಿದೆ. ಪ್ರತಿ ವಾರ 20 ಗಿಡಗಳಲ್ಲಿ ಬಲೆ ಕಟ್ಟಿದ ಕುಡಿಗಳನ್ನು ನೋಡಿ. ಬಲೆ ಕಟ್ಟಿದ ಕುಡಿಗಳನ್ನು ಕಿತ್ತು ನಾಶಮಾಡಿ. 10 % ಗಿಡಗಳಲ್ಲಿ ಕಂಡರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'మూడు వారాల తర్వాత నువ్వులకు ఆకుచుట్టు పురుగు ముప్పు ఉంది. ప్రతి వారం 20 మొక్కలపై గూడు కట్టిన కొనలు చూడండి. గూడు కట్టిన కొనలను తెంపి నాశనం చేయండి. 10 % మొక్కలపై కనిపిస్తేనే పిచికారీ చేయండి.',
+      hi: 'तीन हफ़्ते बाद तिल पर पत्ती लपेटक का ख़तरा है। हर हफ़्ते 20 पौधों पर जाले वाली नोकें देखें। जाले वाली नोकें तोड़कर नष्ट करें। 10 % पौधों पर दिखें, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Spray if 10 % of plants have webbed tips or bored capsules. Use neem seed extract first, then quinalphos. ${OFFICER.en}`,
+      kn: `10 % ಗಿಡಗಳಲ್ಲಿ ಬಲೆ ಕಟ್ಟಿದ ಕುಡಿ ಅಥವಾ ಕೊರೆದ ಕಾಯಿ ಇದ್ದರೆ ಸಿಂಪಡಿಸಿ. ಮೊದಲು ಬೇವಿನ ಬೀಜದ ಕಷಾಯ, ನಂತರ ಕ್ವಿನಾಲ್‌ಫಾಸ್ ಬಳಸಿ. ${OFFICER.kn}`,
+      te: `10 % మొక్కలపై గూడు కట్టిన కొనలు లేదా తొలిచిన కాయలు ఉంటే పిచికారీ చేయండి. ముందు వేప గింజల కషాయం, తర్వాత క్వినాల్‌ఫాస్ వాడండి. ${OFFICER.te}`,
+      hi: `10 % पौधों पर जाले वाली नोकें या छेद वाले कैप्सूल हों तो छिड़काव करें। पहले नीम के बीज का घोल, फिर क्विनालफॉस छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  sunflower_jassid: {
+    watch: {
+      en: 'Hot, dry spells between the rains bring jassids. Turn over 3 leaves on 20 plants and count the green hoppers. Spray only at 2 or more per leaf.',
+      kn: 'ಮಳೆಗಳ ನಡುವಿನ ಬಿಸಿ, ಒಣ ದಿನಗಳು ಜಿಗಿಹುಳು ತರುತ್ತವೆ. 20 ಗಿಡಗಳ 3 ಎಲೆಗಳನ್ನು ತಿರುಗಿಸಿ ಹಸಿರು ಜಿಗಿಹುಳು ಎಣಿಸಿ. ಎಲೆಯೊಂದಕ್ಕೆ 2 ಅಥವಾ ಹೆಚ್ಚು ಇದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'వర్షాల మధ్య వేడి, పొడి రోజులు పచ్చదోమను తెస్తాయి. 20 మొక్కల 3 ఆకులను తిప్పి పచ్చదోమలను లెక్కించండి. ఆకుకు 2 లేదా ఎక్కువ ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'बारिशों के बीच गर्म, सूखे दिन हरा फुदका लाते हैं। 20 पौधों की 3 पत्तियाँ पलटकर हरे फुदके गिनें। पत्ती पर 2 या ज़्यादा हों, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Count the jassids today. At 2 or more per leaf, spray imidacloprid or thiamethoxam. Spray too if the leaf edges turn yellow and curl. ${OFFICER.en}`,
+      kn: `ಇಂದೇ ಜಿಗಿಹುಳು ಎಣಿಸಿ. ಎಲೆಯೊಂದಕ್ಕೆ 2 ಅಥವಾ ಹೆಚ್ಚು ಇದ್ದರೆ, ಇಮಿಡಾಕ್ಲೋಪ್ರಿಡ್ ಅಥವಾ ಥಯಾಮೆಥಾಕ್ಸಾಮ್ ಸಿಂಪಡಿಸಿ. ಎಲೆ ಅಂಚು ಹಳದಿಯಾಗಿ ಮುದುಡುತ್ತಿದ್ದರೂ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `ఈరోజే పచ్చదోమలను లెక్కించండి. ఆకుకు 2 లేదా ఎక్కువ ఉంటే, ఇమిడాక్లోప్రిడ్ లేదా థయామెథాక్సామ్ పిచికారీ చేయండి. ఆకు అంచులు పసుపు రంగుకు మారి ముడుచుకుంటున్నా పిచికారీ చేయండి. ${OFFICER.te}`,
+      hi: `आज ही हरे फुदके गिनें। पत्ती पर 2 या ज़्यादा हों तो इमिडाक्लोप्रिड या थायामेथोक्साम छिड़कें। पत्ती के किनारे पीले होकर मुड़ें तब भी छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  sunflower_head_borer: {
+    watch: {
+      en: 'Buds and flowers have come: time to watch for head borer. Put 50 bird perches and 10 pheromone traps per hectare. Each week look in 20 heads for caterpillars. Spray only at 1 caterpillar per head.',
+      kn: 'ಮೊಗ್ಗು ಮತ್ತು ಹೂ ಬಂದಿವೆ: ತೆನೆ ಕೊರಕ ನೋಡುವ ಸಮಯ. ಹೆಕ್ಟೇರಿಗೆ 50 ಪಕ್ಷಿ ಕೂರುವ ಕಡ್ಡಿ ಮತ್ತು 10 ಮೋಹಕ ಬಲೆ ಹಾಕಿ. ಪ್ರತಿ ವಾರ 20 ತೆನೆಗಳಲ್ಲಿ ಹುಳು ನೋಡಿ. ತೆನೆಯೊಂದಕ್ಕೆ 1 ಹುಳು ಕಂಡರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'మొగ్గలు, పూలు వచ్చాయి: పువ్వు తొలుచు పురుగును గమనించే సమయం. హెక్టారుకు 50 పక్షి స్థావరాలు, 10 లింగాకర్షక బుట్టలు పెట్టండి. ప్రతి వారం 20 పువ్వులలో పురుగులు చూడండి. పువ్వుకు 1 పురుగు ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'कलियाँ और फूल आ गए हैं: मुंडक छेदक पर नज़र रखने का समय है। प्रति हेक्टेयर 50 पक्षी ठिकाने और 10 फेरोमोन ट्रैप लगाएँ। हर हफ़्ते 20 मुंडकों में इल्लियाँ देखें। मुंडक पर 1 इल्ली मिले, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Spray if you find 1 caterpillar per head. Use NPV or neem seed extract first, then emamectin benzoate. Spray in the evening, when bees are away. ${OFFICER.en}`,
+      kn: `ತೆನೆಯೊಂದಕ್ಕೆ 1 ಹುಳು ಸಿಕ್ಕರೆ ಸಿಂಪಡಿಸಿ. ಮೊದಲು ಎನ್‌ಪಿವಿ ಅಥವಾ ಬೇವಿನ ಬೀಜದ ಕಷಾಯ, ನಂತರ ಎಮಾಮೆಕ್ಟಿನ್ ಬೆಂಜೋಯೇಟ್ ಬಳಸಿ. ಜೇನುನೊಣಗಳು ಇಲ್ಲದ ಸಂಜೆ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `పువ్వుకు 1 పురుగు కనిపిస్తే పిచికారీ చేయండి. ముందు ఎన్‌పీవీ లేదా వేప గింజల కషాయం, తర్వాత ఎమామెక్టిన్ బెంజోయేట్ వాడండి. తేనెటీగలు లేని సాయంత్రం పిచికారీ చేయండి. ${OFFICER.te}`,
+      hi: `मुंडक पर 1 इल्ली मिले तो छिड़काव करें। पहले एनपीवी या नीम के बीज का घोल, फिर इमामेक्टिन बेंज़ोएट लें। शाम को छिड़कें, जब मधुमक्खियाँ न हों। ${OFFICER.hi}`,
+    },
+  },
+  castor_semilooper: {
+    watch: {
+      en: 'The growing castor is open to the semilooper. Each week count the caterpillars on 10 plants. Put 50 bird perches per hectare, and hand-pick big caterpillars. Spray only at 4 or more per plant.',
+      kn: 'ಬೆಳೆಯುತ್ತಿರುವ ಹರಳು ಬೆಳೆಗೆ ಅರೆ ಕುಣಿಕೆ ಹುಳುವಿನ ಅಪಾಯವಿದೆ. ಪ್ರತಿ ವಾರ 10 ಗಿಡಗಳಲ್ಲಿ ಹುಳು ಎಣಿಸಿ. ಹೆಕ್ಟೇರಿಗೆ 50 ಪಕ್ಷಿ ಕೂರುವ ಕಡ್ಡಿ ಹಾಕಿ, ದೊಡ್ಡ ಹುಳುಗಳನ್ನು ಕೈಯಿಂದ ಆಯ್ದು ನಾಶಮಾಡಿ. ಗಿಡವೊಂದಕ್ಕೆ 4 ಅಥವಾ ಹೆಚ್ಚು ಇದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'ఎదుగుతున్న ఆముదం పంటకు దాసరి పురుగు ముప్పు ఉంది. ప్రతి వారం 10 మొక్కలపై పురుగులను లెక్కించండి. హెక్టారుకు 50 పక్షి స్థావరాలు పెట్టి, పెద్ద పురుగులను చేతితో ఏరివేయండి. మొక్కకు 4 లేదా ఎక్కువ ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'बढ़ती अरंडी पर अर्धकुंडलक इल्ली का ख़तरा है। हर हफ़्ते 10 पौधों पर इल्लियाँ गिनें। प्रति हेक्टेयर 50 पक्षी ठिकाने लगाएँ, और बड़ी इल्लियाँ हाथ से चुनें। पौधे पर 4 या ज़्यादा हों, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Spray if you find 4 or more caterpillars per plant. Use Bt or neem seed extract on young caterpillars, quinalphos on big ones. ${OFFICER.en}`,
+      kn: `ಗಿಡವೊಂದಕ್ಕೆ 4 ಅಥವಾ ಹೆಚ್ಚು ಹುಳು ಸಿಕ್ಕರೆ ಸಿಂಪಡಿಸಿ. ಎಳೆಯ ಹುಳುಗಳಿಗೆ ಬಿಟಿ ಅಥವಾ ಬೇವಿನ ಬೀಜದ ಕಷಾಯ, ದೊಡ್ಡವಕ್ಕೆ ಕ್ವಿನಾಲ್‌ಫಾಸ್ ಬಳಸಿ. ${OFFICER.kn}`,
+      te: `మొక్కకు 4 లేదా ఎక్కువ పురుగులు కనిపిస్తే పిచికారీ చేయండి. చిన్న పురుగులకు బీటీ లేదా వేప గింజల కషాయం, పెద్దవాటికి క్వినాల్‌ఫాస్ వాడండి. ${OFFICER.te}`,
+      hi: `पौधे पर 4 या ज़्यादा इल्लियाँ मिलें तो छिड़काव करें। छोटी इल्लियों पर बीटी या नीम के बीज का घोल, बड़ी पर क्विनालफॉस लें। ${OFFICER.hi}`,
+    },
+  },
+  castor_capsule_borer: {
+    watch: {
+      en: 'The spikes are flowering: time to watch for capsule borer. Each week look for webbed spikes and bored capsules on 10 plants. Cut off and destroy webbed spikes. Spray only if 10 % of capsules are bored.',
+      kn: 'ತೆನೆಗಳು ಹೂ ಬಿಡುತ್ತಿವೆ: ಕಾಯಿ ಕೊರಕ ನೋಡುವ ಸಮಯ. ಪ್ರತಿ ವಾರ 10 ಗಿಡಗಳಲ್ಲಿ ಬಲೆ ಕಟ್ಟಿದ ತೆನೆ ಮತ್ತು ಕೊರೆದ ಕಾಯಿ ನೋಡಿ. ಬಲೆ ಕಟ್ಟಿದ ತೆನೆಗಳನ್ನು ಕತ್ತರಿಸಿ ನಾಶಮಾಡಿ. 10 % ಕಾಯಿಗಳು ಕೊರೆದಿದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'గెలలు పూత దశలో ఉన్నాయి: కాయ తొలుచు పురుగును గమనించే సమయం. ప్రతి వారం 10 మొక్కలపై గూడు కట్టిన గెలలు, తొలిచిన కాయలు చూడండి. గూడు కట్టిన గెలలను కోసి నాశనం చేయండి. 10 % కాయలు తొలిచి ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'बालियों में फूल आ रहे हैं: कैप्सूल छेदक पर नज़र रखने का समय है। हर हफ़्ते 10 पौधों पर जाले वाली बालियाँ और छेद वाले कैप्सूल देखें। जाले वाली बालियाँ काटकर नष्ट करें। 10 % कैप्सूलों में छेद हों, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Spray if 10 % of capsules are bored. Spray the spikes with Bt or quinalphos, and again after 15 days if needed. ${OFFICER.en}`,
+      kn: `10 % ಕಾಯಿಗಳು ಕೊರೆದಿದ್ದರೆ ಸಿಂಪಡಿಸಿ. ತೆನೆಗಳಿಗೆ ಬಿಟಿ ಅಥವಾ ಕ್ವಿನಾಲ್‌ಫಾಸ್ ಸಿಂಪಡಿಸಿ, ಬೇಕಾದರೆ 15 ದಿನಗಳ ನಂತರ ಮತ್ತೆ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `10 % కాయలు తొలిచి ఉంటే పిచికారీ చేయండి. గెలలపై బీటీ లేదా క్వినాల్‌ఫాస్ పిచికారీ చేయండి, అవసరమైతే 15 రోజుల తర్వాత మళ్లీ చేయండి. ${OFFICER.te}`,
+      hi: `10 % कैप्सूलों में छेद हों तो छिड़काव करें। बालियों पर बीटी या क्विनालफॉस छिड़कें, ज़रूरत हो तो 15 दिन बाद फिर छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  barley_aphid: {
+    watch: {
+      en: 'Cloudy, humid weather brings aphids. Each week look at 10 tillers in five places. Spray only at 10 or more aphids per tiller.',
+      kn: 'ಮೋಡ ಕವಿದ, ತೇವದ ಹವಾಮಾನ ಹೇನು ತರುತ್ತದೆ. ಪ್ರತಿ ವಾರ ಐದು ಕಡೆ 10 ತೆಂಡೆಗಳನ್ನು ನೋಡಿ. ತೆಂಡೆಯೊಂದಕ್ಕೆ 10 ಅಥವಾ ಹೆಚ್ಚು ಹೇನು ಇದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'మబ్బులు, తేమ వాతావరణం పేనును తెస్తుంది. ప్రతి వారం ఐదు చోట్ల 10 పిలకలు చూడండి. పిలకకు 10 లేదా ఎక్కువ పేనులు ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'बादल वाला, नम मौसम माहू लाता है। हर हफ़्ते पाँच जगह 10 कल्ले देखें। कल्ले पर 10 या ज़्यादा माहू हों, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Count the aphids today on 10 tillers. At 10 or more per tiller, spray imidacloprid or thiamethoxam. ${OFFICER.en}`,
+      kn: `ಇಂದೇ 10 ತೆಂಡೆಗಳಲ್ಲಿ ಹೇನು ಎಣಿಸಿ. ತೆಂಡೆಯೊಂದಕ್ಕೆ 10 ಅಥವಾ ಹೆಚ್ಚು ಇದ್ದರೆ, ಇಮಿಡಾಕ್ಲೋಪ್ರಿಡ್ ಅಥವಾ ಥಯಾಮೆಥಾಕ್ಸಾಮ್ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `ఈరోజే 10 పిలకలపై పేనులు లెక్కించండి. పిలకకు 10 లేదా ఎక్కువ ఉంటే, ఇమిడాక్లోప్రిడ్ లేదా థయామెథాక్సామ్ పిచికారీ చేయండి. ${OFFICER.te}`,
+      hi: `आज ही 10 कल्लों पर माहू गिनें। कल्ले पर 10 या ज़्यादा हों तो इमिडाक्लोप्रिड या थायामेथोक्साम छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  turmeric_shoot_borer: {
+    watch: {
+      en: 'The leafy crop is open to shoot borer. Each week look for withered central shoots with a bored hole. Cut out and destroy bored shoots. Spray when you see the first one.',
+      kn: 'ಬೆಳೆಯುತ್ತಿರುವ ಅರಿಶಿನಕ್ಕೆ ಕಾಂಡ ಕೊರಕದ ಅಪಾಯವಿದೆ. ಪ್ರತಿ ವಾರ ರಂಧ್ರವಿರುವ, ಒಣಗಿದ ನಡುವಿನ ಕುಡಿಗಳನ್ನು ನೋಡಿ. ಕೊರೆದ ಕುಡಿಗಳನ್ನು ಕತ್ತರಿಸಿ ನಾಶಮಾಡಿ. ಮೊದಲ ಒಣಗಿದ ಕುಡಿ ಕಂಡಾಗ ಸಿಂಪಡಿಸಿ.',
+      te: 'ఎదుగుతున్న పసుపుకు కాండం తొలుచు పురుగు ముప్పు ఉంది. ప్రతి వారం రంధ్రం ఉన్న, ఎండిన మధ్య కొమ్మలు చూడండి. తొలిచిన కొమ్మలను కోసి నాశనం చేయండి. మొదటి ఎండిన కొమ్మ కనిపించగానే పిచికారీ చేయండి.',
+      hi: 'बढ़ती हल्दी पर तना छेदक का ख़तरा है। हर हफ़्ते छेद वाले, सूखे बीच के तने देखें। छेद वाले तने काटकर नष्ट करें। पहला सूखा तना दिखते ही छिड़काव करें।',
+    },
+    act: {
+      en: `Spray as soon as you find a withered central shoot. Use malathion or quinalphos, and again after three weeks if the borer stays. ${OFFICER.en}`,
+      kn: `ಒಣಗಿದ ನಡುವಿನ ಕುಡಿ ಕಂಡ ಕೂಡಲೇ ಸಿಂಪಡಿಸಿ. ಮ್ಯಾಲಥಿಯಾನ್ ಅಥವಾ ಕ್ವಿನಾಲ್‌ಫಾಸ್ ಬಳಸಿ, ಕೊರಕ ಇದ್ದರೆ ಮೂರು ವಾರದ ನಂತರ ಮತ್ತೆ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `ఎండిన మధ్య కొమ్మ కనిపించగానే పిచికారీ చేయండి. మలాథియాన్ లేదా క్వినాల్‌ఫాస్ వాడండి, పురుగు ఉంటే మూడు వారాల తర్వాత మళ్లీ చేయండి. ${OFFICER.te}`,
+      hi: `बीच का सूखा तना दिखते ही छिड़काव करें। मैलाथियान या क्विनालफॉस लें, छेदक रहे तो तीन हफ़्ते बाद फिर छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  khesari_aphid: {
+    watch: {
+      en: 'Cloudy, humid weather brings aphids to khesari. Each week look at the shoot tips of 20 plants. Spray only if 20 % of plants have aphid colonies.',
+      kn: 'ಮೋಡ ಕವಿದ, ತೇವದ ಹವಾಮಾನ ಕೇಸರಿ ಬೇಳೆಗೆ ಹೇನು ತರುತ್ತದೆ. ಪ್ರತಿ ವಾರ 20 ಗಿಡಗಳ ಕುಡಿಗಳನ್ನು ನೋಡಿ. 20 % ಗಿಡಗಳಲ್ಲಿ ಹೇನಿನ ಗುಂಪು ಇದ್ದರೆ ಮಾತ್ರ ಸಿಂಪಡಿಸಿ.',
+      te: 'మబ్బులు, తేమ వాతావరణం లంక పప్పుకు పేనును తెస్తుంది. ప్రతి వారం 20 మొక్కల కొనలు చూడండి. 20 % మొక్కలపై పేను గుంపులు ఉంటేనే పిచికారీ చేయండి.',
+      hi: 'बादल वाला, नम मौसम खेसारी पर माहू लाता है। हर हफ़्ते 20 पौधों की नोकें देखें। 20 % पौधों पर माहू के झुंड हों, तभी छिड़काव करें।',
+    },
+    act: {
+      en: `Check the shoot tips today. If 20 % of plants have aphid colonies, spray neem oil or dimethoate. ${OFFICER.en}`,
+      kn: `ಇಂದೇ ಕುಡಿಗಳನ್ನು ನೋಡಿ. 20 % ಗಿಡಗಳಲ್ಲಿ ಹೇನಿನ ಗುಂಪು ಇದ್ದರೆ, ಬೇವಿನ ಎಣ್ಣೆ ಅಥವಾ ಡೈಮೆಥೋಯೇಟ್ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `ఈరోజే మొక్కల కొనలు చూడండి. 20 % మొక్కలపై పేను గుంపులు ఉంటే, వేప నూనె లేదా డైమిథోయేట్ పిచికారీ చేయండి. ${OFFICER.te}`,
+      hi: `आज ही पौधों की नोकें देखें। 20 % पौधों पर माहू के झुंड हों तो नीम का तेल या डाइमेथोएट छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  horsegram_anthracnose: {
+    watch: {
+      en: 'Showery, humid weather brings anthracnose. Look for dark sunken spots on the leaves, stems and pods.',
+      kn: 'ಮಳೆ ಮತ್ತು ತೇವದ ಹವಾಮಾನ ಚಿಬ್ಬು ರೋಗ ತರುತ್ತದೆ. ಎಲೆ, ಕಾಂಡ ಮತ್ತು ಕಾಯಿಗಳ ಮೇಲೆ ಕಪ್ಪು, ತಗ್ಗಿದ ಚುಕ್ಕೆಗಳನ್ನು ನೋಡಿ.',
+      te: 'జల్లులు, తేమ వాతావరణం ఆంత్రాక్నోస్ తెగులును తెస్తుంది. ఆకులు, కాండాలు, కాయలపై నల్లటి, లోతైన మచ్చలు చూడండి.',
+      hi: 'बौछारों वाला, नम मौसम श्यामवर्ण रोग लाता है। पत्तियों, तनों और फलियों पर काले, धँसे धब्बे देखें।',
+    },
+    act: {
+      en: `Check the crop today. If you see dark sunken spots, spray a disease medicine such as carbendazim or mancozeb. ${OFFICER.en}`,
+      kn: `ಇಂದೇ ಬೆಳೆ ನೋಡಿ. ಕಪ್ಪು, ತಗ್ಗಿದ ಚುಕ್ಕೆಗಳು ಕಂಡರೆ, ಕಾರ್ಬೆಂಡಜಿಮ್ ಅಥವಾ ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `ఈరోజే పంట చూడండి. నల్లటి, లోతైన మచ్చలు కనిపిస్తే, కార్బెండజిమ్ లేదా మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి. ${OFFICER.te}`,
+      hi: `आज ही फ़सल देखें। काले, धँसे धब्बे दिखें तो कार्बेन्डाज़िम या मैंकोज़ेब जैसी रोग की दवा छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  horsegram_powdery_mildew: PULSE_POWDERY_MILDEW,
+  khesari_downy_mildew: {
+    watch: {
+      en: 'Cool, foggy weather brings downy mildew. Look under the leaves for grey-violet, downy growth, and for pale patches above.',
+      kn: 'ತಂಪಾದ, ಮಂಜಿನ ಹವಾಮಾನ ಕೇದಿಗೆ ರೋಗ ತರುತ್ತದೆ. ಎಲೆಗಳ ಕೆಳಗೆ ಬೂದು-ನೇರಳೆ ಹತ್ತಿಯಂತಹ ಬೆಳವಣಿಗೆ, ಮೇಲೆ ಮಸುಕಾದ ಕಲೆಗಳನ್ನು ನೋಡಿ.',
+      te: 'చల్లటి, పొగమంచు వాతావరణం బూజు తెగులును తెస్తుంది. ఆకుల అడుగున బూడిద-ఊదా రంగు బూజు, పైన పాలిపోయిన మచ్చలు చూడండి.',
+      hi: 'ठंडे, कोहरे वाले मौसम में रोमिल फफूंदी आती है। पत्तियों के नीचे धूसर-बैंगनी रोएँदार फफूंद और ऊपर पीले धब्बे देखें।',
+    },
+    act: {
+      en: `Check the crop today. If you see downy growth under the leaves, spray a disease medicine such as mancozeb. ${OFFICER.en}`,
+      kn: `ಇಂದೇ ಬೆಳೆ ನೋಡಿ. ಎಲೆಗಳ ಕೆಳಗೆ ಹತ್ತಿಯಂತಹ ಬೆಳವಣಿಗೆ ಕಂಡರೆ, ಮ್ಯಾಂಕೋಜೆಬ್‌ನಂತಹ ರೋಗದ ಔಷಧಿ ಸಿಂಪಡಿಸಿ. ${OFFICER.kn}`,
+      te: `ఈరోజే పంట చూడండి. ఆకుల అడుగున బూజు కనిపిస్తే, మాంకోజెబ్ వంటి తెగులు మందు పిచికారీ చేయండి. ${OFFICER.te}`,
+      hi: `आज ही फ़सल देखें। पत्तियों के नीचे रोएँदार फफूंद दिखे तो मैंकोज़ेब जैसी रोग की दवा छिड़कें। ${OFFICER.hi}`,
+    },
+  },
+  khesari_powdery_mildew: PULSE_POWDERY_MILDEW,
   // ---- end of the block ----
 };
 
