@@ -8,7 +8,7 @@ import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
 import { languageSwitcher } from './rootServices';
 import { RootInner } from './session/RootInner';
-import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
+import type { MainFrameProps, SessionScreens } from '../state/session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { loadTableBehindSplash } from './splash/tableBehindSplash';
 import { readyHomeBehindSplash } from './splash/warmStart';

@@ -1,8 +1,8 @@
 // The five tabs in tab-bar order, and the registry through which each tab's screen plugs in.
 // A tab without a registered screen shows that it is coming soon.
 import type { ComponentType } from 'react';
-import { preloadableScreen, type PreloadableScreen } from '../lazyScreen';
-import type { TabKey } from '../session/sessionState';
+import { preloadableScreen, type PreloadableScreen } from '../../ui/lazyScreen';
+import type { TabKey } from '../../state/session/sessionState';
 import type { AccountStorage } from '../../core/storage';
 import type { IconName } from '../../ui';
 import { warmDataSummary } from '../../screens/data/summaryCopy';

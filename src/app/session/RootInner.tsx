@@ -2,12 +2,12 @@
 // and forwards their events. All decisions live in the controller.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { AccountStorageContext } from '../../ui/accountStorageContext';
-import { AppCtxContext } from './AppCtx';
-import { buildAppCtx } from './appCtxRecord';
+import { AppCtxContext } from '../../state/session/AppCtx';
+import { buildAppCtx } from '../../state/session/appCtxRecord';
 import { defaultScreens } from './defaultScreens';
-import type { SessionController } from './sessionController';
-import type { SessionScreens } from './sessionScreens';
-import { mainView, noticeText, tourVisible } from './sessionState';
+import type { SessionController } from '../../state/session/sessionController';
+import type { SessionScreens } from '../../state/session/sessionScreens';
+import { mainView, noticeText, tourVisible } from '../../state/session/sessionState';
 import { SwitchingOverlay } from './SwitchingOverlay';
 import { ResumeFieldDraft } from '../../screens/fields/ResumeFieldDraft';
 

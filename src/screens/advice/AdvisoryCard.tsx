@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { isOnline, sendFeedback } from '../../core/api';
 import { fmtDate, levelLabel, type TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';

@@ -9,7 +9,7 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { feedback, Icon, Spinner, useBackAction } from '../../ui';
 import { ChatExpertHelp } from '../expert/ExpertHelpHere';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { dataSummary } from '../../core/api';
 import type { TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { AppCtxContext, type AppCtx } from '../../state/session/AppCtx';
 import { resetNetForTests, setApiBaseUrl } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import { accountStorage, resetStorageForTests } from '../../core/storage';

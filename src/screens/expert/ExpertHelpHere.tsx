@@ -1,4 +1,4 @@
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import type { ChatMessage } from '../../core/records';
 import type { Photo } from '../scan/useScanTab';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { makeT } from '../../core/i18n';
 import { indiaDate } from '../../core/indiaTime';
 import type { Field, FieldBody } from '../../core/records';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { AppCtxContext, type AppCtx } from '../../state/session/AppCtx';
 import { DateField } from './DateField';
 import { FieldForm } from './FieldForm';
 import type { FieldFormDeps } from './fieldFormModel';

@@ -1,7 +1,7 @@
 // The field screens the session controller shows: the form and the first-field greeting,
 // each loaded when first shown.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { SessionScreens } from '../../app/session/sessionScreens';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { SessionScreens } from '../../state/session/sessionScreens';
 
 export const fieldScreens: Pick<SessionScreens, 'FieldForm' | 'FirstField'> = {
   FieldForm: lazyScreen(() => import('./FieldForm').then((m) => m.FieldForm)),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useNotifications } from '../../app/inAppAlerts/NotificationsProvider';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Muted, useAfterFirstFrame } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { AppCtxContext, type AppCtx } from '../../state/session/AppCtx';
 import { resetNetForTests } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';

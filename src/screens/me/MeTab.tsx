@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { MeTabProps } from '../../app/frame/tabs';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Btn, dialog } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';

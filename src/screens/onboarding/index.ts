@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
-import { lazyScreen } from '../../app/lazyScreen';
-import type { CoachTourProps, SessionScreens } from '../../app/session/sessionScreens';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { CoachTourProps, SessionScreens } from '../../state/session/sessionScreens';
 
 const LazyTour = lazy(() => import('./CoachTourTabs').then((m) => ({ default: m.TabsCoachTour })));
 

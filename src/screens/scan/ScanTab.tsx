@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { localDate } from '../../notifications/dailySchedule';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Icon, LastUpdated, SkeletonCard } from '../../ui';
 import { AuthBackdrop } from '../onboarding/AuthBackdrop';
