@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 import { isLangLoaded, loadLang } from '../core/i18n';
 import type { LangCode } from '../core/records';
-import { useNotifications } from './inAppAlerts/NotificationsProvider';
+import { useNotifications } from '../state/notifications';
 import { createAppSession, type AppSession } from './appSession';
 import { LazyMainFrame } from './frame/lazyMainFrame';
 import { appTabs } from './frame/tabs';

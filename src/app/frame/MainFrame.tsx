@@ -14,7 +14,8 @@ import { Header } from './Header';
 import { OfflineNotice } from './OfflineNotice';
 import { TabBarButton } from './TabBarButton';
 import { preloadWhenIdle } from '../../ui/preloadWhenIdle';
-import { appTabs, preloadableTabs, TAB_DEFS, type TabScreens } from './tabs';
+import { TAB_DEFS } from '../../ui/tabs';
+import { appTabs, preloadableTabs, type TabScreens } from './tabs';
 import { setTabTarget } from '../../ui/tabTargets';
 import s from './MainFrame.module.css';
 

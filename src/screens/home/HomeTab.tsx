@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNotifications } from '../../app/inAppAlerts/NotificationsProvider';
+import { useNotifications } from '../../state/notifications';
 import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Muted, useAfterFirstFrame } from '../../ui';

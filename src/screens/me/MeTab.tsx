@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { MeTabProps } from '../../app/frame/tabs';
+import type { MeTabProps } from '../../state/session/sessionScreens';
 import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Btn, dialog } from '../../ui';

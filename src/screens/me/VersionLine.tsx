@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { offerUpdate } from '../../app/update/UpdateNoticeHost';
+import { offerUpdate } from '../../state/updateOffers';
 import type { TFn } from '../../core/i18n';
 import { checkForAppUpdate } from '../../platform/updates';
 import { APP_VERSION } from './appVersion';

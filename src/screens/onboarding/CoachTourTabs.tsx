@@ -1,7 +1,7 @@
 // The coach tour as the app shows it: one step per tab of the tab bar, each with its spoken clip.
 import { useMemo } from 'react';
 import { getTabTarget } from '../../ui/tabTargets';
-import { TAB_DEFS } from '../../app/frame/tabs';
+import { TAB_DEFS } from '../../ui/tabs';
 import type { CoachTourProps as SessionTourProps } from '../../state/session/sessionScreens';
 import { TABS, type TabKey } from '../../state/session/sessionState';
 import type { TFn } from '../../core/i18n';
