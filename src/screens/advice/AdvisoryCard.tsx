@@ -6,7 +6,7 @@ import { classifyError, errorText } from '../../core/load';
 import type { Advisory } from '../../core/records';
 import { logError } from '../../core/storage';
 import { Banner, Btn, Chip, Icon, levelColor, Muted, useToast, useTranslated } from '../../ui';
-import { playAdvisory, speakOnDevice, stopAudio } from './audio';
+import { playAdvisory, speakOnDevice, stopAudio } from '../../ui/speech/audio';
 import {
   actionOf,
   CATEGORIES,

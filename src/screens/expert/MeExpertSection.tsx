@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LangCode, TFn } from '../../core/i18n';
 import { Btn, Input } from '../../ui';
-import { Section } from '../me/Section';
+import { Section } from '../../ui/MenuSection';
 import { ExpertHelp, useOfficeNumber } from './ExpertHelp';
 import { officeNumber, shownNumber } from './expertRules';
 import s from './Expert.module.css';

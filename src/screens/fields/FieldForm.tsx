@@ -12,7 +12,7 @@ import {
 import type { AccountStorage } from '../../core/storage';
 import { deviceLocation } from '../../platform/location';
 import { Banner, Btn, Icon, Spinner, dialog, feedback, useBackAction, useToast } from '../../ui';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { useAppCtx } from '../../state/session/AppCtx';
 import type { FieldFormProps } from '../../state/session/sessionScreens';
 import type { TranslateFn } from '../../state/session/services';

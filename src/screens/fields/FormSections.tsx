@@ -17,7 +17,7 @@ import {
   type StepKey,
 } from './fieldRules';
 import { useAppCtx } from '../../state/session/AppCtx';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { unitsFor } from './landUnits';
 import { PickGrid } from './PickGrid';
 import s from './FieldForm.module.css';

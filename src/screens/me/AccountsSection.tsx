@@ -3,9 +3,9 @@ import type { AccountEntry } from '../../core/storage';
 import { Btn, dialog, Icon } from '../../ui';
 import { Avatar } from './Avatar';
 import { maskedPhone } from './profileRules';
-import { Section } from './Section';
+import { Section } from '../../ui/MenuSection';
 import s from './AccountsSection.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface AccountsSectionProps {
   accounts: readonly AccountEntry[];

@@ -5,9 +5,9 @@ import { Badge, Btn, C, dialog, feedback } from '../../ui';
 import { fieldAreaText } from '../fields/areaText';
 import { failureText } from './meErrors';
 import type { Notices } from './ProfileCard';
-import { Section } from './Section';
+import { Section } from '../../ui/MenuSection';
 import s from './FieldsSection.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface FieldsSectionProps {
   fields: readonly Field[];

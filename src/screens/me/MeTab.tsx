@@ -3,7 +3,7 @@ import type { MeTabProps } from '../../state/session/sessionScreens';
 import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Btn, dialog } from '../../ui';
-import { AuthBackdrop } from '../onboarding/AuthBackdrop';
+import { AuthBackdrop } from '../../ui/AuthBackdrop';
 import { AccountsSection } from './AccountsSection';
 import { FieldsSection } from './FieldsSection';
 import { LanguageRow } from './LanguageRow';

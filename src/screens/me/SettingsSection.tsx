@@ -9,10 +9,10 @@ import {
 } from '../../notifications';
 import { feedback, setFeedbackEnabled, useFeedbackEnabled, useLoad } from '../../ui';
 import { minutesOf, timeText } from './reminderTime';
-import { Section } from './Section';
+import { Section } from '../../ui/MenuSection';
 import { Switch } from './Switch';
 import s from './SettingsSection.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface SettingsSectionProps {
   farmerId: string;

@@ -6,7 +6,7 @@ import type { CoachTourProps as SessionTourProps } from '../../state/session/ses
 import { TABS, type TabKey } from '../../state/session/sessionState';
 import type { TFn } from '../../core/i18n';
 import { cacheSet } from '../../core/storage';
-import { playOnboardingClip, stopAudio } from '../advice/audio';
+import { playOnboardingClip, stopAudio } from '../../ui/speech/audio';
 import { CoachTour, type CoachStep } from './CoachTour';
 
 const TOUR_BODY = {

@@ -3,8 +3,8 @@ import { localDate } from '../../notifications/dailySchedule';
 import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Icon, LastUpdated, SkeletonCard } from '../../ui';
-import { AuthBackdrop } from '../onboarding/AuthBackdrop';
-import { CameraCapture } from './CameraCapture';
+import { AuthBackdrop } from '../../ui/AuthBackdrop';
+import { CameraCapture } from '../../ui/CameraCapture';
 import { dueForAnswer, type ScanHistoryEntry } from './history';
 import {
   AnalyzingView,

@@ -1,5 +1,5 @@
-import { C, Icon, Spinner } from '../../ui';
-import s from './HomeTab.module.css';
+import { C, Icon, Spinner } from '..';
+import s from '../../screens/home/HomeTab.module.css';
 import { PULL_THRESHOLD } from './pull';
 
 const SHOWN_HEIGHT = 52;

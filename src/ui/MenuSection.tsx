@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../ui';
-import s from './Section.module.css';
+import { Icon } from './';
+import s from './MenuSection.module.css';
 
 export interface SectionProps {
   icon: string;

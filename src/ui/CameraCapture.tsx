@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TFn } from '../../core/i18n';
-import { platform } from '../../platform';
-import type { CameraPermission, CameraSession } from '../../platform/camera';
-import { Btn, feedback, Icon, Spinner, useBackAction } from '../../ui';
+import type { TFn } from '../core/i18n';
+import { platform } from '../platform';
+import type { CameraPermission, CameraSession } from '../platform/camera';
+import { Btn, feedback, Icon, Spinner, useBackAction } from './';
 import s from './CameraCapture.module.css';
 
 export interface CameraCaptureProps {
