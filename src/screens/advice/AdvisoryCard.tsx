@@ -18,7 +18,7 @@ import {
   sentencesOf,
 } from './cardRules';
 import s from './AdvisoryCard.module.css';
-import { ExpertHelpHere } from '../expert/ExpertHelpHere';
+import { ExpertHelpHere } from '../expert';
 
 function Bars() {
   return (

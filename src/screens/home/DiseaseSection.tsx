@@ -8,7 +8,7 @@ import { Badge, C, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
 import { Section, sectionStyles as s } from './Section';
 import { SegmentedMeter } from '../../ui/SegmentedMeter';
-import { ExpertHelpHere } from '../expert/ExpertHelpHere';
+import { ExpertHelpHere } from '../expert';
 
 const RISK_BANDS = [
   [0.25, C.low],

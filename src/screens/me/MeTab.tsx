@@ -10,7 +10,7 @@ import { LanguageRow } from './LanguageRow';
 import { ProblemReport } from './ProblemReport';
 import { ProfileCard, type Notices } from './ProfileCard';
 import { SettingsSection } from './SettingsSection';
-import { MeExpertSection } from '../expert/MeExpertSection';
+import { MeExpertSection } from '../expert';
 import { VersionLine } from './VersionLine';
 import s from './MeTab.module.css';
 

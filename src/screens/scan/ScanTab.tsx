@@ -17,8 +17,7 @@ import {
 import { usePhotoUrl } from './usePhotoUrl';
 import { useScanTab, type Photo } from './useScanTab';
 import { ZoomModal } from './ZoomModal';
-import { ExpertHelp } from '../expert/ExpertHelp';
-import { needsExpert } from '../expert/expertRules';
+import { ExpertHelp, needsExpert } from '../expert';
 import s from './ScanTab.module.css';
 
 function Row({

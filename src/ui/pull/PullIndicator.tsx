@@ -1,5 +1,7 @@
-import { C, Icon, Spinner } from '..';
-import s from '../../screens/home/HomeTab.module.css';
+import { Icon } from '../Icon';
+import { Spinner } from '../Spinner';
+import { C } from '../theme';
+import s from './PullIndicator.module.css';
 import { PULL_THRESHOLD } from './pull';
 
 const SHOWN_HEIGHT = 52;
