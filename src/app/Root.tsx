@@ -12,8 +12,8 @@ import type { MainFrameProps, SessionScreens } from '../state/session/sessionScr
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { loadTableBehindSplash } from './splash/tableBehindSplash';
 import { readyHomeBehindSplash } from './splash/warmStart';
-import { fieldScreens } from '../screens/fields';
-import { onboardingScreens } from '../screens/onboarding';
+import { fieldScreens } from '../screens/fields/sessionScreens';
+import { onboardingScreens } from '../screens/onboarding/sessionScreens';
 import s from './Root.module.css';
 
 function AppMainFrame(props: MainFrameProps) {
