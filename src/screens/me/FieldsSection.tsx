@@ -2,7 +2,7 @@ import { deleteField } from '../../core/api';
 import { cropLabel, type LangCode, type TFn } from '../../core/i18n';
 import type { Field } from '../../core/records';
 import { Badge, Btn, C, dialog, feedback } from '../../ui';
-import { fieldAreaText } from '../fields/areaText';
+import { fieldAreaText } from '../fields';
 import { failureText } from './meErrors';
 import type { Notices } from './ProfileCard';
 import { MenuSection } from '../../ui/MenuSection';
