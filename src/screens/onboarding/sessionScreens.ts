@@ -15,5 +15,6 @@ export const onboardingScreens = {
   Permissions: lazyScreen(() => import('./PermissionsScreen').then((m) => m.PermissionsScreen)),
   Auth: lazyScreen(() => import('./AuthScreen').then((m) => m.AuthScreen)),
   AddAccount: lazyScreen(() => import('./AddAccountScreen').then((m) => m.AddAccountScreen)),
+  FirstField: lazyScreen(() => import('./FirstField').then((m) => m.FirstField)),
   CoachTour,
 } satisfies Partial<SessionScreens>;
