@@ -4,6 +4,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
 const storeMessage = 'Use core/storage (the cache) instead.';
 const fetchMessage = 'Reach the backend through core/api.ts and devices through platform().';
@@ -36,6 +37,33 @@ const testHelpers = {
   group: ['**/test/*'],
   message: 'Test helpers stay out of production code.',
 };
+
+const appCodePatterns = [
+  platformImplementations,
+  { group: ['**/core/storage/*'], message: 'Import storage through core/storage.' },
+  {
+    group: ['**/core/apiRequest', '**/core/net', '**/core/wake', '**/core/apiError'],
+    message: 'Reach the backend through core/api.ts.',
+  },
+  notForAppCode,
+  testHelpers,
+];
+
+/** Imports of the app's layers above the one a file is in (`../ui`, `../../screens/home/X`). */
+const above = (layers) => ({
+  regex: `^(\\.\\./)+(${layers.join('|')})(/|$)`,
+  message: 'A layer does not reach up: ui/ and state/ are below the screens, and app/ composes them.',
+});
+
+const screenAreas = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** A file of another screen area than `area`, named past that area's index. */
+const otherAreasInternals = (area) => ({
+  regex: `^(\\.\\./|.*/screens/)(?!${area}/)[^./][^/]*/`,
+  message: 'Use another screen area through its index.ts; move what both need to ui/ or state/.',
+});
 
 // A day or an hour read off the phone's or the machine's own zone differs from India's for part of
 // every day wherever the zone is not India's; days and hours come from core/indiaTime.ts. The date
@@ -84,24 +112,15 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', localClockSyntax] },
   },
   {
-    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    files: [
+      'src/screens/**/*.{ts,tsx}',
+      'src/ui/**/*.{ts,tsx}',
+      'src/state/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
     ignores: testFiles,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            platformImplementations,
-            { group: ['**/core/storage/*'], message: 'Import storage through core/storage.' },
-            {
-              group: ['**/core/apiRequest', '**/core/net', '**/core/wake', '**/core/apiError'],
-              message: 'Reach the backend through core/api.ts.',
-            },
-            notForAppCode,
-            testHelpers,
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: appCodePatterns }],
       'no-restricted-syntax': [
         'error',
         {
@@ -113,6 +132,34 @@ export default tseslint.config(
       ],
     },
   },
+  // The layers under the screens: state/ (the session, the app context, service types) is below
+  // ui/, ui/ below the screens, and app/ composes them all; nothing reaches up.
+  {
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...appCodePatterns, above(['ui', 'screens', 'app'])] }],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [...appCodePatterns, above(['screens', 'app'])] }],
+    },
+  },
+  // A screen area uses another only through that area's index.ts; a piece two areas share goes to
+  // ui/ or state/. (A whole screen loaded with import() is not an import this rule sees.)
+  ...screenAreas.map((area) => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...appCodePatterns, above(['app']), otherAreasInternals(area)] },
+      ],
+    },
+  })),
   {
     files: localCalendarFiles,
     rules: {
@@ -177,7 +224,7 @@ export default tseslint.config(
             { group: ['react/*', 'react-dom/*'], message: 'Core code runs without React or a DOM.' },
             platformImplementations,
             {
-              group: ['**/ui', '**/ui/**', '**/app/**', '**/screens/**'],
+              group: ['**/ui', '**/ui/**', '**/state', '**/state/**', '**/app/**', '**/screens/**'],
               message: 'Core code does not reach up into the app.',
             },
             notForAppCode,

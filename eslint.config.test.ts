@@ -149,6 +149,72 @@ describe('layer rules', () => {
       "import type { ScanItem } from './routes/scan';\nexport type S = ScanItem;",
       IMPORTS,
     ],
+    [
+      'a screen importing the app context from app/',
+      'src/screens/home/X.tsx',
+      "import { useAppCtx } from '../../app/session/AppCtx';\nvoid useAppCtx;",
+      IMPORTS,
+    ],
+    [
+      'a screen taking a type from the app frame',
+      'src/screens/me/X.tsx',
+      "import type { TabScreens } from '../../app/frame/tabs';\nexport type T = TabScreens;",
+      IMPORTS,
+    ],
+    [
+      "a screen importing another area's file",
+      'src/screens/data/X.tsx',
+      "import { usePullToRefresh } from '../home/usePullToRefresh';\nvoid usePullToRefresh;",
+      IMPORTS,
+    ],
+    [
+      "a screen reaching another area's file through screens/",
+      'src/screens/me/X.tsx',
+      "import { fieldAreaText } from '../../screens/fields/areaText';\nvoid fieldAreaText;",
+      IMPORTS,
+    ],
+    [
+      'a screen importing the session screens another area registers',
+      'src/screens/me/X.tsx',
+      "import { fieldScreens } from '../fields/sessionScreens';\nvoid fieldScreens;",
+      IMPORTS,
+    ],
+    [
+      'a ui control importing a screen',
+      'src/ui/speech/X.tsx',
+      "import { AdvisoryCard } from '../../screens/advice/AdvisoryCard';\nvoid AdvisoryCard;",
+      IMPORTS,
+    ],
+    [
+      'a ui control importing app/',
+      'src/ui/X.ts',
+      "import { appTabs } from '../app/frame/tabs';\nvoid appTabs;",
+      IMPORTS,
+    ],
+    [
+      'the session importing a ui control',
+      'src/state/session/X.ts',
+      "import { Btn } from '../../ui';\nvoid Btn;",
+      IMPORTS,
+    ],
+    [
+      'the state layer importing a screen',
+      'src/state/X.ts',
+      "import { MeTab } from '../screens/me/MeTab';\nvoid MeTab;",
+      IMPORTS,
+    ],
+    [
+      'the state layer importing a storage module directly',
+      'src/state/session/X.ts',
+      "import { cacheGet } from '../../core/storage/cache';\nvoid cacheGet;",
+      IMPORTS,
+    ],
+    [
+      'core reaching up into the state layer',
+      'src/core/X.ts',
+      "import { useAppCtx } from '../state/session/AppCtx';\nvoid useAppCtx;",
+      IMPORTS,
+    ],
   ])('stops %s', async (_what, path, code, rule) => {
     expect(await ruleIds(path, code)).toEqual([rule]);
   });
@@ -194,6 +260,36 @@ describe('layer rules', () => {
       'the server registering its routes',
       'server/app.ts',
       "import { registerRoutes } from './routes/index';\nvoid registerRoutes;",
+    ],
+    [
+      'a screen using the state layer and a shared control',
+      'src/screens/home/X.tsx',
+      "import { useAppCtx } from '../../state/session/AppCtx';\nimport { SpeakButton } from '../../ui/speech/SpeakButton';\nvoid useAppCtx;\nvoid SpeakButton;",
+    ],
+    [
+      "a screen using another area through that area's index",
+      'src/screens/scan/X.tsx',
+      "import { ExpertHelp, needsExpert } from '../expert';\nvoid ExpertHelp;\nvoid needsExpert;",
+    ],
+    [
+      'a screen importing a file of its own area',
+      'src/screens/home/X.tsx',
+      "import { scanItemOf } from './diseaseRules';\nimport { cropRec } from '../home/cropRec';\nvoid scanItemOf;\nvoid cropRec;",
+    ],
+    [
+      'the session importing its own steps',
+      'src/state/session/X.ts',
+      "import { screenSteps } from './steps/screens';\nvoid screenSteps;",
+    ],
+    [
+      'a ui control using the state layer',
+      'src/ui/X.ts',
+      "import type { TabKey } from '../state/session/sessionState';\nexport type K = TabKey;",
+    ],
+    [
+      'the app composing screens, ui and state',
+      'src/app/frame/X.ts',
+      "import { MeTab } from '../../screens/me/MeTab';\nimport { useAppCtx } from '../../state/session/AppCtx';\nvoid MeTab;\nvoid useAppCtx;",
     ],
   ])('allows %s', async (_what, path, code) => {
     expect(await ruleIds(path, code)).toEqual([]);

@@ -14,7 +14,7 @@ import { en } from '../src/core/i18n/en';
 import { hi } from '../src/core/i18n/hi';
 import { kn } from '../src/core/i18n/kn';
 import { te } from '../src/core/i18n/te';
-import { CLIP_LANGUAGES, CLIP_NAMES, type ClipName } from '../src/screens/advice/clipNames';
+import { CLIP_LANGUAGES, CLIP_NAMES, type ClipName } from '../src/ui/speech/clipNames';
 
 const OUT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../src/assets/audio');
 /** A clip must stay small: the onboarding screens play them before anything else has loaded. */

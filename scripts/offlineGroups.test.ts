@@ -33,7 +33,7 @@ describe('offline groups', () => {
           imports: ['assets/audio-1.js'],
         }),
         // The clips' table names every clip; none may ride into the shell with it.
-        chunk('assets/audio-1.js', `${src}/screens/advice/audio.ts`, {
+        chunk('assets/audio-1.js', `${src}/ui/speech/audio.ts`, {
           assets: ['assets/welcome_en-1.ogg', 'assets/welcome_kn-1.ogg', 'assets/tour_home_kn-2.ogg'],
         }),
         chunk('assets/en-1.js', `${src}/core/i18n/en.ts`),

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logError } from '../core/storage';
-import type { TranslateFn } from './session/services';
+import type { TranslateFn } from '../state/session/services';
 import { hideLaunchScreen } from './splash/launchScreen';
 import s from './ErrorBoundary.module.css';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LangCode } from '../core/records';
 import type { AppSession } from './appSession';
 import { FirstScreen, type AppCode } from './FirstScreen';
-import type { LanguageProps, SplashProps } from './session/sessionScreens';
+import type { LanguageProps, SplashProps } from '../state/session/sessionScreens';
 
 function Splash({ onFinish, serverWaking }: SplashProps) {
   return <button onClick={onFinish}>{serverWaking ? 'splash, waking the server' : 'splash'}</button>;

@@ -16,9 +16,9 @@ import {
 import type { LangCode } from '../core/records';
 import type { AppSession } from './appSession';
 import { ErrorBoundary } from './ErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 import type { AppProps } from './App';
-import type { SessionScreens } from './session/sessionScreens';
+import type { SessionScreens } from '../state/session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import appStyles from './App.module.css';
 import rootStyles from './Root.module.css';

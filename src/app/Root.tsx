@@ -1,19 +1,19 @@
 import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 import { isLangLoaded, loadLang } from '../core/i18n';
 import type { LangCode } from '../core/records';
-import { useNotifications } from './inAppAlerts/NotificationsProvider';
+import { useNotifications } from '../state/notifications';
 import { createAppSession, type AppSession } from './appSession';
 import { LazyMainFrame } from './frame/lazyMainFrame';
 import { appTabs } from './frame/tabs';
 import { RootLangContext } from './rootLang';
 import { languageSwitcher } from './rootServices';
 import { RootInner } from './session/RootInner';
-import type { MainFrameProps, SessionScreens } from './session/sessionScreens';
+import type { MainFrameProps, SessionScreens } from '../state/session/sessionScreens';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { loadTableBehindSplash } from './splash/tableBehindSplash';
 import { readyHomeBehindSplash } from './splash/warmStart';
-import { fieldScreens } from '../screens/fields';
-import { onboardingScreens } from '../screens/onboarding';
+import { fieldScreens } from '../screens/fields/sessionScreens';
+import { onboardingScreens } from '../screens/onboarding/sessionScreens';
 import s from './Root.module.css';
 
 function AppMainFrame(props: MainFrameProps) {

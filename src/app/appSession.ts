@@ -7,7 +7,7 @@ import { deviceLocation } from '../platform/location';
 import { createAlertsService } from './inAppAlerts/alertsService';
 import { createBackgroundService } from './backgroundService';
 import { infoDialog, translateService } from './rootServices';
-import { SessionController } from './session/sessionController';
+import { SessionController } from '../state/session/sessionController';
 
 export interface AlertRaiser {
   notify(alert: Alert): void;

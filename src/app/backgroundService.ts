@@ -5,7 +5,7 @@
 import { logError } from '../core/storage';
 import { platform } from '../platform';
 import { onDemand } from './inAppAlerts/lazyNotifications';
-import type { BackgroundService } from './session/services';
+import type { BackgroundService } from '../state/session/services';
 
 export interface ForegroundHost {
   isVisible(): boolean;

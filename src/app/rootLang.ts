@@ -3,7 +3,7 @@
 import { createContext, useContext } from 'react';
 import { makeT } from '../core/i18n';
 import type { LangCode } from '../core/records';
-import type { TranslateFn } from './session/services';
+import type { TranslateFn } from '../state/session/services';
 
 export const RootLangContext = createContext<LangCode>('en');
 

@@ -3,7 +3,7 @@ import { makeT } from '../core/i18n';
 import type * as CropLabels from '../core/i18n/vocab';
 import type { LangCode } from '../core/records';
 import { dialog } from '../ui';
-import type { InfoDialog, TranslateFn, TranslateService } from './session/services';
+import type { InfoDialog, TranslateFn, TranslateService } from '../state/session/services';
 
 // The crop labels of the four languages load apart from the start-up code: the first screen
 // shows none, and the session needs one only for a daily reminder's fallback text.

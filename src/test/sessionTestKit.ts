@@ -7,9 +7,9 @@ import { accountStore, cacheSet, resetStorageForTests } from '../core/storage';
 import { configurePlatform } from '../platform';
 import type { HttpRequest } from '../platform/http';
 import { createMemoryPlatform, type MemoryPlatform } from '../platform/memory';
-import type { Alert, DailyReminder, GeocodedPlace, SessionServices } from '../app/session/services';
-import { SessionController } from '../app/session/sessionController';
-import { noticeText } from '../app/session/sessionState';
+import type { Alert, DailyReminder, GeocodedPlace, SessionServices } from '../state/session/services';
+import { SessionController } from '../state/session/sessionController';
+import { noticeText } from '../state/session/sessionState';
 
 export const EN: Record<string, string> = {
   cantReachServer: "Can't reach the server. Check your internet connection.",

@@ -1,6 +1,6 @@
 import type { TFn } from '../../core/i18n';
 import { Icon } from '../../ui';
-import { useAppCtx } from '../session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import s from './ComingSoon.module.css';
 
 /** What a tab shows while its screen is not part of the app yet. */

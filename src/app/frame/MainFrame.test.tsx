@@ -6,8 +6,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Field } from '../../core/records';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { AppCtxContext, type AppCtx } from '../session/AppCtx';
-import type { TabKey } from '../session/sessionState';
+import { AppCtxContext, type AppCtx } from '../../state/session/AppCtx';
+import type { TabKey } from '../../state/session/sessionState';
 import { MainFrame } from './MainFrame';
 import type { TabScreens } from './tabs';
 

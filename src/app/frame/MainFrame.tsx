@@ -1,9 +1,9 @@
 import { memo, Suspense, useDeferredValue, useEffect, type ComponentType } from 'react';
 import { subscribeNet } from '../../core/api';
 import { feedback, SkeletonCard, useBackAction } from '../../ui';
-import { useAppCtx } from '../session/AppCtx';
-import type { MainFrameProps } from '../session/sessionScreens';
-import type { TabKey } from '../session/sessionState';
+import { useAppCtx } from '../../state/session/AppCtx';
+import type { MainFrameProps } from '../../state/session/sessionScreens';
+import type { TabKey } from '../../state/session/sessionState';
 import { MainErrorBoundary } from '../ErrorBoundary';
 import { AnimatedTabPane } from './AnimatedTabPane';
 import { ComingSoon } from './ComingSoon';
@@ -13,9 +13,10 @@ import { takeLaunchTarget } from './launchTarget';
 import { Header } from './Header';
 import { OfflineNotice } from './OfflineNotice';
 import { TabBarButton } from './TabBarButton';
-import { preloadWhenIdle } from './preloadWhenIdle';
-import { appTabs, preloadableTabs, TAB_DEFS, type TabScreens } from './tabs';
-import { setTabTarget } from './tabTargets';
+import { preloadWhenIdle } from '../../ui/preloadWhenIdle';
+import { TAB_DEFS } from '../../ui/tabs';
+import { appTabs, preloadableTabs, type TabScreens } from './tabs';
+import { setTabTarget } from '../../ui/tabTargets';
 import s from './MainFrame.module.css';
 
 export interface MainFrameWithTabsProps extends MainFrameProps {

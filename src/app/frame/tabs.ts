@@ -1,32 +1,11 @@
-// The five tabs in tab-bar order, and the registry through which each tab's screen plugs in.
+// The registry through which each tab's screen plugs in.
 // A tab without a registered screen shows that it is coming soon.
 import type { ComponentType } from 'react';
-import { preloadableScreen, type PreloadableScreen } from '../lazyScreen';
-import type { TabKey } from '../session/sessionState';
+import { preloadableScreen, type PreloadableScreen } from '../../ui/lazyScreen';
 import type { AccountStorage } from '../../core/storage';
-import type { IconName } from '../../ui';
+import { TAB_DEFS } from '../../ui/tabs';
+import type { MeTabProps } from '../../state/session/sessionScreens';
 import { warmDataSummary } from '../../screens/data/summaryCopy';
-
-export interface TabDef {
-  key: TabKey;
-  /** The translation key of the label. */
-  label: 'tabHome' | 'tabData' | 'tabAdvice' | 'tabScan' | 'tabMe';
-  icon: IconName;
-}
-
-export const TAB_DEFS: readonly TabDef[] = [
-  { key: 'home', label: 'tabHome', icon: 'home' },
-  { key: 'data', label: 'tabData', icon: 'field' },
-  { key: 'advice', label: 'tabAdvice', icon: 'speaker' },
-  { key: 'scan', label: 'tabScan', icon: 'camera' },
-  { key: 'me', label: 'tabMe', icon: 'user' },
-];
-
-/** What the Me tab is given: the controller's request to open one of its sub-screens. */
-export interface MeTabProps {
-  initialScreenContext: unknown;
-  onConsumeScreenContext(): void;
-}
 
 /**
  * The screens of the main frame, registered in `appTabs`, best as

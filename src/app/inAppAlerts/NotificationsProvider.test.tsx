@@ -7,7 +7,8 @@ import {
   createMemoryNotifications,
   type MemoryNotifications,
 } from '../../platform/memory/localNotifications';
-import { NotificationsProvider, useNotifications, type NotificationsApi } from './NotificationsProvider';
+import { useNotifications, type NotificationsApi } from '../../state/notifications';
+import { NotificationsProvider } from './NotificationsProvider';
 
 let p: MemoryPlatform;
 let n: MemoryNotifications;

@@ -1,21 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { accountStore, onAccountEvent } from '../../core/storage';
 import { platform } from '../../platform';
 import { createAlertCenter } from '../../notifications/alerts';
-import type { Alert, BannerAlert } from '../../notifications';
+import type { BannerAlert } from '../../notifications';
 import { InAppBanner } from './InAppBanner';
-import { loadNotifications, onDemand, type NotificationsModule } from './lazyNotifications';
-
-export interface NotificationsApi {
-  notify(alert: Alert): void;
-  setDailyReminder: NotificationsModule['setDailyReminder'];
-  clearScheduledNotifications: NotificationsModule['clearScheduledNotifications'];
-  setupNotificationChannel: NotificationsModule['setupNotificationChannel'];
-  requestNotificationPermission: NotificationsModule['requestNotificationPermission'];
-  getReminderSettings: NotificationsModule['getReminderSettings'];
-  setReminderEnabled: NotificationsModule['setReminderEnabled'];
-  setReminderTime: NotificationsModule['setReminderTime'];
-}
+import { NotificationsContext, type NotificationsApi } from '../../state/notifications';
+import { loadNotifications, onDemand } from './lazyNotifications';
 
 const api = {
   setDailyReminder: onDemand('setDailyReminder'),
@@ -26,8 +16,6 @@ const api = {
   setReminderEnabled: onDemand('setReminderEnabled'),
   setReminderTime: onDemand('setReminderTime'),
 } satisfies Omit<NotificationsApi, 'notify'>;
-
-const NotificationsContext = createContext<NotificationsApi | null>(null);
 
 const inFront = () => document.visibilityState === 'visible';
 
@@ -96,10 +84,4 @@ export function NotificationsProvider({ children }: { children?: ReactNode }) {
       <InAppBanner alert={banner} onGone={dismiss} />
     </NotificationsContext.Provider>
   );
-}
-
-export function useNotifications(): NotificationsApi {
-  const api = useContext(NotificationsContext);
-  if (!api) throw new Error('NotificationsProvider missing');
-  return api;
 }

@@ -1,5 +1,5 @@
 import type { Alert } from '../../notifications';
-import type { AlertsService } from '../session/services';
+import type { AlertsService } from '../../state/session/services';
 import { onDemand } from './lazyNotifications';
 
 const setDailyReminder = onDemand('setDailyReminder');

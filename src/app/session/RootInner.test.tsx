@@ -5,11 +5,11 @@ import { resetNetForTests, setApiBaseUrl } from '../../core/api';
 import { accountStore, cacheSet, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
-import { useAppCtx } from './AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { RootInner } from './RootInner';
-import type { SessionServices } from './services';
-import { SessionController } from './sessionController';
-import type { MainFrameProps } from './sessionScreens';
+import type { SessionServices } from '../../state/session/services';
+import { SessionController } from '../../state/session/sessionController';
+import type { MainFrameProps } from '../../state/session/sessionScreens';
 
 const noop = () => undefined;
 const services: SessionServices = {

@@ -2,12 +2,12 @@
 // and forwards their events. All decisions live in the controller.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { AccountStorageContext } from '../../ui/accountStorageContext';
-import { AppCtxContext } from './AppCtx';
-import { buildAppCtx } from './appCtxRecord';
+import { AppCtxContext } from '../../state/session/AppCtx';
+import { buildAppCtx } from '../../state/session/appCtxRecord';
 import { defaultScreens } from './defaultScreens';
-import type { SessionController } from './sessionController';
-import type { SessionScreens } from './sessionScreens';
-import { mainView, noticeText, tourVisible } from './sessionState';
+import type { SessionController } from '../../state/session/sessionController';
+import type { SessionScreens } from '../../state/session/sessionScreens';
+import { mainView, noticeText, tourVisible } from '../../state/session/sessionState';
 import { SwitchingOverlay } from './SwitchingOverlay';
 import { ResumeFieldDraft } from '../../screens/fields/ResumeFieldDraft';
 
@@ -19,7 +19,7 @@ export interface RootInnerProps {
 
 export function RootInner({ controller: c, screens }: RootInnerProps) {
   const s = useSyncExternalStore(c.subscribe, c.getState, c.getState);
-  const S = useMemo(() => ({ ...defaultScreens, ...screens }), [screens]);
+  const sessionScreens = useMemo(() => ({ ...defaultScreens, ...screens }), [screens]);
 
   useEffect(() => {
     const detach = c.attach();
@@ -35,7 +35,7 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
   );
 
   const auth = (
-    <S.Auth
+    <sessionScreens.Auth
       lang={s.lang}
       notice={noticeText(s.authNotice, c.tFor) || noticeText(s.bootError, c.tFor)}
       onChangeLanguage={c.requestLanguageChange}
@@ -45,10 +45,16 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
 
   let screen;
   if (s.sessionState === 'boot')
-    screen = <S.Splash serverWaking={s.serverWaking} onFinish={c.finishSplash} />;
-  else if (s.sessionState === 'lang') screen = <S.Language onPick={c.pickLanguage} />;
+    screen = <sessionScreens.Splash serverWaking={s.serverWaking} onFinish={c.finishSplash} />;
+  else if (s.sessionState === 'lang') screen = <sessionScreens.Language onPick={c.pickLanguage} />;
   else if (s.sessionState === 'perms')
-    screen = <S.Permissions lang={s.lang} onDone={c.finishPermissions} onBack={c.requestLanguageChange} />;
+    screen = (
+      <sessionScreens.Permissions
+        lang={s.lang}
+        onDone={c.finishPermissions}
+        onBack={c.requestLanguageChange}
+      />
+    );
   else if (s.sessionState === 'auth' || !ctx) screen = auth;
   else {
     const view = mainView(s);
@@ -56,7 +62,7 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
       <AppCtxContext.Provider value={ctx}>
         <AccountStorageContext.Provider value={ctx.storage}>
           {view === 'fieldForm' && (
-            <S.FieldForm
+            <sessionScreens.FieldForm
               initial={s.fieldFormRequest?.edit}
               onDone={c.fieldFormDone}
               onCancel={s.fields.length > 0 ? c.fieldFormCancel : undefined}
@@ -65,7 +71,7 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
           )}
           {view !== 'fieldForm' && <ResumeFieldDraft />}
           {view === 'firstField' && (
-            <S.FirstField
+            <sessionScreens.FirstField
               name={ctx.farmer.name ?? ''}
               t={ctx.t}
               onAdd={() => c.openFieldForm()}
@@ -75,16 +81,18 @@ export function RootInner({ controller: c, screens }: RootInnerProps) {
             />
           )}
           {view === 'frame' && (
-            <S.MainFrame
+            <sessionScreens.MainFrame
               tab={s.tab}
               onTab={c.setTab}
               meScreenContext={s.meScreenContext}
               onConsumeScreenContext={c.consumeScreenContext}
             />
           )}
-          {tourVisible(s) && <S.CoachTour lang={s.lang} t={ctx.t} onStep={c.setTab} onDone={c.endTour} />}
+          {tourVisible(s) && (
+            <sessionScreens.CoachTour lang={s.lang} t={ctx.t} onStep={c.setTab} onDone={c.endTour} />
+          )}
           {s.addAccountOpen && (
-            <S.AddAccount lang={s.lang} onCancel={c.cancelAddAccount} onAdded={c.onAdded} />
+            <sessionScreens.AddAccount lang={s.lang} onCancel={c.cancelAddAccount} onAdded={c.onAdded} />
           )}
         </AccountStorageContext.Provider>
       </AppCtxContext.Provider>

@@ -2,7 +2,7 @@
 // its state in a heading and offers the controls needed to move on.
 import { useEffect } from 'react';
 import type { LangCode } from '../../core/records';
-import { useAppCtx } from './AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type {
   AddAccountProps,
   AuthProps,
@@ -14,8 +14,8 @@ import type {
   PermissionsProps,
   SessionScreens,
   SplashProps,
-} from './sessionScreens';
-import { TABS } from './sessionState';
+} from '../../state/session/sessionScreens';
+import { TABS } from '../../state/session/sessionState';
 
 const LANGUAGE_NAMES: readonly [LangCode, string][] = [
   ['en', 'English'],

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import splashVideo from '../../assets/splash.webm';
 import { Spinner } from '../../ui';
-import type { SplashProps } from '../session/sessionScreens';
+import type { SplashProps } from '../../state/session/sessionScreens';
 import { SPLASH_TEXTS } from '../../core/i18n';
 import { RootLangContext } from '../rootLang';
 import { hideLaunchScreen } from './launchScreen';

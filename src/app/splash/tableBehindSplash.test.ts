@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { initialSessionState, type SessionState } from '../session/sessionState';
+import { initialSessionState, type SessionState } from '../../state/session/sessionState';
 import { loadTableBehindSplash } from './tableBehindSplash';
 
 function startUp(fails = 0) {

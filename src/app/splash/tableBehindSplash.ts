@@ -2,7 +2,7 @@
 // A warm start loads the saved language's table before its first frame; a start-up without one
 // that still leaves the language screen out (a signed-in phone whose saved language was lost)
 // loads the table of the language it settles on behind the splash, and redraws once it is in.
-import type { SessionState } from '../session/sessionState';
+import type { SessionState } from '../../state/session/sessionState';
 import type { WarmStartSource } from './warmStart';
 
 export interface TableLoading {

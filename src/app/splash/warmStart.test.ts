@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Field } from '../../core/records';
-import { initialSessionState, type SessionState } from '../session/sessionState';
+import { initialSessionState, type SessionState } from '../../state/session/sessionState';
 import { readyHomeBehindSplash } from './warmStart';
 
 const field = (id: string, crop: string | null): Field => ({

@@ -7,7 +7,7 @@ import { loadRecords } from '../../core/api';
 import { rememberStoredCopies } from '../../core/load';
 import { LazyMainFrame } from '../frame/lazyMainFrame';
 import { homeTab } from '../frame/tabs';
-import type { SessionState } from '../session/sessionState';
+import type { SessionState } from '../../state/session/sessionState';
 import { summaryKey } from '../../screens/data/summaryCopy';
 import { homeFirstKeys } from '../../screens/home/homeKeys';
 

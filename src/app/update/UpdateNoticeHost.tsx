@@ -1,15 +1,9 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { applyDownloadedUpdate, checkForAppUpdate, type FoundUpdate } from '../../platform/updates';
+import { onUpdateOffered } from '../../state/updateOffers';
 
 // The card's code loads only when an update was found: most starts find none.
 const UpdateNotice = lazy(async () => ({ default: (await import('./UpdateNotice')).UpdateNotice }));
-
-const offers = new Set<(update: FoundUpdate) => void>();
-
-/** Shows the notice for an update found by a later check (the Me tab's), even after "Later". */
-export function offerUpdate(update: FoundUpdate): void {
-  for (const show of [...offers]) show(update);
-}
 
 /**
  * Runs the update check once when the app first shows and keeps, for the running process, what
@@ -32,10 +26,7 @@ export function UpdateNoticeHost() {
       setUpdate(found);
       setDismissed(false);
     };
-    offers.add(show);
-    return () => {
-      offers.delete(show);
-    };
+    return onUpdateOffered(show);
   }, []);
 
   if (!update || dismissed) return null;

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetNetForTests } from '../../core/api';
-import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
 import type { Conversation, Field } from '../../core/records';
 import { accountStorage, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { renderInApp, testAppCtx } from '../../test/renderInApp';
 import { AdviceTab } from './AdviceTab';
 
 const FIELD: Field = {
@@ -23,31 +22,6 @@ const FIELD: Field = {
 
 let p: MemoryPlatform;
 let server: { offline: boolean; list: Conversation[] };
-
-function ctx(): AppCtx {
-  const noop = vi.fn();
-  const ops = vi.fn(async () => {});
-  return {
-    lang: 'en',
-    t: makeT('en') as AppCtx['t'],
-    farmer: { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' },
-    setFarmer: noop,
-    fields: [FIELD],
-    field: FIELD,
-    selectField: noop,
-    reloadFields: ops,
-    changeLang: noop,
-    openFieldForm: noop,
-    signOut: ops,
-    openBugReport: noop,
-    accounts: [],
-    activeAccountId: 'f1',
-    storage: accountStorage('f1'),
-    switchAccount: ops,
-    removeAccount: ops,
-    openAddAccount: noop,
-  };
-}
 
 beforeEach(() => {
   p = createMemoryPlatform();
@@ -79,12 +53,7 @@ beforeEach(() => {
   );
 });
 
-const renderTab = () =>
-  render(
-    <AppCtxContext.Provider value={ctx()}>
-      <AdviceTab />
-    </AppCtxContext.Provider>,
-  );
+const renderTab = () => renderInApp(<AdviceTab />, { ctx: testAppCtx({ field: FIELD }) });
 
 describe('asking from the Advice tab', () => {
   it('opens voice mode from the mic, and lists the question asked once it closes', async () => {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { getAdvisories } from '../../core/api';
 import type { TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';

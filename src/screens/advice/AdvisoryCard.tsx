@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { isOnline, sendFeedback } from '../../core/api';
 import { fmtDate, levelLabel, type TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';
 import type { Advisory } from '../../core/records';
 import { logError } from '../../core/storage';
 import { Banner, Btn, Chip, Icon, levelColor, Muted, useToast, useTranslated } from '../../ui';
-import { playAdvisory, speakOnDevice, stopAudio } from './audio';
+import { playAdvisory, speakOnDevice, stopAudio } from '../../ui/speech/audio';
 import {
   actionOf,
   CATEGORIES,
@@ -18,7 +18,7 @@ import {
   sentencesOf,
 } from './cardRules';
 import s from './AdvisoryCard.module.css';
-import { ExpertHelpHere } from '../expert/ExpertHelpHere';
+import { ExpertHelpHere } from '../expert';
 
 function Bars() {
   return (

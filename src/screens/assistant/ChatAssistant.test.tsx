@@ -1,39 +1,13 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetNetForTests, setApiBaseUrl } from '../../core/api';
-import { makeT } from '../../core/i18n';
-import { accountStorage, resetStorageForTests } from '../../core/storage';
+import { resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, pathOf, type MemoryPlatform } from '../../platform/memory';
+import { renderInApp } from '../../test/renderInApp';
 import { ChatAssistant } from './ChatAssistant';
 
 let p: MemoryPlatform;
-
-function ctx(): AppCtx {
-  const noop = vi.fn();
-  const ops = vi.fn(async () => {});
-  return {
-    lang: 'en',
-    t: makeT('en') as AppCtx['t'],
-    farmer: { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' },
-    setFarmer: noop,
-    fields: [],
-    field: null,
-    selectField: noop,
-    reloadFields: ops,
-    changeLang: noop,
-    openFieldForm: noop,
-    signOut: ops,
-    openBugReport: noop,
-    accounts: [],
-    activeAccountId: 'f1',
-    storage: accountStorage('f1'),
-    switchAccount: ops,
-    removeAccount: ops,
-    openAddAccount: noop,
-  };
-}
 
 const REPLY = {
   session_id: 's1',
@@ -59,11 +33,7 @@ beforeEach(() => {
 });
 
 async function openSheet() {
-  render(
-    <AppCtxContext.Provider value={ctx()}>
-      <ChatAssistant />
-    </AppCtxContext.Provider>,
-  );
+  renderInApp(<ChatAssistant />);
   fireEvent.click(screen.getByRole('button', { name: 'Ask VELLORA' }));
   return screen.findByRole('dialog');
 }

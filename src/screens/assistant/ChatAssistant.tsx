@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { preloadWhenIdle } from '../../app/frame/preloadWhenIdle';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { preloadWhenIdle } from '../../ui/preloadWhenIdle';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { Icon } from '../../ui';
 import type { ChatSheetProps } from './ChatSheet';
 import { onChatRequest } from './chatRequest';

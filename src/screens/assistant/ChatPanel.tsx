@@ -9,10 +9,10 @@ import {
   type MouseEvent,
   type PointerEvent,
 } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { feedback, Icon, Spinner, useBackAction } from '../../ui';
-import { ChatExpertHelp } from '../expert/ExpertHelpHere';
+import { ChatExpertHelp } from '../expert';
 import { AnimatedBubble } from './AnimatedBubble';
 import { ChatCardView } from './ChatCardView';
 import { ChatChart } from './ChatChart';

@@ -9,7 +9,7 @@ import type { AccountStorage } from '../../core/storage';
 import { platform } from '../../platform';
 import type { ActiveRecording } from '../../platform/recorder';
 import { feedback } from '../../ui';
-import { playBase64, speakOnDevice, stopAudio } from '../advice/audio';
+import { playBase64, speakOnDevice, stopAudio } from '../../ui/speech/audio';
 
 export type VoiceState = 'idle' | 'listening' | 'thinking' | 'speaking';
 

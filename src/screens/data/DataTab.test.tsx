@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetNetForTests } from '../../core/api';
-import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
 import type { DataSummary, Field, WeatherReading } from '../../core/records';
-import { accountStorage, cacheSet, resetStorageForTests } from '../../core/storage';
+import { cacheSet, resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, pathOf, type MemoryPlatform } from '../../platform/memory';
+import { renderInApp, testAppCtx } from '../../test/renderInApp';
 import { DataTab } from './DataTab';
 import { refreshedAtKey } from './refreshRunner';
 
@@ -57,37 +56,7 @@ let p: MemoryPlatform;
 const calls = (method: string, path: RegExp) =>
   p.http.requests.filter((r) => r.method === method && path.test(pathOf(r.url)));
 
-function ctx(field: Field | null = FIELD): AppCtx {
-  const noop = vi.fn();
-  const ops = vi.fn(async () => {});
-  return {
-    lang: 'en',
-    t: makeT('en') as AppCtx['t'],
-    farmer: { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' },
-    setFarmer: noop,
-    fields: field ? [field] : [],
-    field,
-    selectField: noop,
-    reloadFields: ops,
-    changeLang: noop,
-    openFieldForm: noop,
-    signOut: ops,
-    openBugReport: noop,
-    accounts: [],
-    activeAccountId: 'f1',
-    storage: accountStorage('f1'),
-    switchAccount: ops,
-    removeAccount: ops,
-    openAddAccount: noop,
-  };
-}
-
-const renderTab = (value = ctx()) =>
-  render(
-    <AppCtxContext.Provider value={value}>
-      <DataTab />
-    </AppCtxContext.Provider>,
-  );
+const renderTab = () => renderInApp(<DataTab />, { ctx: testAppCtx({ field: FIELD }) });
 
 const block = (testId: string) => screen.getByTestId(testId);
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { dataSummary } from '../../core/api';
 import type { TFn } from '../../core/i18n';
 import { classifyError, errorText } from '../../core/load';
@@ -7,8 +7,8 @@ import { useLoad } from '../../ui/useLoad';
 import type { DataSummary } from '../../core/records';
 import { logError } from '../../core/storage';
 import { Banner, SkeletonCard } from '../../ui';
-import { PullIndicator } from '../home/PullIndicator';
-import { usePullToRefresh } from '../home/usePullToRefresh';
+import { PullIndicator } from '../../ui/pull/PullIndicator';
+import { usePullToRefresh } from '../../ui/pull/usePullToRefresh';
 import { FurrowBackdrop } from './FurrowBackdrop';
 import { HistoryView } from './HistoryView';
 import { InsightsView } from './InsightsView';

@@ -1,6 +1,6 @@
 import { fmtDate, type LangCode, type TFn } from '../../core/i18n';
 import type { SatelliteReading } from '../../core/records';
-import { SegmentedMeter } from '../home/SegmentedMeter';
+import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { Block, Row } from './Block';
 import { greenness, isEstimate, sourceLabel } from './dataRules';
 import { twoDecimals, whole, withUnit } from './numbers';

@@ -1,7 +1,7 @@
 import type { TFn } from '../../core/i18n';
 import type { DataSummary } from '../../core/records';
 import { C } from '../../ui';
-import { SegmentedMeter } from '../home/SegmentedMeter';
+import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { Block, Row } from './Block';
 import { phLabel, soilHealth, soilShown, sourceLabel } from './dataRules';
 import { DASH, oneDecimal, whole, withUnit } from './numbers';

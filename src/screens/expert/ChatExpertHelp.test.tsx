@@ -1,40 +1,16 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetNetForTests, setApiBaseUrl } from '../../core/api';
-import { makeT } from '../../core/i18n';
-import { accountStorage, resetStorageForTests } from '../../core/storage';
+import type { Field } from '../../core/records';
+import { resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
+import { renderInApp, testAppCtx } from '../../test/renderInApp';
 import { ChatAssistant } from '../assistant/ChatAssistant';
 
 let p: MemoryPlatform;
 
-function ctx(): AppCtx {
-  const noop = vi.fn();
-  const ops = vi.fn(async () => {});
-  const field = { id: 'fd1', name: 'North plot', latitude: 12.3, longitude: 76.6, area_ha: 1 };
-  return {
-    lang: 'en',
-    t: makeT('en') as AppCtx['t'],
-    farmer: { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' },
-    setFarmer: noop,
-    fields: [field],
-    field,
-    selectField: noop,
-    reloadFields: ops,
-    changeLang: noop,
-    openFieldForm: noop,
-    signOut: ops,
-    openBugReport: noop,
-    accounts: [],
-    activeAccountId: 'f1',
-    storage: accountStorage('f1'),
-    switchAccount: ops,
-    removeAccount: ops,
-    openAddAccount: noop,
-  } as unknown as AppCtx;
-}
+const FIELD = { id: 'fd1', name: 'North plot', latitude: 12.3, longitude: 76.6, area_ha: 1 } as Field;
 
 beforeEach(() => {
   p = createMemoryPlatform();
@@ -63,11 +39,7 @@ describe('the assistant\u2019s "call the Kisan Call Centre" answer', () => {
         english: ['Field: North plot.', 'My question: Which tractor should I buy?'],
       },
     });
-    render(
-      <AppCtxContext.Provider value={ctx()}>
-        <ChatAssistant />
-      </AppCtxContext.Provider>,
-    );
+    renderInApp(<ChatAssistant />, { ctx: testAppCtx({ field: FIELD }) });
     fireEvent.click(screen.getByRole('button', { name: 'Ask VELLORA' }));
     const sheet = await screen.findByRole('dialog');
     await within(sheet).findByText('Ask about your field, crop, irrigation, or disease risk.');

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Phone, Share2 } from 'lucide-react';
 import type { LangCode, TFn } from '../../core/i18n';
 import { feedback, useAccountStorage } from '../../ui';
-import type { Photo } from '../scan/useScanTab';
+import type { Photo } from '../scan';
 import { KCC_NUMBER, OFFICE_KEY, storyMessage, telHref } from './expertRules';
 import { copyStory, sendStory } from './sendStory';
 import { StorySheet } from './StorySheet';

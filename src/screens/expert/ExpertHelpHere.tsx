@@ -1,7 +1,7 @@
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import type { ChatMessage } from '../../core/records';
-import type { Photo } from '../scan/useScanTab';
+import type { Photo } from '../scan';
 import { ExpertHelp } from './ExpertHelp';
 import { tellsToCallKcc } from './expertRules';
 

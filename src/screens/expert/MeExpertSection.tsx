@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { LangCode, TFn } from '../../core/i18n';
 import { Btn, Input } from '../../ui';
-import { Section } from '../me/Section';
+import { MenuSection } from '../../ui/MenuSection';
 import { ExpertHelp, useOfficeNumber } from './ExpertHelp';
 import { officeNumber, shownNumber } from './expertRules';
 import s from './Expert.module.css';
@@ -27,7 +27,7 @@ export function MeExpertSection({ fieldId, t, lang }: { fieldId: string | null; 
   };
 
   return (
-    <Section icon="user" tint="#E3EEFB" title={t('expertOfficeTitle')}>
+    <MenuSection icon="user" tint="#E3EEFB" title={t('expertOfficeTitle')}>
       <p className={s.hint}>{t('expertOfficeHint')}</p>
       {office ? (
         <div className={s.officeRow}>
@@ -80,6 +80,6 @@ export function MeExpertSection({ fieldId, t, lang }: { fieldId: string | null; 
         </p>
       ) : null}
       <ExpertHelp fieldId={fieldId} t={t} lang={lang} office={office} />
-    </Section>
+    </MenuSection>
   );
 }

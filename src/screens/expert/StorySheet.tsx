@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import type { LangCode, TFn } from '../../core/i18n';
 import { Banner, Btn, useBackAction } from '../../ui';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { storyAge } from './expertRules';
 import type { StoryState } from './useFieldStory';
 import s from './Expert.module.css';

@@ -1,5 +1,5 @@
 import { platform } from '../../platform';
-import type { Photo } from '../scan/useScanTab';
+import type { Photo } from '../scan';
 
 export type SendOutcome = 'shared' | 'textOnly' | 'cancelled' | 'noSheet';
 

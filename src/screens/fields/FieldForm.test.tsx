@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { makeT } from '../../core/i18n';
 import { indiaDate } from '../../core/indiaTime';
 import type { Field, FieldBody } from '../../core/records';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import { renderInApp } from '../../test/renderInApp';
 import { DateField } from './DateField';
 import { FieldForm } from './FieldForm';
 import type { FieldFormDeps } from './fieldFormModel';
@@ -42,18 +41,12 @@ function deps(overrides: Partial<FieldFormDeps> = {}): FieldFormDeps {
   };
 }
 
-const ctx = { lang: 'en', t: makeT('en') } as unknown as AppCtx;
-
 describe('FieldForm editing on one page', () => {
   it('shows a 1 ha field in acres and guntas, and saves a changed area', async () => {
     const d = deps();
     const onDone = vi.fn();
     const onCancel = vi.fn();
-    render(
-      <AppCtxContext.Provider value={ctx}>
-        <FieldForm initial={field} onDone={onDone} onCancel={onCancel} deps={d} />
-      </AppCtxContext.Provider>,
-    );
+    renderInApp(<FieldForm initial={field} onDone={onDone} onCancel={onCancel} deps={d} />);
     await screen.findByText('Answer a few simple questions. We do the rest.');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Edit field');
     await screen.findByText('Mysuru, Karnataka', { selector: 'p' });

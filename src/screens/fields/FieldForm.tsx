@@ -12,10 +12,10 @@ import {
 import type { AccountStorage } from '../../core/storage';
 import { deviceLocation } from '../../platform/location';
 import { Banner, Btn, Icon, Spinner, dialog, feedback, useBackAction, useToast } from '../../ui';
-import { SpeakButton } from '../advice/SpeakButton';
-import { useAppCtx } from '../../app/session/AppCtx';
-import type { FieldFormProps } from '../../app/session/sessionScreens';
-import type { TranslateFn } from '../../app/session/services';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
+import { useAppCtx } from '../../state/session/AppCtx';
+import type { FieldFormProps } from '../../state/session/sessionScreens';
+import type { TranslateFn } from '../../state/session/services';
 import { FieldFormModel, type FieldFormDeps, type FieldFormState, type FormLayout } from './fieldFormModel';
 import { FieldHero } from './FieldHero';
 import {

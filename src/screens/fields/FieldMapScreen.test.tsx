@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
-import { makeT } from '../../core/i18n';
 import type { Field } from '../../core/records';
 import { MemoryLocation } from '../../platform/memory/location';
+import { renderInApp, testAppCtx } from '../../test/renderInApp';
 import { FieldMapScreen } from './FieldMapScreen';
 import type { RingFeature } from './mapGeometry';
 import type { MapFactory, MapHandle } from './mapView';
@@ -60,12 +59,9 @@ const loadMap = async (): Promise<MapFactory> => (_el, options) => {
 };
 
 function renderMap(field: Field = FIELD, onClose = vi.fn()) {
-  const value = { t: makeT('en'), field, lang: 'en' } as unknown as AppCtx;
-  render(
-    <AppCtxContext.Provider value={value}>
-      <FieldMapScreen onClose={onClose} loadMap={loadMap} location={location} />
-    </AppCtxContext.Provider>,
-  );
+  renderInApp(<FieldMapScreen onClose={onClose} loadMap={loadMap} location={location} />, {
+    ctx: testAppCtx({ field }),
+  });
   return onClose;
 }
 
@@ -136,15 +132,13 @@ describe('FieldMapScreen', () => {
 
   it('keeps its controls over an empty area when the phone cannot draw a map', async () => {
     const onClose = vi.fn();
-    const value = { t: makeT('en'), field: FIELD, lang: 'en' } as unknown as AppCtx;
-    render(
-      <AppCtxContext.Provider value={value}>
-        <FieldMapScreen
-          onClose={onClose}
-          loadMap={() => Promise.reject(new Error('no WebGL'))}
-          location={location}
-        />
-      </AppCtxContext.Provider>,
+    renderInApp(
+      <FieldMapScreen
+        onClose={onClose}
+        loadMap={() => Promise.reject(new Error('no WebGL'))}
+        location={location}
+      />,
+      { ctx: testAppCtx({ field: FIELD }) },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { isOnline } from '../../core/api';
 import type { TFn } from '../../core/i18n';
 import { TILE_ATTRIBUTION, tileOrigin } from '../../core/mapTiles';

@@ -1,7 +1,7 @@
 // The five questions of the field form, each drawn from the model's state.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Badge, Banner, Chip, Icon, Input, Spinner } from '../../ui';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import type { LangCode } from '../../core/i18n/types';
 import { cropItems, cropList, soilItems, soilMismatchText } from './choices';
 import { DateField } from './DateField';
@@ -16,8 +16,8 @@ import {
   readNumber,
   type StepKey,
 } from './fieldRules';
-import { useAppCtx } from '../../app/session/AppCtx';
-import { SpeakButton } from '../advice/SpeakButton';
+import { useAppCtx } from '../../state/session/AppCtx';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { unitsFor } from './landUnits';
 import { PickGrid } from './PickGrid';
 import s from './FieldForm.module.css';

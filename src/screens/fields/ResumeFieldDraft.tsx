@@ -1,7 +1,7 @@
 // Opens the field form again when the app starts over a form that was open: the phone closed the
 // app, or the page was reloaded, in the middle of a field. The form then brings its entries back.
 import { useContext, useEffect } from 'react';
-import { AppCtxContext } from '../../app/session/AppCtx';
+import { AppCtxContext } from '../../state/session/AppCtx';
 import { DRAFT_KEY } from './draftKey';
 
 /** Accounts whose draft was looked at in this run; a form closed since then left no draft. */

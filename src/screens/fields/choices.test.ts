@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CROP_TYPES, makeT } from '../../core/i18n';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import { POPULAR_CROPS, cropList, soilItems, soilMismatchText } from './choices';
 
 const t = makeT('en') as TranslateFn;

@@ -1,6 +1,6 @@
 // The crop and soil choices of the field form.
 import { CROP_TYPES, SOIL_TYPES, cropLabel, soilLabel } from '../../core/i18n';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import type { PickItem } from './PickGrid';
 
 /** Shown first, when there is no search and the full list is folded away. */

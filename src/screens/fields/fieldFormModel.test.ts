@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import type { Field, FieldBody, SoilTypeSuggestion } from '../../core/records';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import { toDateText } from './dates';
 import { FieldFormModel, type FieldFormDeps, type FieldFormEnv } from './fieldFormModel';
 import { deferred } from '../../test/deferred';

@@ -2,7 +2,7 @@
 // the actions; every device and backend service comes in through `FieldFormDeps`.
 import type { Field, FieldBody, Id, SoilTypeSuggestion } from '../../core/records';
 import { classifyError } from '../../core/load';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import type { CropCycle } from '../../core/vocab';
 import type { GeocodedAddress, Position } from '../../platform/location';
 import { daysBefore, toDateText } from './dates';

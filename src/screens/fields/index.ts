@@ -1,9 +1,2 @@
-// The field screens the session controller shows: the form and the first-field greeting,
-// each loaded when first shown.
-import { lazyScreen } from '../../app/lazyScreen';
-import type { SessionScreens } from '../../app/session/sessionScreens';
-
-export const fieldScreens: Pick<SessionScreens, 'FieldForm' | 'FirstField'> = {
-  FieldForm: lazyScreen(() => import('./FieldForm').then((m) => m.FieldForm)),
-  FirstField: lazyScreen(() => import('../onboarding/FirstField').then((m) => m.FirstField)),
-};
+// What the other screens take from the fields: a field's size as the farmer entered it.
+export { fieldAreaText } from './areaText';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '../../core/api';
 import { makeT } from '../../core/i18n';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import { saveErrorOf } from './saveErrors';
 
 const kn = makeT('kn') as TranslateFn;

@@ -4,7 +4,7 @@
 import { ApiError } from '../../core/api';
 import { AREA_MAX_HA, FIELD_NAME_MAX } from '../../core/fieldLimits';
 import { errorText } from '../../core/load';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import type { StepKey } from './fieldRules';
 
 export interface SaveError {

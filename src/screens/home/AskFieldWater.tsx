@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { patchField } from '../../core/api';
 import type { TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';

@@ -1,5 +1,5 @@
 import { C } from '../../ui/theme';
-import { barFillPct } from './meterMath';
+import { barFillPct } from '../../ui/meterMath';
 
 export interface BarMeterProps {
   value: number | null | undefined;

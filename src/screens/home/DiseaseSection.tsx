@@ -3,12 +3,12 @@ import { diseaseAction, levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import { useTranslated } from '../../ui/useTranslated';
 import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { Badge, C, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
 import { Section, sectionStyles as s } from './Section';
-import { SegmentedMeter } from './SegmentedMeter';
-import { ExpertHelpHere } from '../expert/ExpertHelpHere';
+import { SegmentedMeter } from '../../ui/SegmentedMeter';
+import { ExpertHelpHere } from '../expert';
 
 const RISK_BANDS = [
   [0.25, C.low],

@@ -1,6 +1,6 @@
 import type { TFn } from '../../core/i18n';
 import { Icon, useFitText } from '../../ui';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import type { Figure } from './figures';
 import s from './HomeTab.module.css';
 import type { TodayMessage } from './todayMessage';

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationsProvider } from '../../app/inAppAlerts/NotificationsProvider';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import type { AppCtx } from '../../state/session/AppCtx';
 import { resetNetForTests } from '../../core/api';
 import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
@@ -12,11 +11,12 @@ import type {
   LangCode,
   Recommendation,
 } from '../../core/records';
-import { accountStorage, resetStorageForTests } from '../../core/storage';
+import { resetStorageForTests } from '../../core/storage';
 import { configurePlatform } from '../../platform';
 import type { HttpRequest } from '../../platform/http';
 import { createMemoryPlatform, pathOf, type MemoryAnswer, type MemoryPlatform } from '../../platform/memory';
 import { createMemoryNotifications } from '../../platform/memory/localNotifications';
+import { renderInApp, testAppCtx } from '../../test/renderInApp';
 import { HomeTab } from './HomeTab';
 
 const FIELD: Field = {
@@ -77,41 +77,8 @@ function route(path: RegExp, answer: (req: HttpRequest) => MemoryAnswer) {
   p.http.on('GET', path, answer);
 }
 
-function ctx(lang: LangCode, field: Field | null = FIELD): AppCtx {
-  const noop = vi.fn();
-  return {
-    lang,
-    t: makeT(lang) as AppCtx['t'],
-    farmer: { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' },
-    setFarmer: noop,
-    fields: field ? [field] : [],
-    field,
-    selectField: noop,
-    reloadFields: vi.fn(async () => {}),
-    changeLang: noop,
-    openFieldForm: noop,
-    signOut: vi.fn(async () => {}),
-    openBugReport: noop,
-    accounts: [],
-    activeAccountId: 'f1',
-    storage: accountStorage('f1'),
-    switchAccount: vi.fn(async () => {}),
-    removeAccount: vi.fn(async () => {}),
-    openAddAccount: noop,
-  };
-}
-
-function renderHome(value: AppCtx) {
-  const view = (v: AppCtx) => (
-    <NotificationsProvider>
-      <AppCtxContext.Provider value={v}>
-        <HomeTab />
-      </AppCtxContext.Provider>
-    </NotificationsProvider>
-  );
-  const r = render(view(value));
-  return { ...r, rerenderWith: (v: AppCtx) => r.rerender(view(v)) };
-}
+const ctx = (lang: LangCode, field: Field | null = FIELD) => testAppCtx({ lang, field });
+const renderHome = (value: AppCtx) => renderInApp(<HomeTab />, { ctx: value, notifications: true });
 
 const section = (name: string) => screen.getByRole('region', { name });
 

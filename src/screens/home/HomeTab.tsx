@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { useNotifications } from '../../app/inAppAlerts/NotificationsProvider';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useNotifications } from '../../state/notifications';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Muted, useAfterFirstFrame } from '../../ui';
-import { AuthBackdrop } from '../onboarding/AuthBackdrop';
+import { AuthBackdrop } from '../../ui/AuthBackdrop';
 import { AskFieldWater } from './AskFieldWater';
 import { CropSection } from './CropSection';
 import { DiseaseSection } from './DiseaseSection';
@@ -14,11 +14,11 @@ import { FigureRow, Hero, TodayBanner } from './HomeHeader';
 import { HomePlaceholder } from './HomePlaceholder';
 import s from './HomeTab.module.css';
 import { IrrigationSection } from './IrrigationSection';
-import { PullIndicator } from './PullIndicator';
+import { PullIndicator } from '../../ui/pull/PullIndicator';
 import { syncDailyReminder } from './reminderSync';
 import { todayMessage } from './todayMessage';
 import { useHomeLoads } from './useHomeLoads';
-import { usePullToRefresh } from './usePullToRefresh';
+import { usePullToRefresh } from '../../ui/pull/usePullToRefresh';
 
 /** The Home tab: what to do today on the selected field, and the advice behind it. */
 export function HomeTab() {

@@ -3,7 +3,7 @@ import { levelLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { IrrigationAdvice } from '../../core/records';
 import { KV, levelColor } from '../../ui';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { BarMeter } from './BarMeter';
 import { whyText } from './cropRec';
 import { depthText, rainRow, soilBalancePct, windowText } from './figures';

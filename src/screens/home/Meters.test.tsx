@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BarMeter } from './BarMeter';
-import { SegmentedMeter } from './SegmentedMeter';
+import { SegmentedMeter } from '../../ui/SegmentedMeter';
 
 describe('BarMeter', () => {
   it('reads 100 % when over the scale and 0 % below it', () => {

@@ -3,9 +3,9 @@ import type { AccountEntry } from '../../core/storage';
 import { Btn, dialog, Icon } from '../../ui';
 import { Avatar } from './Avatar';
 import { maskedPhone } from './profileRules';
-import { Section } from './Section';
+import { MenuSection } from '../../ui/MenuSection';
 import s from './AccountsSection.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface AccountsSectionProps {
   accounts: readonly AccountEntry[];
@@ -37,7 +37,7 @@ export function AccountsSection({
   };
 
   return (
-    <Section icon="user" tint="#E8F3E8" title={t('accountsTitle')}>
+    <MenuSection icon="user" tint="#E8F3E8" title={t('accountsTitle')}>
       <ul className={sec.list}>
         {accounts.map((a) => {
           const active = a.id === activeAccountId;
@@ -86,6 +86,6 @@ export function AccountsSection({
         })}
       </ul>
       <Btn kind="secondary" label={t('addAnotherAccount')} onPress={openAddAccount} />
-    </Section>
+    </MenuSection>
   );
 }

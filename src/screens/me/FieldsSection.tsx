@@ -2,12 +2,12 @@ import { deleteField } from '../../core/api';
 import { cropLabel, type LangCode, type TFn } from '../../core/i18n';
 import type { Field } from '../../core/records';
 import { Badge, Btn, C, dialog, feedback } from '../../ui';
-import { fieldAreaText } from '../fields/areaText';
+import { fieldAreaText } from '../fields';
 import { failureText } from './meErrors';
 import type { Notices } from './ProfileCard';
-import { Section } from './Section';
+import { MenuSection } from '../../ui/MenuSection';
 import s from './FieldsSection.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface FieldsSectionProps {
   fields: readonly Field[];
@@ -50,7 +50,7 @@ export function FieldsSection({
   };
 
   return (
-    <Section icon="field" tint="#E8F3E8" title={t('myFields')}>
+    <MenuSection icon="field" tint="#E8F3E8" title={t('myFields')}>
       <ul className={sec.list}>
         {fields.map((f) => {
           const on = selected !== null && selected.id === f.id;
@@ -86,6 +86,6 @@ export function FieldsSection({
         })}
       </ul>
       <Btn label={t('addField')} onPress={() => openFieldForm()} />
-    </Section>
+    </MenuSection>
   );
 }

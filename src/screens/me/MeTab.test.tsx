@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppCtxContext, type AppCtx } from '../../app/session/AppCtx';
+import type { AppCtx } from '../../state/session/AppCtx';
 import { resetNetForTests } from '../../core/api';
-import { makeT } from '../../core/i18n';
 import { clearLoadMemoryForTests } from '../../core/load/loadEngine';
 import type { Farmer, Field } from '../../core/records';
 import { accountStorage, logError, resetStorageForTests, type AccountEntry } from '../../core/storage';
@@ -10,7 +9,7 @@ import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, pathOf, type MemoryPlatform } from '../../platform/memory';
 import { answerDialog, currentDialog } from '../../ui/dialog';
 import { resetFeedbackForTests } from '../../ui/feedback';
-import { UpdateNoticeHost } from '../../app/update/UpdateNoticeHost';
+import { renderInApp, testAppCtx } from '../../test/renderInApp';
 import { MeTab } from './MeTab';
 
 const FARMER: Farmer = { id: 'f1', name: 'Ravi Kumar', phone: '+919845012345' };
@@ -38,37 +37,18 @@ const sent = (method: string, path: RegExp) =>
     .filter((r) => r.method === method && path.test(pathOf(r.url)))
     .map((r) => JSON.parse(String(r.body)) as Record<string, unknown>);
 
-function ctx(extra: Partial<AppCtx> = {}): AppCtx {
-  const fields = [field(1, 'North plot'), field(2, 'River plot', null)];
-  return {
-    lang: 'en',
-    t: makeT('en') as AppCtx['t'],
+const ctx = (extra: Partial<AppCtx> = {}): AppCtx =>
+  testAppCtx({
     farmer: FARMER,
-    setFarmer: vi.fn(),
-    fields,
-    field: fields[0],
-    selectField: vi.fn(),
-    reloadFields: vi.fn(async () => {}),
-    changeLang: vi.fn(),
-    openFieldForm: vi.fn(),
-    signOut: vi.fn(async () => {}),
-    openBugReport: vi.fn(),
+    fields: [field(1, 'North plot'), field(2, 'River plot', null)],
     accounts: [account('f1', 'Ravi Kumar')],
-    activeAccountId: 'f1',
-    storage: accountStorage('f1'),
-    switchAccount: vi.fn(async () => {}),
-    removeAccount: vi.fn(async () => {}),
-    openAddAccount: vi.fn(),
     ...extra,
-  };
-}
+  });
 
 function renderMe(value: AppCtx = ctx(), screenContext: unknown = null, onConsume = vi.fn()) {
-  render(
-    <AppCtxContext.Provider value={value}>
-      <MeTab initialScreenContext={screenContext} onConsumeScreenContext={onConsume} />
-    </AppCtxContext.Provider>,
-  );
+  renderInApp(<MeTab initialScreenContext={screenContext} onConsumeScreenContext={onConsume} />, {
+    ctx: value,
+  });
   return value;
 }
 
@@ -287,9 +267,11 @@ describe('MeTab problem report and sign-out', () => {
   });
 
   it('checks for a newer version: says the app is up to date, or brings up the update notice', async () => {
-    render(<UpdateNoticeHost />);
+    renderInApp(<MeTab initialScreenContext={null} onConsumeScreenContext={vi.fn()} />, {
+      ctx: ctx(),
+      updateNotice: true,
+    });
     await waitFor(() => expect(p.updates.checks).toBe(1));
-    renderMe();
     press('Check for updates');
     await screen.findByText('You have the latest version.');
     p.updates.publish(Date.parse('2026-03-01T00:00:00Z'));

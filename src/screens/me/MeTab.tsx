@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { MeTabProps } from '../../app/frame/tabs';
-import { useAppCtx } from '../../app/session/AppCtx';
+import type { MeTabProps } from '../../state/session/sessionScreens';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Btn, dialog } from '../../ui';
-import { AuthBackdrop } from '../onboarding/AuthBackdrop';
+import { AuthBackdrop } from '../../ui/AuthBackdrop';
 import { AccountsSection } from './AccountsSection';
 import { FieldsSection } from './FieldsSection';
 import { LanguageRow } from './LanguageRow';
 import { ProblemReport } from './ProblemReport';
 import { ProfileCard, type Notices } from './ProfileCard';
 import { SettingsSection } from './SettingsSection';
-import { MeExpertSection } from '../expert/MeExpertSection';
+import { MeExpertSection } from '../expert';
 import { VersionLine } from './VersionLine';
 import s from './MeTab.module.css';
 

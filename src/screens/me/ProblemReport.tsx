@@ -11,7 +11,7 @@ import { BUG_CATEGORIES, MAX_MESSAGE, MAX_RECENT_ERRORS, reportBody, reportProbl
 import { attachmentUrl, PhotoRefused } from './photo';
 import { pickPicture } from './pickPhoto';
 import s from './ProblemReport.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface ProblemReportProps {
   t: TFn;

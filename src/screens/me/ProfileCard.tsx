@@ -4,7 +4,7 @@ import type { TFn } from '../../core/i18n';
 import type { Farmer } from '../../core/records';
 import { platform } from '../../platform';
 import { Btn, Icon, Input, Spinner } from '../../ui';
-import { CameraCapture } from '../scan/CameraCapture';
+import { CameraCapture } from '../../ui/CameraCapture';
 import { Avatar } from './Avatar';
 import { failureText } from './meErrors';
 import { PhotoRefused, profilePhotoUrl } from './photo';

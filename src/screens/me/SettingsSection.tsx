@@ -9,10 +9,10 @@ import {
 } from '../../notifications';
 import { feedback, setFeedbackEnabled, useFeedbackEnabled, useLoad } from '../../ui';
 import { minutesOf, timeText } from './reminderTime';
-import { Section } from './Section';
+import { MenuSection } from '../../ui/MenuSection';
 import { Switch } from './Switch';
 import s from './SettingsSection.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 export interface SettingsSectionProps {
   farmerId: string;
@@ -51,7 +51,7 @@ export function SettingsSection({ farmerId, t }: SettingsSectionProps) {
   };
 
   return (
-    <Section icon="bell" tint="#FFF3DC" title={t('soundsTitle')}>
+    <MenuSection icon="bell" tint="#FFF3DC" title={t('soundsTitle')}>
       <div className={s.settingRow}>
         <p className={s.settingText}>{t('soundsSub')}</p>
         <Switch on={soundsOn} label={t('soundsTitle')} onChange={switchSounds} />
@@ -103,6 +103,6 @@ export function SettingsSection({ farmerId, t }: SettingsSectionProps) {
           {timeProblem}
         </p>
       ) : null}
-    </Section>
+    </MenuSection>
   );
 }

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { offerUpdate } from '../../app/update/UpdateNoticeHost';
+import { offerUpdate } from '../../state/updateOffers';
 import type { TFn } from '../../core/i18n';
 import { checkForAppUpdate } from '../../platform/updates';
 import { APP_VERSION } from './appVersion';
 import s from './MeTab.module.css';
-import sec from './Section.module.css';
+import sec from '../../ui/MenuSection.module.css';
 
 /** The version, and a check for a newer one that brings up the update notice when there is. */
 export function VersionLine({ t }: { t: TFn }) {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import { RootInner } from '../../app/session/RootInner';
-import { SessionController } from '../../app/session/sessionController';
-import type { MainFrameProps } from '../../app/session/sessionScreens';
+import { SessionController } from '../../state/session/sessionController';
+import type { MainFrameProps } from '../../state/session/sessionScreens';
 import { FakeBackend, recordingServices } from '../../test/sessionTestKit';
 import { resetNetForTests, setApiBaseUrl } from '../../core/api';
 import type { Farmer, Field } from '../../core/records';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { LANGS, makeT, type LangCode } from '../../core/i18n';
 import type { SignInAnswer } from '../../core/records';
 import { C, Icon, feedback, useBackAction } from '../../ui';
-import { AuthBackdrop } from './AuthBackdrop';
+import { AuthBackdrop } from '../../ui/AuthBackdrop';
 import { CodeStep, NameStep, PhoneStep } from './AuthSteps';
 import { LegalModal } from './LegalModal';
 import type { LegalKind } from './legalTexts';
@@ -10,8 +10,8 @@ import { Notice, useNoticeShown } from './Notice';
 import { NumericKeyboard } from './NumericKeyboard';
 import { CODE_DIGITS, PHONE_DIGITS } from './phone';
 import { useSignInFlow } from './useSignInFlow';
-import { SpeakButton } from '../advice/SpeakButton';
-import { signInErrorClip } from '../advice/clipNames';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
+import { signInErrorClip } from '../../ui/speech/clipNames';
 import s from './AuthScreen.module.css';
 
 export interface AuthScreenProps {

@@ -1,12 +1,12 @@
 // The coach tour as the app shows it: one step per tab of the tab bar, each with its spoken clip.
 import { useMemo } from 'react';
-import { getTabTarget } from '../../app/frame/tabTargets';
-import { TAB_DEFS } from '../../app/frame/tabs';
-import type { CoachTourProps as SessionTourProps } from '../../app/session/sessionScreens';
-import { TABS, type TabKey } from '../../app/session/sessionState';
+import { getTabTarget } from '../../ui/tabTargets';
+import { TAB_DEFS } from '../../ui/tabs';
+import type { CoachTourProps as SessionTourProps } from '../../state/session/sessionScreens';
+import { TABS, type TabKey } from '../../state/session/sessionState';
 import type { TFn } from '../../core/i18n';
 import { cacheSet } from '../../core/storage';
-import { playOnboardingClip, stopAudio } from '../advice/audio';
+import { playOnboardingClip, stopAudio } from '../../ui/speech/audio';
 import { CoachTour, type CoachStep } from './CoachTour';
 
 const TOUR_BODY = {

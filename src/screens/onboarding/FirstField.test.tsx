@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { makeT } from '../../core/i18n';
-import type { TranslateFn } from '../../app/session/services';
+import type { TranslateFn } from '../../state/session/services';
 import { FirstField } from './FirstField';
 
 const t = makeT('en') as TranslateFn;

@@ -1,5 +1,5 @@
 import heroUrl from '../../assets/field-hero.svg';
-import type { FirstFieldProps } from '../../app/session/sessionScreens';
+import type { FirstFieldProps } from '../../state/session/sessionScreens';
 import { Btn, Icon } from '../../ui';
 import s from './FirstField.module.css';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isSupportedLang, LANGS, LANGUAGE_SCREEN_TEXTS, loadLang, type LangCode } from '../../core/i18n';
 import { cacheGet } from '../../core/storage';
-import { playOnboardingClip, stopAudio } from '../advice/audio';
+import { playOnboardingClip, stopAudio } from '../../ui/speech/audio';
 import { feedback } from '../../ui';
 import { BigBtn } from './BigBtn';
 import enPicture from '../../assets/lang/en.svg';

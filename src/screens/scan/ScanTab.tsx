@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { localDate } from '../../notifications/dailySchedule';
-import { useAppCtx } from '../../app/session/AppCtx';
+import { useAppCtx } from '../../state/session/AppCtx';
 import type { TFn } from '../../core/i18n';
 import { Banner, Icon, LastUpdated, SkeletonCard } from '../../ui';
-import { AuthBackdrop } from '../onboarding/AuthBackdrop';
-import { CameraCapture } from './CameraCapture';
+import { AuthBackdrop } from '../../ui/AuthBackdrop';
+import { CameraCapture } from '../../ui/CameraCapture';
 import { dueForAnswer, type ScanHistoryEntry } from './history';
 import {
   AnalyzingView,
@@ -17,8 +17,7 @@ import {
 import { usePhotoUrl } from './usePhotoUrl';
 import { useScanTab, type Photo } from './useScanTab';
 import { ZoomModal } from './ZoomModal';
-import { ExpertHelp } from '../expert/ExpertHelp';
-import { needsExpert } from '../expert/expertRules';
+import { ExpertHelp, needsExpert } from '../expert';
 import s from './ScanTab.module.css';
 
 function Row({

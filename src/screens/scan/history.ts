@@ -2,7 +2,7 @@
 // disease report, newest first, at most MAX_HISTORY entries.
 import { addDays, indiaDate } from '../../core/indiaTime';
 import type { DiseaseRiskItem, LeafScanResult } from '../../core/records';
-import { isPhotoDiagnosis } from '../home/diseaseRules';
+import { isPhotoDiagnosis } from '../home';
 
 const MAX_HISTORY = 30;
 

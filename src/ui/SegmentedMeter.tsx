@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { C } from '../../ui/theme';
+import { C } from './theme';
 import { bandsOf, segmentPosition } from './meterMath';
 
 export interface SegmentedMeterProps {

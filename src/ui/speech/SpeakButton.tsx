@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isSupportedLang, type TFn } from '../../core/i18n';
-import { Icon } from '../../ui';
+import { Icon } from '../Icon';
 import { speakShown, stopAudio } from './audio';
 import type { ClipName } from './clips';
 import s from './SpeakButton.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferred } from '../../test/deferred';
+import { deferred } from '../test/deferred';
 import { preloadWhenIdle, type IdleScheduler } from './preloadWhenIdle';
 
 /** An idle scheduler the test runs by hand: `idle()` runs the waiting task. */

@@ -1,5 +1,7 @@
-import { C, Icon, Spinner } from '../../ui';
-import s from './HomeTab.module.css';
+import { Icon } from '../Icon';
+import { Spinner } from '../Spinner';
+import { C } from '../theme';
+import s from './PullIndicator.module.css';
 import { PULL_THRESHOLD } from './pull';
 
 const SHOWN_HEIGHT = 52;

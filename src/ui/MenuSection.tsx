@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../ui';
-import s from './Section.module.css';
+import { Icon } from './Icon';
+import s from './MenuSection.module.css';
 
-export interface SectionProps {
+export interface MenuSectionProps {
   icon: string;
   /** The pale colour of the disc behind the icon. */
   tint: string;
@@ -11,7 +11,7 @@ export interface SectionProps {
 }
 
 /** A white rounded card of the Me tab, headed by its icon on a pale disc and its title. */
-export function Section({ icon, tint, title, children }: SectionProps) {
+export function MenuSection({ icon, tint, title, children }: MenuSectionProps) {
   return (
     <section className={s.section} aria-label={title}>
       <div className={s.sectionHead}>

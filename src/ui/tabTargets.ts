@@ -1,5 +1,5 @@
 // The tab bar's buttons as on-screen elements, for the coach tour's pointer.
-import type { TabKey } from '../session/sessionState';
+import type { TabKey } from '../state/session/sessionState';
 
 const targets = new Map<TabKey, HTMLElement>();
 

@@ -63,6 +63,12 @@ export interface CoachTourProps {
   onDone(): void;
 }
 
+/** What the Me tab is given: the controller's request to open one of its sub-screens. */
+export interface MeTabProps {
+  initialScreenContext: unknown;
+  onConsumeScreenContext(): void;
+}
+
 /** The main frame reads the farmer and fields from the app context. */
 export interface MainFrameProps {
   tab: TabKey;

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { TFn } from '../../core/i18n';
-import { platform } from '../../platform';
-import type { CameraPermission, CameraSession } from '../../platform/camera';
-import { Btn, feedback, Icon, Spinner, useBackAction } from '../../ui';
+import type { TFn } from '../core/i18n';
+import { platform } from '../platform';
+import type { CameraPermission, CameraSession } from '../platform/camera';
+import { useBackAction } from './backStack';
+import { Btn } from './Btn';
+import { feedback } from './feedback';
+import { Icon } from './Icon';
+import { Spinner } from './Spinner';
 import s from './CameraCapture.module.css';
 
 export interface CameraCaptureProps {

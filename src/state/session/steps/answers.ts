@@ -94,14 +94,15 @@ function fieldsFailed(s: SessionState, accountId: string | null, failure: Failur
 /** The cached copies stand in for answers that failed. */
 function cacheRead(s: SessionState, e: Extract<SessionEvent, { type: 'cacheRead' }>): Step {
   const { accountId, farmer, fields, failure, flow } = e;
-  const withFields = (st: SessionState, rule: 'first' | 'keep') =>
+  const withFields = (base: SessionState, rule: 'first' | 'keep') =>
     fields
       ? {
-          ...st,
+          ...base,
           fields,
-          selectedFieldId: rule === 'first' ? (fields[0]?.id ?? null) : keepIfSet(fields, st.selectedFieldId),
+          selectedFieldId:
+            rule === 'first' ? (fields[0]?.id ?? null) : keepIfSet(fields, base.selectedFieldId),
         }
-      : st;
+      : base;
 
   // The farmer is on screen; only its field list failed.
   const farmerShown = s.farmer !== null && s.farmer.id === accountId;

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense } from 'react';
-import { lazyScreen } from '../../app/lazyScreen';
-import type { CoachTourProps, SessionScreens } from '../../app/session/sessionScreens';
+import { lazyScreen } from '../../ui/lazyScreen';
+import type { CoachTourProps, SessionScreens } from '../../state/session/sessionScreens';
 
 const LazyTour = lazy(() => import('./CoachTourTabs').then((m) => ({ default: m.TabsCoachTour })));
 
@@ -15,5 +15,6 @@ export const onboardingScreens = {
   Permissions: lazyScreen(() => import('./PermissionsScreen').then((m) => m.PermissionsScreen)),
   Auth: lazyScreen(() => import('./AuthScreen').then((m) => m.AuthScreen)),
   AddAccount: lazyScreen(() => import('./AddAccountScreen').then((m) => m.AddAccountScreen)),
+  FirstField: lazyScreen(() => import('./FirstField').then((m) => m.FirstField)),
   CoachTour,
 } satisfies Partial<SessionScreens>;
