@@ -26,7 +26,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A 256 × 256 PNG in one colour with a darker grid line at its edges, so tiles show apart. */
-export function tilePng([r, g, b]: [number, number, number]): Buffer {
+function tilePng([r, g, b]: [number, number, number]): Buffer {
   const size = 256;
   const rows: Buffer[] = [];
   for (let y = 0; y < size; y++) {

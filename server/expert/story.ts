@@ -27,7 +27,7 @@ export interface StoryFacts {
 }
 
 /** How many waterings the story names. */
-export const STORY_WATERINGS = 3;
+const STORY_WATERINGS = 3;
 const WEEK = 7;
 const LEVELS = ['low', 'moderate', 'high', 'severe'] as const;
 const WEATHER_SOURCES = new Set(['environmental', 'environmental_fallback']);
@@ -58,7 +58,7 @@ const isScan = (item: DiseaseRiskItem) =>
   !!item.source && !WEATHER_SOURCES.has(item.source) && !item.source.endsWith('_not_a_plant');
 
 /** The newest leaf scan of the report, as the Scan tab's history orders it. */
-export function latestScan(items: readonly DiseaseRiskItem[]): DiseaseRiskItem | null {
+function latestScan(items: readonly DiseaseRiskItem[]): DiseaseRiskItem | null {
   // The report lists scans newest first already; the sort keeps that order for scans of one moment.
   const scans = items
     .filter(isScan)
@@ -67,7 +67,7 @@ export function latestScan(items: readonly DiseaseRiskItem[]): DiseaseRiskItem |
 }
 
 /** The weather-driven risks worth a call: moderate and above. */
-export function currentRisks(items: readonly DiseaseRiskItem[]): DiseaseRiskItem[] {
+function currentRisks(items: readonly DiseaseRiskItem[]): DiseaseRiskItem[] {
   return items.filter(
     (i) =>
       i.source !== null && i.source !== undefined && WEATHER_SOURCES.has(i.source) && i.risk_level !== 'low',

@@ -147,7 +147,7 @@ const STORY_TEMPLATES = {
 
 export type StoryKey = keyof typeof STORY_TEMPLATES;
 
-export const STORY_TEXT = phraseTable('fieldStory', STORY_TEMPLATES);
+const STORY_TEXT = phraseTable('fieldStory', STORY_TEMPLATES);
 
 /**
  * A line of the story with its values. The values are already words (a field's name, a district, a

@@ -21,7 +21,7 @@ export interface SpeechEngine {
   speak(text: string, language: LangCode): Promise<SpokenAudio>;
 }
 
-export const MP3_KBPS = 48;
+const MP3_KBPS = 48;
 const SPEECH_RATE = 150;
 const VOICES: Record<LangCode, string> = { en: 'en', kn: 'kn', te: 'te', hi: 'hi' };
 /**

@@ -28,7 +28,7 @@ import {
 import { ChatMessageBodySchema } from '../../src/core/requests';
 
 /** A session's title: its first question, cut at a word to about this many characters. */
-export const CHAT_TITLE_MAX = 60;
+const CHAT_TITLE_MAX = 60;
 
 const graphemes = new Intl.Segmenter('und', { granularity: 'grapheme' });
 

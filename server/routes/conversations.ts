@@ -14,7 +14,7 @@ import { getOwnedField } from '../db/fields';
 import { fieldNotFound } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 
-export { CONVERSATION_ANSWER_MAX, CONVERSATION_QUESTION_MAX } from '../../src/core/requests';
+export { CONVERSATION_QUESTION_MAX } from '../../src/core/requests';
 
 function toConversation(row: ConversationRow) {
   return {

@@ -29,7 +29,7 @@ import { MAX_RECORDING_BYTES, MAX_RECORDING_SECONDS, RECORDING_FILES, sentAsAudi
 import { runHeavy } from '../work/pool';
 
 /** The longest question kept, in characters (a minute of speech is far less). */
-export const VOICE_QUESTION_MAX = 1000;
+const VOICE_QUESTION_MAX = 1000;
 /** Questions per farmer and hour: each may cost a transcription and a synthesis. */
 export const VOICE_QUESTIONS_PER_HOUR = 60;
 // Room for the question's characters in any script (up to 4 bytes each).

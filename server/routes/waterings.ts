@@ -14,7 +14,7 @@ import { WateringBodySchema } from '../../src/core/requests';
 import { z } from 'zod';
 
 /** How far back a watering may be recorded, and the list reaches. */
-export const WATERING_BACK_DAYS = 7;
+const WATERING_BACK_DAYS = 7;
 const LIST_DAYS = 30;
 
 /** A request on one field of the signed-in farmer. */

@@ -29,7 +29,7 @@ function points(n: number, seed = 7): [number, number][] {
   return out;
 }
 
-export const LEAF_SVGS = {
+const LEAF_SVGS = {
   healthy: leafSvg(''),
   brownSpots: leafSvg(
     points(14)

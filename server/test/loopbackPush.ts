@@ -20,7 +20,7 @@ interface Subscriber {
 const b64url = (b: Buffer) => b.toString('base64url');
 
 /** Decrypts one aes128gcm message (a single record) for the subscriber's keys. */
-export function decryptPush(body: Buffer, ecdh: ECDH, auth: Buffer): string {
+function decryptPush(body: Buffer, ecdh: ECDH, auth: Buffer): string {
   const salt = body.subarray(0, 16);
   const idLength = body.readUInt8(20);
   const senderKey = body.subarray(21, 21 + idLength);

@@ -21,7 +21,7 @@ function AppMainFrame(props: MainFrameProps) {
 }
 
 /** The screens of the app shell; the onboarding and field screens plug in beside these. */
-export const appScreens: Partial<SessionScreens> = {
+const appScreens: Partial<SessionScreens> = {
   Splash: AnimatedSplashScreen,
   MainFrame: AppMainFrame,
   ...fieldScreens,

@@ -9,7 +9,7 @@ import { createBackgroundService } from './backgroundService';
 import { infoDialog, translateService } from './rootServices';
 import { SessionController } from '../state/session/sessionController';
 
-export interface AlertRaiser {
+interface AlertRaiser {
   notify(alert: Alert): void;
 }
 

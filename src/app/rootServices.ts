@@ -19,4 +19,4 @@ export const translateService: TranslateService = {
 
 export const infoDialog: InfoDialog = (title, body) => dialog.info({ title, body });
 
-export { languageSwitcher, loadLanguage } from './languageLoading';
+export { languageSwitcher } from './languageLoading';

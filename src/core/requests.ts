@@ -218,7 +218,7 @@ export const SpeechBodySchema = z.object({
 // Questions asked by voice
 
 export const CONVERSATION_QUESTION_MAX = 2000;
-export const CONVERSATION_ANSWER_MAX = 8000;
+const CONVERSATION_ANSWER_MAX = 8000;
 const ID_MAX = 100;
 
 /** One field's conversations, or all of the farmer's without it. */

@@ -4,12 +4,12 @@
 import type { GeocodedAddress } from './location';
 import { MAX_DISTANCE_KM, nearestPlace, parseGazetteer, type Place } from '../core/geo/districts';
 
-export { distanceKm, parseGazetteer, MAX_DISTANCE_KM, type Place } from '../core/geo/districts';
+export { distanceKm, parseGazetteer, type Place } from '../core/geo/districts';
 
 /** Where a state's list is partial, a farther headquarters may belong to an unlisted district. */
-export const PARTIAL_STATE_DISTRICT_KM = 40;
+const PARTIAL_STATE_DISTRICT_KM = 40;
 /** A point this close to a headquarters is in or at its town. */
-export const TOWN_KM = 12;
+const TOWN_KM = 12;
 
 /** The address of a point: its district, its town when close, and its state; none when too far. */
 export function lookUp(places: readonly Place[], latitude: number, longitude: number): GeocodedAddress[] {
@@ -31,7 +31,7 @@ export function lookUp(places: readonly Place[], latitude: number, longitude: nu
 let loaded: Promise<Place[]> | null = null;
 
 /** The India gazetteer, fetched as its own chunk the first time a look-up needs it. */
-export function loadIndiaGazetteer(): Promise<Place[]> {
+function loadIndiaGazetteer(): Promise<Place[]> {
   if (!loaded) {
     loaded = import('../core/geo/gazetteerData').then((m) => parseGazetteer(m.GAZETTEER));
     // A failed chunk load (app updated meanwhile, storage trouble) may be tried again later.

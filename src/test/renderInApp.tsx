@@ -13,7 +13,7 @@ import { accountStorage } from '../core/storage';
 import { AccountStorageContext } from '../ui/accountStorageContext';
 import { AppCtxContext, type AppCtx } from '../state/session/AppCtx';
 
-export const TEST_FARMER: Farmer = { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' };
+const TEST_FARMER: Farmer = { id: 'f1', name: 'Ravi Kumar', phone: '+919000000001' };
 
 /**
  * The app context of `TEST_FARMER` in English with no fields, every operation a mock. Given

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import s from './Banner.module.css';
 import { Icon } from './Icon';
 
-export type BannerKind = 'info' | 'error' | 'ok';
+type BannerKind = 'info' | 'error' | 'ok';
 
 export interface BannerProps {
   text: string;

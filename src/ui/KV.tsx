@@ -7,7 +7,7 @@ export interface KVProps {
 }
 
 /** The text of a value: "—" when it is missing or empty, else the value as text (0 included). */
-export function kvText(v: KVProps['v']): string {
+function kvText(v: KVProps['v']): string {
   if (v === null || v === undefined) return '—';
   const text = String(v);
   return text.trim() === '' ? '—' : text;

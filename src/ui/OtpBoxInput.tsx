@@ -14,7 +14,7 @@ export interface OtpBoxInputProps {
 }
 
 /** Keeps only the digits of an entry, at most `length` of them. */
-export function otpDigits(text: string, length: number): string {
+function otpDigits(text: string, length: number): string {
   return text.replace(/\D/g, '').slice(0, length);
 }
 

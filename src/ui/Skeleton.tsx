@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import s from './Skeleton.module.css';
 
-export interface SkeletonProps {
+interface SkeletonProps {
   width?: number | string;
   height?: number;
   radius?: number;
@@ -9,7 +9,7 @@ export interface SkeletonProps {
 }
 
 /** A pulsing placeholder bar shown while data loads. */
-export function Skeleton({ width = '100%', height = 16, radius = 6, style }: SkeletonProps) {
+function Skeleton({ width = '100%', height = 16, radius = 6, style }: SkeletonProps) {
   return (
     <span className={s.bar} style={{ width, height, borderRadius: radius, ...style }} aria-hidden="true" />
   );

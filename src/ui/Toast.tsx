@@ -10,8 +10,8 @@ export interface ToastApi {
 }
 
 /** How long a toast stays before it fades, and how long the fades take. */
-export const TOAST_SHOWN_MS = 3000;
-export const TOAST_FADE_MS = 200;
+const TOAST_SHOWN_MS = 3000;
+const TOAST_FADE_MS = 200;
 
 interface Toast {
   id: number;

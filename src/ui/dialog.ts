@@ -1,7 +1,7 @@
 import { createStore } from '../core/store';
 
 /** The texts of a dialog. The default button labels stay English; callers pass translated ones. */
-export interface DialogTexts {
+interface DialogTexts {
   title: string;
   body?: string;
 }

@@ -6,7 +6,7 @@ export type IdleScheduler = (task: () => void) => () => void;
 
 const IDLE_WAIT_MS = 2000;
 
-export const whenIdle: IdleScheduler = (task) => {
+const whenIdle: IdleScheduler = (task) => {
   const g = globalThis as {
     requestIdleCallback?: (cb: () => void, opts: { timeout: number }) => number;
     cancelIdleCallback?: (id: number) => void;

@@ -12,7 +12,7 @@ const UNITS: [Intl.RelativeTimeFormatUnit, number][] = [
 ];
 
 /** "3 hours ago" in the farmer's language; a minute at the least. */
-export function savedAgo(at: number, now: number, lang: string): string {
+function savedAgo(at: number, now: number, lang: string): string {
   const ms = Math.max(60_000, now - at);
   const [unit, size] = UNITS.find(([, size]) => ms >= size) ?? UNITS[2]!;
   return new Intl.RelativeTimeFormat(`${lang}-IN`, { numeric: 'always' }).format(

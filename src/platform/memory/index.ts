@@ -16,15 +16,10 @@ import { MemorySecureStore } from './secure';
 import { MemorySpeech } from './speech';
 import { MemoryRecorder } from './recorder';
 
-export { MemoryAudio, MemoryPlayer, type MemoryAudioOptions, type PlayerState } from './audio';
+export { MemoryAudio } from './audio';
 export { MemoryFileStore } from './files';
-export { MemoryHttp, pathOf, type MemoryAnswer, type MemoryHandler } from './http';
-export { MemoryKeyValueStore, type FailMode } from './kv';
-export { MemorySecureStore } from './secure';
-export { MemoryLocation, type LocationCall, type MemoryPermission } from './location';
-export { MemoryRecorder, type MemoryRecorderOptions } from './recorder';
-export { MemorySpeech, type MemorySpeechOptions, type MemoryUtterance, type UtteranceState } from './speech';
-
+export { pathOf, type MemoryAnswer } from './http';
+export { MemoryKeyValueStore } from './kv';
 /** The memory platform with its concrete fakes, so tests can steer and inspect them. */
 export interface MemoryPlatform extends Platform {
   sound: MemorySoundPlayer;

@@ -21,11 +21,6 @@ import { createWebBackgroundTasks } from './backgroundTasks';
 import { createWebPush } from './push';
 import { createWebShare } from './share';
 
-export { createWebAudio } from './audio';
-export { createWebHttp } from './http';
-export { createWebKeyValueStore } from './kv';
-export { createWebSecureStore } from './secure';
-
 /**
  * The browser's implementations of the device services. The file store, speech, location,
  * updates, camera, pictures, permission requests, notifications and the secure store load their code on first

@@ -135,7 +135,7 @@ function channelOptions(channel: NotificationChannel | undefined, foreground: bo
  * A channel's pattern starts with a wait; the web's starts with a vibration. The leading wait
  * has no web form and is dropped.
  */
-export function webVibration(pattern: readonly number[]): number[] {
+function webVibration(pattern: readonly number[]): number[] {
   return pattern.slice(1);
 }
 

@@ -4,9 +4,9 @@
 // (other languages, the map, the camera, chat) is kept the first time the app fetches it, in a
 // store with a size cap, so each works offline once used.
 
-export const SHELL_CACHE_PREFIX = 'vellora-shell-';
+const SHELL_CACHE_PREFIX = 'vellora-shell-';
 export const KEPT_CACHE = 'vellora-kept';
-export const KEPT_CACHE_MAX_BYTES = 20 * 1024 * 1024;
+const KEPT_CACHE_MAX_BYTES = 20 * 1024 * 1024;
 const BYTES_HEADER = 'x-vellora-bytes';
 
 export interface OfflineFilesDeps {

@@ -15,7 +15,7 @@ function post(message: KeepMessage): void {
 let keptLang: string | null = null;
 
 /** Asks the worker to hold the language's files; a language already asked for this run is not asked again. */
-export function keepLanguageOffline(lang: string): void {
+function keepLanguageOffline(lang: string): void {
   if (lang === keptLang) return;
   keptLang = lang;
   post({ type: 'KEEP_LANGUAGE', lang });

@@ -17,7 +17,7 @@ export interface PushManagerLike {
 
 const READY_TIMEOUT_MS = 10_000;
 
-export function base64UrlToBytes(text: string): Uint8Array {
+function base64UrlToBytes(text: string): Uint8Array {
   const b64 = text
     .replace(/-/g, '+')
     .replace(/_/g, '/')

@@ -7,7 +7,7 @@ interface OtpCredentialLike {
 type OtpRequest = CredentialRequestOptions & { otp: { transport: string[] } };
 
 /** True where the browser can hand a page the code of an SMS bound to its origin (WebOTP). */
-export function hasWebOtp(): boolean {
+function hasWebOtp(): boolean {
   return (
     typeof window !== 'undefined' &&
     'OTPCredential' in window &&

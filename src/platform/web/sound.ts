@@ -6,7 +6,7 @@ import successUrl from '../../assets/sounds/success.opus?no-inline';
 import warningUrl from '../../assets/sounds/warning.opus?no-inline';
 import type { SoundName, SoundPlayer } from '../sound';
 
-export const SOUND_URLS: Record<SoundName, string> = {
+const SOUND_URLS: Record<SoundName, string> = {
   success: successUrl,
   warning: warningUrl,
   error: errorUrl,

@@ -2,7 +2,7 @@
 // network, and the store keeps to a size cap by dropping the tiles it took in first.
 
 export const TILE_CACHE = 'vellora-tiles';
-export const TILE_CACHE_MAX_BYTES = 30 * 1024 * 1024;
+const TILE_CACHE_MAX_BYTES = 30 * 1024 * 1024;
 const BYTES_HEADER = 'x-vellora-bytes';
 
 export interface TileCacheDeps {

@@ -32,7 +32,7 @@ interface ContainerLike {
   removeEventListener(type: 'controllerchange', listener: () => void): void;
 }
 
-export interface WebUpdatesEnv {
+interface WebUpdatesEnv {
   container: ContainerLike;
   reload(): void;
 }
@@ -73,7 +73,7 @@ function askVersion(worker: WorkerLike): Promise<{ id?: unknown; date?: unknown 
   });
 }
 
-export function createUpdatesOn(env: WebUpdatesEnv) {
+function createUpdatesOn(env: WebUpdatesEnv) {
   return {
     async fetchUpdate(): Promise<DownloadedUpdate | null> {
       const reg = await env.container.getRegistration();

@@ -20,7 +20,7 @@ export interface HistoryListProps {
 }
 
 /** A session's title as listed: its own, or the chat's name when it has none. */
-export function sessionTitle(session: ChatSession, t: TFn): string {
+function sessionTitle(session: ChatSession, t: TFn): string {
   const title = session.title?.trim();
   return title ? title : t('chatTitle');
 }

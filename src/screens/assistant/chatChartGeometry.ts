@@ -3,7 +3,7 @@ import type { ChatChartData } from '../../core/records';
 
 export const CHART_HEIGHT = 140;
 /** The chart card's inner margin, left and right together. */
-export const CHART_CARD_MARGIN = 16;
+const CHART_CARD_MARGIN = 16;
 const MAX_FIRST_WIDTH = 320;
 const FIRST_WIDTH_SHARE = 0.78;
 const SIDE = 24;
@@ -24,13 +24,13 @@ export function laidOutChartWidth(frameWidth: number, current: number): number {
   return width > 0 ? width : current;
 }
 
-export interface ChartPoint {
+interface ChartPoint {
   x: number;
   y: number;
   value: number;
 }
 
-export interface ChartBar {
+interface ChartBar {
   /** Centre of the bar. */
   x: number;
   /** Top of the bar. */

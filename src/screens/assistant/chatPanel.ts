@@ -34,7 +34,7 @@ export interface ChatPanelState {
   sendsEnded: number;
 }
 
-export const INITIAL_CHAT_PANEL: ChatPanelState = {
+const INITIAL_CHAT_PANEL: ChatPanelState = {
   view: 'chat',
   sessionId: null,
   messages: [],

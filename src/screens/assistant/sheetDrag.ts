@@ -6,11 +6,11 @@ const WIDE_SHARE = 0.7;
 const PHONE_SHARE = 0.86;
 
 /** A finger must move this far down, and more down than sideways, before the sheet follows it. */
-export const TAKE_OVER_PX = 6;
+const TAKE_OVER_PX = 6;
 /** A release past this share of the sheet's height closes it. */
-export const CLOSE_SHARE = 0.22;
+const CLOSE_SHARE = 0.22;
 /** A release moving down faster than this (px per ms) closes it whatever the distance. */
-export const CLOSE_SPEED = 1.2;
+const CLOSE_SPEED = 1.2;
 /** The finger's speed at release is measured over its last moves within this time. */
 const SPEED_WINDOW_MS = 100;
 

@@ -13,13 +13,13 @@ import { playBase64, speakOnDevice, stopAudio } from '../../ui/speech/audio';
 
 export type VoiceState = 'idle' | 'listening' | 'thinking' | 'speaking';
 
-export const LEVEL_FLOOR_DB = -52;
-export const VOICE_THRESHOLD_DB = -38;
-export const PAUSE_TO_STOP_MS = 2000;
-export const LISTENING_LIMIT_MS = 45_000;
+const LEVEL_FLOOR_DB = -52;
+const VOICE_THRESHOLD_DB = -38;
+const PAUSE_TO_STOP_MS = 2000;
+const LISTENING_LIMIT_MS = 45_000;
 
 /** The backend's code for a recording in which no question could be made out. */
-export const NO_TRANSCRIPT = 'no_transcript';
+const NO_TRANSCRIPT = 'no_transcript';
 
 const SPEECH_LOCALES: Readonly<Record<string, string>> = {
   en: 'en-IN',
@@ -37,7 +37,7 @@ const DEAF_ERRORS: Readonly<Record<string, CannotHear>> = {
 };
 
 /** Voice heard for less than this is too short to hold a question. */
-export const SHORTEST_QUESTION_MS = 700;
+const SHORTEST_QUESTION_MS = 700;
 
 /**
  * Why nothing can hear the farmer right now: no transcription server and no speech recognition

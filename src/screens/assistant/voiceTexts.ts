@@ -9,7 +9,7 @@ const CANNOT_HEAR: Record<CannotHear, TKey> = {
   recognitionOff: 'voiceCantHearOff',
 };
 
-export type HintKind = 'error' | 'warn' | 'muted';
+type HintKind = 'error' | 'warn' | 'muted';
 
 export interface VoiceTexts {
   status: string;

@@ -28,7 +28,7 @@ const VIEWS: readonly [View, 'tabInsights' | 'tabHistory' | 'tabMap'][] = [
 
 const nothing = () => Promise.resolve(null);
 
-export { summaryKey };
+;
 
 /** The Data tab: the weather, soil and greenness gathered for the selected field, its history and its map. */
 export function DataTab() {

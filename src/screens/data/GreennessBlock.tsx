@@ -6,7 +6,7 @@ import { greenness, isEstimate, sourceLabel } from './dataRules';
 import { twoDecimals, whole, withUnit } from './numbers';
 import s from './DataTab.module.css';
 
-export const NDVI_BANDS = [
+const NDVI_BANDS = [
   [0.3, '#D9776B'],
   [0.3, '#E9C24F'],
   [0.4, '#5FAE62'],

@@ -7,7 +7,7 @@ import { phLabel, soilHealth, soilShown, sourceLabel } from './dataRules';
 import { DASH, oneDecimal, whole, withUnit } from './numbers';
 import s from './DataTab.module.css';
 
-export const PH_BANDS = [
+const PH_BANDS = [
   [0.4, '#E9A64F'],
   [0.36, '#6FB26A'],
   [0.24, '#6FA8D8'],

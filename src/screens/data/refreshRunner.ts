@@ -5,8 +5,8 @@
 // answers arrive late).
 import type { Id } from '../../core/records';
 
-export const AUTO_REFRESH_AFTER_MS = 30 * 60 * 1000;
-export const RELOAD_DELAYS_MS = [20_000, 45_000] as const;
+const AUTO_REFRESH_AFTER_MS = 30 * 60 * 1000;
+const RELOAD_DELAYS_MS = [20_000, 45_000] as const;
 
 export const refreshedAtKey = (fieldId: Id) => `refreshedAt:${fieldId}`;
 
@@ -27,7 +27,7 @@ export interface RefreshState {
   error: unknown;
 }
 
-export const IDLE: RefreshState = { refreshing: false, notice: null, error: null };
+const IDLE: RefreshState = { refreshing: false, notice: null, error: null };
 
 export class RefreshRunner {
   private state: RefreshState = IDLE;

@@ -4,7 +4,6 @@ import type { FieldStory, LeafScanResult } from '../../core/records';
 
 /** The Kisan Call Centre: free from any phone, in the local languages. */
 export const KCC_NUMBER = '1800-180-1551';
-export const KCC_HOURS = { from: '06:00', to: '22:00' } as const;
 
 /** The cache keys: the office number of the account, and the field's last story. */
 export const OFFICE_KEY = 'expertOffice';

@@ -17,7 +17,7 @@ export interface StoryState {
 }
 
 /** A kept story older than this is fetched again when the buttons are shown. */
-export const STORY_FRESH_MS = 6 * 3_600_000;
+const STORY_FRESH_MS = 6 * 3_600_000;
 
 const EMPTY: StoryState = { story: null, savedAt: null, fromPhone: false, loading: false, error: '' };
 

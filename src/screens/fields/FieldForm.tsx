@@ -31,7 +31,7 @@ import {
 import s from './FieldForm.module.css';
 
 /** The services of the running app, writing to the signed-in account's storage; tests hand in their own. */
-export function appFieldFormDeps(toast: FieldFormDeps['toast'], storage: AccountStorage): FieldFormDeps {
+function appFieldFormDeps(toast: FieldFormDeps['toast'], storage: AccountStorage): FieldFormDeps {
   return {
     createField,
     patchField,

@@ -17,7 +17,7 @@ const LABELS: Readonly<Record<Exclude<AreaUnit, 'bigha'>, TKey>> = {
  * the same everywhere. A bigha differs by state, which is not kept, so such a field (and one
  * saved before units were kept) shows in hectares.
  */
-export function fieldUnit(field: Pick<Field, 'area_unit'>): Exclude<AreaUnit, 'bigha'> | null {
+function fieldUnit(field: Pick<Field, 'area_unit'>): Exclude<AreaUnit, 'bigha'> | null {
   const unit = field.area_unit;
   if (!unit || unit === 'bigha' || !(AREA_UNIT_CODES as readonly string[]).includes(unit)) return null;
   return unit as Exclude<AreaUnit, 'bigha'>;

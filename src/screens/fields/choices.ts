@@ -47,7 +47,7 @@ export function cropItems(codes: readonly string[], lang: string): PickItem[] {
 }
 
 /** The tint drawn behind each soil's picture. */
-export const SOIL_TINTS: Record<(typeof SOIL_TYPES)[number], string> = {
+const SOIL_TINTS: Record<(typeof SOIL_TYPES)[number], string> = {
   alluvial: '#EFE3CC',
   black: '#D9D9D6',
   red: '#F3D9CF',

@@ -33,7 +33,7 @@ import { refusalText, saveErrorOf } from './saveErrors';
 export type FormLayout = 'steps' | 'page';
 
 /** Cache key of the farmer's chosen layout. */
-export const LAYOUT_KEY = 'fieldFormMode';
+const LAYOUT_KEY = 'fieldFormMode';
 
 export interface FieldFormState extends FormValues {
   /** Days back of the selected sowing preset; null after a calendar pick. */

@@ -4,7 +4,7 @@ import { AREA_MAX_HA, FIELD_NAME_MAX, PUMP_MAX_LPS } from '../../core/fieldLimit
 import type { Field, FieldBody } from '../../core/records';
 import { RATOON_CROPS, type CropCycle } from '../../core/vocab';
 import { daysBefore, isDateText } from './dates';
-import { unitFactor, unitsFor, type AreaUnit } from './landUnits';
+import { unitFactor, type AreaUnit } from './landUnits';
 
 export type { AreaUnit } from './landUnits';
 
@@ -32,9 +32,6 @@ export function roundTo(value: number, decimals: number): number {
 export function numberText(value: number, decimals = 2): string {
   return String(roundTo(value, decimals));
 }
-
-/** The units offered where the field's state is not known, in the order the pills show them. */
-export const AREA_UNITS = unitsFor(null);
 
 /**
  * The area text of a saved field: its hectares in the unit (acres unless given). The hectares are
@@ -100,9 +97,7 @@ export function changeUnit(
 }
 
 /** The hectares sent: those behind a converted text, else those of the text typed. */
-export function sentHectares(
-  v: Pick<FormValues, 'areaText' | 'unit' | 'landState' | 'areaHa'>,
-): number | null {
+function sentHectares(v: Pick<FormValues, 'areaText' | 'unit' | 'landState' | 'areaHa'>): number | null {
   return v.areaHa ?? areaHectares(v.areaText, v.unit, v.landState);
 }
 
@@ -168,17 +163,17 @@ export const canRatoon = (crop: string | null): boolean => crop !== null && RATO
 export type PumpUnit = 'drum' | 'lps';
 
 /** The drum farmers time their pump with, litres. */
-export const DRUM_LITRES = 200;
+const DRUM_LITRES = 200;
 
 /** Litres a second from the pump text, rounded to 2 places; null when there is no number above zero. */
-export function pumpLitresPerSecond(text: string, unit: PumpUnit): number | null {
+function pumpLitresPerSecond(text: string, unit: PumpUnit): number | null {
   const n = readNumber(text);
   if (n === null || !(n > 0)) return null;
   return roundTo(unit === 'drum' ? DRUM_LITRES / n : n, 2);
 }
 
 /** The pump text of a saved flow: seconds for the drum. */
-export function pumpTextOf(lps: number | null | undefined): string {
+function pumpTextOf(lps: number | null | undefined): string {
   return lps && lps > 0 ? numberText(DRUM_LITRES / lps, 0) : '';
 }
 

@@ -1,7 +1,7 @@
 import type { StyleSpecification } from 'maplibre-gl';
 import { TILE_ATTRIBUTION, tileTemplate } from '../../core/mapTiles';
 
-export const MAP_BACKGROUND = '#1a1a2e';
+const MAP_BACKGROUND = '#1a1a2e';
 export const OUTLINE_SOURCE = 'field-boundary-source';
 
 /** Satellite tiles over a dark background that shows wherever no tile has loaded. */

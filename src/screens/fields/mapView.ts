@@ -1,9 +1,9 @@
 // What the field map screen needs from a map engine, so the screen's rules do not depend on one.
 import type { CameraStop, RingFeature } from './mapGeometry';
 
-export type LngLat = [number, number];
+type LngLat = [number, number];
 
-export interface MapMarker {
+interface MapMarker {
   remove(): void;
 }
 
@@ -18,7 +18,7 @@ export interface MapHandle {
   remove(): void;
 }
 
-export interface MapOptions {
+interface MapOptions {
   center: LngLat;
   zoom: number;
   minZoom: number;

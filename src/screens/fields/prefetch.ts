@@ -12,7 +12,7 @@ export interface PrefetchDeps {
 }
 
 /** The cache keys the tabs read, with the fetch that fills each. */
-export function prefetchPlan(id: Id, lang: string, deps: PrefetchDeps): [string, () => Promise<unknown>][] {
+function prefetchPlan(id: Id, lang: string, deps: PrefetchDeps): [string, () => Promise<unknown>][] {
   return [
     [`rec:${id}:false`, () => deps.getRecommendation(id, false)],
     [`irr:${id}`, () => deps.getIrrigation(id)],

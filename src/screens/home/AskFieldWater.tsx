@@ -14,7 +14,7 @@ import s from './Section.module.css';
 type Source = 'well' | 'canal' | 'tank' | 'rain';
 
 /** Remembers that the question was put for a field, so it is asked once. */
-export const askedKey = (fieldId: string) => `askedFieldWater:${fieldId}`;
+const askedKey = (fieldId: string) => `askedFieldWater:${fieldId}`;
 
 /**
  * Home asks once, of a field saved before the water questions, whether it can be watered; until

@@ -6,7 +6,7 @@ import type { LoadResult } from '../../ui/useLoad';
 import { Badge, Banner, Btn, H, Icon, LastUpdated } from '../../ui';
 import s from './Section.module.css';
 
-export type SectionKind = keyof typeof H.sectionStripe;
+type SectionKind = keyof typeof H.sectionStripe;
 
 export interface SectionProps {
   kind: SectionKind;

@@ -2,14 +2,14 @@
 import type { Recommendation, RankingEntry } from '../../core/records';
 
 /** The Top crops list shows at most this many candidates. */
-export const TOP_CROPS = 4;
+const TOP_CROPS = 4;
 
 type FitKey = 'fitGood' | 'fitFair' | 'fitWeak';
 type ShareKey = 'shareInKharif' | 'shareInRabi' | 'shareInSummer' | 'shareInYear' | 'shareNone';
 type RowKey = FitKey | ShareKey | 'cropFitLabel' | 'districtShareLabel';
 
 /** The fit that goes with the answer: the current crop's when advising on it, else the best candidate's. */
-export function fitOf(rec: Recommendation): string | null {
+function fitOf(rec: Recommendation): string | null {
   const fit =
     rec.details?.mode === 'keep_current' ? rec.details.current_crop?.fit : rec.details?.ranking?.[0]?.fit;
   return typeof fit === 'string' && fit !== '' ? fit : null;
@@ -37,7 +37,7 @@ const SEASON_SHARE: Record<string, ShareKey> = {
  * The crop's share of the land the district sows in its season (of the year's crop land for a
  * whole-year crop), the figure the reason states; none when the answer does not say it.
  */
-export function shareText(
+function shareText(
   t: (key: ShareKey) => string,
   entry: Pick<RankingEntry, 'area_share_pct' | 'share_of' | 'season'>,
   season?: string | null,

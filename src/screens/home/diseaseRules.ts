@@ -18,7 +18,7 @@ export function scanItemOf(report: DiseaseRiskReport | null | undefined): Diseas
 }
 
 /** A scan that could not settle on a disease ("Not sure. Best guess: …", the English line). */
-export function isUnsureScan(item: DiseaseRiskItem): boolean {
+function isUnsureScan(item: DiseaseRiskItem): boolean {
   return /^not sure/i.test(item.disease ?? '');
 }
 

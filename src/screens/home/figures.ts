@@ -6,7 +6,7 @@ import { hourMinute } from '../../core/localFormats';
 import type { IrrigationAdvice } from '../../core/records';
 
 /** An en dash: the figure has no value. */
-export const NO_FIGURE = '–';
+const NO_FIGURE = '–';
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -17,12 +17,12 @@ export function depthText(depthMm: unknown, mm: string): string {
 }
 
 /** Rain in whole millimetres, or the dash when the forecast is missing. */
-export function rainText(rainMm: unknown, mm: string): string {
+function rainText(rainMm: unknown, mm: string): string {
   return isNumber(rainMm) ? `${Math.round(rainMm)} ${mm}` : NO_FIGURE;
 }
 
 /** The soil water share, never above 100: a model overshoot must not read as "130 %". */
-export function soilUsedPct(pct: unknown): number | null {
+function soilUsedPct(pct: unknown): number | null {
   return isNumber(pct) ? Math.min(pct, 100) : null;
 }
 
@@ -73,11 +73,7 @@ export function windowText(
 ): string {
   const start = new Date(advice.window_start_at ?? '');
   const end = new Date(advice.window_end_at ?? '');
-  if (
-    !Number.isNaN(start.getTime()) &&
-    !Number.isNaN(end.getTime()) &&
-    sameIndiaDay(start, end)
-  ) {
+  if (!Number.isNaN(start.getTime()) && !Number.isNaN(end.getTime()) && sameIndiaDay(start, end)) {
     return `${fmtDate(start, lang, true)} – ${hourMinute(end, lang)}`;
   }
   return `${fmtDate(advice.window_start_at, lang)} – ${fmtDate(advice.window_end_at, lang)}`;

@@ -11,7 +11,7 @@ export interface TodayMessage {
 type TodayKey = 'todayWaitRain' | 'todayWaterNow' | 'todayCheckLeaves' | 'todayAllGood' | 'todayWaterSoon';
 
 /** Days to the next watering when the advice does not say: soon, but not today. */
-export const DEFAULT_WATER_SOON_DAYS = 3;
+const DEFAULT_WATER_SOON_DAYS = 3;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 

@@ -1,7 +1,7 @@
 // Reading the depth the farmer typed for "I watered today".
 
 /** The most a farmer can give in a day; the backend refuses more too. */
-export const MAX_WATERING_MM = 250;
+const MAX_WATERING_MM = 250;
 
 /**
  * The depth in mm, null when nothing is typed (the backend then takes the advised depth), or

@@ -3,8 +3,8 @@
 import type { ImageTools } from '../../platform/images';
 
 export const PHOTO_MAX_BYTES = 5 * 1024 * 1024;
-export const PROFILE_PHOTO_SIZE = 256;
-export const PROFILE_PHOTO_QUALITY = 0.6;
+const PROFILE_PHOTO_SIZE = 256;
+const PROFILE_PHOTO_QUALITY = 0.6;
 
 export type PhotoProblem = 'photoNotImage' | 'photoTooBig';
 

@@ -3,7 +3,7 @@
 export const AVATAR_COLORS = ['#2E7D32', '#B36B00', '#1E5AA8', '#8E3B8E', '#B3261E', '#2E7D6E'] as const;
 
 /** The backend refuses longer names; saying so here keeps the farmer's text in the editor. */
-export const NAME_MAX = 80;
+const NAME_MAX = 80;
 
 /** The same id always draws the same colour, on the profile card and in the accounts list. */
 export function avatarColor(id: string | number): string {

@@ -20,7 +20,7 @@ export interface CoachStep {
   body: string;
 }
 
-export interface CoachTourLabels {
+interface CoachTourLabels {
   next: string;
   back: string;
   done: string;

@@ -27,7 +27,7 @@ const quietly = (work: () => Promise<unknown>) => {
 
 const isTab = (key: string): key is TabKey => (TABS as readonly string[]).includes(key);
 
-export function tourSteps(t: TFn): CoachStep[] {
+function tourSteps(t: TFn): CoachStep[] {
   return TAB_DEFS.map((def) => ({ key: def.key, title: t(def.label), body: t(TOUR_BODY[def.key]) }));
 }
 

@@ -10,7 +10,7 @@ const BENEFITS = [
 ] as const;
 
 /** The farmer's first name: the name up to its first blank. */
-export function firstName(name: string): string {
+function firstName(name: string): string {
   return name.trim().split(/\s/)[0] ?? '';
 }
 

@@ -3,7 +3,7 @@ import { C, Icon, INFO_BLUE } from '../../ui';
 import s from './Notice.module.css';
 
 /** How long a notice stays before it dismisses itself. */
-export const NOTICE_MS = 6000;
+const NOTICE_MS = 6000;
 
 /**
  * Whether the controller's notice is shown: each new text shows again and goes away by itself

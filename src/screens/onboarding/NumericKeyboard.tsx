@@ -20,10 +20,10 @@ const ROWS: readonly (readonly string[])[] = [
   ['', '0', '⌫'],
 ];
 
-export const BACKSPACE = '⌫';
+const BACKSPACE = '⌫';
 
 /** The value after one key press: a digit is added unless the value is full; ⌫ removes the last character. */
-export function pressKey(value: string, key: string, limit: number): string {
+function pressKey(value: string, key: string, limit: number): string {
   if (key === BACKSPACE) return value.slice(0, -1);
   if (!/^[0-9]$/.test(key) || value.length >= limit) return value;
   return value + key;

@@ -7,10 +7,10 @@ export interface Rect {
   height: number;
 }
 
-export const HOLE_MARGIN = 6;
+const HOLE_MARGIN = 6;
 export const MEASURE_DELAY_MS = 80;
 export const CARD_FADE_MS = 220;
-export const CARD_GAP = 16;
+const CARD_GAP = 16;
 export const CARD_BOTTOM_MIN = 16;
 const CARD_SIDE_SPACE = 48;
 const CARD_MAX_WIDTH = 420;

@@ -27,7 +27,7 @@ export interface SignInState {
 }
 
 /** Seconds between two code requests. */
-export const RESEND_COOLDOWN_S = 20;
+const RESEND_COOLDOWN_S = 20;
 /** The backend's answer when a number has no farmer yet and no name was sent. */
 const NAME_REQUIRED = 'name is required';
 /** Codes of a check answer saying the code sent can no longer sign in (too many tries, or too old). */
@@ -50,7 +50,7 @@ export interface SignInDeps {
   onLoggedIn(answer: SignInAnswer, isNewFarmer: boolean, token: string): Promise<void>;
 }
 
-export const initialSignInState: SignInState = {
+const initialSignInState: SignInState = {
   step: 'phone',
   digits: '',
   name: '',

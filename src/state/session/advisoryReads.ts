@@ -3,7 +3,7 @@
 // answers both: a read within a minute of the last (or while it is under way) shares its answer.
 import type { Advisory } from '../../core/records';
 
-export const SHARED_READ_MS = 60_000;
+const SHARED_READ_MS = 60_000;
 
 type GetAdvisories = (fieldId: string, generate?: boolean) => Promise<Advisory[]>;
 

@@ -4,9 +4,9 @@ import type { Advisory } from '../../core/records';
 import type { Alert } from './services';
 
 export const WATCH_INTERVAL_MS = 900_000;
-export const ALERT_WINDOW_MS = 172_800_000;
-export const MAX_WATCH_ALERTS = 3;
-export const ALERT_BODY_UNITS = 140;
+const ALERT_WINDOW_MS = 172_800_000;
+const MAX_WATCH_ALERTS = 3;
+const ALERT_BODY_UNITS = 140;
 
 /**
  * The alerts for one check, in the order the backend listed the advisories. Severity is compared

@@ -9,11 +9,11 @@ export interface ReminderHookupDeps {
   getAdvisories(fieldId: string, generate: boolean): Promise<Advisory[]>;
 }
 
-export function reminderTitle(field: Pick<Field, 'name'>): string {
+function reminderTitle(field: Pick<Field, 'name'>): string {
   return `${field.name}: Daily Reminder`;
 }
 
-export function reminderFallbackBody(
+function reminderFallbackBody(
   field: Pick<Field, 'current_crop'>,
   lang: LangCode,
   translate: TranslateService,

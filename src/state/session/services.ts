@@ -36,7 +36,7 @@ export interface DailyReminder {
   timeMinutes?: number;
 }
 
-export interface ReminderSettings {
+interface ReminderSettings {
   enabled: boolean;
   timeMinutes: number;
 }
@@ -50,7 +50,7 @@ export interface AlertsService {
 }
 
 /** What a notification tap may act through. */
-export interface NotificationTapDeps {
+interface NotificationTapDeps {
   listAccounts(): Promise<readonly { id: string }[]>;
   expireSession(notice?: string): Promise<void>;
   switchAccount(accountId: string): Promise<void>;
@@ -75,7 +75,7 @@ export interface BackgroundService {
   subscribeNotificationTaps?(cb: (data: Record<string, unknown> | null | undefined) => void): () => void;
 }
 
-export interface Position {
+interface Position {
   latitude: number;
   longitude: number;
 }

@@ -24,7 +24,7 @@ export interface SessionControllerOptions {
 const ignore = (): void => undefined;
 
 /** The real backend client, account store and storage. */
-export function defaultSessionDeps(services: SessionServices): SessionDeps {
+function defaultSessionDeps(services: SessionServices): SessionDeps {
   return {
     services,
     api: {
@@ -218,11 +218,4 @@ export class SessionController {
 
   readonly expireSession = (notice = ''): Promise<void> =>
     this.dispatch({ type: 'expireRequested', notice: notice ? { text: notice } : null, at: this.deps.now() });
-}
-
-export function createSessionController(
-  services: SessionServices,
-  options?: SessionControllerOptions,
-): SessionController {
-  return new SessionController(services, options);
 }

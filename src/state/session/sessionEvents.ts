@@ -99,7 +99,7 @@ export type SessionEvent =
   | { type: 'screenContextConsumed' };
 
 /** A cache key of the session and its value; device-wide keys ignore the account. */
-export type CacheWrite =
+type CacheWrite =
   | { key: 'farmer'; value: Farmer }
   | { key: 'fields'; value: readonly Field[] }
   | { key: 'lang'; value: LangCode }
@@ -137,7 +137,7 @@ export interface Step {
 }
 
 /** The step of one kind of event. */
-export type StepOf<K extends SessionEvent['type']> = (
+type StepOf<K extends SessionEvent['type']> = (
   s: SessionState,
   e: Extract<SessionEvent, { type: K }>,
 ) => Step;

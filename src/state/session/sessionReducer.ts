@@ -11,7 +11,7 @@ import { screenSteps } from './steps/screens';
 import { signInSteps } from './steps/signIn';
 import { startupSteps } from './steps/startup';
 
-export type { CacheWrite, Failure, Flow, SessionEffect, SessionEvent, Step } from './sessionEvents';
+export type { Failure, SessionEffect, SessionEvent, Step } from './sessionEvents';
 
 /** Every kind of event, with the concern that handles it. */
 const steps: Steps<SessionEvent['type']> = {

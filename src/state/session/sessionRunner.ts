@@ -11,8 +11,6 @@ import { startupRuns } from './effects/startup';
 import { watchRuns } from './effects/watch';
 
 export type { RunnerHost, SessionAccounts, SessionApi, SessionDeps } from './effects/deps';
-export { asFarmer, asFields, failureOf } from './effects/answers';
-
 /** Every kind of effect, with the concern that performs it. */
 const runs: Runs<SessionEffect['type']> = {
   ...startupRuns,

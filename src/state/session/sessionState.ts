@@ -8,13 +8,13 @@ export type SessionStateName = 'boot' | 'lang' | 'perms' | 'auth' | 'main';
 export const TABS = ['home', 'data', 'advice', 'scan', 'me'] as const;
 export type TabKey = (typeof TABS)[number];
 
-export const SUPPORTED_LANGS: readonly LangCode[] = ['en', 'kn', 'te', 'hi'];
+const SUPPORTED_LANGS: readonly LangCode[] = ['en', 'kn', 'te', 'hi'];
 
 export function isSupportedLang(code: unknown): code is LangCode {
   return typeof code === 'string' && (SUPPORTED_LANGS as readonly string[]).includes(code);
 }
 
-/** The field form is open: for a new field, or for changing `edit`. */
+/** The field form is open: for a new field, or for changing `edit`. @public (named by the test kit's return type) */
 export interface FieldFormRequest {
   readonly edit?: Field;
 }
@@ -32,7 +32,7 @@ export interface DeviceFlags {
   readonly tourSeen: boolean;
 }
 
-/** Where start-up stands: what it has found out so far. */
+/** Where start-up stands: what it has found out so far. @public (named by the test kit's return type) */
 export interface BootProgress {
   readonly storageLoaded: boolean;
   readonly awake: boolean;

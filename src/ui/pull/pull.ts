@@ -6,7 +6,7 @@ export const PULL_THRESHOLD = 64;
 /** The indicator never travels further than this. */
 export const PULL_MAX = 110;
 /** The indicator moves half as far as the finger, so the pull feels held back. */
-export const PULL_RESISTANCE = 0.5;
+const PULL_RESISTANCE = 0.5;
 
 export class PullTracker {
   private startY: number | null = null;

@@ -2,7 +2,7 @@
  * The sign-in screens' error texts, by their key in the text tables. They are said before there is
  * a session, when the server reads nothing aloud, so each is packaged as the clip "signin_{key}".
  */
-export const SIGN_IN_ERROR_KEYS = [
+const SIGN_IN_ERROR_KEYS = [
   'enterPhone',
   'nameRequired',
   'invalidOtp',

@@ -16,12 +16,12 @@ export function failureOf(error: unknown): Failure {
 // does every entry when the schemas' code cannot be loaded.
 const schemas = () => loadRecords().catch(() => null);
 
-export async function asFarmer(v: unknown): Promise<Farmer | null> {
+async function asFarmer(v: unknown): Promise<Farmer | null> {
   const read = (await schemas())?.FarmerSchema.safeParse(v);
   return read?.success ? read.data : null;
 }
 
-export async function asFields(v: unknown): Promise<Field[] | null> {
+async function asFields(v: unknown): Promise<Field[] | null> {
   const read = (await schemas())?.FieldSchema.array().safeParse(v);
   return read?.success ? read.data : null;
 }

@@ -49,7 +49,7 @@ export interface RunnerHost {
 }
 
 /** How one kind of effect is performed. */
-export type RunOf<K extends SessionEffect['type']> = (
+type RunOf<K extends SessionEffect['type']> = (
   fx: Extract<SessionEffect, { type: K }>,
   deps: SessionDeps,
   host: RunnerHost,
