@@ -199,13 +199,13 @@ export const SOWING_TEXT = phraseTable('sowing', {
     en: '{crop} is not commonly grown in your district.',
     kn: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ {crop} ಹೆಚ್ಚಾಗಿ ಬೆಳೆಯುವುದಿಲ್ಲ.',
     te: 'మీ జిల్లాలో {crop} ఎక్కువగా పండించరు.',
-    hi: '{crop} आपके ज़िले में आम तौर पर नहीं उगाई जाती।',
+    hi: '{crop} आपके ज़िले में आम तौर पर नहीं {crop|m=उगाया जाता|f=उगाई जाती}।',
   },
   notInRegionBut: {
     en: '{crop} is not commonly grown in your district; {regional} is.',
     kn: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ {crop} ಹೆಚ್ಚಾಗಿ ಬೆಳೆಯುವುದಿಲ್ಲ; {regional} ಹೆಚ್ಚಾಗಿ ಬೆಳೆಯುತ್ತಾರೆ.',
     te: 'మీ జిల్లాలో {crop} ఎక్కువగా పండించరు; {regional} ఎక్కువగా పండిస్తారు.',
-    hi: '{crop} आपके ज़िले में आम तौर पर नहीं उगाई जाती; {regional} उगाई जाती है।',
+    hi: '{crop} आपके ज़िले में आम तौर पर नहीं {crop|m=उगाया जाता|f=उगाई जाती}; {regional} {regional|m=उगाया जाता|f=उगाई जाती} है।',
   },
   // The window when a crop stands: the sowing after its harvest, in one sentence of the reason.
   windowSowAfter: {
