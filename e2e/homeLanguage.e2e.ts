@@ -98,9 +98,11 @@ describe('Home in the farmer’s language', () => {
           await section.getByTestId('why-details').scrollIntoViewIfNeeded();
           await shot(page, `home-${lang}-crop-why-320`);
           // The free recommendation: the window, the district's share and the fit.
-          const before = text;
+          // Its answer comes under a key of its own, so the section loads it anew, folded.
           await section.getByRole('checkbox', { name: t.keepCurrent }).click();
-          await expect.poll(() => why.innerText(), { timeout: 45_000 }).not.toBe(before);
+          await section.getByRole('checkbox', { name: t.keepCurrent, checked: false }).waitFor();
+          await section.getByRole('button', { name: t.whyThis }).click({ timeout: 30_000 });
+          await why.waitFor();
           await expect.poll(() => section.innerText()).not.toContain(t.translating);
           const free = await why.innerText();
           expect(free.split(/(?<=[.।])\s+/).filter(Boolean).length, free).toBeLessThanOrEqual(3);

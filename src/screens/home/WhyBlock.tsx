@@ -35,18 +35,13 @@ export function WhyBlock({ text, lang, t, details = [], speakable = false }: Why
       </button>
       {open ? (
         <div className={s.why}>
+          <p className={s.text} data-backend-text>
+            {shown}
+          </p>
+          {/* Under the reason, not beside it: on a narrow phone the reason keeps the whole width. */}
           {speakable ? (
-            <div className={s.spoken}>
-              <p className={s.text} data-backend-text>
-                {shown}
-              </p>
-              <SpeakButton text={shown} lang={lang !== 'en' && LATIN_ONLY.test(shown) ? 'en' : lang} t={t} />
-            </div>
-          ) : (
-            <p className={s.text} data-backend-text>
-              {shown}
-            </p>
-          )}
+            <SpeakButton text={shown} lang={lang !== 'en' && LATIN_ONLY.test(shown) ? 'en' : lang} t={t} />
+          ) : null}
           {details.length > 0 ? (
             <ul className={s.whyDetails} data-testid="why-details">
               {details.map((d, i) => (
