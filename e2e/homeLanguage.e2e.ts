@@ -84,6 +84,32 @@ describe('Home in the farmer’s language', () => {
           expect(SCRIPTS[lang].test(text), text).toBe(true);
           expect(latinWords(text), text).toEqual([]);
           await shot(page, `home-${lang}-${kind}`);
+          if (kind !== 'crop') continue;
+          // The crop reason is a few sentences; what it was worked out from is listed under it.
+          expect(text.split(/(?<=[.।])\s+/).filter(Boolean).length, text).toBeLessThanOrEqual(3);
+          const details = await section.getByTestId('why-details').getByRole('listitem').allInnerTexts();
+          expect(details.length).toBeGreaterThan(0);
+          for (const d of details) {
+            expect(SCRIPTS[lang].test(d), d).toBe(true);
+            expect(latinWords(d), d).toEqual([]);
+          }
+          await section.getByRole('button', { name: t.listen }).waitFor();
+          await page.setViewportSize({ width: 320, height: 640 });
+          await section.getByTestId('why-details').scrollIntoViewIfNeeded();
+          await shot(page, `home-${lang}-crop-why-320`);
+          // The free recommendation: the window, the district's share and the fit.
+          // Its answer comes under a key of its own, so the section loads it anew, folded.
+          await section.getByRole('checkbox', { name: t.keepCurrent }).click();
+          await section.getByRole('checkbox', { name: t.keepCurrent, checked: false }).waitFor();
+          await section.getByRole('button', { name: t.whyThis }).click({ timeout: 30_000 });
+          await why.waitFor();
+          await expect.poll(() => section.innerText()).not.toContain(t.translating);
+          const free = await why.innerText();
+          expect(free.split(/(?<=[.।])\s+/).filter(Boolean).length, free).toBeLessThanOrEqual(3);
+          expect(latinWords(free), free).toEqual([]);
+          await section.getByTestId('why-details').scrollIntoViewIfNeeded();
+          await shot(page, `home-${lang}-crop-free-why-320`);
+          await page.setViewportSize({ width: 360, height: 800 });
         }
         await expect.poll(() => disease.innerText()).not.toContain(t.translating);
         const action = await disease

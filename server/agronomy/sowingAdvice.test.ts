@@ -77,19 +77,21 @@ describe('the season that comes next', () => {
     expect(a.details!.season).toBe('rabi');
     expect(['wheat', 'chickpea', 'lentil', 'mustard']).toContain(a.recommended_crop);
     expect(a.details!.sow_after_harvest).toMatch(/^2026-(09|10)-/);
-    expect(keysOf(a.rationale_said).slice(0, 2)).toEqual(['afterHarvest', 'windowSow']);
-    expect(a.rationale_plain).toMatch(
-      /^Your Soybean should come off the field about \d+ (September|October)/,
-    );
+    // The reason names the crop it follows; the date of its harvest is a detail.
+    expect(keysOf(a.rationale_said)[0]).toBe('windowSowAfter');
+    expect(a.rationale_plain).toMatch(/^For rabi, after the soybean harvest: sow from /);
+    expect(keysOf(a.details_said)[0]).toBe('afterHarvest');
+    expect(a.rationale_details![0]).toMatch(/^Your Soybean should come off the field about \d+ (September|October)/);
   });
 
   it('says the window in four languages', () => {
     const a = sowingAdvice(input(DHARWAD, '2026-10-01', { currentCrop: 'maize', sownOn: '2026-06-20' }));
-    const said = a.rationale_said.filter((s) => s.key === 'windowSow');
+    const said = a.rationale_said.filter((s) => s.key === 'windowSow' || s.key === 'windowSowAfter');
     expect(said).toHaveLength(1);
     const en = SOWING_TEXT.render(said, 'en');
-    expect(en).toMatch(/^For (rabi|kharif|summer): sow from (early|mid-|the end of )/);
-    if (a.recommended_crop === 'wheat') expect(en).toBe('For rabi: sow from mid-October to mid-November.');
+    expect(en).toMatch(/^For (rabi|kharif|summer)(, after the maize harvest)?: sow from (early|mid-|the end of )/);
+    if (a.recommended_crop === 'wheat')
+      expect(en).toMatch(/^For rabi(, after the maize harvest)?: sow from mid-October to mid-November\.$/);
     for (const lang of ['kn', 'te', 'hi'] as const) {
       const text = SOWING_TEXT.render(said, lang);
       expect(text).not.toMatch(/[{}]|[A-Za-z]{3,}/);
@@ -132,7 +134,9 @@ describe('seasons in the district crop areas', () => {
     const a = sowingAdvice(input(KOLHAPUR, '2027-01-20'));
     expect(a.details!.season).toBe('summer');
     expect(a.recommended_crop).toBe('groundnut');
-    expect(a.rationale_plain).toContain('a leading summer crop of your district: about 76%');
+    // Few sow in summer here: that is the reason; the crop's lead of the summer land is a detail.
+    expect(a.rationale_plain).toContain('Few farmers here sow a summer crop; if you have water: Groundnut.');
+    expect(a.rationale_details).toContain("Groundnut is a leading summer crop here: about 76% of the district's sown land.");
     expect(a.confidence).toBe(0.76);
   });
 
@@ -146,7 +150,7 @@ describe('seasons in the district crop areas', () => {
       for (const today of ['2026-06-20', '2026-10-20', '2027-02-10']) {
         const a = sowingAdvice(input([place.latitude, place.longitude], today));
         const season = a.details!.season as 'kharif' | 'rabi' | 'summer';
-        for (const s of a.rationale_said) {
+        for (const s of [...a.rationale_said, ...a.details_said]) {
           if (!['leading', 'shareSeason', 'shareYear'].includes(s.key)) continue;
           const crop = (s.values!.crop as { crop: CropCode }).crop;
           const row = s.key === 'shareYear' ? table.whole : table[season];

@@ -11,7 +11,7 @@ import { CROP_WATER } from './cropParams';
 import { seasonLength } from './cropStage';
 import { addDays, daysBetween, daysInMonth, monthOf } from './dates';
 import { isTree, seasonVariant, sowingWindowsIn, variantLength, type SowingWindow } from './cropCalendar';
-import { sowingSaid, type SowingFactors } from './sowingText';
+import { reasonAndDetails, sowingSaid, type SowingFactors } from './sowingText';
 import { SOWING_TEXT } from '../phrases/sowingText';
 import type { Said } from '../phrases/table';
 import type { MonthlyNormals } from './climate';
@@ -302,8 +302,15 @@ export function nextSowingFrom(input: SowingInput): { from: string; harvestOn: s
 
 const round = (v: number, digits: number) => Math.round(v * 10 ** digits) / 10 ** digits;
 
-/** The recommendation, with the phrases of its reason (said in the farmer's language on the way out). */
-export type SowingAnswer = Recommendation & { recommended_crop: CropCode; rationale_said: Said[] };
+/**
+ * The recommendation, with the phrases of its reason and of the details behind it (said in the
+ * farmer's language on the way out).
+ */
+export type SowingAnswer = Recommendation & {
+  recommended_crop: CropCode;
+  rationale_said: Said[];
+  details_said: Said[];
+};
 
 export function sowingAdvice(input: SowingInput): SowingAnswer {
   const keep = input.keepCurrent && input.currentCrop !== null;
@@ -353,7 +360,7 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     .slice(0, 3)
     .map((r) => r.crop);
   const band = fitBand(chosen.fit);
-  const said = sowingSaid({
+  const { reason, details } = reasonAndDetails(sowingSaid({
     keep,
     chosen,
     band,
@@ -372,7 +379,7 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     fewInSummer: !keep && season === 'summer' && districtCrops !== null && fewSowInSummer(districtCrops),
     afterHarvest:
       !keep && next.harvestOn && input.currentCrop ? { crop: input.currentCrop, on: next.harvestOn } : null,
-  });
+  }));
   return {
     recommended_crop: chosen.crop,
     // One number per crop: the confidence is the crop's share of the district's land, as ranked.
@@ -407,7 +414,9 @@ export function sowingAdvice(input: SowingInput): SowingAnswer {
     alternatives,
     out_of_region: outOfRegion,
     regional_alternative: regional,
-    rationale_plain: SOWING_TEXT.render(said, 'en'),
-    rationale_said: said,
+    rationale_plain: SOWING_TEXT.render(reason, 'en'),
+    rationale_details: details.map((d) => SOWING_TEXT.render([d], 'en')),
+    rationale_said: reason,
+    details_said: details,
   };
 }

@@ -67,7 +67,93 @@ function holdsBack(f: SowingFactors): SowingPhrase[] {
 const FIT = { good: 'fitGood', fair: 'fitFair', weak: 'fitWeak' } as const;
 const YOUR_FIT = { good: 'yourFitGood', fair: 'yourFitFair', weak: 'yourFitWeak' } as const;
 
-/** The reason for the recommendation, as phrases. */
+/**
+ * What a phrase of the reason says, for choosing the few a farmer reads and hears: how well the
+ * crop fits the field; how much of the district's land it takes; when to sow it; what holds it
+ * back. Everything else (the season's climate, the soil figures, other crops, the standing crop's
+ * harvest date, where the figures come from, that a place has no district figures) is a detail
+ * behind "Why this?".
+ */
+type Role = 'fit' | 'district' | 'when' | 'limit' | 'detail';
+
+/** The reason's roles, most important first. */
+const REASON_ROLES: readonly Role[] = ['fit', 'district', 'when', 'limit'];
+/** At most this many sentences in what the farmer reads and hears. */
+export const REASON_SENTENCES = 3;
+
+const ROLE: Partial<Record<SowingPhrase, Role>> = {
+  yourFitGood: 'fit',
+  yourFitFair: 'fit',
+  yourFitWeak: 'fit',
+  fitGood: 'fit',
+  fitFair: 'fit',
+  fitWeak: 'fit',
+  fewInSummer: 'district',
+  leading: 'district',
+  shareSeason: 'district',
+  shareYear: 'district',
+  keepShare: 'district',
+  keepShareYear: 'district',
+  notInRegion: 'district',
+  notInRegionBut: 'district',
+  windowSow: 'when',
+  windowPlant: 'when',
+  windowSowAfter: 'when',
+  windowPlantAfter: 'when',
+  needWarmer: 'limit',
+  needCooler: 'limit',
+  needWater: 'limit',
+  needLessRain: 'limit',
+  needLessAcid: 'limit',
+  needLessAlkaline: 'limit',
+  needTexture: 'limit',
+  rainNotEnough: 'limit',
+};
+
+/** What a phrase of the reason says; "detail" for one that is only behind "Why this?". */
+export const reasonRole = (key: string): Role => ROLE[key as SowingPhrase] ?? 'detail';
+
+// Short forms whose dots end no sentence.
+const SHORT_FORMS = /ಮಿ\.ಮೀ\.|మి\.మీ\.|मि\.मी\.|ಸೆಂ\.ಮೀ\.|సెం\.మీ\.|से\.मी\./g;
+
+/** Sentences of a phrase: the most any language's template has, so every language picks alike. */
+export function sentencesOfPhrase(key: string): number {
+  const templates = (SOWING_TEXT.templates as Record<string, Record<string, string>>)[key];
+  if (!templates) return 1;
+  return Math.max(
+    ...Object.values(templates).map(
+      (t) => t.replace(SHORT_FORMS, 'x').split(/(?<=[.।?!])\s+/).filter((p) => /[\p{L}\p{N}{]/u.test(p)).length,
+    ),
+  );
+}
+
+/** The reason a farmer reads and hears, and the details behind it. */
+export interface SowingReason {
+  /** At most three sentences: the first phrase of each role in turn, while they fit, in reading order. */
+  reason: Said[];
+  /** The other phrases, in reading order, for "Why this?". */
+  details: Said[];
+}
+
+/** Splits the full reason into the few sentences that matter most and the details behind them. */
+export function reasonAndDetails(all: readonly Said[]): SowingReason {
+  const chosen = new Set<number>();
+  let sentences = 0;
+  for (const role of REASON_ROLES) {
+    const at = all.findIndex((s, i) => !chosen.has(i) && reasonRole(s.key) === role);
+    if (at < 0) continue;
+    const n = sentencesOfPhrase(all[at]!.key);
+    if (sentences + n > REASON_SENTENCES) continue;
+    chosen.add(at);
+    sentences += n;
+  }
+  return {
+    reason: all.filter((_s, i) => chosen.has(i)),
+    details: all.filter((_s, i) => !chosen.has(i)),
+  };
+}
+
+/** The whole reason for the recommendation, as phrases in reading order. */
 export function sowingSaid(w: SowingWords): Said[] {
   const c = w.chosen;
   const crop = { crop: c.crop };
@@ -78,14 +164,19 @@ export function sowingSaid(w: SowingWords): Said[] {
     parts.push(
       say('afterHarvest', { crop: { crop: w.afterHarvest.crop }, date: { date: w.afterHarvest.on } }),
     );
-  if (w.window)
-    parts.push(
-      say(w.planted ? 'windowPlant' : 'windowSow', {
-        season: { season: w.window.season },
-        from: { dayOfMonth: w.window.start },
-        to: { dayOfMonth: w.window.end },
-      }),
-    );
+  if (w.window) {
+    const when = {
+      season: { season: w.window.season },
+      from: { dayOfMonth: w.window.start },
+      to: { dayOfMonth: w.window.end },
+    };
+    // After a standing crop, the window names it, so the one sentence read says both.
+    if (w.afterHarvest)
+      parts.push(
+        say(w.planted ? 'windowPlantAfter' : 'windowSowAfter', { ...when, crop: { crop: w.afterHarvest.crop } }),
+      );
+    else parts.push(say(w.planted ? 'windowPlant' : 'windowSow', when));
+  }
   if (w.fewInSummer) parts.push(say('fewInSummer', { crop }));
   if (w.keep) {
     parts.push(say(YOUR_FIT[w.band], { crop }));

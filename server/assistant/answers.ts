@@ -9,6 +9,7 @@ import type { FieldRow } from '../db/fields';
 import { cropCycleOf } from '../fieldData/irrigationBalance';
 import { cropCode } from '../providers/greenness';
 import { SOWING_TEXT } from '../phrases/sowingText';
+import { reasonRole } from '../agronomy/sowingText';
 import type { Said } from '../phrases/table';
 import type { ScanItem } from '../scan/storedScan';
 import { CROP_LABELS } from '../../src/core/i18n/vocab';
@@ -231,20 +232,15 @@ export function diseaseAnswer(field: FieldRow, report: DiseaseRiskReport, lang: 
   };
 }
 
-/** What the recommendation's own reason says of the window and of the district's land, as it says it. */
-const SOW_CONTEXT = new Set([
-  'afterHarvest',
-  'windowSow',
-  'windowPlant',
-  'fewInSummer',
-  'leading',
-  'shareSeason',
-  'shareYear',
-]);
+const SHARE_PHRASES = new Set(['leading', 'shareSeason', 'shareYear', 'keepShare', 'keepShareYear']);
 
+/**
+ * The answer to "what should I sow": the recommendation's own reason, word for word, so that the
+ * chat, the voice and the Home card say the same three sentences.
+ */
 export function sowAnswer(
   field: FieldRow,
-  rec: Recommendation & { rationale_said?: readonly Said[] },
+  rec: Recommendation & { rationale_said?: readonly Said[]; details_said?: readonly Said[] },
   lang: LangCode,
 ): BuiltAnswer {
   const crop = cropCode(rec.recommended_crop);
@@ -254,26 +250,16 @@ export function sowAnswer(
     (rec.details?.mode === 'keep_current' ? rec.details.current_crop?.fit : null) ??
     ranking.find((r) => r.crop === rec.recommended_crop)?.fit ??
     'fair';
-  const context = (rec.rationale_said ?? []).filter((p) => SOW_CONTEXT.has(p.key));
-  const share = context.filter(
-    (p) => p.key === 'leading' || p.key === 'shareSeason' || p.key === 'shareYear',
-  );
+  const reason = rec.rationale_said ?? [];
+  // The card's two lines: how well the crop fits and its share of the district's land (a detail
+  // when the reason says instead that few sow in this season), the figure of its confidence.
+  const fitAndShare = [
+    reason.find((p) => reasonRole(p.key) === 'fit'),
+    [...reason, ...(rec.details_said ?? [])].find((p) => SHARE_PHRASES.has(p.key)),
+  ].filter((p): p is Said => p !== undefined);
   const seasonKey = (rec.details as { season?: string } | null | undefined)?.season;
-  const season =
-    seasonKey === 'kharif' || seasonKey === 'rabi' || seasonKey === 'summer'
-      ? { season: seasonKey as 'kharif' | 'rabi' | 'summer' }
-      : '';
-  const fit = say(band === 'good' ? 'sowGood' : band === 'weak' ? 'sowWeak' : 'sowFair', lang, {
-    season,
-    crop: crop ? { crop } : name,
-  });
-  const others = (rec.alternatives ?? []).map((c) => cropCode(c)).filter((c): c is CropCode => c !== null);
   return {
-    reply: sentences(
-      context.length > 0 && SOWING_TEXT.render(context, lang),
-      fit,
-      others.length > 0 && say('sowAlso', lang, { crops: { crops: others } }),
-    ),
+    reply: reason.length > 0 ? SOWING_TEXT.render(reason, lang) : name,
     chart: null,
     // The card says the fit and the district's share in words; its confidence is that share.
     cards: [
@@ -282,7 +268,7 @@ export function sowAnswer(
         field: field.name,
         crop: name,
         confidence: rec.confidence ?? 0,
-        rationale: sentences(fit, share.length > 0 && SOWING_TEXT.render(share, lang)),
+        rationale: SOWING_TEXT.render(fitAndShare, lang),
       },
     ],
     facts: {

@@ -16,6 +16,7 @@ import type { DiseaseAnswer } from '../agronomy/disease';
 import type { SowingAnswer } from '../agronomy/sowingAdvice';
 import type { LeafScanRow } from '../db/scans';
 import { DISEASE_TEXT } from '../phrases/diseaseText';
+import { SOWING_TEXT } from '../phrases/sowingText';
 import { leafScanTexts } from '../phrases/leafScanText';
 import type { PhraseTable, Said } from '../phrases/table';
 import type { WrittenText } from '../phrases/written';
@@ -157,6 +158,20 @@ export function rationaleIn<T extends { rationale_said: Said[] }>(
   const { rationale_said, ...rest } = value;
   const written = table.written(rationale_said, language);
   return { answer: { ...rest, rationale_plain: written.text }, written: [written] };
+}
+
+/** The crop recommendation in a language: its reason, and each detail behind it as a text of its own. */
+export function recommendationIn(
+  value: SowingAnswer,
+  language: LangCode,
+): SaidAnswer<Omit<SowingAnswer, 'rationale_said' | 'details_said'> & { rationale_plain: string }> {
+  const { details_said, ...rest } = value;
+  const said = rationaleIn(SOWING_TEXT, rest, language);
+  const details = details_said.map((d) => SOWING_TEXT.written([d], language));
+  return {
+    answer: { ...said.answer, rationale_details: details.map((d) => d.text) },
+    written: [...said.written, ...details],
+  };
 }
 
 /** The disease report in a language, with the field's leaf scans after its weather risks. */

@@ -52,9 +52,9 @@ export const SOWING_TEXT = phraseTable('sowing', {
     hi: 'आपके ज़िले में {season} के मौसम की बुवाई का लगभग {share}% इसी फ़सल का है।',
   },
   leading: {
-    en: '{crop} is a leading {season} crop of your district: about {share}% of its sown land.',
-    kn: '{crop} ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ಪ್ರಮುಖ {season} ಬೆಳೆ: ಆ ಹಂಗಾಮಿನಲ್ಲಿ ಬಿತ್ತುವ ಭೂಮಿಯ ಸುಮಾರು {share}% ಇದೇ.',
-    te: '{crop} మీ జిల్లాలో ముఖ్యమైన {season} పంట: ఆ కాలంలో విత్తే భూమిలో సుమారు {share}% ఇదే.',
+    en: "{crop} is a leading {season} crop here: about {share}% of the district's sown land.",
+    kn: '{crop} ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ಪ್ರಮುಖ {season} ಬೆಳೆ: ಬಿತ್ತನೆಯ ಸುಮಾರು {share}%.',
+    te: '{crop} మీ జిల్లాలో ముఖ్యమైన {season} పంట: సాగులో సుమారు {share}%.',
     hi: '{crop} आपके ज़िले की मुख्य {season} फ़सल है: मौसम की बुवाई का लगभग {share}%।',
   },
   windowSow: {
@@ -88,16 +88,16 @@ export const SOWING_TEXT = phraseTable('sowing', {
     hi: 'आपके ज़िले में {season} के मौसम की बुवाई का लगभग {share}% {crop:obl} का है।',
   },
   shareYear: {
-    en: "{crop} stands the whole year. It takes about {share}% of your district's crop land.",
-    kn: '{crop} ವರ್ಷವಿಡೀ ಹೊಲದಲ್ಲಿರುತ್ತದೆ. ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ವರ್ಷದ ಬೆಳೆ ಭೂಮಿಯ ಸುಮಾರು {share}% ಇದೇ.',
-    te: '{crop} ఏడాది పొడవునా పొలంలో ఉంటుంది. మీ జిల్లాలో ఏడాది పంట భూమిలో సుమారు {share}% ఇదే.',
-    hi: '{crop} साल भर खेत में {crop|m=रहता|f=रहती} है। आपके ज़िले की फ़सली ज़मीन का लगभग {share}% इसी का है।',
+    en: "{crop} stands the whole year and takes about {share}% of your district's crop land.",
+    kn: '{crop} ವರ್ಷವಿಡೀ ಇರುವ ಬೆಳೆ: ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ಬೆಳೆ ಭೂಮಿಯ ಸುಮಾರು {share}%.',
+    te: '{crop} ఏడాది పొడవునా ఉండే పంట: మీ జిల్లా పంట భూమిలో సుమారు {share}%.',
+    hi: '{crop} साल भर की फ़सल है: आपके ज़िले की फ़सली ज़मीन का लगभग {share}%।',
   },
   keepShareYear: {
     en: "It stands the whole year and takes about {share}% of your district's crop land.",
-    kn: 'ಇದು ವರ್ಷವಿಡೀ ಹೊಲದಲ್ಲಿರುತ್ತದೆ; ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ವರ್ಷದ ಬೆಳೆ ಭೂಮಿಯ ಸುಮಾರು {share}% ಇದೇ.',
-    te: 'ఇది ఏడాది పొడవునా పొలంలో ఉంటుంది; మీ జిల్లాలో ఏడాది పంట భూమిలో సుమారు {share}% ఇదే.',
-    hi: 'यह फ़सल साल भर खेत में रहती है। आपके ज़िले की फ़सली ज़मीन का लगभग {share}% इसी का है।',
+    kn: 'ಇದು ವರ್ಷವಿಡೀ ಇರುವ ಬೆಳೆ: ನಿಮ್ಮ ಜಿಲ್ಲೆಯ ಬೆಳೆ ಭೂಮಿಯ ಸುಮಾರು {share}%.',
+    te: 'ఇది ఏడాది పొడవునా ఉండే పంట: మీ జిల్లా పంట భూమిలో సుమారు {share}%.',
+    hi: 'यह साल भर की फ़सल है: आपके ज़िले की फ़सली ज़मीन का लगभग {share}%।',
   },
   climate: {
     en: 'The {season} season here averages {temp} °C, with about {rain} mm of rain.',
@@ -199,12 +199,25 @@ export const SOWING_TEXT = phraseTable('sowing', {
     en: '{crop} is not commonly grown in your district.',
     kn: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ {crop} ಹೆಚ್ಚಾಗಿ ಬೆಳೆಯುವುದಿಲ್ಲ.',
     te: 'మీ జిల్లాలో {crop} ఎక్కువగా పండించరు.',
-    hi: '{crop} आपके ज़िले में आम तौर पर नहीं उगाई जाती।',
+    hi: '{crop} आपके ज़िले में आम तौर पर नहीं {crop|m=उगाया जाता|f=उगाई जाती}।',
   },
   notInRegionBut: {
     en: '{crop} is not commonly grown in your district; {regional} is.',
     kn: 'ನಿಮ್ಮ ಜಿಲ್ಲೆಯಲ್ಲಿ {crop} ಹೆಚ್ಚಾಗಿ ಬೆಳೆಯುವುದಿಲ್ಲ; {regional} ಹೆಚ್ಚಾಗಿ ಬೆಳೆಯುತ್ತಾರೆ.',
     te: 'మీ జిల్లాలో {crop} ఎక్కువగా పండించరు; {regional} ఎక్కువగా పండిస్తారు.',
-    hi: '{crop} आपके ज़िले में आम तौर पर नहीं उगाई जाती; {regional} उगाई जाती है।',
+    hi: '{crop} आपके ज़िले में आम तौर पर नहीं {crop|m=उगाया जाता|f=उगाई जाती}; {regional} {regional|m=उगाया जाता|f=उगाई जाती} है।',
+  },
+  // The window when a crop stands: the sowing after its harvest, in one sentence of the reason.
+  windowSowAfter: {
+    en: 'For {season}, after the {crop:lower} harvest: sow from {from} to {to}.',
+    kn: '{season} ಹಂಗಾಮಿನಲ್ಲಿ {crop} ಕೊಯ್ಲಿನ ನಂತರ {from:abl} {to:upto} ಬಿತ್ತಿ.',
+    te: '{season} కాలంలో {crop} కోత తర్వాత {from} నుండి {to} వరకు విత్తండి.',
+    hi: '{season} में {crop} कटने के बाद {from} से {to} तक बोएँ।',
+  },
+  windowPlantAfter: {
+    en: 'For {season}, after the {crop:lower} harvest: plant from {from} to {to}.',
+    kn: '{season} ಹಂಗಾಮಿನಲ್ಲಿ {crop} ಕೊಯ್ಲಿನ ನಂತರ {from:abl} {to:upto} ನಾಟಿ ಮಾಡಿ.',
+    te: '{season} కాలంలో {crop} కోత తర్వాత {from} నుండి {to} వరకు నాటండి.',
+    hi: '{season} में {crop} कटने के बाद {from} से {to} तक रोपें।',
   },
 });

@@ -313,7 +313,9 @@ describe('advice endpoints', () => {
     expect((await get(`/v2/fields/${id}/disease-risk?language=hi`)).json().items).toEqual([]);
     const rec = (await get(`/v2/fields/${id}/recommendation?keep_current=true`)).json() as Recommendation;
     expect(rec.details!.mode).toBe('recommend');
-    expect(rec.rationale_plain).toMatch(/soil type is not known/);
+    // What the reason was worked out from is a detail under "Why this?".
+    expect(rec.rationale_details?.join(' ')).toMatch(/soil type is not known/);
+    expect(rec.rationale_plain).not.toMatch(/soil type/);
     const summary = (await get(`/v2/fields/${id}/data-summary`)).json() as DataSummary;
     expect(summary.soil_used).toMatchObject({ ph: 6.5, chemistry_source: 'soil_type' });
   });

@@ -29,12 +29,12 @@ import {
   IRRIGATED_WITHIN_DAYS,
   diseaseRiskAnswer,
   rationaleIn,
+  recommendationIn,
   recommendationAnswer,
   type SaidAnswer,
 } from '../fieldData/answers';
 import { IRRIGATION_TEXT } from '../phrases/irrigationText';
 import { farmerLanguage } from '../phrases/language';
-import { SOWING_TEXT } from '../phrases/sowingText';
 import { rememberWritten } from '../phrases/written';
 import { advisoryRoutes } from './advisories';
 import { fieldIsIrrigated, keptIrrigationAdvice, keptMoisturePct } from '../fieldData/irrigationBalance';
@@ -168,7 +168,7 @@ export async function fieldDataRoutes(app: ZodApp, ctx: ServerContext): Promise<
         const since = addDays(istDate(now), -IRRIGATED_WITHIN_DAYS);
         const irrigated = fieldIsIrrigated(field, await hasWaterings(ctx.db, field.id, since));
         const rec = recommendationAnswer(field, await service.current(field), keepCurrent, irrigated, now);
-        return written(rationaleIn(SOWING_TEXT, rec, language));
+        return written(recommendationIn(rec, language));
       },
     );
     return sendEncoded(request, reply, answer);

@@ -61,13 +61,13 @@ const FIELDS: readonly [string, number, number, CropCode | null, string | null][
   ['Bardhaman', 23.23, 87.86, 'sesame', '2026-02-15'],
 ];
 
-/** The words that mark each fit in the assistant's sentence, by language. */
+/** The words that mark each fit in the recommendation's reason, by language. */
 const FIT_WORDS: Record<LangCode, Record<'good' | 'fair' | 'weak', string>> = {
   en: { good: 'suits this field well', fair: 'fairly well', weak: 'weak match' },
-  kn: { good: 'ಚೆನ್ನಾಗಿ ಹೊಂದುತ್ತದೆ', fair: 'ಸಾಕಷ್ಟು ಹೊಂದುತ್ತದೆ', weak: 'ಅಷ್ಟು ಹೊಂದುವುದಿಲ್ಲ' },
+  kn: { good: 'ಚೆನ್ನಾಗಿ ಹೊಂದುತ್ತದೆ', fair: 'ಸುಮಾರಾಗಿ ಹೊಂದುತ್ತದೆ', weak: 'ಅಷ್ಟಾಗಿ ಹೊಂದುವುದಿಲ್ಲ' },
   // Singular or plural by the crop: ఆవాలు … సరిపోతాయి.
   te: { good: 'బాగా సరిపో', fair: 'కొంతవరకు సరిపో', weak: 'అంతగా సరిపో' },
-  hi: { good: 'अच्छी तरह ठीक', fair: 'कुछ हद तक ठीक', weak: 'कम ठीक' },
+  hi: { good: 'अच्छी फ़सल', fair: 'ठीक-ठाक', weak: 'कमज़ोर फ़सल' },
 };
 
 describe('one truth on every screen', () => {
@@ -136,6 +136,12 @@ describe('one truth on every screen', () => {
           const share = Math.round((rec.confidence ?? 0) * 100);
           if (share > 0) expect(card.rationale, what).toContain(`${share}%`);
           expect(sow.reply, what).not.toMatch(/confidence/i);
+          // The chat and the voice say the reason the Home card shows, word for word.
+          // (after the field's name, the farmer having several)
+          expect(sow.reply, what).toBe(`${name}: ${rec.rationale_plain}`);
+          // The card's lines are the reason's own, or its details'.
+          const whole = [rec.rationale_plain, ...(rec.rationale_details ?? [])].join(' ');
+          for (const line of card.rationale!.split(/(?<=[.।]) /)) expect(whole, what).toContain(line);
           checkedFit += 1;
 
           if (!FIELDS[i]![3]) continue;

@@ -173,6 +173,8 @@ export const RecommendationSchema = z.object({
   regional_alternative: optText,
   rationale_plain: optText,
   rationale: optText,
+  /** The facts behind the reason, one text each, shown under "Why this?". */
+  rationale_details: z.array(text).nullish(),
 });
 export type Recommendation = z.infer<typeof RecommendationSchema>;
 

@@ -4,7 +4,7 @@ import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
 import { Banner, C, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';
-import { fitLabel, fitRow, sharePct, shareRow, topCrops, whyText } from './cropRec';
+import { fitLabel, fitRow, sharePct, shareRow, topCrops, whyDetails, whyText } from './cropRec';
 import { Section, sectionStyles as s } from './Section';
 import { WhyBlock } from './WhyBlock';
 
@@ -73,7 +73,7 @@ export function CropSection({
             <KV k={t('alternatives')} v={alternatives.map((c) => cropLabel(lang, c)).join(', ')} />
           ) : null}
           {rec.out_of_region ? <Banner kind="info" text={regionNote(t, rec, lang)} /> : null}
-          <WhyBlock text={whyText(rec)} lang={lang} t={t} />
+          <WhyBlock text={whyText(rec)} details={whyDetails(rec)} speakable lang={lang} t={t} />
           {hasCurrentCrop ? (
             <button
               type="button"

@@ -195,6 +195,32 @@ describe('HomeTab', () => {
     });
   });
 
+  it('unfolds the crop reason with a speaker for it and the details under it, translated together', async () => {
+    const details = ['The kharif season here averages 27 °C.', 'Your field has black soil.'];
+    const hindi = ['धान यहाँ ठीक है।', 'यहाँ ख़रीफ़ में औसत तापमान 27 °से है।', 'आपके खेत में काली मिट्टी है।'];
+    p.speech.voiceList = [{ identifier: 'hi', name: 'Hindi', language: 'hi_IN' }];
+    p.http.on('POST', '/v2/translate', () => ({ body: { translated: true, texts: hindi } }));
+    route(/\/recommendation/, () => ({ body: { ...REC, rationale_details: details } }));
+    route(/\/disease-risk$/, () => ({ body: { items: [] } }));
+    renderHome(ctx('hi'));
+    await screen.findByTestId('today');
+    const crop = document.querySelector<HTMLElement>('[data-section="crop"]')!;
+    fireEvent.click(await within(crop).findByRole('button', { expanded: false }));
+    await within(crop).findByText(hindi[0]!);
+    const translate = p.http.requests.filter((r) => pathOf(r.url) === '/v2/translate');
+    expect(JSON.parse(String(translate.at(-1)!.body))).toEqual({
+      texts: [REC.rationale_plain, ...details],
+      target_lang: 'hi',
+    });
+    expect(within(crop).getAllByRole('listitem').map((li) => li.textContent)).toEqual(hindi.slice(1));
+    await act(async () => {
+      fireEvent.click(within(crop).getByRole('button', { name: makeT('hi')('listen') }));
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    // The speaker says the reason, not the details.
+    expect(p.speech.utterances.map((u) => [u.language, u.text])).toEqual([['hi_IN', hindi[0]]]);
+  });
+
   it.each([
     ['written in Telugu by the backend', 'ఈరోజే ఆకులు చూడండి.', true, 'te_IN'],
     ['kept in English, when its translation failed', 'Spray tricyclazole.', false, 'en_IN'],

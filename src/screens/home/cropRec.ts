@@ -76,3 +76,10 @@ export function sharePct(entry: Pick<RankingEntry, 'area_share_pct'>): string {
 export function whyText(answer: { rationale_plain?: string | null; rationale?: string | null }): string {
   return answer.rationale_plain || answer.rationale || '';
 }
+
+/** The facts behind the reason, for "Why this?"; none from an answer that gives none. */
+export function whyDetails(rec: Pick<Recommendation, 'rationale_details'>): string[] {
+  return Array.isArray(rec.rationale_details)
+    ? rec.rationale_details.filter((d): d is string => typeof d === 'string' && d.trim() !== '')
+    : [];
+}
