@@ -117,7 +117,7 @@ export const reasonRole = (key: string): Role => ROLE[key as SowingPhrase] ?? 'd
 const SHORT_FORMS = /ಮಿ\.ಮೀ\.|మి\.మీ\.|मि\.मी\.|ಸೆಂ\.ಮೀ\.|సెం\.మీ\.|से\.मी\./g;
 
 /** Sentences of a phrase: the most any language's template has, so every language picks alike. */
-export function sentencesOfPhrase(key: string): number {
+function sentencesOfPhrase(key: string): number {
   const templates = (SOWING_TEXT.templates as Record<string, Record<string, string>>)[key];
   if (!templates) return 1;
   return Math.max(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { TFn } from '../../core/i18n';
 import { useTranslated } from '../../ui/useTranslated';
 import { C, Icon, Muted } from '../../ui';
-import { SpeakButton } from '../advice/SpeakButton';
+import { SpeakButton } from '../../ui/speech/SpeakButton';
 import s from './Section.module.css';
 
 export interface WhyBlockProps {
