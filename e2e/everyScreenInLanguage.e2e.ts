@@ -389,7 +389,8 @@ describe('every screen in the farmer’s language', () => {
       const notice = page.getByRole('dialog', { name: t.updateTitle });
       await notice.waitFor({ timeout: 30_000 });
       // The splash lies above everything until it has played.
-      await sessionState(page, 'perms', 45_000);
+      await page.waitForSelector('[data-session]:not([data-session="boot"])', { timeout: 45_000 });
+      await page.waitForSelector('#launch', { state: 'detached' });
       await page.waitForTimeout(350);
       for (const size of SIZES) {
         await page.setViewportSize(size);
