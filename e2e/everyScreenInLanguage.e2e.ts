@@ -1,4 +1,5 @@
-// Every screen and sheet a farmer opens, in Kannada, Telugu and Hindi, at 320 × 640 and 360 × 800:
+// Every screen and sheet a farmer opens, in Kannada, Telugu and Hindi, at 320 × 640 and 360 × 800
+// (the terms, the privacy text and the update notice too):
 // no Latin word is drawn outside a short list (the app's name, OTP). Texts the backend writes
 // (advisories, answers, scan advice, alert texts) are marked as such on the page and reported
 // apart, so the check holds the app's own words; the farmer's own words (a typed question) are not
@@ -12,10 +13,11 @@ import { hi } from '../src/core/i18n/hi';
 import { kn } from '../src/core/i18n/kn';
 import { te } from '../src/core/i18n/te';
 import { leafJpeg } from '../server/test/leafPictures';
-import { createFieldThroughApi, pressBack, sessionState } from './support/appShell';
+import { controlledByWorker, createFieldThroughApi, pressBack, sessionState } from './support/appShell';
 import { launchProfile } from './support/browser';
 import { indiaDaysAgo } from './support/clock';
 import { cleanupAfterEach } from './support/journey';
+import { copyOfDist, publishNewBuild } from './support/newBuild';
 import { startServer } from './support/server';
 import { pressKeys } from './support/signIn';
 
@@ -172,6 +174,20 @@ describe('every screen in the farmer’s language', () => {
       await sessionState(page, 'auth');
       await pressKeys(page, phone.slice(3));
       await check('sign-in');
+      // The terms and the privacy text, every section of each.
+      for (const [link, name] of [
+        [t.termsLabel, 'terms'],
+        [t.privacyLabel, 'privacy'],
+      ] as const) {
+        await tap(link);
+        const legal = page.getByRole('dialog', { name: link });
+        await legal.waitFor();
+        await check(name);
+        await legal.locator('p').last().scrollIntoViewIfNeeded();
+        await check(`${name}-end`);
+        await pressBack(page);
+        await legal.waitFor({ state: 'detached' });
+      }
       await tap(t.sendOtp);
       await page.getByLabel(t.nameLabel).fill(names.farmer);
       await check('name');
@@ -349,5 +365,48 @@ describe('every screen in the farmer’s language', () => {
       expect(faults).toEqual([]);
     },
     300_000,
+  );
+
+  it.each(LANGS)(
+    '%s: the update notice, with its date, in the language',
+    async (lang, t) => {
+      const dir = copyOfDist(defer);
+      const server = await startServer({ STATIC_DIR: dir });
+      defer(() => server.dispose());
+      const profile = await launchProfile({ viewport: SIZES[0] });
+      defer(() => profile.close());
+      const { page } = profile;
+      await page.goto(server.url);
+      await sessionState(page, 'lang', 45_000);
+      await controlledByWorker(page);
+      await page.getByRole('radio', { name: new RegExp(ENGLISH_NAME[lang]!) }).click();
+      await page.getByRole('button', { name: t.continue, exact: true }).click();
+      await sessionState(page, 'perms');
+
+      // The next start, in the chosen language, finds the new build and offers it.
+      publishNewBuild(dir, '2031-01-15T08:00:00.000Z');
+      await page.reload();
+      const notice = page.getByRole('dialog', { name: t.updateTitle });
+      await notice.waitFor({ timeout: 30_000 });
+      // The splash lies above everything until it has played.
+      await page.waitForSelector('[data-session]:not([data-session="boot"])', { timeout: 45_000 });
+      await page.waitForSelector('#launch', { state: 'detached' });
+      await page.waitForTimeout(350);
+      for (const size of SIZES) {
+        await page.setViewportSize(size);
+        if (SHOTS) {
+          fs.mkdirSync(SHOTS, { recursive: true });
+          await page.screenshot({
+            path: path.join(SHOTS, `${lang}-${size.width}-update.png`),
+            animations: 'disabled',
+          });
+        }
+      }
+      expect(await notice.textContent()).toContain('2031');
+      expect((await latinOnScreen(page, ALLOWED)).app).toEqual([]);
+      await notice.getByRole('button', { name: t.updateLater, exact: true }).click();
+      await notice.waitFor({ state: 'detached' });
+    },
+    180_000,
   );
 });

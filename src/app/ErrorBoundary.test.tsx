@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ErrorBoundary', () => {
-  it('replaces everything with the English crash screen and logs the failure as a crash', () => {
+  it('replaces everything with the crash screen, English with no language set, and logs the failure as a crash', () => {
     document.body.insertAdjacentHTML('beforeend', '<div id="launch"></div>');
     render(
       <ErrorBoundary>

@@ -1,4 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { CRASH_TEXTS, interfaceLanguage } from '../core/i18n';
 import { logError } from '../core/storage';
 import type { TranslateFn } from '../state/session/services';
 import { hideLaunchScreen } from './splash/launchScreen';
@@ -16,7 +17,8 @@ interface State {
 
 /**
  * Around the whole app: a failure while drawing replaces everything with the crash screen, which
- * stays until the app restarts. Its texts are English in every language.
+ * stays until the app restarts. Its title is in the interface language (its texts ship with the first
+ * code, since a crash may come before any table); the failure's own message is shown as it is.
  */
 export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
   override state: State = { error: null, failed: false };
@@ -35,8 +37,10 @@ export class ErrorBoundary extends Component<{ children?: ReactNode }, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <div className={s.crash} role="alert">
-        <h1 className={s.crashTitle}>App Crash</h1>
-        <pre className={s.crashText} tabIndex={0}>
+        <h1 className={s.crashTitle}>
+          {(CRASH_TEXTS[interfaceLanguage.get()] ?? CRASH_TEXTS.en).crashScreenTitle}
+        </h1>
+        <pre className={s.crashText} tabIndex={0} dir="ltr" data-failure-message>
           {messageOf(this.state.error)}
         </pre>
       </div>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
-import { isLangLoaded, loadLang } from '../core/i18n';
+import { interfaceLanguage, isLangLoaded, loadLang } from '../core/i18n';
 import type { LangCode } from '../core/records';
 import { useNotifications } from '../state/notifications';
 import { createAppSession, type AppSession } from './appSession';
@@ -55,6 +55,7 @@ export function Root({ screens = appScreens, session: given }: RootProps) {
 
   useEffect(() => {
     document.documentElement.lang = lang;
+    interfaceLanguage.set(lang);
   }, [lang]);
 
   // Everything but the splash happens behind it: Home is ready when the splash has faded.

@@ -19,6 +19,8 @@ export const EN: Record<string, string> = {
   noCachedAccountDataTitle: 'No offline data yet',
   noCachedAccountDataBody:
     'This account has no saved data on this phone yet, and you are offline. Connect to the internet once to load it.',
+  reminderSignInTitle: '{field}: Daily Reminder',
+  reminderSignInBody: 'Check your {crop} field',
 };
 
 export const T0 = Date.parse('2025-06-10T09:00:00Z');

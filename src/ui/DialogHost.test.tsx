@@ -88,7 +88,7 @@ describe('DialogHost', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('uses the English defaults, focuses the safe button and answers Escape as cancel', async () => {
+  it('uses the defaults of the interface language, English here, focuses the safe button and answers Escape as cancel', async () => {
     render(<DialogHost />);
     let plain!: Promise<boolean>;
     act(() => {

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { interfaceLanguage, makeT } from '../core/i18n';
 import { useBackAction } from './backStack';
 import { Btn } from './Btn';
 import type { DialogRequest } from './dialog';
@@ -31,6 +32,8 @@ function DialogView({ request }: { request: DialogRequest }) {
   // Focus starts on the safe answer: cancel for a destructive confirm, else the main button.
   const defaultRef = useRef<HTMLButtonElement>(null);
   const { options } = request;
+  // Outside the session's screens: the language comes from the root's store, English until a table is in.
+  const t = makeT(useSyncExternalStore(interfaceLanguage.subscribe, interfaceLanguage.get));
 
   useBackAction(true, () => answerDialog(request, false));
 
@@ -76,20 +79,20 @@ function DialogView({ request }: { request: DialogRequest }) {
               <Btn
                 ref={request.options.destructive ? defaultRef : undefined}
                 kind="plain"
-                label={request.options.cancelLabel ?? 'Cancel'}
+                label={request.options.cancelLabel ?? t('cancel') ?? 'Cancel'}
                 onPress={() => answerDialog(request, false)}
               />
               <Btn
                 ref={request.options.destructive ? undefined : defaultRef}
                 kind={request.options.destructive ? 'danger' : 'primary'}
-                label={request.options.confirmLabel ?? 'OK'}
+                label={request.options.confirmLabel ?? t('ok') ?? 'OK'}
                 onPress={() => answerDialog(request, true)}
               />
             </>
           ) : (
             <Btn
               ref={defaultRef}
-              label={request.options.closeLabel ?? 'OK'}
+              label={request.options.closeLabel ?? t('ok') ?? 'OK'}
               onPress={() => answerDialog(request, false)}
             />
           )}

@@ -1,6 +1,6 @@
 import { createStore } from '../core/store';
 
-/** The texts of a dialog. The default button labels stay English; callers pass translated ones. */
+/** The texts of a dialog. The default button labels are the interface language's "OK" and "Cancel". */
 interface DialogTexts {
   title: string;
   body?: string;

@@ -1,14 +1,21 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useSyncExternalStore } from 'react';
+import { interfaceLanguage, type LangCode } from '../../core/i18n';
+import { UPDATE_NOTICE_TEXTS } from '../../core/i18n/updateNotice';
 import { INDIA_TIME_ZONE } from '../../core/indiaTime';
+import { dateLocale } from '../../core/localFormats';
 import type { FoundUpdate } from '../../platform/updates';
 import { Btn, useBackAction } from '../../ui';
 import s from './UpdateNotice.module.css';
 
-/** The publication date as day, short month and year in the phone's locale, on India's calendar. */
-export function publishedText(at: number): string {
-  return new Intl.DateTimeFormat(undefined, {
+/**
+ * The publication date as day, month and year in the interface language, on India's calendar:
+ * "15 Jan 2031" in English, the whole month in Kannada, Telugu and Hindi (their short forms read as
+ * other words).
+ */
+export function publishedText(at: number, lang: LangCode = 'en'): string {
+  return new Intl.DateTimeFormat(dateLocale(lang), {
     day: 'numeric',
-    month: 'short',
+    month: lang === 'en' ? 'short' : 'long',
     year: 'numeric',
     timeZone: INDIA_TIME_ZONE,
   }).format(at);
@@ -21,8 +28,13 @@ export interface UpdateNoticeProps {
   onRestart(): void;
 }
 
-/** The "New update ready" card over everything. Its texts are English in every language. */
+/**
+ * The "New update ready" card over everything, in the interface language. Its texts come with its
+ * own code, so it never waits for a table.
+ */
 export function UpdateNotice({ update, busy, onLater, onRestart }: UpdateNoticeProps) {
+  const lang = useSyncExternalStore(interfaceLanguage.subscribe, interfaceLanguage.get);
+  const text = UPDATE_NOTICE_TEXTS[lang] ?? UPDATE_NOTICE_TEXTS.en;
   const titleId = useId();
   const laterRef = useRef<HTMLButtonElement>(null);
   useBackAction(true, onLater);
@@ -38,33 +50,30 @@ export function UpdateNotice({ update, busy, onLater, onRestart }: UpdateNoticeP
           <div>
             <p className={s.caption}>Vellora</p>
             <h2 id={titleId} className={s.title}>
-              New update ready
+              {text.updateTitle}
             </h2>
           </div>
         </div>
         <div className={s.content}>
           <p className={s.tagRow}>
-            <span className={s.tag}>✓&nbsp;&nbsp;Downloaded</span>
+            <span className={s.tag}>✓&nbsp;&nbsp;{text.updateDownloaded}</span>
             {update.publishedAt !== null ? (
-              <span className={s.date}>{publishedText(update.publishedAt)}</span>
+              <span className={s.date}>{publishedText(update.publishedAt, lang)}</span>
             ) : null}
           </p>
-          <h3 className={s.whatsNew}>What&apos;s new</h3>
+          <h3 className={s.whatsNew}>{text.updateWhatsNew}</h3>
           <ul className={s.list}>
-            <li>Bug fixes &amp; performance improvements</li>
-            <li>Better crop advisory accuracy</li>
-            <li>Smoother offline experience</li>
+            <li>{text.updateNewFixes}</li>
+            <li>{text.updateNewAdvice}</li>
+            <li>{text.updateNewOffline}</li>
           </ul>
           <p className={s.warning}>
             <span aria-hidden="true">⚠️</span>
-            <span>
-              Restarting will apply the update immediately. Any unsaved entries on the current screen will be
-              lost.
-            </span>
+            <span>{text.updateWarning}</span>
           </p>
           <div className={s.buttons}>
-            <Btn ref={laterRef} kind="plain" label="Later" disabled={busy} onPress={onLater} />
-            <Btn label="Restart & update" busy={busy} onPress={onRestart} />
+            <Btn ref={laterRef} kind="plain" label={text.updateLater} disabled={busy} onPress={onLater} />
+            <Btn label={text.updateRestart} busy={busy} onPress={onRestart} />
           </div>
         </div>
       </div>

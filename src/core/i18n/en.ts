@@ -1,4 +1,5 @@
-import { LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
+import { CRASH_TEXTS, LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
+import { UPDATE_NOTICE_TEXTS } from './updateNotice';
 
 // English is the reference table: its keys define TKey and every other table must match them.
 export const en = {
@@ -678,4 +679,41 @@ export const en = {
   ndviShort: 'NDVI',
   mapMarker: 'Map marker',
   tabsLabel: 'Tabs',
+  // Texts of the app's frame: the dialogs' own buttons, the account switch, the sign-in reminder,
+  // the crash screen, the update notice and the legal sheets.
+  ...CRASH_TEXTS.en,
+  ...UPDATE_NOTICE_TEXTS.en,
+  ok: 'OK',
+  switchingAccount: 'Switching account…',
+  reminderSignInTitle: '{field}: Daily Reminder',
+  reminderSignInBody: 'Check your {crop} field',
+  legalSubtitle: 'Vellora • Transparency & Trust',
+  legalFooter: 'Official Vellora Policy • Updated October 2026',
+  termsUseTitle: 'Using Vellora',
+  termsUseBody:
+    'Vellora gives advice on crops, watering and plant disease for the fields you add. The advice is worked out from the details you give about each field, local weather, soil information and satellite pictures of crop greenness. It is guidance only: weather and fields change, and we cannot promise any harvest or result. Use your own judgement, and read the product label or ask a local agriculture officer before you apply any fertiliser, pesticide or other chemical.',
+  termsAccountTitle: 'Your account',
+  termsAccountBody:
+    'You sign in with your mobile number and a code we send by SMS. Keep that code to yourself: anyone who has it can open your account. Give your real name and correct field details so the advice fits your farm. You are responsible for what is done with your account on your phone, and you can sign out or remove the account from the phone at any time.',
+  termsConductTitle: 'Acceptable use',
+  termsConductBody:
+    'Use Vellora for your own farming. Do not try to break into the service or other accounts, do not send requests in bulk or in any way that overloads it, and do not upload photos, voice recordings or other material that you have no right to share.',
+  termsAvailabilityTitle: 'Availability',
+  termsAvailabilityBody:
+    'We work to keep Vellora running, but the service may pause for maintenance or faults, and features may change or end. Saved advice stays readable on your phone without a connection, but sign-in, new advice, leaf scans, questions and saving changes need the internet.',
+  termsChangesTitle: 'Changes',
+  termsChangesBody:
+    'We may update these terms when the service changes. The date at the bottom shows the latest version. If you keep using Vellora after a change, you accept the updated terms.',
+  privacyCollectTitle: 'What we collect',
+  privacyCollectBody:
+    'Your name and mobile number; the details of your fields (where they are, their size, crop, sowing date and soil); leaf photos you scan; and your voice when you ask a question out loud. Location, camera, photos, microphone and notifications are used only for the features that need them, and only after you allow them.',
+  privacyUseTitle: 'How we use it',
+  privacyUseBody:
+    'To prepare advice and alerts for your fields, to check leaf photos for disease, to read advice aloud and answer your questions in your language, and to keep your account safe, for example by sending sign-in codes and stopping misuse.',
+  privacySharingTitle: 'Where it goes',
+  privacySharingBody:
+    'Your information is kept on the servers that run Vellora and is shared only with the weather, satellite, translation and analysis services needed to give you advice, for that purpose alone. We do not sell your personal information or use it for advertising.',
+  privacyChoicesTitle: 'Your choices',
+  privacyChoicesBody:
+    "You can withdraw any permission in your phone's settings, edit or delete your fields in the app, and sign out at any time. To have your account and its data deleted, send a request through the app's problem report and the Vellora team will remove it.",
 } satisfies Record<string, string>;

@@ -5,7 +5,8 @@ import type { LangCode, Table, TFn, TKey } from './types';
 
 export type { LangCode, Table, TFn, TKey } from './types';
 export { LANGS, isSupportedLang } from './languages';
-export { LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
+export { CRASH_TEXTS, LANGUAGE_SCREEN_TEXTS, SPLASH_TEXTS } from './languageScreen';
+export { interfaceLanguage } from './interfaceLanguage';
 export { CROP_TYPES, SOIL_TYPES, CROP_LABELS, SOIL_LABELS, cropLabel, soilLabel } from './vocab';
 export type { CropCode, SoilCode } from './vocab';
 export { levelLabel, diseaseAction, fmtDate } from './format';

@@ -42,3 +42,15 @@ export const SPLASH_TEXTS = {
   te: { serverWaking: 'సర్వర్ మొదలవుతోంది. మొదటిసారి ఒక నిమిషం వరకు పట్టవచ్చు...' },
   hi: { serverWaking: 'सर्वर शुरू हो रहा है। पहली बार में एक मिनट तक लग सकता है...' },
 } as const satisfies Record<LangCode, SplashTexts>;
+
+export interface CrashTexts {
+  crashScreenTitle: string;
+}
+
+// The crash screen can be the first thing drawn, before any table has loaded.
+export const CRASH_TEXTS = {
+  en: { crashScreenTitle: 'App Crash' },
+  kn: { crashScreenTitle: 'ಆ್ಯಪ್ ನಿಂತುಹೋಯಿತು' },
+  te: { crashScreenTitle: 'యాప్ ఆగిపోయింది' },
+  hi: { crashScreenTitle: 'ऐप बंद हो गया' },
+} as const satisfies Record<LangCode, CrashTexts>;

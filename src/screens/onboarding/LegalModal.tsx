@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { makeT, type LangCode } from '../../core/i18n';
 import { C, Icon, useBackAction, useDragToDismiss } from '../../ui';
-import { LEGAL_FOOTER, LEGAL_SUBTITLE, legalSections, type LegalKind } from './legalTexts';
+import { legalSections, type LegalKind } from './legalTexts';
 import s from './LegalModal.module.css';
 
 /** How far the handle must be pulled down to close the sheet. */
@@ -13,7 +13,7 @@ export interface LegalModalProps {
   lang: LangCode;
 }
 
-/** The terms or the privacy text in a bottom sheet; only its title follows the interface language. */
+/** The terms or the privacy text in a bottom sheet, in the interface language. */
 export function LegalModal({ kind, onClose, lang }: LegalModalProps) {
   useBackAction(kind !== null, onClose);
   if (!kind) return null;
@@ -36,7 +36,7 @@ function LegalSheet({ kind, onClose, lang }: { kind: LegalKind; onClose: () => v
         <header className={s.head}>
           <div className={s.titles}>
             <h2 className={s.title}>{title}</h2>
-            <p className={s.subtitle}>{LEGAL_SUBTITLE}</p>
+            <p className={s.subtitle}>{t('legalSubtitle')}</p>
           </div>
           <button type="button" className={s.close} aria-label={t('close')} onClick={onClose}>
             <Icon name="close" size={18} color={C.text} />
@@ -45,11 +45,11 @@ function LegalSheet({ kind, onClose, lang }: { kind: LegalKind; onClose: () => v
         <div className={s.list}>
           {legalSections(kind).map((section) => (
             <section key={section.title} className={s.card}>
-              <h3 className={s.cardTitle}>{section.title}</h3>
-              <p className={s.cardBody}>{section.body}</p>
+              <h3 className={s.cardTitle}>{t(section.title)}</h3>
+              <p className={s.cardBody}>{t(section.body)}</p>
             </section>
           ))}
-          <p className={s.footer}>{LEGAL_FOOTER}</p>
+          <p className={s.footer}>{t('legalFooter')}</p>
         </div>
       </div>
     </div>

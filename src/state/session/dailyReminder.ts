@@ -1,5 +1,5 @@
-// The daily reminder set when an account signs in or is switched to. Its title and fallback body
-// stay English in every interface language.
+// The daily reminder set when an account signs in or is switched to, in the interface language of
+// that moment; the reminder set after a change of language is in the new one.
 import type { Advisory, Field, LangCode } from '../../core/records';
 import type { AlertsService, TranslateService } from './services';
 
@@ -9,17 +9,26 @@ export interface ReminderHookupDeps {
   getAdvisories(fieldId: string, generate: boolean): Promise<Advisory[]>;
 }
 
-function reminderTitle(field: Pick<Field, 'name'>): string {
-  return `${field.name}: Daily Reminder`;
+// Until a table has loaded the English texts stand in.
+const ENGLISH = { title: '{field}: Daily Reminder', body: 'Check your {crop} field' };
+
+export function reminderTitle(
+  field: Pick<Field, 'name'>,
+  lang: LangCode,
+  translate: TranslateService,
+): string {
+  const text = translate.t(lang)('reminderSignInTitle') ?? ENGLISH.title;
+  return text.replace('{field}', () => field.name);
 }
 
-function reminderFallbackBody(
+export function reminderFallbackBody(
   field: Pick<Field, 'current_crop'>,
   lang: LangCode,
   translate: TranslateService,
 ): string {
   const crop = field.current_crop ? translate.cropLabel(lang, field.current_crop) : '—';
-  return `Check your ${crop} field`;
+  const text = translate.t(lang)('reminderSignInBody') ?? ENGLISH.body;
+  return text.replace('{crop}', () => crop);
 }
 
 /** Schedules the reminder for the farmer's field when it is on, else clears scheduled notifications. */
@@ -44,7 +53,7 @@ export async function runReminderHookup(
   // Offline before the labels were ever stored, the crop's code stands in for its label.
   if (!body) await deps.translate.loadCropLabels?.().catch(() => undefined);
   deps.alerts.setDailyReminder({
-    title: reminderTitle(field),
+    title: reminderTitle(field, lang, deps.translate),
     body: body || reminderFallbackBody(field, lang, deps.translate),
     fieldId: field.id,
     farmerId,

@@ -59,6 +59,22 @@ describe('daily reminder on sign-in and switch', () => {
       ['11', 'North plot: Daily Reminder'],
     ]);
   });
+  it('is written in the language of the moment it is set, and in the new one after a change', async () => {
+    api.account(farmer('11'), 'tA', [field('1', 'North plot')]);
+    api.account(farmer('22'), 'tB', [field('7', 'Mango grove', 'mango')]);
+    const c = await bootedController();
+    c.changeLang('te');
+    await c.onLoggedIn(signInAnswer(farmer('11'), 'tA'), false, 'tA');
+    await c.onAdded(signInAnswer(farmer('22'), 'tB'), 'tB');
+    c.changeLang('hi');
+    await c.switchAccount('11');
+    await drain();
+    expect(kit.log.reminders.map((r) => [r.farmerId, r.title, r.body])).toEqual([
+      ['11', 'te:reminderSignInTitle', 'te:reminderSignInBody'],
+      ['22', 'te:reminderSignInTitle', 'te:reminderSignInBody'],
+      ['11', 'hi:reminderSignInTitle', 'hi:reminderSignInBody'],
+    ]);
+  });
 });
 
 describe('advisory watch in the controller', () => {
