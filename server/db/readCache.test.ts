@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { setImmediate as nextTurn } from 'node:timers/promises';
-import { sql } from 'kysely';
 import { afterEach, describe, expect, it } from 'vitest';
 import { testSettings } from '../test/testSettings';
 import { upsertProvisionalFarmer } from './farmers';
@@ -41,35 +40,49 @@ const onSqlite = !testSettings().databaseUrl;
 
 describe('reads kept between writes', () => {
   it.runIf(onSqlite)(
-    'reads once while nothing is written, and anew after a write of this or another connection',
+    "reads once while its row is not written, and anew after a write to it of this or another connection, but not after another row's",
     async () => {
       const { a, b } = await twoConnections();
       let reads = 0;
-      const countRows = keptLookup(
-        (table: string) => table,
-        async (db: Db, table: string) => {
+      const fieldName = keptLookup(
+        { table: 'fields', row: (id: string) => id },
+        async (db: Db, id: string) => {
           reads += 1;
-          const { rows } = await sql<{ n: number }>`select count(*) as n from ${sql.table(table)}`.execute(
-            db,
-          );
-          return rows[0]!.n;
+          const row = await db.selectFrom('fields').select('name').where('id', '=', id).executeTakeFirst();
+          return row?.name;
         },
       );
       const farmer = await upsertProvisionalFarmer(a, '+919800000001', 'Asha', 'en', NOW);
+      const [mine, other] = [
+        await createField(a, farmer.id, FIELD, NOW),
+        await createField(a, farmer.id, FIELD, NOW),
+      ];
       await nextTurn();
-      expect(await countRows(a, 'fields')).toBe(0);
+      expect(await fieldName(a, mine.id)).toBe('North');
       await nextTurn();
-      expect(await countRows(a, 'fields')).toBe(0);
+      expect(await fieldName(a, mine.id)).toBe('North');
       expect(reads).toBe(1);
 
-      await createField(a, farmer.id, FIELD, NOW);
-      expect(await countRows(a, 'fields')).toBe(1);
+      // Other rows written, here and on the other connection: the kept read stays.
+      await updateField(a, farmer.id, other.id, { name: 'South' }, NOW);
+      await updateField(b, farmer.id, other.id, { name: 'West' }, NOW);
+      await nextTurn();
+      expect(await fieldName(a, mine.id)).toBe('North');
+      expect(reads).toBe(1);
+
+      await updateField(a, farmer.id, mine.id, { name: 'East' }, NOW);
+      expect(await fieldName(a, mine.id)).toBe('East');
       expect(reads).toBe(2);
 
-      await createField(b, farmer.id, FIELD, NOW);
+      await updateField(b, farmer.id, mine.id, { name: 'Hill' }, NOW);
       await nextTurn();
-      expect(await countRows(a, 'fields')).toBe(2);
+      expect(await fieldName(a, mine.id)).toBe('Hill');
       expect(reads).toBe(3);
+
+      // A farmer deleted on the other connection takes the field with it.
+      await b.deleteFrom('farmers').where('id', '=', farmer.id).execute();
+      await nextTurn();
+      expect(await fieldName(a, mine.id)).toBeUndefined();
     },
   );
 
@@ -89,10 +102,7 @@ describe('reads kept between writes', () => {
   it('reads every time where writes cannot be told (a transaction)', async () => {
     const { a } = await twoConnections();
     let reads = 0;
-    const one = keptLookup(
-      () => 'one',
-      async () => ++reads,
-    );
+    const one = keptLookup({ table: 'farmers', row: () => 'one' }, async () => ++reads);
     await a.transaction().execute(async (trx) => {
       await one(trx as unknown as Db);
       await one(trx as unknown as Db);
