@@ -7,7 +7,7 @@ import { testSettings } from '../test/testSettings';
 import { upsertProvisionalFarmer } from './farmers';
 import { createField, getOwnedField, updateField } from './fields';
 import { openDatabase, type Db } from './index';
-import { keptLookup } from './readCache';
+import { keepsReads, keptLookup } from './readCache';
 
 const opened: Db[] = [];
 afterEach(async () => {
@@ -97,6 +97,50 @@ describe('reads kept between writes', () => {
     await nextTurn();
     expect((await getOwnedField(a, farmer.id, field.id))?.name).toBe('West');
     expect(await getOwnedField(a, 'someone-else', field.id)).toBeUndefined();
+  });
+
+  it('drops the rows a write of many rows names, and every row when it names too many to tell', async () => {
+    // Two handles on one database: connections on one SQLite file, or two pools on one PostgreSQL schema.
+    const settings = onSqlite
+      ? testSettings({
+          databasePath: path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-kept-')), 'db.sqlite'),
+        })
+      : testSettings();
+    const [a, b] = [await openDatabase(settings), await openDatabase(settings)];
+    opened.push(a, b);
+    const until = async (done: () => Promise<boolean>) => {
+      const deadline = Date.now() + 5_000;
+      while (!(await done())) {
+        if (Date.now() > deadline) throw new Error('never');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    };
+    await until(async () => keepsReads(a) && keepsReads(b));
+    const farmer = await upsertProvisionalFarmer(a, '+919800000003', 'Asha', 'en', NOW);
+    const [x, y, z] = [
+      await createField(a, farmer.id, FIELD, NOW),
+      await createField(a, farmer.id, FIELD, NOW),
+      await createField(a, farmer.id, FIELD, NOW),
+    ];
+    // More keys than one announcement holds (NOTIFY's 8,000 bytes), or than a log read takes.
+    const many: string[] = [];
+    for (let i = 0; i < 1_200; i += 50) {
+      const made = await Promise.all(Array.from({ length: 50 }, () => createField(a, farmer.id, FIELD, NOW)));
+      many.push(...made.map((f) => f.id));
+    }
+    await nextTurn();
+    const read = (id: string) => getOwnedField(b, farmer.id, id);
+    const keptZ = await read(z.id);
+    await until(async () => (await read(z.id)) === keptZ && (await read(x.id)) === (await read(x.id)));
+
+    await a.updateTable('fields').set({ name: 'Two' }).where('id', 'in', [x.id, y.id]).execute();
+    await until(async () => (await read(x.id))?.name === 'Two' && (await read(y.id))?.name === 'Two');
+    expect(await read(z.id)).toBe(keptZ);
+
+    await a.updateTable('fields').set({ name: 'Many' }).where('id', 'in', many).execute();
+    await until(async () => (await read(z.id)) !== keptZ);
+    expect((await read(z.id))?.name).toBe('North');
+    expect((await read(many[0]!))?.name).toBe('Many');
   });
 
   it('reads every time where writes cannot be told (a transaction)', async () => {
