@@ -143,6 +143,29 @@ describe('reads kept between writes', () => {
     expect((await read(many[0]!))?.name).toBe('Many');
   });
 
+  it('sees its own write after a transaction of its own rolled back', async () => {
+    const settings = onSqlite
+      ? testSettings({
+          databasePath: path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-kept-')), 'db.sqlite'),
+        })
+      : testSettings();
+    const db = await openDatabase(settings);
+    opened.push(db);
+    const farmer = await upsertProvisionalFarmer(db, '+919800000004', 'Asha', 'en', NOW);
+    const field = await createField(db, farmer.id, FIELD, NOW);
+    const kept = await getOwnedField(db, farmer.id, field.id);
+    await expect(
+      db.transaction().execute(async (trx) => {
+        await trx.updateTable('fields').set({ name: 'Gone' }).where('id', '=', field.id).execute();
+        throw new Error('undone');
+      }),
+    ).rejects.toThrow('undone');
+    expect((await getOwnedField(db, farmer.id, field.id))?.name).toBe('North');
+    await updateField(db, farmer.id, field.id, { name: 'East' }, NOW);
+    expect((await getOwnedField(db, farmer.id, field.id))?.name).toBe('East');
+    expect(kept?.name).toBe('North');
+  });
+
   it('reads every time where writes cannot be told (a transaction)', async () => {
     const { a } = await twoConnections();
     let reads = 0;

@@ -52,6 +52,7 @@ export function keepsReads(db: object): boolean {
 }
 
 interface Sqlite {
+  readonly inTransaction: boolean;
   prepare(sql: string): {
     get(...args: unknown[]): unknown;
     all(...args: unknown[]): unknown[];
@@ -80,6 +81,21 @@ export function watchWrites(db: object, sqlite: Sqlite): () => void {
   let read: ReturnType<Sqlite['prepare']> | undefined;
   let last = 0;
 
+  let top: ReturnType<Sqlite['prepare']> | undefined;
+  const newest = () => (top!.get() as { seq: number | null }).seq ?? 0;
+
+  // Where the log stood when a transaction of ours began: one that rolls back takes its rows with
+  // it, and the next write numbers its rows from there again, so once it has ended (committed or
+  // not: neither is reported as a write) the log is read again from there.
+  let beforeTransaction: number | undefined;
+  const afterTransaction = () => {
+    if (sqlite.inTransaction) beforeTransaction ??= last;
+    else if (beforeTransaction !== undefined) {
+      last = beforeTransaction;
+      beforeTransaction = undefined;
+    }
+  };
+
   /** Drops what the log says was written since it was last read; everything when it cannot tell. */
   const readLog = () => {
     if (!read) {
@@ -87,23 +103,23 @@ export function watchWrites(db: object, sqlite: Sqlite): () => void {
         read = sqlite.prepare(
           `select seq, tbl, key from kept_key_log where seq > ? order by seq limit ${LOG_BATCH + 1}`,
         );
-        const top = sqlite.prepare('select max(seq) as seq from kept_key_log').get() as {
-          seq: number | null;
-        };
-        last = top.seq ?? 0;
+        top = sqlite.prepare('select max(seq) as seq from kept_key_log');
+        last = newest();
+        // Rows of a transaction under way may be among them: read from the start once it ends.
+        if (sqlite.inTransaction) beforeTransaction = 0;
       } catch {
         read = undefined;
       }
       all += 1;
       return;
     }
+    afterTransaction();
     const rows = read.all(last) as { seq: number; tbl: KeptTable; key: string }[];
     if (rows.length === 0) return;
     // A row missing before the first is one the log has dropped already: unknown writes.
     if (rows.length > LOG_BATCH || rows[0]!.seq !== last + 1) {
       all += 1;
-      const top = sqlite.prepare('select max(seq) as seq from kept_key_log').get() as { seq: number | null };
-      last = top.seq ?? last;
+      last = newest();
       return;
     }
     last = rows[rows.length - 1]!.seq;
@@ -117,6 +133,7 @@ export function watchWrites(db: object, sqlite: Sqlite): () => void {
   };
 
   watchStamp(db, () => {
+    if (beforeTransaction !== undefined) readLog();
     if (others === undefined) {
       others = String((version.get() as { data_version: number | bigint }).data_version);
       setImmediate(() => {
