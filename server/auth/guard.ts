@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { FieldRow } from '../db/accountTables';
-import { writeStamp } from '../db/readCache';
+import { keepsReads } from '../db/readCache';
 import { sessionAndField, sessionFarmerId } from '../db/sessions';
 import { refuse } from '../http/errors';
 import { sessionLimits } from '../settings';
@@ -30,7 +30,7 @@ export async function requireFarmer(request: FastifyRequest): Promise<void> {
   // Both reads are kept in memory between writes; where they cannot be (PostgreSQL while its
   // change feed is down), one round trip answers both.
   const fieldId = fieldOfRoute(request);
-  if (fieldId && writeStamp(db) === undefined) {
+  if (fieldId && !keepsReads(db)) {
     const both = await sessionAndField(db, token, fieldId, now(), sessionLimits(settings));
     if (!both) throw refuse(401, 'sessionEnded');
     request.farmerId = both.farmerId;

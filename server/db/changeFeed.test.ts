@@ -68,7 +68,10 @@ describe.skipIf(!sample.databaseUrl)('kept reads with several servers on Postgre
     await listening(a, settings.databaseSchema, 2);
     const kept = await getOwnedField(b, farmer.farmerId, id);
     expect(await getOwnedField(b, farmer.farmerId, id)).toBe(kept);
+    // Kept on the writing handle too: its own write shows there at once, before any announcement.
+    expect(await getOwnedField(a, farmer.farmerId, id)).toBe(await getOwnedField(a, farmer.farmerId, id));
     await updateField(a, farmer.farmerId, id, { name: 'East' }, NOW);
+    expect((await getOwnedField(a, farmer.farmerId, id))?.name).toBe('East');
     const deadline = Date.now() + 5_000;
     while ((await getOwnedField(b, farmer.farmerId, id))?.name !== 'East') {
       if (Date.now() > deadline) throw new Error('the change was never seen');
@@ -122,6 +125,63 @@ describe.skipIf(!sample.databaseUrl)('kept reads with several servers on Postgre
       });
       expect(deleted.status).toBe(204);
       expect((await read(other!, farmer.ids[1]!)).status).toBe(404);
+
+      // A write drops on the other server only the reads of the rows it changed. Farmer B's data
+      // is changed behind every trigger's back: the other server would show that only if it read
+      // B's field again, so its showing B's first data proves B's kept reads outlived A's write.
+      const b = await farmerWithFields(db, 1);
+      const bField = b.ids[0]!;
+      const refresh = async (server: TestServer, id: string, headers: Record<string, string>) => {
+        const res = await fetch(`${server.url}/v2/fields/${id}/refresh-data`, { method: 'POST', headers });
+        expect(res.status).toBe(200);
+        return ((await res.json()) as { fetched_at: string }).fetched_at;
+      };
+      const summaryOf = async (server: TestServer, id: string, headers: Record<string, string>) => {
+        const res = await fetch(`${server.url}/v2/fields/${id}/data-summary`, { headers });
+        expect(res.status).toBe(200);
+        return ((await res.json()) as { fetched_at?: string }).fetched_at ?? null;
+      };
+      // Its own write shows at once on the server that made it, which had kept B's reads before.
+      expect(await summaryOf(one!, bField, b.headers)).toBeNull();
+      const bFirst = await refresh(one!, bField, b.headers);
+      expect(await summaryOf(one!, bField, b.headers)).toBe(bFirst);
+      expect(await summaryOf(other!, bField, b.headers)).toBe(bFirst);
+      const hidden = new Date(Date.parse(bFirst) - 3_600_000).toISOString();
+      await db.connection().execute(async (c) => {
+        await sql`set session_replication_role = replica`.execute(c);
+        await c
+          .updateTable('field_snapshots')
+          .set({ fetched_at: hidden })
+          .where('field_id', '=', bField)
+          .execute();
+        await sql`reset session_replication_role`.execute(c);
+      });
+      // A write to A's field: both servers show it, and B's data as they kept it.
+      const aSecond = new Date(Date.parse(fetchedAt) + 60_000).toISOString();
+      await db
+        .updateTable('field_snapshots')
+        .set({ fetched_at: aSecond })
+        .where('field_id', '=', farmer.ids[0]!)
+        .execute();
+      const seen = async (server: TestServer, id: string, headers: Record<string, string>, value: string) => {
+        const deadline = Date.now() + 5_000;
+        while ((await summaryOf(server, id, headers)) !== value) {
+          if (Date.now() > deadline) throw new Error(`${value} was never seen`);
+          await new Promise((resolve) => setTimeout(resolve, 5));
+        }
+      };
+      await seen(other!, farmer.ids[0]!, farmer.headers, aSecond);
+      await seen(one!, farmer.ids[0]!, farmer.headers, aSecond);
+      expect(await summaryOf(other!, bField, b.headers)).toBe(bFirst);
+      expect(await summaryOf(one!, bField, b.headers)).toBe(bFirst);
+      // A write to B's field drops B's reads: the hidden change shows.
+      await db
+        .updateTable('field_snapshots')
+        .set({ fetched_at: hidden })
+        .where('field_id', '=', bField)
+        .execute();
+      await seen(other!, bField, b.headers, hidden);
+      await seen(one!, bField, b.headers, hidden);
 
       // Cut the servers' listening connections: a write made meanwhile is read, not missed.
       expect(await summaryAt(other!, farmer.ids[2]!)).toBeNull();

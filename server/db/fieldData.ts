@@ -86,7 +86,7 @@ const snapshotTime = preparedQuery((db: Db, fieldId: string) =>
 
 /** When the field's latest snapshot was gathered, without reading the snapshot itself. */
 export const snapshotFetchedAt = keptLookup(
-  (fieldId: string) => fieldId,
+  { table: 'field_snapshots', row: (fieldId: string) => fieldId },
   async (db: Db, fieldId: string): Promise<string | undefined> =>
     (await snapshotTime.first(db, fieldId))?.fetched_at,
 );

@@ -36,7 +36,11 @@ const ownedFieldRow = preparedQuery((db: Db, farmerId: string, fieldId: string) 
 
 /** Kept between writes; the row is frozen, as every caller shares it. */
 const ownedField = keptLookup(
-  (farmerId: string, fieldId: string) => JSON.stringify([farmerId, fieldId]),
+  {
+    table: 'fields',
+    row: (_farmerId: string, fieldId: string) => fieldId,
+    variant: (farmerId: string, fieldId: string) => JSON.stringify([farmerId, fieldId]),
+  },
   async (db: Db, farmerId: string, fieldId: string) => {
     const row = await ownedFieldRow.first(db, farmerId, fieldId);
     return row ? Object.freeze(row) : undefined;

@@ -2,7 +2,7 @@ import pg from 'pg';
 import { Kysely, PostgresDialect, sql } from 'kysely';
 import type { Database } from './schema';
 import { namedStatements } from './preparedQuery';
-import { changeFeed, type ChangeFeed } from './changeFeed';
+import { changeFeed, OWN_WRITES_OPTION, type ChangeFeed } from './changeFeed';
 
 export interface PostgresOptions {
   url: string;
@@ -32,6 +32,8 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
   };
   const pool = new pg.Pool({
     ...connection,
+    // Asks the triggers to tell each connection of ours the keys it writes (server/db/changeFeed.ts).
+    options: [connection.options, OWN_WRITES_OPTION].filter(Boolean).join(' '),
     max: options.poolSize,
     application_name: 'vellora',
     // While the database is down a request waits at most this long for a connection, then fails
@@ -50,7 +52,7 @@ export function connectPostgres(options: PostgresOptions): Kysely<Database> {
     client.on('error', (err) => {
       console.error(`Database connection lost: ${err.message}`);
     });
-    runNamedStatements(client, feed);
+    runNamedStatements(client, feed.own(client));
   });
   const db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   const feed = changeFeed(db, connection, `vellora-changes${options.schema ? ` ${options.schema}` : ''}`);
@@ -77,29 +79,29 @@ export function followChanges(db: Kysely<Database>): void {
  * Runs the queries of fixed text (server/db/preparedQuery.ts) as named prepared statements: the
  * connection parses and plans each once, and the many short reads of a request only bind values.
  */
-function runNamedStatements(client: pg.PoolClient, feed: ChangeFeed): void {
+function runNamedStatements(client: pg.PoolClient, ended: (text: string) => void): void {
   const query = client.query.bind(client) as (config: unknown, values?: unknown) => unknown;
   const run = (config: unknown, values?: unknown) => {
     const name = typeof config === 'string' ? namedStatements.get(config) : undefined;
     if (name === undefined || !(values === undefined || Array.isArray(values))) return query(config, values);
     return query({ name, text: config, values });
   };
-  // Each statement is counted as it ends, so this server's kept reads never outlive its own writes.
+  // Each statement's end is told, so this server's kept reads never outlive its own writes.
   (client as { query: unknown }).query = (config: unknown, values?: unknown) => {
     const text =
       typeof config === 'string' ? config : String((config as { text?: unknown } | null)?.text ?? '');
     const result = run(config, values);
     if (!(result instanceof Promise)) {
-      feed.ran(text);
+      ended(text);
       return result;
     }
     return result.then(
       (value: unknown) => {
-        feed.ran(text);
+        ended(text);
         return value;
       },
       (err: unknown) => {
-        feed.ran(text);
+        ended(text);
         throw err;
       },
     );

@@ -24,7 +24,11 @@ const recentScans = preparedQuery((db: Db, fieldId: string, limit: number) =>
 
 /** Kept between writes: a list every caller shares, so it and its rows are frozen. */
 const keptScans = keptLookup(
-  (fieldId: string, limit: number) => JSON.stringify([fieldId, limit]),
+  {
+    table: 'leaf_scans',
+    row: (fieldId: string, _limit: number) => fieldId,
+    variant: (fieldId: string, limit: number) => JSON.stringify([fieldId, limit]),
+  },
   async (db: Db, fieldId: string, limit: number): Promise<readonly LeafScanRow[]> =>
     Object.freeze((await recentScans.all(db, fieldId, limit)).map((row) => Object.freeze(row))),
 );

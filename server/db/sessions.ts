@@ -53,7 +53,7 @@ const unrevoked = preparedQuery((db: Db, tokenHash: string) =>
  * it is read only.
  */
 const unrevokedSession = keptLookup(
-  (tokenHash: string) => tokenHash,
+  { table: 'sessions', row: (tokenHash: string) => tokenHash },
   async (db: Db, tokenHash: string) => {
     const row = await unrevoked.first(db, tokenHash);
     if (!row) return undefined;

@@ -21,7 +21,7 @@ const preferredLanguage = preparedQuery((db: Db, farmerId: string) =>
 
 /** Read on most field answers, so kept between writes (db/readCache.ts). */
 const savedLanguage = keptLookup(
-  (farmerId: string) => farmerId,
+  { table: 'farmers', row: (farmerId: string) => farmerId },
   async (db: Db, farmerId: string): Promise<LangCode> =>
     asLang((await preferredLanguage.first(db, farmerId))?.preferred_language) ?? 'en',
 );

@@ -13,6 +13,7 @@ import * as areaUnit from './910_area_unit';
 import * as sharedRounds from './940_shared_rounds';
 import * as cropCycle from './950_crop_cycle';
 import * as changeFeed from './960_change_feed';
+import * as keptKeys from './965_kept_keys';
 
 /**
  * Every migration, keyed by a name that sorts in the order they must run.
@@ -33,4 +34,5 @@ export const migrations: Record<string, Migration> = {
   '940_shared_rounds': sharedRounds,
   '950_crop_cycle': cropCycle,
   '960_change_feed': changeFeed,
+  '965_kept_keys': keptKeys,
 };
