@@ -1,6 +1,6 @@
 // Farmers, sessions, sign-in codes, fields and the small write endpoints' tables.
 // Ids are text UUIDs; times are ISO 8601 texts (they sort as text and travel as is).
-import type { Generated, Insertable, Selectable, Updateable } from 'kysely';
+import type { Generated, Selectable, Updateable } from 'kysely';
 
 export interface FarmersTable {
   id: string;
@@ -16,7 +16,7 @@ export interface FarmersTable {
   updated_at: string;
 }
 
-export interface SessionsTable {
+interface SessionsTable {
   /** SHA-256 of the bearer token, hex; the token itself is never stored. */
   token_hash: string;
   farmer_id: string;
@@ -29,7 +29,7 @@ export interface SessionsTable {
 }
 
 /** One live code per number: a new code replaces the row. */
-export interface OtpCodesTable {
+interface OtpCodesTable {
   phone: string;
   /** Keyed HMAC of the number and the code, hex. */
   code_hash: string;
@@ -40,7 +40,7 @@ export interface OtpCodesTable {
 }
 
 /** A code compared and found wrong (or still being compared); kept for a day. */
-export interface OtpGuessesTable {
+interface OtpGuessesTable {
   id: Generated<number>;
   phone: string;
   /** The client address the guess came from. */
@@ -51,7 +51,7 @@ export interface OtpGuessesTable {
 }
 
 /** Events counted in a sliding window (wrong codes per number, code requests per number and address). */
-export interface RateEventsTable {
+interface RateEventsTable {
   id: Generated<number>;
   bucket: string;
   at: string;
@@ -76,7 +76,7 @@ export interface FieldsTable {
   updated_at: string;
 }
 
-export interface PushTokensTable {
+interface PushTokensTable {
   farmer_id: string;
   token: string;
   platform: string;
@@ -84,7 +84,7 @@ export interface PushTokensTable {
   updated_at: string;
 }
 
-export interface BugReportsTable {
+interface BugReportsTable {
   id: string;
   farmer_id: string;
   category: string | null;
@@ -95,7 +95,7 @@ export interface BugReportsTable {
   created_at: string;
 }
 
-export interface FeedbackTable {
+interface FeedbackTable {
   id: string;
   farmer_id: string;
   advisory_id: string;
@@ -118,7 +118,6 @@ export interface AccountTables {
 }
 
 export type FarmerRow = Selectable<FarmersTable>;
-export type NewFarmerRow = Insertable<FarmersTable>;
 export type FarmerUpdate = Updateable<FarmersTable>;
 export type FieldRow = Selectable<FieldsTable>;
 export type OtpCodeRow = Selectable<OtpCodesTable>;

@@ -13,7 +13,7 @@ export interface AdvisoriesTable {
   parts_json: string;
 }
 
-export interface WrittenTextsTable {
+interface WrittenTextsTable {
   /** SHA-256 of the text as written (in any language), hex. */
   text_hash: string;
   /** What it is made of, as JSON: { "kind": …, … } (server/phrases/written.ts), or an advisory's { "title": Phrase } or { "paragraphs": Phrase[] }. */
@@ -23,7 +23,7 @@ export interface WrittenTextsTable {
 }
 
 /** A piece of a day's work shared by the servers (server/db/roundWork.ts). */
-export interface RoundWorkTable {
+interface RoundWorkTable {
   /** India's date of the round. */
   day: string;
   kind: string;

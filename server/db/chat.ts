@@ -8,9 +8,9 @@ export type ChatSessionRow = ChatSessionsTable;
 export type ChatMessageRow = Selectable<ChatMessagesTable>;
 
 /** How many sessions the list gives, newest first. */
-export const CHAT_SESSION_LIST_LIMIT = 50;
+const CHAT_SESSION_LIST_LIMIT = 50;
 /** How many of a session's messages are given back, the newest of them, oldest first. */
-export const CHAT_MESSAGE_LIST_LIMIT = 200;
+const CHAT_MESSAGE_LIST_LIMIT = 200;
 
 export interface NewChatMessage {
   role: 'user' | 'assistant';

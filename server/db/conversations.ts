@@ -6,7 +6,7 @@ import type { ConversationsTable } from './conversationTables';
 export type ConversationRow = ConversationsTable;
 
 /** The most conversations a list answers. */
-export const CONVERSATION_LIST_MAX = 50;
+const CONVERSATION_LIST_MAX = 50;
 
 export interface NewConversation {
   field_id: string;

@@ -21,7 +21,7 @@ export interface StoredFieldData {
 }
 
 /** How many greenness readings the summary's history keeps. */
-export const GREENNESS_HISTORY = 30;
+const GREENNESS_HISTORY = 30;
 
 export async function saveSnapshot(db: Writer, data: StoredFieldData): Promise<void> {
   const row = {

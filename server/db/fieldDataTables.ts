@@ -2,7 +2,7 @@
 // values are kept as JSON texts because they are read and written whole.
 
 /** The latest gathered data of a field, one row per field, replaced by every refresh. */
-export interface FieldSnapshotsTable {
+interface FieldSnapshotsTable {
   field_id: string;
   fetched_at: string;
   /** The field's position when the data was gathered (a moved field needs new data). */
@@ -17,7 +17,7 @@ export interface FieldSnapshotsTable {
 }
 
 /** Greenness readings, at most one per field and local day; the newest of a day replaces the older. */
-export interface FieldGreennessTable {
+interface FieldGreennessTable {
   field_id: string;
   observed_on: string;
   observed_at: string;

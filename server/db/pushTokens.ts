@@ -1,7 +1,7 @@
 import type { Db } from './index';
 
 /** A farmer's phones and browsers; past it the oldest subscription goes, so one advisory never fans out widely. */
-export const PUSH_TOKENS_PER_FARMER = 10;
+const PUSH_TOKENS_PER_FARMER = 10;
 
 /**
  * Registers the device token for the farmer, letting go of the oldest beyond the limit; several

@@ -11,7 +11,7 @@ import { engineOf } from './engine';
 import type { Db } from './index';
 
 /** This process, as its claims name it. */
-export const workerName = `${hostname()}:${process.pid}:${randomBytes(3).toString('hex')}`;
+const workerName = `${hostname()}:${process.pid}:${randomBytes(3).toString('hex')}`;
 
 /** The weather cell of a place: 0.1° of latitude and longitude, as one whole number. */
 export function cellOf(latitude: number, longitude: number): number {

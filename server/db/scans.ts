@@ -6,7 +6,7 @@ import { keptLookup } from './readCache';
 export type LeafScanRow = LeafScansTable;
 
 /** The newest scans kept in a field's report and history. */
-export const SCAN_HISTORY = 30;
+const SCAN_HISTORY = 30;
 
 export async function saveScan(db: Db, row: LeafScanRow): Promise<void> {
   await db.insertInto('leaf_scans').values(row).execute();

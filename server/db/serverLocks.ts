@@ -16,7 +16,7 @@ import type { Db } from './index';
 export type Ran<T> = { ran: true; value: T } | { ran: false };
 
 /** The 64-bit key PostgreSQL locks by, the same for a name in every process. */
-export function lockKey(name: string): string {
+function lockKey(name: string): string {
   const digest = createHash('sha256').update(`vellora:${name}`).digest();
   return digest.readBigInt64BE(0).toString();
 }

@@ -6,7 +6,7 @@ import { keptLookup } from './readCache';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A session's last use is written at most this often, so reading routes seldom write. */
-export const TOUCH_EVERY_MS = 60 * 60 * 1000;
+const TOUCH_EVERY_MS = 60 * 60 * 1000;
 
 /** How long sessions live: `ttlDays` at most, and `idleDays` after their last use. */
 export interface SessionLimits {
@@ -146,12 +146,7 @@ export async function revokeSession(db: Db, token: string, now: Date): Promise<v
 }
 
 /** Drops a farmer's sessions that can no longer be used, so the table does not grow without end. */
-export async function pruneSessions(
-  db: Db,
-  farmerId: string,
-  now: Date,
-  limits: SessionLimits,
-): Promise<void> {
+async function pruneSessions(db: Db, farmerId: string, now: Date, limits: SessionLimits): Promise<void> {
   const iso = now.toISOString();
   await db
     .deleteFrom('sessions')

@@ -12,7 +12,7 @@
  * recently read fields go. Sized by memory, not by a count of fields, so that a process serving
  * a state's farmers keeps as many as fit, whatever each field's answers weigh.
  */
-export const DEFAULT_MEMO_BYTES = 64 * 1024 * 1024;
+const DEFAULT_MEMO_BYTES = 64 * 1024 * 1024;
 
 /** What an entry costs beside its answers: the map slots, the promise, the key and version. */
 const ENTRY_BYTES = 200;
