@@ -1,4 +1,4 @@
-export { C, H, INFO_BLUE, INDIC_TEXT, levelColor, prefersReducedMotion } from './theme';
+export { colors, heroColors, INFO_BLUE, INDIC_TEXT, levelColor, prefersReducedMotion } from './theme';
 export { Icon, type IconName } from './Icon';
 export { Btn } from './Btn';
 export { Spinner } from './Spinner';

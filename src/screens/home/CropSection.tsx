@@ -2,7 +2,7 @@ import type { LangCode } from '../../core/i18n/types';
 import { cropLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
-import { Banner, C, feedback, KV } from '../../ui';
+import { Banner, colors, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';
 import { fitLabel, fitRow, sharePct, shareRow, topCrops, whyDetails, whyText } from './cropRec';
 import { Section, sectionStyles as s } from './Section';
@@ -61,7 +61,7 @@ export function CropSection({
                     value={(entry.area_share_pct ?? 0) / 100}
                     min={0}
                     max={1}
-                    color={C.accent}
+                    color={colors.accent}
                     showPercent={false}
                     height={8}
                   />

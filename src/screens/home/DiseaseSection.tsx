@@ -4,17 +4,17 @@ import type { LoadResult } from '../../ui/useLoad';
 import { useTranslated } from '../../ui/useTranslated';
 import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
 import { SpeakButton } from '../../ui/speech/SpeakButton';
-import { Badge, C, levelColor } from '../../ui';
+import { Badge, colors, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
 import { Section, sectionStyles as s } from './Section';
 import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { ExpertHelpHere } from '../expert';
 
 const RISK_BANDS = [
-  [0.25, C.low],
-  [0.25, C.moderate],
-  [0.25, C.high],
-  [0.25, C.severe],
+  [0.25, colors.low],
+  [0.25, colors.moderate],
+  [0.25, colors.high],
+  [0.25, colors.severe],
 ] as const;
 
 /** Letters, digits, spaces and punctuation of English text, and nothing of another script. */
@@ -60,7 +60,7 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
           />
           {rising ? (
             <div className={s.badges}>
-              <Badge label={t('riskRising')} color={C.high} />
+              <Badge label={t('riskRising')} color={colors.high} />
             </div>
           ) : null}
           <div className={s.spoken}>
