@@ -11,7 +11,7 @@ export { LastUpdated } from './LastUpdated';
 export { Chip } from './Chip';
 export { Badge } from './Badge';
 export { SkeletonCard } from './Skeleton';
-export { st } from './styles';
+export { sharedClasses } from './styles';
 export { dialog } from './dialog';
 export { DialogHost } from './DialogHost';
 export { ToastProvider, useToast, type ToastKind } from './Toast';

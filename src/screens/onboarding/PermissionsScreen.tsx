@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { makeT, type LangCode, type TKey } from '../../core/i18n';
-import { colors, Icon, type IconName, st, useBackAction } from '../../ui';
+import { colors, Icon, type IconName, sharedClasses, useBackAction } from '../../ui';
 import { askAllPermissions } from './askPermissions';
 import { BigBtn } from './BigBtn';
 import s from './PermissionsScreen.module.css';
@@ -48,7 +48,7 @@ export function PermissionsScreen({ lang, onDone, onBack }: PermissionsScreenPro
   return (
     <main className={s.screen}>
       <div className={s.scroll}>
-        <h1 className={st.h1}>{t('permTitle')}</h1>
+        <h1 className={sharedClasses.h1}>{t('permTitle')}</h1>
         <p className={s.intro}>{t('permBody')}</p>
         <ul className={s.list}>
           {ROWS.map((row) => (
