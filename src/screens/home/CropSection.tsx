@@ -5,7 +5,7 @@ import type { Recommendation } from '../../core/records';
 import { Banner, colors, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';
 import { fitLabel, fitRow, sharePct, shareRow, topCrops, whyDetails, whyText } from './cropRec';
-import { Section, sectionStyles as s } from './Section';
+import { Section, sectionStyles as s } from './AdviceSection';
 import { WhyBlock } from './WhyBlock';
 
 export interface CropSectionProps {

@@ -6,7 +6,7 @@ import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
 import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { Badge, colors, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
-import { Section, sectionStyles as s } from './Section';
+import { Section, sectionStyles as s } from './AdviceSection';
 import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { ExpertHelpHere } from '../expert';
 

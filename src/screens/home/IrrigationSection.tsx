@@ -7,7 +7,7 @@ import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { BarMeter } from './BarMeter';
 import { whyText } from './cropRec';
 import { depthText, rainRow, soilBalancePct, windowText } from './figures';
-import { Line, Section, sectionStyles as s } from './Section';
+import { Line, Section, sectionStyles as s } from './AdviceSection';
 import { WateredToday } from './WateredToday';
 import { WhyBlock } from './WhyBlock';
 

@@ -3,7 +3,7 @@ import type { TFn } from '../../core/i18n';
 import { useTranslated } from '../../ui/useTranslated';
 import { colors, Icon, Muted } from '../../ui';
 import { SpeakButton } from '../../ui/speech/SpeakButton';
-import s from './Section.module.css';
+import s from './AdviceSection.module.css';
 
 export interface WhyBlockProps {
   text: string;

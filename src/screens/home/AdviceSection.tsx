@@ -4,7 +4,7 @@ import type { TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';
 import type { LoadResult } from '../../ui/useLoad';
 import { Badge, Banner, Btn, heroColors, Icon, LastUpdated } from '../../ui';
-import s from './Section.module.css';
+import s from './AdviceSection.module.css';
 
 type SectionKind = keyof typeof heroColors.sectionStripe;
 
