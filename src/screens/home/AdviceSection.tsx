@@ -6,10 +6,10 @@ import type { LoadResult } from '../../ui/useLoad';
 import { Badge, Banner, Btn, heroColors, Icon, LastUpdated } from '../../ui';
 import s from './AdviceSection.module.css';
 
-type SectionKind = keyof typeof heroColors.sectionStripe;
+type AdviceKind = keyof typeof heroColors.sectionStripe;
 
-export interface SectionProps {
-  kind: SectionKind;
+export interface AdviceSectionProps {
+  kind: AdviceKind;
   icon: string;
   title: string;
   badges?: readonly { label: string; color: string }[];
@@ -24,7 +24,16 @@ export interface SectionProps {
  * One advice section: its stripe, title, when its data was fetched, the content or what stands
  * in for it, and the failure with a way to try again.
  */
-export function Section({ kind, icon, title, badges = [], load, children, t, lang }: SectionProps) {
+export function AdviceSection({
+  kind,
+  icon,
+  title,
+  badges = [],
+  load,
+  children,
+  t,
+  lang,
+}: AdviceSectionProps) {
   const stripe = heroColors.sectionStripe[kind];
   const style = { '--stripe': stripe, '--tint': `${stripe}33` } as CSSProperties;
   const has = children !== undefined && children !== null && children !== false;

@@ -6,7 +6,7 @@ import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
 import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { Badge, colors, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
-import { Section, sectionStyles as s } from './AdviceSection';
+import { AdviceSection, sectionStyles as s } from './AdviceSection';
 import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { ExpertHelpHere } from '../expert';
 
@@ -45,7 +45,15 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
       : diseaseAction(t, scanItem.risk_level)
     : '';
   return (
-    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} lang={lang} t={t}>
+    <AdviceSection
+      kind="dis"
+      icon="blight"
+      title={t('diseaseRisk')}
+      badges={badges}
+      load={load}
+      lang={lang}
+      t={t}
+    >
       {scanItem ? (
         <>
           <p className={s.big}>{diseaseName(scanItem)}</p>
@@ -79,6 +87,6 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
         </div>
       ) : null}
       {unsureScan || String(scanItem?.risk_level).toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
-    </Section>
+    </AdviceSection>
   );
 }
