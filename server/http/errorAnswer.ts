@@ -11,7 +11,7 @@ import { errorMessage, phraseOfEnglish } from '../phrases/errors';
 import { sessionLimits } from '../settings';
 import { HttpError, invalidInput, refuse } from './errors';
 import { sentAt } from './invalidInput';
-import { acceptedLanguage, langOf } from './language';
+import { acceptedLanguage, asLangCode } from './language';
 
 /** The refusal a failure stands for; null for a fault of the server's own. */
 export function refusalOf(error: unknown, request: FastifyRequest): HttpError | null {
@@ -46,7 +46,7 @@ async function farmerLanguage(request: FastifyRequest): Promise<LangCode | null>
     let farmerId: string | null = (request.farmerId as string | undefined) ?? null;
     const token = farmerId ? null : bearerToken(request.headers.authorization);
     if (token) farmerId = (await sessionFarmerId(db, token, now(), sessionLimits(settings))) ?? null;
-    return farmerId ? langOf((await farmerById(db, farmerId))?.preferred_language) : null;
+    return farmerId ? asLangCode((await farmerById(db, farmerId))?.preferred_language) : null;
   } catch {
     return null;
   }
@@ -60,10 +60,10 @@ async function farmerLanguage(request: FastifyRequest): Promise<LangCode | null>
 export async function callerLanguage(request: FastifyRequest): Promise<LangCode> {
   const { body, query } = request;
   const named =
-    langOf(memberOf(body, 'language')) ??
-    langOf(memberOf(body, 'expected_lang')) ??
-    langOf(memberOf(body, 'preferred_language')) ??
-    langOf(memberOf(query, 'language'));
+    asLangCode(memberOf(body, 'language')) ??
+    asLangCode(memberOf(body, 'expected_lang')) ??
+    asLangCode(memberOf(body, 'preferred_language')) ??
+    asLangCode(memberOf(query, 'language'));
   return (
     named ?? (await farmerLanguage(request)) ?? acceptedLanguage(request.headers['accept-language']) ?? 'en'
   );

@@ -22,7 +22,7 @@ import { codeFor, consumeCode, deleteCode, replaceCode } from '../db/otp';
 import { forgetGuess, guessesBefore, recordGuess } from '../db/otpGuesses';
 import { createSession, revokeSession } from '../db/sessions';
 import { HttpError, refuse } from '../http/errors';
-import { langOf } from '../http/language';
+import { asLangCode } from '../http/language';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { sessionLimits } from '../settings';
 
@@ -101,7 +101,7 @@ export async function authRoutes(app: ZodApp, ctx: ServerContext): Promise<void>
     }
     try {
       // The language the phone asks in, else the one the farmer chose before.
-      const lang = body.preferred_language ?? langOf(known?.preferred_language) ?? 'en';
+      const lang = body.preferred_language ?? asLangCode(known?.preferred_language) ?? 'en';
       await ctx.sms.send(body.phone, codeMessage(code, settings.otpHost, lang));
     } catch (err) {
       await deleteCode(db, body.phone);

@@ -67,7 +67,8 @@ async function readParts(request: FastifyRequest, form: VoiceForm): Promise<void
   }
 }
 
-function langOf(code: string | null | undefined): LangCode | null {
+/** The language a tag such as `kn-IN` or `te_IN` names, in any case; null for one of no language of ours. */
+function languageOfTag(code: string | null | undefined): LangCode | null {
   const short = (code ?? '').trim().toLowerCase().split(/[-_]/)[0]!;
   return (LANG_CODES as readonly string[]).includes(short) ? (short as LangCode) : null;
 }
@@ -100,7 +101,7 @@ export async function voiceRoutes(
     const field = (name: string) => form.fields.get(name);
 
     const sent = field('expected_lang');
-    const named = sent ? langOf(sent.value) : null;
+    const named = sent ? languageOfTag(sent.value) : null;
     if (sent && !named) {
       throw invalidInput({ path: ['expected_lang'], code: 'invalid_value', message: '', input: sent.value });
     }

@@ -1,4 +1,4 @@
-import { C } from './theme';
+import { colors } from './theme';
 import s from './Badge.module.css';
 
 export interface BadgeProps {
@@ -8,7 +8,7 @@ export interface BadgeProps {
 }
 
 /** A small outlined label in one colour. */
-export function Badge({ label, color = C.muted, className }: BadgeProps) {
+export function Badge({ label, color = colors.muted, className }: BadgeProps) {
   return (
     <span className={className ? `${s.badge} ${className}` : s.badge} style={{ color }}>
       {label}

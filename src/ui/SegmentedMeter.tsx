@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { C } from './theme';
+import { colors } from './theme';
 import { bandsOf, segmentPosition } from './meterMath';
 
 export interface SegmentedMeterProps {
@@ -64,7 +64,7 @@ export function SegmentedMeter({
           cy={markerHeight / 2}
           r={radius}
           fill="#FFFFFF"
-          stroke={C.text}
+          stroke={colors.text}
           strokeWidth={3}
         />
       ) : null}

@@ -1,4 +1,4 @@
-export { C, H, INFO_BLUE, INDIC_TEXT, levelColor, prefersReducedMotion } from './theme';
+export { colors, heroColors, INFO_BLUE, INDIC_TEXT, levelColor, prefersReducedMotion } from './theme';
 export { Icon, type IconName } from './Icon';
 export { Btn } from './Btn';
 export { Spinner } from './Spinner';
@@ -11,7 +11,7 @@ export { LastUpdated } from './LastUpdated';
 export { Chip } from './Chip';
 export { Badge } from './Badge';
 export { SkeletonCard } from './Skeleton';
-export { st } from './styles';
+export { sharedClasses } from './styles';
 export { dialog } from './dialog';
 export { DialogHost } from './DialogHost';
 export { ToastProvider, useToast, type ToastKind } from './Toast';

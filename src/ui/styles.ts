@@ -11,7 +11,7 @@ import text from './text.module.css';
  * The shared class names screens reuse, so that a screen's own box or caption looks like the kit's.
  * Each is the class the matching control draws with.
  */
-export const st = {
+export const sharedClasses = {
   btn: `${btn.btn} ${btn.primary}`,
   btnText: btn.text,
   card: card.card,

@@ -1,7 +1,7 @@
 import './theme.css';
 
 /** The app's palette; theme.css holds the same values as custom properties. */
-export const C = {
+export const colors = {
   bg: '#FFFFFF',
   surface: '#F5F6F3',
   border: '#DDE1D9',
@@ -18,7 +18,7 @@ export const C = {
 } as const;
 
 /** The palette of the dark green hero headers and the advice section stripes. */
-export const H = {
+export const heroColors = {
   bg: '#F5F0E8',
   heroBg: '#1B4332',
   heroText: '#FFFFFF',
@@ -30,7 +30,7 @@ export const H = {
 } as const;
 
 /** Spacing scale in CSS pixels. */
-export const S = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 
 /** The blue of the information symbol in toasts. */
 export const INFO_BLUE = '#2563EB';
@@ -65,15 +65,15 @@ export const SPRING = {
 export function levelColor(level: unknown): string {
   switch (typeof level === 'string' ? level.toLowerCase() : '') {
     case 'low':
-      return C.low;
+      return colors.low;
     case 'moderate':
-      return C.moderate;
+      return colors.moderate;
     case 'high':
-      return C.high;
+      return colors.high;
     case 'severe':
-      return C.severe;
+      return colors.severe;
     default:
-      return C.muted;
+      return colors.muted;
   }
 }
 

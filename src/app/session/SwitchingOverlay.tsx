@@ -1,4 +1,4 @@
-import { C, Spinner } from '../../ui';
+import { colors, Spinner } from '../../ui';
 import { useRootT } from '../rootLang';
 import styles from './SwitchingOverlay.module.css';
 
@@ -7,7 +7,7 @@ export function SwitchingOverlay() {
   const t = useRootT();
   return (
     <div className={styles.cover} role="status" aria-live="polite">
-      <Spinner size={48} color={C.accent} />
+      <Spinner size={48} color={colors.accent} />
       <p className={styles.text}>{t('switchingAccount') ?? 'Switching account…'}</p>
     </div>
   );

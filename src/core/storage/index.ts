@@ -20,7 +20,7 @@ export {
   type AccountStorage,
   type ReminderSettings,
 } from './accountStorage';
-export { DEVICE_KEYS, fullCacheKey } from './keys';
+export { CURRENT_PERMISSIONS_ASKED_KEY, DEVICE_KEYS, fullCacheKey } from './keys';
 export { logError, getRecentErrors, type ErrorLogEntry } from './errorLog';
 export { hasSavedAccount } from './savedAccounts';
 

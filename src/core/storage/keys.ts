@@ -5,11 +5,17 @@ const PREFIX = 'vellora:v2:';
 export const ACCOUNTS_KEY = `${PREFIX}accounts`;
 export const ACTIVE_ACCOUNT_KEY = `${PREFIX}activeAccountId`;
 
+/**
+ * A stored key: phones hold it under this exact string, so the string never changes. True once the
+ * permissions screen with today's list of permissions was answered (`permsAsked`: any version of it).
+ */
+export const CURRENT_PERMISSIONS_ASKED_KEY = 'permsV2';
+
 /** Cache keys shared by every account on the phone. */
 export const DEVICE_KEYS: readonly string[] = [
   'lang',
   'permsAsked',
-  'permsV2',
+  CURRENT_PERMISSIONS_ASKED_KEY,
   'tourSeen',
   'inbox',
   'dailyDigestSentOn',

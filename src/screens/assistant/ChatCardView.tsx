@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { LangCode, TFn } from '../../core/i18n';
 import type { ChatCard, CropCard, DiseaseCard, IrrigationCard } from '../../core/records';
-import { C, Icon, levelColor, type IconName } from '../../ui';
+import { colors, Icon, levelColor, type IconName } from '../../ui';
 import { cardKind, depthText, irrigationLine, riskText } from './chatCardText';
 import s from './ChatCardView.module.css';
 
@@ -42,7 +42,14 @@ export function ChatCardView({ card, t, lang }: { card: ChatCard; t: TFn; lang: 
     default: {
       const c = card as CropCard;
       return (
-        <CardBox kind="crop" icon="sprout" color={C.accent} title={c.crop} titleFromBackend field={c.field}>
+        <CardBox
+          kind="crop"
+          icon="sprout"
+          color={colors.accent}
+          title={c.crop}
+          titleFromBackend
+          field={c.field}
+        >
           {c.rationale ? (
             <p className={s.more} data-backend-text>
               {c.rationale}

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { TFn } from '../../core/i18n';
-import { C, Icon } from '../../ui';
+import { colors, Icon } from '../../ui';
 import s from './DataTab.module.css';
 
 export interface BlockProps {
@@ -20,7 +20,7 @@ export function Block({ icon, title, children, details, t, testId }: BlockProps)
     <section className={s.block} aria-label={title} data-testid={testId}>
       <div className={s.blockHead}>
         <span className={s.disc}>
-          <Icon name={icon} size={18} color={C.accent} />
+          <Icon name={icon} size={18} color={colors.accent} />
         </span>
         <h2 className={s.blockTitle}>{title}</h2>
       </div>
@@ -30,7 +30,7 @@ export function Block({ icon, title, children, details, t, testId }: BlockProps)
           <hr className={s.divider} />
           <button type="button" className={s.toggle} aria-expanded={open} onClick={() => setOpen(!open)}>
             <span>{t(open ? 'hideAllData' : 'showAllData')}</span>
-            <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={C.accent} />
+            <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.accent} />
           </button>
           {open ? <dl className={s.details}>{details}</dl> : null}
         </>

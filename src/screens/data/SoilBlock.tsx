@@ -1,6 +1,6 @@
 import type { TFn } from '../../core/i18n';
 import type { DataSummary } from '../../core/records';
-import { C } from '../../ui';
+import { colors } from '../../ui';
 import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { Block, Row } from './Block';
 import { phLabel, soilHealth, soilShown, sourceLabel } from './dataRules';
@@ -39,7 +39,7 @@ export function SoilBlock({ summary, t }: { summary: DataSummary | null; t: TFn 
   );
   return (
     <Block icon="field" title={t('soil')} details={details} t={t} testId="soil">
-      <p className={s.headline} style={{ color: health?.color ?? C.muted }}>
+      <p className={s.headline} style={{ color: health?.color ?? colors.muted }}>
         {health ? t(health.key) : DASH}
       </p>
       <p className={s.text}>

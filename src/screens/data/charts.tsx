@@ -9,18 +9,18 @@ import s from './DataTab.module.css';
 
 // Drawn on a 300-wide plane that scales to the card: at 320 px the card is about 270 wide, so
 // 10-unit text stays about 9 px, still readable.
-const W = 300;
+const PLANE_WIDTH = 300;
 const dayNum = (d: { observed_at: string }) => dayNumber(d.observed_at);
 
 /** Rain per day as bars with millimetres over them, and the day's highest and lowest temperature as lines. */
 export function RainTempChart({ days, t }: { days: readonly WeatherReading[]; t: TFn }) {
   if (days.length === 0) return null;
-  const H = 196;
+  const planeHeight = 196;
   const rainTop = 20;
   const rainBottom = 80;
   const tempTop = 108;
   const tempBottom = 156;
-  const col = W / days.length;
+  const col = PLANE_WIDTH / days.length;
   const x = (i: number) => col * i + col / 2;
   const rains = days.map((d) => (typeof d.rainfall_mm === 'number' ? d.rainfall_mm : 0));
   const maxRain = Math.max(5, ...rains);
@@ -39,8 +39,8 @@ export function RainTempChart({ days, t }: { days: readonly WeatherReading[]; t:
   return (
     <figure className={s.chart} data-testid="rain-temp-chart">
       <figcaption className={s.chartTitle}>{t('chartRainTemp')}</figcaption>
-      <svg viewBox={`0 0 ${W} ${H}`} role="img" aria-label={t('chartRainTempName')}>
-        <line x1="0" x2={W} y1={rainBottom} y2={rainBottom} stroke="#C9D3C4" />
+      <svg viewBox={`0 0 ${PLANE_WIDTH} ${planeHeight}`} role="img" aria-label={t('chartRainTempName')}>
+        <line x1="0" x2={PLANE_WIDTH} y1={rainBottom} y2={rainBottom} stroke="#C9D3C4" />
         {rains.map((r, i) => {
           const h = (r / maxRain) * (rainBottom - rainTop);
           return (
@@ -74,7 +74,7 @@ export function RainTempChart({ days, t }: { days: readonly WeatherReading[]; t:
                 {whole(lows[i])}°
               </text>
             ) : null}
-            <text x={x(i)} y={H - 4} className={s.chartAxis} textAnchor="middle">
+            <text x={x(i)} y={planeHeight - 4} className={s.chartAxis} textAnchor="middle">
               {dayNum(d)}
             </text>
           </g>
@@ -100,12 +100,12 @@ export function GreennessChart({
   t: TFn;
 }) {
   if (readings.length === 0) return null;
-  const H = 150;
+  const planeHeight = 150;
   const top = 14;
   const bottom = 124;
   const y = (v: number) => bottom - Math.min(1, Math.max(0, v)) * (bottom - top);
-  const step = readings.length > 1 ? (W - 40) / (readings.length - 1) : 0;
-  const x = (i: number) => (readings.length > 1 ? 20 + step * i : W / 2);
+  const step = readings.length > 1 ? (PLANE_WIDTH - 40) / (readings.length - 1) : 0;
+  const x = (i: number) => (readings.length > 1 ? 20 + step * i : PLANE_WIDTH / 2);
   // Every value is written when they fit; with many readings, every few and always the newest.
   const every = Math.max(1, Math.ceil(readings.length / 8));
   const labelled = (i: number) => i % every === 0 || i === readings.length - 1;
@@ -113,12 +113,12 @@ export function GreennessChart({
   return (
     <figure className={s.chart} data-testid="greenness-chart">
       <figcaption className={s.chartTitle}>{t(estimate ? 'chartGreenEst' : 'chartGreenSat')}</figcaption>
-      <svg viewBox={`0 0 ${W} ${H}`} role="img" aria-label={t('chartGreenName')}>
-        <rect x="0" y={y(1)} width={W} height={y(0.6) - y(1)} fill="#5FAE62" opacity="0.15" />
-        <rect x="0" y={y(0.6)} width={W} height={y(0.3) - y(0.6)} fill="#E9C24F" opacity="0.18" />
-        <rect x="0" y={y(0.3)} width={W} height={y(0) - y(0.3)} fill="#D9776B" opacity="0.15" />
+      <svg viewBox={`0 0 ${PLANE_WIDTH} ${planeHeight}`} role="img" aria-label={t('chartGreenName')}>
+        <rect x="0" y={y(1)} width={PLANE_WIDTH} height={y(0.6) - y(1)} fill="#5FAE62" opacity="0.15" />
+        <rect x="0" y={y(0.6)} width={PLANE_WIDTH} height={y(0.3) - y(0.6)} fill="#E9C24F" opacity="0.18" />
+        <rect x="0" y={y(0.3)} width={PLANE_WIDTH} height={y(0) - y(0.3)} fill="#D9776B" opacity="0.15" />
         {[0.3, 0.6].map((v) => (
-          <text key={v} x={W - 2} y={y(v) - 3} className={s.chartAxis} textAnchor="end">
+          <text key={v} x={PLANE_WIDTH - 2} y={y(v) - 3} className={s.chartAxis} textAnchor="end">
             {v.toFixed(1)}
           </text>
         ))}
@@ -131,7 +131,7 @@ export function GreennessChart({
                 <text x={x(i)} y={y(r.ndvi) - 8} className={s.chartValue} textAnchor="middle">
                   {twoDecimals(r.ndvi)}
                 </text>
-                <text x={x(i)} y={H - 4} className={s.chartAxis} textAnchor="middle">
+                <text x={x(i)} y={planeHeight - 4} className={s.chartAxis} textAnchor="middle">
                   {dayNum(r)}
                 </text>
               </>

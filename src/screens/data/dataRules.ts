@@ -2,7 +2,7 @@
 // turn a pH or a greenness into words and colours, and the label of a data source.
 import type { TFn, TKey } from '../../core/i18n';
 import type { DataSummary, SatelliteReading, WeatherReading } from '../../core/records';
-import { C } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { known } from './numbers';
 
 export interface SoilShown {
@@ -47,9 +47,9 @@ export interface Verdict {
 /** The soil headline: lime below 5.5, iron and zinc above 8, good in between. */
 export function soilHealth(ph: number | null): Verdict | null {
   if (ph === null) return null;
-  if (ph < 5.5) return { key: 'soilHealthAcid', color: C.moderate };
-  if (ph > 8) return { key: 'soilHealthAlk', color: C.moderate };
-  return { key: 'soilHealthGood', color: C.low };
+  if (ph < 5.5) return { key: 'soilHealthAcid', color: colors.moderate };
+  if (ph > 8) return { key: 'soilHealthAlk', color: colors.moderate };
+  return { key: 'soilHealthGood', color: colors.low };
 }
 
 /** The pH detail row has narrower bounds than the headline: 6 to 7.8 is balanced. */
@@ -63,9 +63,9 @@ export function phLabel(ph: number | null): TKey | null {
 /** Greenness in words: poor below 0.3, moderate below 0.6, healthy from 0.6. */
 export function greenness(ndvi: number | null | undefined): Verdict | null {
   if (!known(ndvi)) return null;
-  if (ndvi < 0.3) return { key: 'cropsPoor', color: C.high };
-  if (ndvi < 0.6) return { key: 'cropsModerate', color: C.moderate };
-  return { key: 'cropsHealthy', color: C.low };
+  if (ndvi < 0.3) return { key: 'cropsPoor', color: colors.high };
+  if (ndvi < 0.6) return { key: 'cropsModerate', color: colors.moderate };
+  return { key: 'cropsHealthy', color: colors.low };
 }
 
 /**

@@ -22,7 +22,7 @@ import { unitsFor } from './landUnits';
 import { PickGrid } from './PickGrid';
 import s from './FieldForm.module.css';
 
-export interface SectionProps {
+export interface QuestionProps {
   model: FieldFormModel;
   state: FieldFormState;
   t: TranslateFn;
@@ -45,7 +45,8 @@ export function ErrorInView({ text }: { text: string }) {
   );
 }
 
-function Section({
+/** One question of the form: its title, its number on the one-page layout, its hint and its error. */
+function QuestionSection({
   step,
   title,
   hint,
@@ -75,7 +76,7 @@ function Section({
   );
 }
 
-export function PlaceSection({ model, state, t, numbered }: SectionProps) {
+export function PlaceSection({ model, state, t, numbered }: QuestionProps) {
   const located = hasLocation(state);
   let title: string;
   if (state.locating) title = t('locating');
@@ -87,7 +88,13 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
     <Icon name={located ? 'check' : 'location'} size={26} color="currentColor" />
   );
   return (
-    <Section step="place" title={t('qPlace')} hint={t('qPlaceHint')} numbered={numbered} state={state}>
+    <QuestionSection
+      step="place"
+      title={t('qPlace')}
+      hint={t('qPlaceHint')}
+      numbered={numbered}
+      state={state}
+    >
       <button
         type="button"
         className={located ? `${s.locate} ${s.locateOn}` : s.locate}
@@ -137,14 +144,14 @@ export function PlaceSection({ model, state, t, numbered }: SectionProps) {
           onBlur={model.coordinatesEdited}
         />
       </div>
-    </Section>
+    </QuestionSection>
   );
 }
 
-export function SizeSection({ model, state, t, numbered }: SectionProps) {
+export function SizeSection({ model, state, t, numbered }: QuestionProps) {
   const ha = areaAsHectaresText(state.areaText, state.unit, state.landState);
   return (
-    <Section step="size" title={t('qSize')} numbered={numbered} state={state}>
+    <QuestionSection step="size" title={t('qSize')} numbered={numbered} state={state}>
       <Input
         label={t('fieldName')}
         value={state.name}
@@ -181,11 +188,11 @@ export function SizeSection({ model, state, t, numbered }: SectionProps) {
         ))}
       </div>
       {ha && <p className={s.note}>{t('areaAsHa').replace('{ha}', ha)}</p>}
-    </Section>
+    </QuestionSection>
   );
 }
 
-export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
+export function CropSection({ model, state, t, lang, numbered }: QuestionProps) {
   const searching = state.search.trim() !== '';
   const codes = cropList({
     search: state.search,
@@ -195,7 +202,7 @@ export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
     districtCrops: model.districtCropsShown(),
   });
   return (
-    <Section step="crop" title={t('qCrop')} hint={t('qCropHint')} numbered={numbered} state={state}>
+    <QuestionSection step="crop" title={t('qCrop')} hint={t('qCropHint')} numbered={numbered} state={state}>
       <Input
         value={state.search}
         placeholder={t('searchCrop')}
@@ -223,12 +230,12 @@ export function CropSection({ model, state, t, lang, numbered }: SectionProps) {
           onPress={() => model.setCrop(null)}
         />
       </div>
-    </Section>
+    </QuestionSection>
   );
 }
 
 /** Sugarcane only: a new planting, or a ratoon regrowing from the last harvest. */
-function CropCycleChoice({ model, state, t }: SectionProps) {
+function CropCycleChoice({ model, state, t }: QuestionProps) {
   return (
     <>
       <p className={s.label}>{t('cropCycleQ')}</p>
@@ -246,14 +253,14 @@ function CropCycleChoice({ model, state, t }: SectionProps) {
   );
 }
 
-export function SowingSection(props: SectionProps) {
+export function SowingSection(props: QuestionProps) {
   const { model, state, t, lang, numbered } = props;
   const date = parseDateText(state.sownOn);
   // A ratoon is dated by its last harvest, and the question says so.
   const ratoon = canRatoon(state.crop) && state.cropCycle === 'ratoon';
   const title = ratoon ? t('ratoonHarvestQ') : t('sownOn');
   return (
-    <Section
+    <QuestionSection
       step="planted"
       title={title}
       hint={ratoon ? t('ratoonHint') : t('sownOnHint')}
@@ -288,14 +295,14 @@ export function SowingSection(props: SectionProps) {
           {t(ratoon ? 'harvestedAround' : 'plantedAround').replace('{d}', formatDay(date, lang))}
         </p>
       )}
-    </Section>
+    </QuestionSection>
   );
 }
 
-export function SoilSection({ model, state, t, lang, numbered }: SectionProps) {
+export function SoilSection({ model, state, t, lang, numbered }: QuestionProps) {
   const mismatch = soilMismatchText(t, lang, model.suggestedSoil(), state.soil);
   return (
-    <Section
+    <QuestionSection
       step="soil"
       title={t('qSoil')}
       hint={`${t('qSoilHint')} "${t('soilUnknown')}".`}
@@ -310,7 +317,7 @@ export function SoilSection({ model, state, t, lang, numbered }: SectionProps) {
         columns={2}
       />
       {mismatch && <Banner kind="info" text={mismatch} />}
-    </Section>
+    </QuestionSection>
   );
 }
 
@@ -318,7 +325,7 @@ const WATER_SOURCE_KEYS = ['rain', 'well', 'canal', 'tank'] as const;
 const WATER_METHOD_KEYS = ['flood', 'furrow', 'sprinkler', 'drip'] as const;
 
 /** Where the field's water comes from, how it is given and the pump's flow; all optional. */
-export function WaterSection({ model, state, t, numbered }: SectionProps) {
+export function WaterSection({ model, state, t, numbered }: QuestionProps) {
   const watered = state.waterSource !== null && state.waterSource !== 'rain';
   const sources = WATER_SOURCE_KEYS.map((key) => ({ key, label: t(`waterSrc_${key}`), icon: 'drop' }));
   const methods = WATER_METHOD_KEYS.map((key) => ({ key, label: t(`waterMethod_${key}`), icon: 'drop' }));
@@ -377,7 +384,7 @@ export function WaterSection({ model, state, t, numbered }: SectionProps) {
   );
 }
 
-export function StepSection({ step, ...props }: SectionProps & { step: StepKey }) {
+export function StepSection({ step, ...props }: QuestionProps & { step: StepKey }) {
   switch (step) {
     case 'place':
       return <PlaceSection {...props} />;

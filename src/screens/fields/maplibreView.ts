@@ -5,7 +5,7 @@ import 'maplibre-gl/dist/maplibre-gl.css';
 import type * as MapLibre from 'maplibre-gl';
 import bundle from 'maplibre-gl/dist/maplibre-gl-csp.js';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-csp-worker.js?url';
-import { C } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { fieldMapStyle, OUTLINE_SOURCE } from './mapStyle';
 import type { MapFactory, MapHandle } from './mapView';
 import type { RingFeature } from './mapGeometry';
@@ -50,13 +50,13 @@ export const createMaplibreMap: MapFactory = (container, options) => {
       id: 'field-boundary-fill',
       type: 'fill',
       source: OUTLINE_SOURCE,
-      paint: { 'fill-color': C.accent, 'fill-opacity': 0.12 },
+      paint: { 'fill-color': colors.accent, 'fill-opacity': 0.12 },
     });
     map.addLayer({
       id: 'field-boundary-line',
       type: 'line',
       source: OUTLINE_SOURCE,
-      paint: { 'line-color': C.accent, 'line-width': 2, 'line-opacity': 0.7 },
+      paint: { 'line-color': colors.accent, 'line-width': 2, 'line-opacity': 0.7 },
     });
   };
 

@@ -9,7 +9,7 @@ import { Banner, Btn, Chip } from '../../ui';
 import { feedback } from '../../ui/feedback';
 import { useToast } from '../../ui/Toast';
 import a from './AskFieldWater.module.css';
-import s from './Section.module.css';
+import s from './AdviceSection.module.css';
 
 type Source = 'well' | 'canal' | 'tank' | 'rain';
 

@@ -1,4 +1,4 @@
-import { C } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { barFillPct } from '../../ui/meterMath';
 
 export interface BarMeterProps {
@@ -18,7 +18,7 @@ export function BarMeter({
   value,
   min = 0,
   max = 100,
-  color = C.accent,
+  color = colors.accent,
   showPercent = true,
   height = 12,
   borderRadius = 6,
@@ -37,7 +37,7 @@ export function BarMeter({
       aria-valuenow={fill === null ? undefined : min + (fill / 100) * (max - min)}
       style={{ display: 'block', overflow: 'visible' }}
     >
-      <rect width="100%" height={height} rx={borderRadius} fill={C.border} />
+      <rect width="100%" height={height} rx={borderRadius} fill={colors.border} />
       {fill !== null && fill > 0 ? (
         <rect width={`${fill}%`} height={height} rx={borderRadius} fill={color} />
       ) : null}
@@ -49,7 +49,7 @@ export function BarMeter({
           dominantBaseline="central"
           textAnchor={fill === null ? 'middle' : 'end'}
           fontSize={Math.max(9, Math.min(12, height - 2))}
-          fill={C.muted}
+          fill={colors.muted}
         >
           {text}
         </text>

@@ -2,10 +2,10 @@ import type { LangCode } from '../../core/i18n/types';
 import { cropLabel, type TFn } from '../../core/i18n';
 import type { LoadResult } from '../../ui/useLoad';
 import type { Recommendation } from '../../core/records';
-import { Banner, C, feedback, KV } from '../../ui';
+import { Banner, colors, feedback, KV } from '../../ui';
 import { BarMeter } from './BarMeter';
 import { fitLabel, fitRow, sharePct, shareRow, topCrops, whyDetails, whyText } from './cropRec';
-import { Section, sectionStyles as s } from './Section';
+import { AdviceSection, sectionStyles as s } from './AdviceSection';
 import { WhyBlock } from './WhyBlock';
 
 export interface CropSectionProps {
@@ -39,7 +39,7 @@ export function CropSection({
   const top = rec ? topCrops(rec) : [];
   const alternatives = Array.isArray(rec?.alternatives) ? rec.alternatives : [];
   return (
-    <Section kind="crop" icon="sprout" title={t('cropRec')} load={load} lang={lang} t={t}>
+    <AdviceSection kind="crop" icon="sprout" title={t('cropRec')} load={load} lang={lang} t={t}>
       {rec ? (
         <>
           <p className={s.big}>{cropLabel(lang, rec.recommended_crop)}</p>
@@ -61,7 +61,7 @@ export function CropSection({
                     value={(entry.area_share_pct ?? 0) / 100}
                     min={0}
                     max={1}
-                    color={C.accent}
+                    color={colors.accent}
                     showPercent={false}
                     height={8}
                   />
@@ -93,6 +93,6 @@ export function CropSection({
           ) : null}
         </>
       ) : null}
-    </Section>
+    </AdviceSection>
   );
 }

@@ -4,17 +4,17 @@ import type { LoadResult } from '../../ui/useLoad';
 import { useTranslated } from '../../ui/useTranslated';
 import type { DiseaseRiskItem, DiseaseRiskReport } from '../../core/records';
 import { SpeakButton } from '../../ui/speech/SpeakButton';
-import { Badge, C, levelColor } from '../../ui';
+import { Badge, colors, levelColor } from '../../ui';
 import { diseaseName, RISK_SCALE, riskPosition } from './diseaseRules';
-import { Section, sectionStyles as s } from './Section';
+import { AdviceSection, sectionStyles as s } from './AdviceSection';
 import { SegmentedMeter } from '../../ui/SegmentedMeter';
 import { ExpertHelpHere } from '../expert';
 
 const RISK_BANDS = [
-  [0.25, C.low],
-  [0.25, C.moderate],
-  [0.25, C.high],
-  [0.25, C.severe],
+  [0.25, colors.low],
+  [0.25, colors.moderate],
+  [0.25, colors.high],
+  [0.25, colors.severe],
 ] as const;
 
 /** Letters, digits, spaces and punctuation of English text, and nothing of another script. */
@@ -45,7 +45,15 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
       : diseaseAction(t, scanItem.risk_level)
     : '';
   return (
-    <Section kind="dis" icon="blight" title={t('diseaseRisk')} badges={badges} load={load} lang={lang} t={t}>
+    <AdviceSection
+      kind="dis"
+      icon="blight"
+      title={t('diseaseRisk')}
+      badges={badges}
+      load={load}
+      lang={lang}
+      t={t}
+    >
       {scanItem ? (
         <>
           <p className={s.big}>{diseaseName(scanItem)}</p>
@@ -60,7 +68,7 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
           />
           {rising ? (
             <div className={s.badges}>
-              <Badge label={t('riskRising')} color={C.high} />
+              <Badge label={t('riskRising')} color={colors.high} />
             </div>
           ) : null}
           <div className={s.spoken}>
@@ -79,6 +87,6 @@ export function DiseaseSection({ load, scanItem, unsureScan = null, lang, t }: D
         </div>
       ) : null}
       {unsureScan || String(scanItem?.risk_level).toLowerCase() === 'severe' ? <ExpertHelpHere /> : null}
-    </Section>
+    </AdviceSection>
   );
 }

@@ -7,7 +7,7 @@ import { SpeakButton } from '../../ui/speech/SpeakButton';
 import { BarMeter } from './BarMeter';
 import { whyText } from './cropRec';
 import { depthText, rainRow, soilBalancePct, windowText } from './figures';
-import { Line, Section, sectionStyles as s } from './Section';
+import { AdviceSection, Line, sectionStyles as s } from './AdviceSection';
 import { WateredToday } from './WateredToday';
 import { WhyBlock } from './WhyBlock';
 
@@ -18,7 +18,6 @@ export interface IrrigationSectionProps {
   /** The field, when it has a crop to water; "I watered today" is offered then. */
   wateringFieldId: string | null;
 }
-
 
 /** What the speaker says: the water to give, and when. */
 function irrigationSpoken(advice: IrrigationAdvice, t: TFn, lang: LangCode): string {
@@ -33,7 +32,15 @@ export function IrrigationSection({ load, lang, t, wateringFieldId }: Irrigation
   const urgencyColor = levelColor(advice?.urgency);
   const badges = advice ? [{ label: levelLabel(t, advice.urgency), color: urgencyColor }] : [];
   return (
-    <Section kind="irr" icon="drop" title={t('irrigation')} badges={badges} load={load} lang={lang} t={t}>
+    <AdviceSection
+      kind="irr"
+      icon="drop"
+      title={t('irrigation')}
+      badges={badges}
+      load={load}
+      lang={lang}
+      t={t}
+    >
       {advice ? (
         <>
           <div className={s.spoken}>
@@ -66,6 +73,6 @@ export function IrrigationSection({ load, lang, t, wateringFieldId }: Irrigation
           ) : null}
         </>
       ) : null}
-    </Section>
+    </AdviceSection>
   );
 }

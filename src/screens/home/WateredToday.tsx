@@ -6,7 +6,7 @@ import type { Watering } from '../../core/records';
 import { Banner, Btn, Input } from '../../ui';
 import { feedback } from '../../ui/feedback';
 import { useToast } from '../../ui/Toast';
-import s from './Section.module.css';
+import s from './AdviceSection.module.css';
 import { wateringDepth } from './watering';
 
 export interface WateredTodayProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { TFn } from '../../core/i18n';
 import { useTranslated } from '../../ui/useTranslated';
-import { C, Icon, Muted } from '../../ui';
+import { colors, Icon, Muted } from '../../ui';
 import { SpeakButton } from '../../ui/speech/SpeakButton';
-import s from './Section.module.css';
+import s from './AdviceSection.module.css';
 
 export interface WhyBlockProps {
   text: string;
@@ -31,7 +31,7 @@ export function WhyBlock({ text, lang, t, details = [], speakable = false }: Why
     <>
       <button type="button" className={s.link} aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         {open ? t('hide') : t('whyThis')}
-        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={C.accent} />
+        <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.accent} />
       </button>
       {open ? (
         <div className={s.why}>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../core/i18n/en';
 import type { DiseaseRiskItem, IrrigationAdvice } from '../../core/records';
-import { C } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 import { todayMessage } from './todayMessage';
 
 const t = (key: keyof typeof en) => en[key];
@@ -35,7 +35,7 @@ describe('todayMessage', () => {
       irrigation('high', { waiting_for_rain: true }),
       scan('severe'),
       en.todayWaitRain,
-      C.accent,
+      colors.accent,
       'check',
     ],
     [
@@ -43,7 +43,7 @@ describe('todayMessage', () => {
       irrigation('high'),
       scan('high'),
       'Water your field now: about 25 mm',
-      C.high,
+      colors.high,
       'drop',
     ],
     [
@@ -51,16 +51,23 @@ describe('todayMessage', () => {
       irrigation('moderate', { days_until_water: 2 }),
       scan('severe'),
       en.todayCheckLeaves,
-      C.severe,
+      colors.severe,
       'alert',
     ],
-    ['a high-risk leaf without irrigation advice', null, scan('high'), en.todayCheckLeaves, C.high, 'alert'],
+    [
+      'a high-risk leaf without irrigation advice',
+      null,
+      scan('high'),
+      en.todayCheckLeaves,
+      colors.high,
+      'alert',
+    ],
     [
       'moderate with its days',
       irrigation('moderate', { days_until_water: 2 }),
       scan('low'),
       'Water your field within 2 day(s)',
-      C.moderate,
+      colors.moderate,
       'alert',
     ],
     [
@@ -68,13 +75,13 @@ describe('todayMessage', () => {
       irrigation('moderate', {}),
       null,
       'Water your field within 3 day(s)',
-      C.moderate,
+      colors.moderate,
       'alert',
     ],
-    ['low urgency is all good', irrigation('low'), null, en.todayAllGood, C.accent, 'check'],
-    ['a low-risk leaf alone is all good', null, scan('low'), en.todayAllGood, C.accent, 'check'],
+    ['low urgency is all good', irrigation('low'), null, en.todayAllGood, colors.accent, 'check'],
+    ['a low-risk leaf alone is all good', null, scan('low'), en.todayAllGood, colors.accent, 'check'],
     // Exact comparisons: a level in capitals is not "high" here.
-    ['urgency compares exactly', irrigation('HIGH'), scan('HIGH'), en.todayAllGood, C.accent, 'check'],
+    ['urgency compares exactly', irrigation('HIGH'), scan('HIGH'), en.todayAllGood, colors.accent, 'check'],
   ])('%s', (_name, irr, item, text, color, icon) => {
     expect(todayMessage(t, irr, item)).toEqual({ text, color, icon });
   });
@@ -86,7 +93,7 @@ describe('todayMessage', () => {
     });
     expect(todayMessage(t, irrigation('low'), null, weather('severe'))).toEqual({
       text: en.todayCheckLeaves,
-      color: C.severe,
+      color: colors.severe,
       icon: 'alert',
     });
     expect(todayMessage(t, null, null, weather('high'))?.text).toBe(en.todayCheckLeaves);

@@ -1,6 +1,6 @@
 // What the farmer should do today, in one line at the top of the Home tab.
 import type { DiseaseRiskItem, IrrigationAdvice } from '../../core/records';
-import { C } from '../../ui/theme';
+import { colors } from '../../ui/theme';
 
 export interface TodayMessage {
   text: string;
@@ -39,19 +39,19 @@ export function todayMessage(
 ): TodayMessage | null {
   if (!irrigation && !scanItem && !weatherRisk) return null;
   if (irrigation?.details?.waiting_for_rain)
-    return { text: t('todayWaitRain'), color: C.accent, icon: 'check' };
+    return { text: t('todayWaitRain'), color: colors.accent, icon: 'check' };
   if (irrigation?.urgency === 'high') {
     const mm = isNumber(irrigation.recommended_depth_mm) ? Math.round(irrigation.recommended_depth_mm) : '–';
-    return { text: fill(t('todayWaterNow'), 'mm', mm), color: C.high, icon: 'drop' };
+    return { text: fill(t('todayWaterNow'), 'mm', mm), color: colors.high, icon: 'drop' };
   }
   const leaves = isHigh(scanItem) ? scanItem : isHigh(weatherRisk) ? weatherRisk : null;
-  if (leaves) return { text: t('todayCheckLeaves'), color: C[leaves.risk_level], icon: 'alert' };
+  if (leaves) return { text: t('todayCheckLeaves'), color: colors[leaves.risk_level], icon: 'alert' };
   if (!irrigation || irrigation.urgency !== 'moderate')
-    return { text: t('todayAllGood'), color: C.accent, icon: 'check' };
+    return { text: t('todayAllGood'), color: colors.accent, icon: 'check' };
   const days = irrigation.details?.days_until_water;
   return {
     text: fill(t('todayWaterSoon'), 'n', isNumber(days) ? days : DEFAULT_WATER_SOON_DAYS),
-    color: C.moderate,
+    color: colors.moderate,
     icon: 'alert',
   };
 }

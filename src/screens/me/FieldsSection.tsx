@@ -1,7 +1,7 @@
 import { deleteField } from '../../core/api';
 import { cropLabel, type LangCode, type TFn } from '../../core/i18n';
 import type { Field } from '../../core/records';
-import { Badge, Btn, C, dialog, feedback } from '../../ui';
+import { Badge, Btn, colors, dialog, feedback } from '../../ui';
 import { fieldAreaText } from '../fields';
 import { failureText } from './meErrors';
 import type { Notices } from './ProfileCard';
@@ -59,7 +59,7 @@ export function FieldsSection({
             <li key={f.id} className={on ? `${s.fieldCard} ${s.fieldOn}` : s.fieldCard} data-field={f.id}>
               <div className={s.fieldHead}>
                 <span className={s.fieldName}>{f.name}</span>
-                {on ? <Badge label={t('activeField')} color={C.accent} /> : null}
+                {on ? <Badge label={t('activeField')} color={colors.accent} /> : null}
               </div>
               <p className={s.fieldSub}>
                 {fieldAreaText(f, t)} · {crop}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LANGS, makeT, type LangCode } from '../../core/i18n';
 import type { SignInAnswer } from '../../core/records';
-import { C, Icon, feedback, useBackAction } from '../../ui';
+import { colors, Icon, feedback, useBackAction } from '../../ui';
 import { AuthBackdrop } from '../../ui/AuthBackdrop';
 import { CodeStep, NameStep, PhoneStep } from './AuthSteps';
 import { LegalModal } from './LegalModal';
@@ -92,7 +92,7 @@ export function AuthScreen({ lang, onLoggedIn, notice = '', onChangeLanguage, on
                 onChangeLanguage();
               }}
             >
-              <Icon name="globe" size={18} color={C.accent} /> {native} <span aria-hidden="true">▾</span>
+              <Icon name="globe" size={18} color={colors.accent} /> {native} <span aria-hidden="true">▾</span>
             </button>
           )}
         </div>

@@ -1,5 +1,5 @@
 import type { TFn } from '../../core/i18n';
-import { Icon, Input, OtpBoxInput, Spinner, C } from '../../ui';
+import { Icon, Input, OtpBoxInput, Spinner, colors } from '../../ui';
 import { BigBtn } from './BigBtn';
 import { BlinkingCursor } from './BlinkingCursor';
 import { COUNTRY_CODE, CODE_DIGITS, groupPhoneDigits, PHONE_DIGITS } from './phone';
@@ -48,7 +48,7 @@ export function PhoneStep({ t, flow, state }: StepProps) {
             aria-label={`${t('delete')}: ${t('phoneLabel')}`}
             onClick={() => flow.setDigits('')}
           >
-            <Icon name="close" size={16} color={C.muted} />
+            <Icon name="close" size={16} color={colors.muted} />
           </button>
         )}
       </div>
@@ -95,7 +95,7 @@ export function CodeStep({ t, flow, state }: StepProps) {
   if (state.busy) {
     return (
       <div className={s.verifying}>
-        <Spinner size={44} color={C.accent} />
+        <Spinner size={44} color={colors.accent} />
         <p>{t('verifyingCode')}</p>
       </div>
     );

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { makeT, type LangCode } from '../../core/i18n';
-import { C, Icon, useBackAction, useDragToDismiss } from '../../ui';
+import { colors, Icon, useBackAction, useDragToDismiss } from '../../ui';
 import { legalSections, type LegalKind } from './legalTexts';
 import s from './LegalModal.module.css';
 
@@ -39,7 +39,7 @@ function LegalSheet({ kind, onClose, lang }: { kind: LegalKind; onClose: () => v
             <p className={s.subtitle}>{t('legalSubtitle')}</p>
           </div>
           <button type="button" className={s.close} aria-label={t('close')} onClick={onClose}>
-            <Icon name="close" size={18} color={C.text} />
+            <Icon name="close" size={18} color={colors.text} />
           </button>
         </header>
         <div className={s.list}>

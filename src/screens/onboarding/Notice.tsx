@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { C, Icon, INFO_BLUE } from '../../ui';
+import { colors, Icon, INFO_BLUE } from '../../ui';
 import s from './Notice.module.css';
 
 /** How long a notice stays before it dismisses itself. */
@@ -35,7 +35,7 @@ export function Notice({
       <Icon name="info" size={18} color={INFO_BLUE} />
       <p className={s.text}>{text}</p>
       <button type="button" className={s.close} aria-label={dismissLabel} onClick={onDismiss}>
-        <Icon name="close" size={16} color={C.muted} />
+        <Icon name="close" size={16} color={colors.muted} />
       </button>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { makeT, type LangCode, type TKey } from '../../core/i18n';
-import { C, Icon, type IconName, st, useBackAction } from '../../ui';
+import { colors, Icon, type IconName, sharedClasses, useBackAction } from '../../ui';
 import { askAllPermissions } from './askPermissions';
 import { BigBtn } from './BigBtn';
 import s from './PermissionsScreen.module.css';
@@ -48,13 +48,13 @@ export function PermissionsScreen({ lang, onDone, onBack }: PermissionsScreenPro
   return (
     <main className={s.screen}>
       <div className={s.scroll}>
-        <h1 className={st.h1}>{t('permTitle')}</h1>
+        <h1 className={sharedClasses.h1}>{t('permTitle')}</h1>
         <p className={s.intro}>{t('permBody')}</p>
         <ul className={s.list}>
           {ROWS.map((row) => (
             <li key={row.title} className={s.row}>
               <span className={s.circle}>
-                <Icon name={row.icon} size={22} color={C.accent} />
+                <Icon name={row.icon} size={22} color={colors.accent} />
               </span>
               <span className={s.texts}>
                 <strong className={s.rowTitle}>{t(row.title)}</strong>

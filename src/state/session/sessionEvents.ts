@@ -1,6 +1,6 @@
 // What the session hears (events), what it asks for (effects) and what each event gives (a step):
 // the vocabulary shared by the reducer's concerns in steps/ and the runner's in effects/.
-import type { AccountEntry } from '../../core/storage';
+import type { AccountEntry, CURRENT_PERMISSIONS_ASKED_KEY } from '../../core/storage';
 import type { Farmer, Field, LangCode } from '../../core/records';
 import type { DeviceFlags, Notice, SessionState, TabKey } from './sessionState';
 
@@ -103,7 +103,7 @@ type CacheWrite =
   | { key: 'farmer'; value: Farmer }
   | { key: 'fields'; value: readonly Field[] }
   | { key: 'lang'; value: LangCode }
-  | { key: 'permsAsked' | 'permsV2'; value: true };
+  | { key: 'permsAsked' | typeof CURRENT_PERMISSIONS_ASKED_KEY; value: true };
 
 export type SessionEffect =
   | { type: 'wakeServer' }

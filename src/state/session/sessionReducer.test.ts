@@ -29,7 +29,7 @@ const failure = (kind: Failure['kind']): Failure => {
   const error = new ApiError(kind === 'network' ? 0 : kind === 'unauthorized' ? 401 : 500, `${kind} failure`);
   return { kind, message: error.message, error };
 };
-const flags = { permsAsked: true, permsV2: true, tourSeen: true };
+const flags = { permsAsked: true, currentPermissionsAsked: true, tourSeen: true };
 
 /** Feeds the events in order; gives the last state and every effect asked for on the way. */
 function replay(events: SessionEvent[], from: SessionState = initialSessionState()) {

@@ -28,7 +28,8 @@ export type Notice = { readonly key: string; readonly lang: LangCode } | { reado
 /** The device-wide flags the session decides by, read once at start and kept up to date. */
 export interface DeviceFlags {
   readonly permsAsked: boolean;
-  readonly permsV2: boolean;
+  /** The permissions screen with today's list was answered; an older one's answer asks again. */
+  readonly currentPermissionsAsked: boolean;
   readonly tourSeen: boolean;
 }
 
@@ -87,7 +88,7 @@ export function initialSessionState(lang: LangCode = 'en'): SessionState {
     bootTarget: null,
     lastLoginAt: 0,
     boot: { storageLoaded: false, awake: false, cachedLang: null },
-    flags: { permsAsked: false, permsV2: false, tourSeen: false },
+    flags: { permsAsked: false, currentPermissionsAsked: false, tourSeen: false },
   };
 }
 

@@ -1,6 +1,6 @@
 import { Icon } from '../Icon';
 import { Spinner } from '../Spinner';
-import { C } from '../theme';
+import { colors } from '../theme';
 import s from './PullIndicator.module.css';
 import { PULL_THRESHOLD } from './pull';
 
@@ -22,7 +22,7 @@ export function PullIndicator({ offset, active, label }: { offset: number; activ
       {height > 0 ? (
         <span className={s.pullDisc}>
           {active ? (
-            <Spinner size={20} color={C.accent} />
+            <Spinner size={20} color={colors.accent} />
           ) : (
             <span
               style={{
@@ -31,7 +31,7 @@ export function PullIndicator({ offset, active, label }: { offset: number; activ
                 transition: 'transform 150ms',
               }}
             >
-              <Icon name="chevron-down" size={20} color={C.accent} />
+              <Icon name="chevron-down" size={20} color={colors.accent} />
             </span>
           )}
         </span>

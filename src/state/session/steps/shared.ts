@@ -29,7 +29,8 @@ export function decideBoot(s: SessionState, target: SessionStateName): SessionSt
   return settleBoot({ ...s, bootTarget: target });
 }
 
-export const signedInTarget = (s: SessionState): SessionStateName => (s.flags.permsV2 ? 'main' : 'perms');
+export const signedInTarget = (s: SessionState): SessionStateName =>
+  s.flags.currentPermissionsAsked ? 'main' : 'perms';
 export const signedOutTarget = (s: SessionState): SessionStateName => (s.boot.cachedLang ? 'auth' : 'lang');
 
 /**

@@ -1,5 +1,6 @@
 // Start-up and onboarding: waking the backend and reading the phone behind the splash, then the
 // language and permission screens on the way to sign-in.
+import { CURRENT_PERMISSIONS_ASKED_KEY } from '../../../core/storage';
 import type { Steps } from '../sessionEvents';
 import { isSupportedLang, type SessionState } from '../sessionState';
 import { same, settleBoot, to } from './shared';
@@ -54,10 +55,10 @@ export const startupSteps: Steps<
     to({ ...s, lang: e.lang }, { type: 'cache', accountId: null, key: 'lang', value: e.lang }),
 
   permissionsDone: (s) => {
-    const next = { ...s, flags: { ...s.flags, permsAsked: true, permsV2: true } };
+    const next = { ...s, flags: { ...s.flags, permsAsked: true, currentPermissionsAsked: true } };
     const writes = [
       { type: 'cache', accountId: null, key: 'permsAsked', value: true },
-      { type: 'cache', accountId: null, key: 'permsV2', value: true },
+      { type: 'cache', accountId: null, key: CURRENT_PERMISSIONS_ASKED_KEY, value: true },
     ] as const;
     if (s.sessionState !== 'perms') return to(next, ...writes);
     return to({ ...next, sessionState: s.farmer ? 'main' : 'auth' }, ...writes);

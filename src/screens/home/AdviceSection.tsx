@@ -3,13 +3,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { TFn } from '../../core/i18n';
 import { errorText } from '../../core/load';
 import type { LoadResult } from '../../ui/useLoad';
-import { Badge, Banner, Btn, H, Icon, LastUpdated } from '../../ui';
-import s from './Section.module.css';
+import { Badge, Banner, Btn, heroColors, Icon, LastUpdated } from '../../ui';
+import s from './AdviceSection.module.css';
 
-type SectionKind = keyof typeof H.sectionStripe;
+type AdviceKind = keyof typeof heroColors.sectionStripe;
 
-export interface SectionProps {
-  kind: SectionKind;
+export interface AdviceSectionProps {
+  kind: AdviceKind;
   icon: string;
   title: string;
   badges?: readonly { label: string; color: string }[];
@@ -24,15 +24,24 @@ export interface SectionProps {
  * One advice section: its stripe, title, when its data was fetched, the content or what stands
  * in for it, and the failure with a way to try again.
  */
-export function Section({ kind, icon, title, badges = [], load, children, t, lang }: SectionProps) {
-  const stripe = H.sectionStripe[kind];
+export function AdviceSection({
+  kind,
+  icon,
+  title,
+  badges = [],
+  load,
+  children,
+  t,
+  lang,
+}: AdviceSectionProps) {
+  const stripe = heroColors.sectionStripe[kind];
   const style = { '--stripe': stripe, '--tint': `${stripe}33` } as CSSProperties;
   const has = children !== undefined && children !== null && children !== false;
   return (
     <section className={s.section} style={style} data-section={kind} aria-label={title}>
       <div className={s.head}>
         <span className={s.disc}>
-          <Icon name={icon} size={18} color={H.heroBg} />
+          <Icon name={icon} size={18} color={heroColors.heroBg} />
         </span>
         <h2 className={s.title}>{title}</h2>
         {badges.map((b) => (

@@ -1,19 +1,12 @@
+// Bug reports from the app and farmers' feedback on advisories, kept for the support desk.
 import { requireFarmer } from '../auth/guard';
 import { count, DAY_MS, isOver, tooMany, type Window } from '../auth/limits';
 import type { ServerContext } from '../context';
 import { getOwnedField } from '../db/fields';
-import { removePushToken, savePushToken } from '../db/pushTokens';
 import { saveBugReport, saveFeedback } from '../db/reports';
-import { vapidKeys } from '../push/vapidKeys';
 import { z } from 'zod';
-import { IdSchema, PushKeySchema, type PushKey } from '../../src/core/records';
-import {
-  BUG_PHOTO_MAX_BYTES,
-  BugReportBodySchema,
-  FeedbackBodySchema,
-  PushTokenBodySchema,
-  PushTokenRemoveBodySchema,
-} from '../../src/core/requests';
+import { IdSchema } from '../../src/core/records';
+import { BUG_PHOTO_MAX_BYTES, BugReportBodySchema, FeedbackBodySchema } from '../../src/core/requests';
 import { refuse } from '../http/errors';
 import { bodyOf, type ZodApp } from '../http/recordSchemas';
 import { bodyLimitFor } from './dataUrl';
@@ -23,33 +16,6 @@ const BUG_REPORTS_PER_DAY = 20;
 
 /** A report or feedback taken: its id, which the app does not read but a support desk may. */
 const SavedReportSchema = z.object({ id: IdSchema });
-
-/** The key phones subscribe to push with; public by nature, and asked for also with no session. */
-export async function pushKeyRoute(app: ZodApp, ctx: ServerContext): Promise<void> {
-  app.get('/push-key', { schema: { response: { 200: PushKeySchema } } }, async (): Promise<PushKey> => ({
-    public_key: vapidKeys(ctx.settings).publicKey,
-  }));
-}
-
-export async function pushTokenRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
-  app.addHook('preValidation', requireFarmer);
-
-  app.post('/push-tokens', { schema: { body: bodyOf(PushTokenBodySchema) } }, async (request, reply) => {
-    const { body } = request;
-    await savePushToken(ctx.db, request.farmerId, body.token, body.platform || 'android', ctx.now());
-    return reply.status(204).send();
-  });
-
-  app.delete(
-    '/push-tokens',
-    { schema: { body: bodyOf(PushTokenRemoveBodySchema) } },
-    async (request, reply) => {
-      const { body } = request;
-      await removePushToken(ctx.db, request.farmerId, body.token);
-      return reply.status(204).send();
-    },
-  );
-}
 
 export async function reportRoutes(app: ZodApp, ctx: ServerContext): Promise<void> {
   app.addHook('preValidation', requireFarmer);

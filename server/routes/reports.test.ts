@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { serverForTest, type OwnServer } from '../test/ownServer';
-import { pushTokensOf } from '../db/pushTokens';
 
 let current: OwnServer | undefined;
 
@@ -20,37 +19,6 @@ async function signedIn() {
 
 const jpeg = (size: number) =>
   `data:image/jpeg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe1]), Buffer.alloc(size - 4)]).toString('base64')}`;
-const TOKEN = JSON.stringify({ endpoint: 'https://push.example/abc', keys: { p256dh: 'k', auth: 'a' } });
-
-describe('/v2/push-tokens', () => {
-  it('registers a token per farmer and removes it only for the caller', async () => {
-    const t = await signedIn();
-    expect(
-      (await t.call(t.a, 'POST', '/v2/push-tokens', { token: TOKEN, platform: 'android' })).statusCode,
-    ).toBe(204);
-    expect(
-      (await t.call(t.a, 'POST', '/v2/push-tokens', { token: TOKEN, platform: 'android' })).statusCode,
-    ).toBe(204);
-    expect((await t.call(t.b, 'POST', '/v2/push-tokens', { token: TOKEN })).statusCode).toBe(204);
-    expect(await pushTokensOf(t.app.ctx.db, t.a.farmerId)).toEqual([{ token: TOKEN, platform: 'android' }]);
-
-    expect((await t.call(t.b, 'DELETE', '/v2/push-tokens', { token: TOKEN })).statusCode).toBe(204);
-    expect(await pushTokensOf(t.app.ctx.db, t.b.farmerId)).toEqual([]);
-    expect(await pushTokensOf(t.app.ctx.db, t.a.farmerId)).toHaveLength(1);
-  });
-
-  it.each([
-    { case: 'no token', body: { platform: 'android' } },
-    { case: 'an empty token', body: { token: '' } },
-    { case: 'a token as a number', body: { token: 5 } },
-    { case: 'a token over 4096 characters', body: { token: 'x'.repeat(4097) } },
-  ])('answers 400 for $case', async ({ body }) => {
-    const t = await signedIn();
-    for (const method of ['POST', 'DELETE'] as const) {
-      expect((await t.call(t.a, method, '/v2/push-tokens', body)).statusCode).toBe(400);
-    }
-  });
-});
 
 describe('POST /v2/bug-reports', () => {
   it('stores a report with its photo', async () => {
@@ -170,33 +138,5 @@ describe('POST /v2/feedback', () => {
     expect(
       (await t.call(t.a, 'POST', '/v2/feedback', { ...FEEDBACK, advisory_id: 'adv-404' })).statusCode,
     ).toBe(404);
-  });
-});
-
-describe('GET /v2/soil-type-suggestion', () => {
-  it.each([
-    { query: '?lat=18.52&lon=73.86', suggestion: 'black' },
-    { query: '?lat=30.9&lon=75.85', suggestion: 'alluvial' },
-    { query: '?lat=51.5&lon=-0.12', suggestion: null },
-  ])('answers $suggestion for $query', async ({ query, suggestion }) => {
-    const t = await signedIn();
-    const res = await t.call(t.a, 'GET', `/v2/soil-type-suggestion${query}`);
-    expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ suggestion });
-  });
-
-  it.each(['', '?lat=18.5', '?lat=abc&lon=73', '?lat=91&lon=73', '?lat=18&lon=181'])(
-    'answers 400 for %j',
-    async (query) => {
-      const t = await signedIn();
-      expect((await t.call(t.a, 'GET', `/v2/soil-type-suggestion${query}`)).statusCode).toBe(400);
-    },
-  );
-
-  it('needs a session', async () => {
-    current = await serverForTest();
-    expect((await current.app.inject({ url: '/v2/soil-type-suggestion?lat=18&lon=73' })).statusCode).toBe(
-      401,
-    );
   });
 });
