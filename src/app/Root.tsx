@@ -21,7 +21,7 @@ function AppMainFrame(props: MainFrameProps) {
 }
 
 /** The screens of the app shell; the onboarding and field screens plug in beside these. */
-const appScreens: Partial<SessionScreens> = {
+const appScreens: SessionScreens = {
   Splash: AnimatedSplashScreen,
   MainFrame: AppMainFrame,
   ...fieldScreens,
@@ -29,7 +29,7 @@ const appScreens: Partial<SessionScreens> = {
 };
 
 export interface RootProps {
-  /** Screens to show instead of the controller's plain defaults. */
+  /** Screens to show instead of the app's own (tests). */
   screens?: Partial<SessionScreens>;
   /** A session the first screen has already started; else Root makes its own. */
   session?: AppSession;

@@ -6,6 +6,7 @@ import { accountStore, cacheSet, resetStorageForTests } from '../../core/storage
 import { configurePlatform } from '../../platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../platform/memory';
 import { useAppCtx } from '../../state/session/AppCtx';
+import { plainScreens } from '../../test/plainScreens';
 import { RootInner } from './RootInner';
 import type { SessionServices } from '../../state/session/services';
 import { SessionController } from '../../state/session/sessionController';
@@ -52,7 +53,7 @@ beforeEach(() => {
 describe('RootInner', () => {
   it('walks a first offline start through language and permissions to sign-in with the notice', async () => {
     p.http.fallback = () => ({ noAnswer: true });
-    render(<RootInner controller={new SessionController(services)} />);
+    render(<RootInner controller={new SessionController(services)} screens={plainScreens} />);
 
     await screen.findByRole('heading', { name: 'lang' });
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
@@ -101,7 +102,7 @@ describe('RootInner', () => {
       );
     }
     const c = new SessionController(services);
-    render(<RootInner controller={c} screens={{ MainFrame: Frame }} />);
+    render(<RootInner controller={c} screens={{ ...plainScreens, MainFrame: Frame }} />);
 
     await screen.findByRole('heading', { name: 'Lakshmi / Paddy / home' });
     fireEvent.click(screen.getByRole('button', { name: 'advice' }));
@@ -111,7 +112,7 @@ describe('RootInner', () => {
   it('shows the switching overlay while an account switch runs', async () => {
     p.http.fallback = () => ({ noAnswer: true });
     const c = new SessionController(services);
-    render(<RootInner controller={c} />);
+    render(<RootInner controller={c} screens={plainScreens} />);
     await screen.findByRole('heading', { name: 'lang' });
     let switching: Promise<void> = Promise.resolve();
     act(() => {

@@ -4,7 +4,6 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { AccountStorageContext } from '../../ui/accountStorageContext';
 import { AppCtxContext } from '../../state/session/AppCtx';
 import { buildAppCtx } from '../../state/session/appCtxRecord';
-import { defaultScreens } from './defaultScreens';
 import type { SessionController } from '../../state/session/sessionController';
 import type { SessionScreens } from '../../state/session/sessionScreens';
 import { mainView, noticeText, tourVisible } from '../../state/session/sessionState';
@@ -13,13 +12,12 @@ import { ResumeFieldDraft } from '../../screens/fields/ResumeFieldDraft';
 
 export interface RootInnerProps {
   controller: SessionController;
-  /** The screens' own components; any not given shows its plain default. */
-  screens?: Partial<SessionScreens>;
+  /** The screens, one per session state. */
+  screens: SessionScreens;
 }
 
-export function RootInner({ controller: c, screens }: RootInnerProps) {
+export function RootInner({ controller: c, screens: sessionScreens }: RootInnerProps) {
   const s = useSyncExternalStore(c.subscribe, c.getState, c.getState);
-  const sessionScreens = useMemo(() => ({ ...defaultScreens, ...screens }), [screens]);
 
   useEffect(() => {
     const detach = c.attach();

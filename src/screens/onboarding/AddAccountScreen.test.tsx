@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useAppCtx } from '../../state/session/AppCtx';
 import { RootInner } from '../../app/session/RootInner';
+import { plainScreens } from '../../test/plainScreens';
 import { SessionController } from '../../state/session/sessionController';
 import type { MainFrameProps } from '../../state/session/sessionScreens';
 import { FakeBackend, recordingServices } from '../../test/sessionTestKit';
@@ -87,7 +88,7 @@ async function start(): Promise<SessionController> {
   render(
     <RootInner
       controller={c}
-      screens={{ Auth: AuthScreen, AddAccount: AddAccountScreen, MainFrame: Frame }}
+      screens={{ ...plainScreens, Auth: AuthScreen, AddAccount: AddAccountScreen, MainFrame: Frame }}
     />,
   );
   act(() => c.finishSplash());

@@ -1,8 +1,8 @@
-// Plain views per session state, shown until each screen's own component is passed in. Each names
-// its state in a heading and offers the controls needed to move on.
+// Plain views per session state, for tests that drive the session without the app's own screens.
+// Each names its state in a heading and offers the controls needed to move on.
 import { useEffect } from 'react';
-import type { LangCode } from '../../core/records';
-import { useAppCtx } from '../../state/session/AppCtx';
+import type { LangCode } from '../core/records';
+import { useAppCtx } from '../state/session/AppCtx';
 import type {
   AddAccountProps,
   AuthProps,
@@ -14,8 +14,8 @@ import type {
   PermissionsProps,
   SessionScreens,
   SplashProps,
-} from '../../state/session/sessionScreens';
-import { TABS } from '../../state/session/sessionState';
+} from '../state/session/sessionScreens';
+import { TABS } from '../state/session/sessionState';
 
 const LANGUAGE_NAMES: readonly [LangCode, string][] = [
   ['en', 'English'],
@@ -145,7 +145,7 @@ function MainFrame({ tab, onTab }: MainFrameProps) {
   );
 }
 
-export const defaultScreens: SessionScreens = {
+export const plainScreens: SessionScreens = {
   Splash,
   Language,
   Permissions,
