@@ -1,9 +1,9 @@
 // Every screen and sheet a farmer opens, in Kannada, Telugu and Hindi, at 320 × 640 and 360 × 800
 // (the terms, the privacy text and the update notice too):
 // no Latin word is drawn outside a short list (the app's name, OTP). Texts the backend writes
-// (advisories, answers, scan advice, alert texts) are marked as such on the page and reported
-// apart, so the check holds the app's own words; the farmer's own words (a typed question) are not
-// looked at.
+// (advisories, answers, scan advice, alert texts) are marked as such on the page and checked
+// apart, so a failure says which side wrote the word; the farmer's own words (a typed question)
+// are not looked at.
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
@@ -361,8 +361,9 @@ describe('every screen in the farmer’s language', () => {
         expect(await crowded(), `tab names at 130 %, ${size.width} px`).toEqual([]);
       }
 
-      if (backend.size) console.log(`${lang}: Latin words in backend texts:\n  ${[...backend].join('\n  ')}`);
       expect(faults).toEqual([]);
+      // The server writes in the farmer's language too: its texts hold to the same rule.
+      expect([...backend], 'Latin words in texts the server wrote').toEqual([]);
     },
     300_000,
   );
