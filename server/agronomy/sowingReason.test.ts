@@ -1,6 +1,7 @@
 // The crop reason a farmer reads and hears is short: at most three sentences of at most 15 words,
 // heard in under 20 seconds, the same facts in every language; everything else is a detail
 // behind "Why this?", and nothing of the whole reason is lost between the two.
+import { sentencesIn } from '../../src/core/i18n/sentences';
 import { describe, expect, it } from 'vitest';
 import { sowingAdvice, type SowingInput } from './sowingAdvice';
 import { reasonAndDetails, reasonRole, REASON_SENTENCES } from './sowingText';
@@ -27,12 +28,7 @@ const MAX_WORDS = 15;
 const secondsToSay = (text: string, lang: LangCode) =>
   spokenText(text, lang).replace(/[\s\p{P}]/gu, '').length / SPOKEN_PER_SECOND[lang];
 
-const SHORT_FORMS = /ಮಿ\.ಮೀ\.|మి\.మీ\.|मि\.मी\.|\d+\.\d+/g;
-const sentencesOf = (text: string) =>
-  text
-    .replace(SHORT_FORMS, 'X')
-    .split(/(?<=[.।?!])\s+/)
-    .filter((s) => /[\p{L}\p{N}]/u.test(s));
+const sentencesOf = sentencesIn;
 const wordsOf = (sentence: string) => sentence.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w));
 
 type Place = readonly [string, number, number];
@@ -130,7 +126,10 @@ describe('the crop reason a farmer reads and hears', () => {
       expect(roles, what).not.toContain('detail');
       // Data and model notes are details only.
       for (const key of ['climate', 'soilKnown', 'soilKnownMapped', 'soilUnknown', 'soilUnknownMapped'])
-        expect(answer.rationale_said.map((s) => s.key), what).not.toContain(key);
+        expect(
+          answer.rationale_said.map((s) => s.key),
+          what,
+        ).not.toContain(key);
       // One truth in the two forms: the English texts are the phrases rendered.
       expect(answer.rationale_plain).toBe(SOWING_TEXT.render(answer.rationale_said, 'en'));
       expect(answer.rationale_details).toEqual(answer.details_said.map((s) => SOWING_TEXT.render([s], 'en')));
@@ -156,12 +155,24 @@ describe('the crop reason a farmer reads and hears', () => {
     // The first of the district's phrases, the fit and the window: three sentences.
     expect(reason.map((s) => s.key)).toEqual(['windowSowAfter', 'fewInSummer', 'fitFair']);
     expect([...reason, ...details].map((s) => s.key).sort()).toEqual(whole.map((s) => s.key).sort());
-    expect(details.map((s) => s.key)).toEqual(whole.map((s) => s.key).filter((k) => !reason.some((r) => r.key === k)));
+    expect(details.map((s) => s.key)).toEqual(
+      whole.map((s) => s.key).filter((k) => !reason.some((r) => r.key === k)),
+    );
     // With room left, the first thing that holds the crop back joins the reason.
-    const kept = reasonAndDetails([said('yourFitWeak'), said('keepSown'), said('needWater'), said('climate')]);
+    const kept = reasonAndDetails([
+      said('yourFitWeak'),
+      said('keepSown'),
+      said('needWater'),
+      said('climate'),
+    ]);
     expect(kept.reason.map((s) => s.key)).toEqual(['yourFitWeak', 'needWater']);
     // A two-sentence phrase is left out when it does not fit; a shorter one after it still may.
-    const tight = reasonAndDetails([said('fitWeak'), said('shareSeason'), said('rainNotEnough'), said('needCooler')]);
+    const tight = reasonAndDetails([
+      said('fitWeak'),
+      said('shareSeason'),
+      said('rainNotEnough'),
+      said('needCooler'),
+    ]);
     expect(tight.reason.map((s) => s.key)).toEqual(['fitWeak', 'shareSeason']);
   });
 });

@@ -1,4 +1,5 @@
 // The reasons of the crop recommendation, as phrases (server/phrases/sowingText.ts).
+import { sentencesIn } from '../../src/core/i18n/sentences';
 import type { SeasonClimate } from './sowingAdvice';
 import type { CropSeason } from '../../src/core/geo/districtCropTable';
 import { SOWING_TEXT } from '../phrases/sowingText';
@@ -113,18 +114,11 @@ const ROLE: Partial<Record<SowingPhrase, Role>> = {
 /** What a phrase of the reason says; "detail" for one that is only behind "Why this?". */
 export const reasonRole = (key: string): Role => ROLE[key as SowingPhrase] ?? 'detail';
 
-// Short forms whose dots end no sentence.
-const SHORT_FORMS = /ಮಿ\.ಮೀ\.|మి\.మీ\.|मि\.मी\.|ಸೆಂ\.ಮೀ\.|సెం\.మీ\.|से\.मी\./g;
-
 /** Sentences of a phrase: the most any language's template has, so every language picks alike. */
 function sentencesOfPhrase(key: string): number {
   const templates = (SOWING_TEXT.templates as Record<string, Record<string, string>>)[key];
   if (!templates) return 1;
-  return Math.max(
-    ...Object.values(templates).map(
-      (t) => t.replace(SHORT_FORMS, 'x').split(/(?<=[.।?!])\s+/).filter((p) => /[\p{L}\p{N}{]/u.test(p)).length,
-    ),
-  );
+  return Math.max(...Object.values(templates).map((t) => sentencesIn(t).length));
 }
 
 /** The reason a farmer reads and hears, and the details behind it. */
@@ -173,7 +167,10 @@ export function sowingSaid(w: SowingWords): Said[] {
     // After a standing crop, the window names it, so the one sentence read says both.
     if (w.afterHarvest)
       parts.push(
-        say(w.planted ? 'windowPlantAfter' : 'windowSowAfter', { ...when, crop: { crop: w.afterHarvest.crop } }),
+        say(w.planted ? 'windowPlantAfter' : 'windowSowAfter', {
+          ...when,
+          crop: { crop: w.afterHarvest.crop },
+        }),
       );
     else parts.push(say(w.planted ? 'windowPlant' : 'windowSow', when));
   }

@@ -1,5 +1,7 @@
 // Every phrase the server says, in every table: present in each language with the same values, in
 // the language's own script, in short sentences a farmer hears in one breath.
+import { DOTTED_SHORT_FORMS } from '../../src/core/i18n/glossary';
+import { sentencesIn } from '../../src/core/i18n/sentences';
 import { describe, expect, it } from 'vitest';
 import type { LangCode } from '../../src/core/records';
 import { everyPhraseTable, placeholders, type Values } from './table';
@@ -51,13 +53,12 @@ const valuesFor = (template: string): Values =>
     ]),
   );
 
+const sentencesOf = sentencesIn;
 // Short forms whose dots end no sentence, and decimals.
-const ABBREVIATIONS = /ಮಿ\.ಮೀ\.|మి\.మీ\.|मि\.मी\.|ಸೆಂ\.ಮೀ\.|సెం\.మీ\.|से\.मी\.|\d+\.\d+/g;
-const sentencesOf = (text: string) =>
-  text
-    .replace(ABBREVIATIONS, 'X')
-    .split(/(?<=[.।?!])\s+/)
-    .filter((s) => /[\p{L}\p{N}]/u.test(s));
+const ABBREVIATIONS = new RegExp(
+  [...DOTTED_SHORT_FORMS.map((f) => f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')), '\\d+\\.\\d+'].join('|'),
+  'g',
+);
 const wordsOf = (sentence: string) => sentence.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w));
 
 const phrases = everyPhraseTable().flatMap((table) =>

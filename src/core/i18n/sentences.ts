@@ -19,13 +19,13 @@ function showShortForms(text: string, forms: readonly string[]): string {
   return text.replace(/\uE000(\d+)\uE000/g, (_m, i: string) => forms[Number(i)] ?? '');
 }
 
-/** The sentences of a text, each with its closing mark. */
+/** The sentences of a text, each with its closing mark; a piece with no letter or figure is none. */
 export function sentencesIn(text: string): string[] {
   const hidden = hideShortForms(text);
   return hidden.text
     .split(/(?<=[.!?।])\s+/)
     .map((s) => showShortForms(s, hidden.forms).trim())
-    .filter(Boolean);
+    .filter((s) => /[\p{L}\p{N}]/u.test(s));
 }
 
 /** The text up to the end of its first sentence, without the closing mark. */
